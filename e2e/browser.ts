@@ -1,0 +1,73 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const SHOTS = 'test-results/screenshots';
+
+export const baseUrl = (): string => inject('baseUrl');
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No chromium found on PATH or in CHROMIUM_PATH');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** Console lines as "<type>: <text>", in order. */
+  console: string[];
+  /** Uncaught page errors and unhandled rejections. */
+  errors: string[];
+}
+
+/** A new phone-sized page (360×740) that records its console. */
+export async function openPage(browser: Browser, path: string): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const opened: OpenedPage = { page, console: [], errors: [] };
+  page.on('console', (message) => opened.console.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => opened.errors.push(String(error)));
+  await page.goto(`${baseUrl()}${path}`);
+  return opened;
+}
+
+/** The app's frame inside the widget harness page. */
+export async function appFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('The harness holds no app frame');
+  return frame;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Fails on any serious or critical accessibility violation of the page or frame. */
+export async function expectAccessible(target: Page | Frame): Promise<void> {
+  await target.evaluate(AXE);
+  const violations = await target.evaluate(async () => {
+    const result = await (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe.run();
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  expect(violations).toEqual([]);
+}
+
+export async function resetServer(): Promise<void> {
+  await fetch(`${baseUrl()}/__test/reset`, { method: 'POST' });
+}
+
+export async function fault(path: string, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, ...fault }),
+  });
+}

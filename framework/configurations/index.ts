@@ -1,0 +1,8 @@
+import type { Module } from '../core/module';
+import { ViewsConfiguration } from './views';
+import { LinkExpressionWarning } from './link-expression-warning';
+
+export const frameworkConfigurations: Module = {
+  name: 'com.mervankolt.framework.configurations',
+  configs: [ViewsConfiguration, LinkExpressionWarning],
+};

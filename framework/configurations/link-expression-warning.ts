@@ -1,0 +1,11 @@
+import type { Block } from '../core/module';
+import { get } from '../core/registry';
+import { screenApp } from '../core/screen-framework';
+import { createKivHref } from '../components/kiv-href';
+
+export const LinkExpressionWarning: Block = {
+  name: 'LinkExpressionWarning',
+  run() {
+    screenApp().directive('kiv-href', createKivHref(get('$$Logger').init('LinkExpressionWarning')));
+  },
+};

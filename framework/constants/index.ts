@@ -1,0 +1,17 @@
+import type { Module } from '../core/module';
+import { createEnv } from './env';
+import { TEMPLATES } from './templates';
+import { COLORS } from './colors';
+import { NOTIFICATIONS } from './notifications';
+import { TOAST } from './toast';
+
+export const frameworkConstants: Module = {
+  name: 'com.mervankolt.framework.constants',
+  registrations: {
+    ENV: createEnv,
+    TEMPLATES: () => TEMPLATES,
+    COLORS: () => COLORS,
+    NOTIFICATIONS: () => NOTIFICATIONS,
+    TOAST: () => TOAST,
+  },
+};

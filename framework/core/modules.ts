@@ -1,0 +1,34 @@
+import type { Module } from './module';
+import { FrameworkRun } from '../run';
+import { ApplicationRun } from '../../app/run';
+import { frameworkConstants } from '../constants';
+import { appConstants } from '../../app/constants';
+import { frameworkServices } from '../services';
+import { appServices } from '../../app/services';
+import { frameworkConfigurations } from '../configurations';
+import { appConfigurations } from '../../app/configurations';
+
+const kinds = (name: string): Module[] => [
+  { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
+  { name: `com.mervankolt.framework.${name}` },
+];
+
+/**
+ * Modules in load order: the framework root, then for each kind the application layer's module before
+ * the generic one, then the application root. Configuration blocks and run blocks run in this order.
+ */
+export const MODULES: readonly Module[] = [
+  { name: 'com.mervankolt.framework', run: FrameworkRun },
+  appConstants,
+  frameworkConstants,
+  ...kinds('providers'),
+  appConfigurations,
+  frameworkConfigurations,
+  ...kinds('factories'),
+  appServices,
+  frameworkServices,
+  ...kinds('filters'),
+  ...kinds('components'),
+  ...kinds('controllers'),
+  { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
+];

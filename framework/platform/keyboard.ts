@@ -1,0 +1,24 @@
+/** The phone keyboard plugin, when the platform provides one. */
+interface KeyboardPlugin {
+  hide?: () => void;
+  hideFormAccessoryBar?: (hide: boolean) => void;
+}
+
+declare global {
+  interface Window {
+    Keyboard?: KeyboardPlugin;
+  }
+}
+
+export const keyboard = {
+  available: (): boolean => typeof window.Keyboard === 'object' && window.Keyboard !== null,
+  hide(): void {
+    window.Keyboard?.hide?.();
+    if (!this.available() && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  },
+  hideFormAccessoryBar(): boolean {
+    if (!window.Keyboard?.hideFormAccessoryBar) return false;
+    window.Keyboard.hideFormAccessoryBar(true);
+    return true;
+  },
+};

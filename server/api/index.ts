@@ -1,0 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+/** Every API route of the demo back office, under /quellimor/ke. */
+export async function registerApi(api: FastifyInstance): Promise<void> {
+  api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'Not found', path: request.url }));
+}

@@ -1,0 +1,43 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyCookie from '@fastify/cookie';
+import { registerApi } from './api';
+import { registerTestSwitches } from './test-switches';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+export const WEB_ROOT = here('../dist/');
+const WIDGET_ROOT = here('../widget/');
+const BENCH_ROOT = here('../bench/pages/');
+
+const NO_CACHE = { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' };
+
+export interface ServerOptions {
+  /** Reset to the seed and faults on demand: for tests only, off in the run command. */
+  testSwitches?: boolean;
+  logger?: boolean;
+}
+
+/** The demo back office: the built app, the API it calls and the widget harness, on one origin. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(fastifyCookie);
+
+  if (options.testSwitches) registerTestSwitches(app);
+  await app.register(registerApi, { prefix: '/quellimor/ke' });
+
+  if (!existsSync(WEB_ROOT)) app.log.warn('dist/ is missing: run the build first');
+  await app.register(fastifyStatic, {
+    root: WEB_ROOT,
+    prefix: '/quellimor/www/',
+    setHeaders: (reply, path) => {
+      if (path.endsWith('.html') || path.endsWith('compile.properties.js')) for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
+    },
+  });
+  await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
+  if (options.testSwitches) await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });
+
+  app.get('/', (_req, reply) => reply.redirect('/widget/'));
+  return app;
+}

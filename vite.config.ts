@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
+
+/** Writes the build properties of the chosen build mode and the start font beside the index page. */
+function buildProperties(): Plugin {
+  return {
+    name: 'quellimor-build-properties',
+    generateBundle() {
+      const settings = loadSettings(modeName());
+      this.emitFile({ type: 'asset', fileName: 'compile.properties.js', source: compilePropertiesScript(settings) });
+      this.emitFile({
+        type: 'asset',
+        fileName: FONT,
+        source: readFileSync(`${root}node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2`),
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: 'www',
+  resolve: { alias: { '@': root } },
+  plugins: [vue(), buildProperties()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    rollupOptions: {
+      input: { app: `${root}app/main.ts` },
+      output: {
+        entryFileNames: '[name].js',
+        // The preload helper would otherwise live in the entry file, which chunks would then import under
+        // a second address (the entry is loaded with a time-stamp query).
+        manualChunks: (id) => (id.includes('vite/preload-helper') ? 'preload' : undefined),
+        chunkFileNames: 'chunks/[name]-[hash].js',
+        assetFileNames: (asset) =>
+          asset.names?.some((n) => n.endsWith('.css')) ? 'app.css' : 'assets/[name]-[hash][extname]',
+      },
+    },
+  },
+});

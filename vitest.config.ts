@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  resolve: { alias: { '@': root } },
+  plugins: [vue()],
+  test: {
+    environment: 'happy-dom',
+    include: ['framework/**/*.test.ts', 'app/**/*.test.ts', 'translations/**/*.test.ts', 'templates/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['framework/core/test-setup.ts'],
+    restoreMocks: true,
+  },
+});
