@@ -4,7 +4,15 @@ import vue from 'eslint-plugin-vue';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'test-results/', 'www/compile.properties.js', 'widget/local-settings.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'test-results/',
+      'www/compile.properties.js',
+      'widget/local-settings.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -28,5 +36,16 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
-  { files: ['framework/services/logger.ts', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', 'www/**', 'widget/**'], rules: { 'no-console': 'off' } },
+  {
+    files: [
+      'framework/services/logger.ts',
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      'bench/**',
+      'www/**',
+      'widget/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
 );

@@ -13,11 +13,17 @@ function buildProperties(): Plugin {
     name: 'quellimor-build-properties',
     generateBundle() {
       const settings = loadSettings(modeName());
-      this.emitFile({ type: 'asset', fileName: 'compile.properties.js', source: compilePropertiesScript(settings) });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'compile.properties.js',
+        source: compilePropertiesScript(settings),
+      });
       this.emitFile({
         type: 'asset',
         fileName: FONT,
-        source: readFileSync(`${root}node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2`),
+        source: readFileSync(
+          `${root}node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2`,
+        ),
       });
     },
   };

@@ -9,7 +9,14 @@ export default defineConfig({
   plugins: [vue()],
   test: {
     environment: 'happy-dom',
-    include: ['framework/**/*.test.ts', 'app/**/*.test.ts', 'translations/**/*.test.ts', 'templates/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'framework/**/*.test.ts',
+      'app/**/*.test.ts',
+      'translations/**/*.test.ts',
+      'templates/**/*.test.ts',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['framework/core/test-setup.ts'],
     restoreMocks: true,
   },

@@ -11,7 +11,8 @@ function callIfRegistered(logger: Logger, name: string, operation: string, ...ar
   if (!has(name)) return logger.debug(`${name} is not registered: ${operation} skipped`);
   try {
     const result = get<Record<string, (...a: unknown[]) => unknown>>(name)[operation](...args);
-    if (result instanceof Promise) result.catch((error) => logger.error(`${name}.${operation} failed`, error));
+    if (result instanceof Promise)
+      result.catch((error) => logger.error(`${name}.${operation} failed`, error));
   } catch (error) {
     logger.error(`${name}.${operation} failed`, error);
   }
@@ -23,14 +24,17 @@ export const ApplicationRun: Block = {
     const logger = get('$$Logger').init('ApplicationRun');
     screenApp().config.globalProperties.VURL = vURL;
     const catchLinks = () => callIfRegistered(logger, '$$URL', 'catchHtmlUrls');
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
     else catchLinks();
 
     bridge.onReady(() => {
-      if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE) callIfRegistered(logger, '$$PushManager', 'initLaunch');
+      if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
+        callIfRegistered(logger, '$$PushManager', 'initLaunch');
       callIfRegistered(logger, '$$TemplateConfigurator', 'init');
       callIfRegistered(logger, '$$CookiesInjector', 'setDomain');
-      if (!keyboard.hideFormAccessoryBar()) logger.log("Current platform doesn't provide Keyboard interface plugin");
+      if (!keyboard.hideFormAccessoryBar())
+        logger.log("Current platform doesn't provide Keyboard interface plugin");
       bridge.on('pause', () => logger.log('Application paused'));
       bridge.on('resume', () => {
         logger.log('Application resumed');

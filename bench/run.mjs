@@ -13,12 +13,20 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
-await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('demo back office') && resolve()));
+await new Promise((resolve) =>
+  server.stdout.on('data', (d) => String(d).includes('demo back office') && resolve()),
+);
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 let failed = false;
 try {
-  for (const file of readdirSync(new URL('./suites/', import.meta.url)).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(new URL('./suites/', import.meta.url))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const suite = await import(`./suites/${file}`);
     console.log(`\n# ${suite.title}`);
     const results = await suite.run({ browser, baseUrl });

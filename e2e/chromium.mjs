@@ -5,7 +5,9 @@ import { delimiter, join } from 'node:path';
 export function findChromium() {
   const candidates = process.env.CHROMIUM_PATH
     ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => join(dir, n)));
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .flatMap((dir) => ['chromium', 'chromium-browser'].map((n) => join(dir, n)));
   for (const file of candidates) {
     try {
       accessSync(file, constants.X_OK);

@@ -20,7 +20,13 @@ describe('start-up', () => {
     await frame.waitForSelector('#main .KivStateFallback');
     expect(await frame.evaluate(() => performance.getEntriesByName('quellimor:first-state').length)).toBe(1);
 
-    const start = ['compile.properties.js', 'utility.js', 'app.css', 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ', 'app.js'];
+    const start = [
+      'compile.properties.js',
+      'utility.js',
+      'app.css',
+      'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ',
+      'app.js',
+    ];
     const stamps = start.map((file) => {
       const url = requested.find((u) => new URL(u).pathname.endsWith(`/quellimor/www/${file}`));
       expect(url, file).toBeDefined();

@@ -29,7 +29,8 @@ const FIELDS = [
   ['maps.scriptUrl', (v) => typeof v === 'string' && (v === '' || v.startsWith('https://'))],
 ];
 
-const read = (record, path) => path.split('.').reduce((at, key) => (at && typeof at === 'object' ? at[key] : undefined), record);
+const read = (record, path) =>
+  path.split('.').reduce((at, key) => (at && typeof at === 'object' ? at[key] : undefined), record);
 
 /** Throws naming the first field that is missing or malformed. */
 export function checkSettings(settings, source = 'settings') {

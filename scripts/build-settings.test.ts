@@ -23,7 +23,15 @@ describe('build settings', () => {
     const win: Record<string, unknown> = {};
     new Function('window', 'module', 'console', script)(win, module, console);
     expect(module.exports.appVersionNumber).toBe('3.8.11');
-    expect(Object.keys(module.exports)).toEqual(['serverURL', 'compileMode', 'appVersionNumber', 'appName', 'country', 'buildNumber', 'fbAppId']);
+    expect(Object.keys(module.exports)).toEqual([
+      'serverURL',
+      'compileMode',
+      'appVersionNumber',
+      'appName',
+      'country',
+      'buildNumber',
+      'fbAppId',
+    ]);
     expect(win.appVersionNumber).toBe('3.8.0.RC11');
     expect(Object.isFrozen(win.PLATFORM)).toBe(true);
     expect(() => {

@@ -32,11 +32,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     root: WEB_ROOT,
     prefix: '/quellimor/www/',
     setHeaders: (reply, path) => {
-      if (path.endsWith('.html') || path.endsWith('compile.properties.js')) for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
+      if (path.endsWith('.html') || path.endsWith('compile.properties.js'))
+        for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
     },
   });
   await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
-  if (options.testSwitches) await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });
+  if (options.testSwitches)
+    await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });
 
   app.get('/', (_req, reply) => reply.redirect('/widget/'));
   return app;

@@ -37,7 +37,8 @@ export function registerTestSwitches(app: FastifyInstance): void {
     if (!fault) return;
     if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
     else if (fault.kind === 'empty') return reply.code(200).type('application/json').send('');
-    else if (fault.kind === 'status') return reply.code(fault.status).send({ error: `Fault ${fault.status}` });
+    else if (fault.kind === 'status')
+      return reply.code(fault.status).send({ error: `Fault ${fault.status}` });
     else if (fault.kind === 'malformed') return reply.code(200).type('application/json').send('{"broken": ');
   });
 }

@@ -7,5 +7,6 @@
     document.head.appendChild(script);
   }
   if (window.PLATFORM && window.PLATFORM.MOBILE && !window.cordova) append('cordova.js');
-  if (window.MAPS && window.MAPS.scriptUrl) append(window.MAPS.scriptUrl + '?key=' + encodeURIComponent(window.MAPS.key));
+  if (window.MAPS && window.MAPS.scriptUrl)
+    append(window.MAPS.scriptUrl + '?key=' + encodeURIComponent(window.MAPS.key));
 })();

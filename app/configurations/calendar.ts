@@ -6,6 +6,7 @@ const DEFAULTS: Record<string, string> = { calendarUnit: '5', allowAllSlots: 'fa
 export const CalendarConfiguration: Block = {
   name: 'CalendarConfiguration',
   run() {
-    for (const [key, value] of Object.entries(DEFAULTS)) if (!keyValueStore.read(key)) keyValueStore.write(key, value);
+    for (const [key, value] of Object.entries(DEFAULTS))
+      if (!keyValueStore.read(key)) keyValueStore.write(key, value);
   },
 };

@@ -4,7 +4,13 @@ export const APP = Object.freeze({
   DEFAULTS: {
     LOCALE: 'it',
     LANGUAGE: 'it',
-    MENU: { PROVIDERS: [{ NAME: '$$Users', METHOD: 'getCurrentUser' }] as { NAME: string; METHOD: string; PARAMS?: unknown[] }[] },
+    MENU: {
+      PROVIDERS: [{ NAME: '$$Users', METHOD: 'getCurrentUser' }] as {
+        NAME: string;
+        METHOD: string;
+        PARAMS?: unknown[];
+      }[],
+    },
     TEMPLATE: 'RED',
   },
   CONFIG: {

@@ -12,7 +12,10 @@ export const createBuildNumber = (): BuildNumberConstant =>
   Object.freeze({ value: BUILD.compileMode === 'PRODUCTION' ? undefined : BUILD.buildNumber });
 
 export const createDevMode = (): DevModeConstant =>
-  Object.freeze({ value: BUILD.compileMode === 'DEVELOPMENT', showAdvSettings: BUILD.compileMode !== 'PRODUCTION' });
+  Object.freeze({
+    value: BUILD.compileMode === 'DEVELOPMENT',
+    showAdvSettings: BUILD.compileMode !== 'PRODUCTION',
+  });
 
 declare module '../../framework/core/registry' {
   interface ServiceMap {

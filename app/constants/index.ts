@@ -2,7 +2,14 @@ import type { Module } from '../../framework/core/module';
 import { APP } from './app';
 import { PRODUCTS } from './products';
 import { createBuildNumber, createDevMode } from './build-mode';
-import { EVENT_CACHE, EVENT_TIME_DURATION, EVENTS_TIME_RANGE, EventsType, PushConst, ServiceElapsed } from './events';
+import {
+  EVENT_CACHE,
+  EVENT_TIME_DURATION,
+  EVENTS_TIME_RANGE,
+  EventsType,
+  PushConst,
+  ServiceElapsed,
+} from './events';
 import { CART_ITEMS_TYPE, VISIBILITY } from './cart-items-type';
 import { calendarConfig } from './calendar-config';
 

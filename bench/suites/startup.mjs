@@ -10,7 +10,11 @@ async function load(browser, url, done) {
   const bodies = [];
   page.on('response', async (response) => {
     const type = response.headers()['content-type'] ?? '';
-    if (/javascript|css/.test(type)) bodies.push({ type: type.includes('css') ? 'css' : 'js', body: response.body().catch(() => Buffer.alloc(0)) });
+    if (/javascript|css/.test(type))
+      bodies.push({
+        type: type.includes('css') ? 'css' : 'js',
+        body: response.body().catch(() => Buffer.alloc(0)),
+      });
   });
   await page.goto(url);
   const time = await page.evaluate(done);
@@ -48,17 +52,33 @@ export async function run({ browser, baseUrl }) {
     files = result.files;
     blank.push((await load(browser, `${baseUrl}/bench/blank.html`, loaded)).time);
   }
-  const bytes = (type, zip) => files.filter((f) => f.type === type).reduce((sum, f) => sum + (zip ? gzipSync(f.body).length : f.body.length), 0);
+  const bytes = (type, zip) =>
+    files
+      .filter((f) => f.type === type)
+      .reduce((sum, f) => sum + (zip ? gzipSync(f.body).length : f.body.length), 0);
   const kib = (n) => Math.round((n / 1024) * 10) / 10;
   const appMs = median(app);
   const blankMs = median(blank);
   return [
-    { name: 'JavaScript before the first screen, compressed', value: kib(bytes('js', true)), unit: 'KiB', budget: 90 },
+    {
+      name: 'JavaScript before the first screen, compressed',
+      value: kib(bytes('js', true)),
+      unit: 'KiB',
+      budget: 90,
+    },
     { name: 'JavaScript before the first screen, raw', value: kib(bytes('js', false)), unit: 'KiB' },
     { name: 'CSS before the first screen, compressed', value: kib(bytes('css', true)), unit: 'KiB' },
     { name: 'CSS before the first screen, raw', value: kib(bytes('css', false)), unit: 'KiB' },
     { name: `navigation to first state, median of ${LOADS}`, value: Math.round(appMs), unit: 'ms' },
-    { name: `navigation to load of a blank page, median of ${LOADS}`, value: Math.round(blankMs), unit: 'ms' },
-    { name: 'ratio first state / blank page', value: Math.round((appMs / Math.max(blankMs, 1)) * 10) / 10, unit: 'x' },
+    {
+      name: `navigation to load of a blank page, median of ${LOADS}`,
+      value: Math.round(blankMs),
+      unit: 'ms',
+    },
+    {
+      name: 'ratio first state / blank page',
+      value: Math.round((appMs / Math.max(blankMs, 1)) * 10) / 10,
+      unit: 'x',
+    },
   ];
 }

@@ -7,7 +7,9 @@ const PATH = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
 /** Reads a dotted path of the screen's data; anything else is not an expression this link can hold. */
 function read(data: unknown, path: string): unknown {
   if (!PATH.test(path)) return undefined;
-  return path.split('.').reduce<unknown>((at, key) => (at == null ? undefined : (at as Record<string, unknown>)[key]), data);
+  return path
+    .split('.')
+    .reduce<unknown>((at, key) => (at == null ? undefined : (at as Record<string, unknown>)[key]), data);
 }
 
 /**

@@ -21,7 +21,11 @@ export function createEnv(): Env {
   const mode = BUILD.compileMode;
   return Object.freeze({
     TYPE: Object.freeze({ MOBILE: mobile, DESKTOP: !mobile && !framed, WIDGET: framed }),
-    MODE: Object.freeze({ DEV: mode === 'DEVELOPMENT', PROD: mode === 'PRODUCTION', TEST: mode === 'TESTING' }),
+    MODE: Object.freeze({
+      DEV: mode === 'DEVELOPMENT',
+      PROD: mode === 'PRODUCTION',
+      TEST: mode === 'TESTING',
+    }),
   });
 }
 

@@ -1,6 +1,8 @@
 export const NOTIFICATIONS = Object.freeze({
   READ_DURATION: 86_400_000,
-  PROVIDER: { LIST: ['$$ExternalNotifications', '$$AppInternalNotifications', '$$CommonInternalNotifications'] },
+  PROVIDER: {
+    LIST: ['$$ExternalNotifications', '$$AppInternalNotifications', '$$CommonInternalNotifications'],
+  },
 });
 
 declare module '../core/registry' {

@@ -4,7 +4,8 @@ export interface PaletteValue {
   DARK: string;
 }
 
-const palette = (PRIMARY: string, LIGHT: string, DARK: string): PaletteValue => Object.freeze({ PRIMARY, LIGHT, DARK });
+const palette = (PRIMARY: string, LIGHT: string, DARK: string): PaletteValue =>
+  Object.freeze({ PRIMARY, LIGHT, DARK });
 
 /** The named palettes of the theme, in the order the settings page offers them. */
 export const TEMPLATES: Readonly<Record<string, PaletteValue>> = Object.freeze({

@@ -34,9 +34,21 @@ describe('module wiring', () => {
     const names = MODULES.map((m) => m.name);
     expect(names[0]).toBe('com.mervankolt.framework');
     expect(names.at(-1)).toBe('com.mervankolt.quellimor.custom.fennwick');
-    const kinds = ['constants', 'providers', 'configurations', 'factories', 'services', 'filters', 'components', 'controllers'];
+    const kinds = [
+      'constants',
+      'providers',
+      'configurations',
+      'factories',
+      'services',
+      'filters',
+      'components',
+      'controllers',
+    ];
     expect(names.slice(1, -1)).toEqual(
-      kinds.flatMap((k) => [`com.mervankolt.quellimor.custom.fennwick.${k}`, `com.mervankolt.framework.${k}`]),
+      kinds.flatMap((k) => [
+        `com.mervankolt.quellimor.custom.fennwick.${k}`,
+        `com.mervankolt.framework.${k}`,
+      ]),
     );
     expect(MODULES.filter((m) => m.run).map((m) => m.run!.name)).toEqual(['FrameworkRun', 'ApplicationRun']);
   });
@@ -51,7 +63,9 @@ describe('module wiring', () => {
     expect(localStorage.getItem('calendarUnit')).toBe('15');
     expect(localStorage.getItem('allowAllSlots')).toBe('false');
     expect(screenFramework.views.maxCache).toBe(0);
-    expect(screenFramework.app.config.globalProperties.VURL('templates/x.html')).toBe('templates/x.html?version=3.8.0.RC11');
+    expect(screenFramework.app.config.globalProperties.VURL('templates/x.html')).toBe(
+      'templates/x.html?version=3.8.0.RC11',
+    );
   });
 
   it('on phones the home page is the start tour', () => {
@@ -66,7 +80,18 @@ describe('module wiring', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ran: string[] = [];
     const ok = bootstrap([
-      { name: 'm', configs: [{ name: 'Broken', run: () => { throw new Error('boom'); } }, { name: 'Next', run: () => ran.push('Next') }] },
+      {
+        name: 'm',
+        configs: [
+          {
+            name: 'Broken',
+            run: () => {
+              throw new Error('boom');
+            },
+          },
+          { name: 'Next', run: () => ran.push('Next') },
+        ],
+      },
     ]);
     expect(ok).toBe(false);
     expect(ran).toEqual(['Next']);

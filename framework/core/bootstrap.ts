@@ -26,7 +26,8 @@ function runBlock(owner: string, work: () => void): boolean {
 export function bootstrap(modules: readonly Module[]): boolean {
   registerModules(modules);
   let ok = true;
-  for (const module of modules) for (const block of module.configs ?? []) ok = runBlock(block.name, () => block.run()) && ok;
+  for (const module of modules)
+    for (const block of module.configs ?? []) ok = runBlock(block.name, () => block.run()) && ok;
   for (const module of modules) if (module.run) ok = runBlock(module.run.name, () => module.run!.run()) && ok;
   return ok;
 }

@@ -13,7 +13,10 @@ export type Factory<T = unknown> = () => T;
 const factories = new Map<string, Factory>();
 const instances = new Map<string, unknown>();
 
-export function register<K extends string>(name: K, factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory): void {
+export function register<K extends string>(
+  name: K,
+  factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
+): void {
   factories.set(name, factory as Factory);
   instances.delete(name);
 }

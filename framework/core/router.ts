@@ -11,7 +11,11 @@ export function createStateRouter(): Router {
     history: createWebHashHistory(),
     routes: [
       { path: '/', redirect: `/${home}` },
-      { path: `/${home}`, name: home.replace(/-/g, '_'), component: templateComponent('templates/components/state-fallback') },
+      {
+        path: `/${home}`,
+        name: home.replace(/-/g, '_'),
+        component: templateComponent('templates/components/state-fallback'),
+      },
       { path: '/:pathMatch(.*)*', redirect: '/' },
     ],
   });

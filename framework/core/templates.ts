@@ -12,7 +12,10 @@ const byAddress = new Map<string, () => Promise<{ default: Component }>>(
 );
 
 export function templateKey(address: string): string {
-  return address.split('?')[0].replace(/^\.?\//, '').replace(/\.html$/, '');
+  return address
+    .split('?')[0]
+    .replace(/^\.?\//, '')
+    .replace(/\.html$/, '');
 }
 
 export function hasTemplate(address: string): boolean {

@@ -12,7 +12,8 @@ export function setBuildProperty(name: string, value: unknown): void {
 
 const { maps, ...props } = settings;
 function installBuildProperties(): void {
-  for (const [name, value] of Object.entries({ ...props, MAPS: maps })) setBuildProperty(name, structuredClone(value));
+  for (const [name, value] of Object.entries({ ...props, MAPS: maps }))
+    setBuildProperty(name, structuredClone(value));
 }
 
 beforeEach(() => {

@@ -70,13 +70,16 @@ export function createEnvironment(): EnvironmentService {
     version() {
       const version = bridge.device()?.version;
       logger.debug('VERSION', version);
-      return version ?? (navigator.userAgent.match(/(?:Android|OS) ([\d._]+)/)?.[1]?.replace(/_/g, '.') || '');
+      return (
+        version ?? (navigator.userAgent.match(/(?:Android|OS) ([\d._]+)/)?.[1]?.replace(/_/g, '.') || '')
+      );
     },
     getExtendedVersion,
     serverUrl(url) {
       if (typeof url !== 'string' || url === '') return keyValueStore.read('ServerURL') ?? undefined;
       keyValueStore.write('ServerURL', url);
-      if (has('$$CookiesInjector')) get<{ setDomain(url?: string): unknown }>('$$CookiesInjector').setDomain(url);
+      if (has('$$CookiesInjector'))
+        get<{ setDomain(url?: string): unknown }>('$$CookiesInjector').setDomain(url);
       else logger.debug('Cookie domain not set: no cookie injector registered');
       return undefined;
     },

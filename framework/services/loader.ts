@@ -36,7 +36,9 @@ export function createLoader(): LoaderService {
     return undefined;
   };
   const translate = (key: string, params?: Record<string, unknown>): string =>
-    has('$$Translate') ? get<{ instant(k: string, p?: object): string }>('$$Translate').instant(key, params) : key;
+    has('$$Translate')
+      ? get<{ instant(k: string, p?: object): string }>('$$Translate').instant(key, params)
+      : key;
 
   bus.$on('$$Template#Changed', () => {
     palette = optional<{ palette(): PaletteValue }>('$$Template')?.palette();
@@ -79,7 +81,10 @@ export function createLoader(): LoaderService {
             hide();
             if (!opts.callback) return resolve();
             try {
-              Promise.resolve(opts.callback()).then(() => resolve(), () => resolve());
+              Promise.resolve(opts.callback()).then(
+                () => resolve(),
+                () => resolve(),
+              );
             } catch {
               resolve();
             }

@@ -36,7 +36,13 @@ function createLogger(owner?: string, showOwner = true): Logger {
 
 export function createLoggerService(): LoggerService {
   const bare = createLogger(undefined, false);
-  return { init: (owner) => createLogger(owner), log: bare.log, warn: bare.warn, error: bare.error, debug: bare.debug };
+  return {
+    init: (owner) => createLogger(owner),
+    log: bare.log,
+    warn: bare.warn,
+    error: bare.error,
+    debug: bare.debug,
+  };
 }
 
 declare module '../core/registry' {

@@ -2,11 +2,19 @@ export interface TextsService {
   capitalize(string?: string | null): string | undefined;
   camelCase(string?: string | null, opts?: { separator?: string; caseSensitive?: boolean }): string;
   replaceAll(string: string, patternToFind: string, patternToSubstitute: string): string;
-  replaceAll(string: string | null | undefined, patternToFind: string, patternToSubstitute: string): string | null | undefined;
+  replaceAll(
+    string: string | null | undefined,
+    patternToFind: string,
+    patternToSubstitute: string,
+  ): string | null | undefined;
   camelToDash(string: string): string;
 }
 
-function replaceAll<T extends string | null | undefined>(string: T, find: string, substitute: string): T | string {
+function replaceAll<T extends string | null | undefined>(
+  string: T,
+  find: string,
+  substitute: string,
+): T | string {
   if (!string || !find) return string;
   return string.split(find).join(substitute);
 }
