@@ -23,7 +23,6 @@ export function start(): void {
     app.use(createStateRouter());
     app.mount('#app');
   } catch (error) {
-    console.error(error);
     showStartupError('Startup', error);
   }
 }
