@@ -12,6 +12,7 @@ if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status !== 0) proce
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
 await new Promise((resolve) =>
   server.stdout.on('data', (d) => String(d).includes('demo back office') && resolve()),
@@ -39,6 +40,6 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  process.kill(-server.pid);
 }
 process.exit(failed ? 1 : 0);
