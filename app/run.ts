@@ -29,8 +29,9 @@ export const ApplicationRun: Block = {
     else catchLinks();
 
     bridge.onReady(() => {
+      // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
-        callIfRegistered(logger, '$$PushManager', 'initLaunch');
+        logger.debug('Push plugin not available: launch notification not routed');
       callIfRegistered(logger, '$$TemplateConfigurator', 'init');
       callIfRegistered(logger, '$$CookiesInjector', 'setDomain');
       if (!keyboard.hideFormAccessoryBar())
