@@ -12,10 +12,12 @@ interface Reply {
  * Tests: the HTTP client with its hook, in front of a server that answers from `reply` (status -1 is a
  * network failure). `sent` holds what reached the server; `body(i)` its JSON body read back.
  */
-export function fakeServer(reply: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply> = () => ({
-  status: 200,
-  data: '{"ok":true}',
-})) {
+export function fakeServer(
+  reply: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply> = () => ({
+    status: 200,
+    data: '{"ok":true}',
+  }),
+) {
   const sent: InternalAxiosRequestConfig[] = [];
   const server = { sent, reply, body: (i: number) => JSON.parse(sent[i].data) };
   const adapter: AxiosAdapter = async (config) => {
