@@ -25,7 +25,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);
-  await app.register(registerApi, { prefix: '/quellimor/ke' });
+  await app.register(registerApi, { prefix: '/quellimor/ke', testSwitches: options.testSwitches });
 
   if (!existsSync(WEB_ROOT)) app.log.warn('dist/ is missing: run the build first');
   await app.register(fastifyStatic, {

@@ -1,8 +1,10 @@
 import type { Module } from '../core/module';
+import { HttpConfiguration } from './http';
 import { ViewsConfiguration } from './views';
+import { ServerConfiguration } from './server';
 import { LinkExpressionWarning } from './link-expression-warning';
 
 export const frameworkConfigurations: Module = {
   name: 'com.mervankolt.framework.configurations',
-  configs: [ViewsConfiguration, LinkExpressionWarning],
+  configs: [HttpConfiguration, ViewsConfiguration, ServerConfiguration, LinkExpressionWarning],
 };

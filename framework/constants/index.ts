@@ -4,6 +4,7 @@ import { TEMPLATES } from './templates';
 import { COLORS } from './colors';
 import { NOTIFICATIONS } from './notifications';
 import { TOAST } from './toast';
+import { CACHE } from './cache';
 
 export const frameworkConstants: Module = {
   name: 'com.mervankolt.framework.constants',
@@ -13,5 +14,6 @@ export const frameworkConstants: Module = {
     COLORS: () => COLORS,
     NOTIFICATIONS: () => NOTIFICATIONS,
     TOAST: () => TOAST,
+    CACHE: () => CACHE,
   },
 };

@@ -7,6 +7,8 @@ import { frameworkServices } from '../services';
 import { appServices } from '../../app/services';
 import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
+import { frameworkFactories } from '../factories';
+import { appFactories } from '../../app/factories';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -24,7 +26,8 @@ export const MODULES: readonly Module[] = [
   ...kinds('providers'),
   appConfigurations,
   frameworkConfigurations,
-  ...kinds('factories'),
+  appFactories,
+  frameworkFactories,
   appServices,
   frameworkServices,
   ...kinds('filters'),

@@ -1,6 +1,11 @@
+import { get } from '../core/registry';
+
+const logger = () => get('$$Logger').init('keyValueStore');
+
 /**
  * The device's persistent key-value storage of texts. Owners of plain keys read and write them here;
- * a storage that refuses (private mode, quota) never throws into the caller.
+ * a storage that refuses (private mode, quota) never throws into the caller: reads answer absent, and
+ * a refused write is logged and reported to the writer.
  */
 export const keyValueStore = {
   read(key: string): string | null {
@@ -10,13 +15,33 @@ export const keyValueStore = {
       return null;
     }
   },
+  /** Unreadable JSON reads as absent, so the owner starts afresh and its next save rewrites the key. */
+  readJSON(key: string): unknown {
+    const text = keyValueStore.read(key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      logger().warn(`Unreadable JSON under "${key}" read as absent`, error);
+      return undefined;
+    }
+  },
   /** False when the storage refused the write. */
   write(key: string, value: string): boolean {
     try {
-      window.localStorage.setItem(key, value);
+      keyValueStore.save(key, value);
       return true;
     } catch {
       return false;
+    }
+  },
+  /** Throws the storage's own error (a full quota, a refused access) after logging it. */
+  save(key: string, value: string): void {
+    try {
+      window.localStorage.setItem(key, value);
+    } catch (error) {
+      logger().error(`Storage refused to write "${key}"`, error);
+      throw error;
     }
   },
   remove(key: string): void {

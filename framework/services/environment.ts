@@ -1,5 +1,5 @@
 import { BUILD } from '../core/build-properties';
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 import { bridge } from '../platform/bridge';
 import { keyValueStore } from '../platform/key-value-store';
 import type { Env } from '../constants/env';
@@ -78,9 +78,7 @@ export function createEnvironment(): EnvironmentService {
     serverUrl(url) {
       if (typeof url !== 'string' || url === '') return keyValueStore.read('ServerURL') ?? undefined;
       keyValueStore.write('ServerURL', url);
-      if (has('$$CookiesInjector'))
-        get<{ setDomain(url?: string): unknown }>('$$CookiesInjector').setDomain(url);
-      else logger.debug('Cookie domain not set: no cookie injector registered');
+      get('$$CookiesInjector').setDomain(url);
       return undefined;
     },
   };

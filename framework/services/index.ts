@@ -3,6 +3,12 @@ import { createLoggerService } from './logger';
 import { createTexts } from './texts';
 import { createEnvironment } from './environment';
 import { createLoader } from './loader';
+import { createHttp } from './http';
+import { createCache } from './cache';
+import { createAts } from './ats';
+import { createStorage } from './storage';
+import { createUserPreferences } from './user-preferences';
+import { createCookiesInjector } from './cookies-injector';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -16,5 +22,11 @@ export const frameworkServices: Module = {
     $$Texts: texts,
     $$Environment: createEnvironment,
     $$Loader: createLoader,
+    $$Http: () => createHttp(),
+    $$Cache: createCache,
+    $$ATS: createAts,
+    $$Storage: createStorage,
+    $$UserPreferences: createUserPreferences,
+    $$CookiesInjector: createCookiesInjector,
   },
 };

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import { registerCommonHeaders } from './common-headers';
+import { registerProbe } from './probe';
 
-/** Every API route of the demo back office, under /quellimor/ke. */
-export async function registerApi(api: FastifyInstance): Promise<void> {
+export interface ApiOptions {
+  testSwitches?: boolean;
+}
+
+/** Every API route of the demo back office, under /quellimor/ke; every reply is JSON. */
+export async function registerApi(api: FastifyInstance, options: ApiOptions): Promise<void> {
+  await registerCommonHeaders(api);
+  if (options.testSwitches) await registerProbe(api);
   api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'Not found', path: request.url }));
 }

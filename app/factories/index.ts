@@ -1,0 +1,7 @@
+import type { Module } from '../../framework/core/module';
+import { createRequestManager } from './request-manager';
+
+export const appFactories: Module = {
+  name: 'com.mervankolt.quellimor.custom.fennwick.factories',
+  registrations: { RequestManager: createRequestManager },
+};

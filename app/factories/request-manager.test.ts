@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../../framework/core/registry';
+
+describe('RequestManager', () => {
+  it.each([
+    [{}, true],
+    [[], true],
+    ['x', true],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [false, false],
+    [0, false],
+  ])('a reply body %j is valid: %s', (body, valid) => {
+    expect(get('RequestManager').isResponseValid(body)).toBe(valid);
+  });
+
+  it('ends the session: removes "isLogged", empties the cache, stops the loader, opens login, rejects translated', async () => {
+    const go = vi.fn();
+    provide('$$State', { go });
+    provide('$$Translate', {
+      instant: (key: string) => (key === 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED' ? 'Session expired' : key),
+    });
+    const stop = vi.spyOn(get('$$Loader'), 'stop');
+    localStorage.setItem('isLogged', 'true');
+    await get('$$Cache').save({
+      k: { entity: '$$UsersService', method: 'getCurrentUser', data: {} as never, last: 0 },
+    });
+    const reject = vi.fn();
+    get('RequestManager').responseError({ reject });
+    expect(localStorage.getItem('isLogged')).toBeNull();
+    expect(get('$$Cache').getMap().size).toBe(0);
+    expect(stop).toHaveBeenCalledWith(0);
+    expect(go).toHaveBeenCalledWith('login');
+    expect(reject).toHaveBeenCalledWith('Session expired');
+  });
+
+  it('still rejects, with the key, when navigation fails and no translation is there', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    provide('$$State', {
+      go: () => {
+        throw new Error('no router');
+      },
+    });
+    const reject = vi.fn();
+    get('RequestManager').responseError({ reject });
+    expect(reject).toHaveBeenCalledWith('COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED');
+  });
+});

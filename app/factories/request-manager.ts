@@ -1,0 +1,39 @@
+import { get, has } from '../../framework/core/registry';
+import { keyValueStore } from '../../framework/platform/key-value-store';
+
+export interface RequestManager {
+  /** An empty record or list is a body; nothing, null, "", false and 0 are not. */
+  isResponseValid(body: unknown): boolean;
+  /** The server has ended the sign-in: back to the sign-in screen, and the caller's future fails. */
+  responseError(deferred: { reject(reason?: unknown): void }): void;
+}
+
+const SESSION_ELAPSED = 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED';
+
+export function createRequestManager(): RequestManager {
+  const logger = get('$$Logger').init('RequestManager');
+  const translate = (key: string) =>
+    has('$$Translate') ? get<{ instant(key: string): string }>('$$Translate').instant(key) : key;
+
+  return {
+    isResponseValid: (body) => Boolean(body) || (typeof body === 'object' && body !== null),
+    responseError(deferred) {
+      keyValueStore.remove('isLogged');
+      // Nothing of the signed-out user may be served again from the request cache.
+      void get('$$Cache').empty();
+      void get('$$Loader').stop(0);
+      try {
+        get<{ go(state: string, params?: object): unknown }>('$$State').go('login');
+      } catch (error) {
+        logger.error('Navigation to the sign-in screen failed', error);
+      }
+      deferred.reject(translate(SESSION_ELAPSED));
+    },
+  };
+}
+
+declare module '../../framework/core/registry' {
+  interface ServiceMap {
+    RequestManager: RequestManager;
+  }
+}

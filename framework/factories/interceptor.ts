@@ -1,0 +1,82 @@
+import { BUILD } from '../core/build-properties';
+import { get } from '../core/registry';
+import type { HttpHook, HttpRequest } from '../services/http';
+import { cacheKey } from './cache-key';
+
+export const FILLER_BODY = Object.freeze({ test: 'test' });
+const ANSWERED_BY_PENDING = 771;
+const ANSWERED_FROM_STORE = 777;
+
+const isEmptyBody = (data: unknown) =>
+  !data ||
+  (typeof data === 'object' && (Array.isArray(data) ? data.length === 0 : Object.keys(data).length === 0));
+
+function contentTypeName(headers: Record<string, unknown>): string | undefined {
+  return Object.keys(headers).find((name) => name.toLowerCase() === 'content-type');
+}
+
+function jsonContentType(config: HttpRequest): void {
+  config.headers ??= {};
+  const name = contentTypeName(config.headers);
+  const value = name === undefined ? '' : String(config.headers[name] ?? '');
+  if (value.includes('application/json') || value.includes(';')) return;
+  if (name !== undefined) delete config.headers[name];
+  config.headers['Content-Type'] = 'application/json';
+}
+
+/** The cache step: lets the request through, or answers it without the network by a pseudo-status. */
+function cacheStep(config: HttpRequest): Promise<HttpRequest> {
+  const store = get('$$Cache');
+  const options = config.private!.cache!;
+  const hash = cacheKey(config.url, config.data, config.params);
+  config.private!.hash = hash;
+  if (store.isReject(hash)) {
+    store.deletePendingState(hash);
+    store.deleteRejectState(hash);
+  }
+  if (store.needRefresh(hash, options)) {
+    store.cachePendingRequest(hash, options.pending);
+    config.private!.type = 'NEW';
+    return Promise.resolve(config);
+  }
+  const pending = store.isPending(hash);
+  config.private!.type = pending ? 'PENDING' : 'CACHED';
+  config.status = pending ? ANSWERED_BY_PENDING : ANSWERED_FROM_STORE;
+  return Promise.reject(config);
+}
+
+const cachingEnabled = (config: HttpRequest | undefined) =>
+  config?.private?.cache?.enabled === true && get('APP').CONFIG.CACHE.ENABLED;
+
+/** The hook of every request and reply: JSON posts, the common headers and the request cache. */
+export function createInterceptor(): HttpHook {
+  return {
+    request(config) {
+      if (config.method?.toUpperCase() === 'POST') {
+        jsonContentType(config);
+        if (isEmptyBody(config.data)) config.data = { ...FILLER_BODY };
+      }
+      config.headers ??= {};
+      config.headers.B_APP_PLATFORM = get('ENV').TYPE.MOBILE ? get('$$Environment').type() : 'WIDGET';
+      config.headers.B_APP_VERSION = BUILD.appSystemVersion;
+      config.headers.B_APP_NAME = BUILD.PACKAGE_NAME;
+      return cachingEnabled(config) ? cacheStep(config) : Promise.resolve(config);
+    },
+    response: (response) => Promise.resolve(response),
+    responseError(failure) {
+      const request = failure as HttpRequest;
+      const answered = request?.status === ANSWERED_FROM_STORE || request?.status === ANSWERED_BY_PENDING;
+      if (answered && cachingEnabled(request)) {
+        request.status = 200;
+        return Promise.resolve(request);
+      }
+      return Promise.reject(failure);
+    },
+  };
+}
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    $$$Interceptor: HttpHook;
+  }
+}

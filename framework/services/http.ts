@@ -1,0 +1,112 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+/** How a request takes part in the request cache; `pending` is set by the cache itself. */
+export interface RequestCacheOptions {
+  enabled?: boolean;
+  duration?: number;
+  force?: boolean;
+  pending?: Promise<HttpResponse>;
+}
+
+/** Never sent: the cache options and what the cache step adds. */
+export interface RequestPrivate {
+  cache?: RequestCacheOptions;
+  hash?: string;
+  type?: 'NEW' | 'PENDING' | 'CACHED';
+}
+
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, unknown>;
+  responseType?: 'arraybuffer' | 'json';
+  /** Picture downloads: a repeated GET of the same address and query is answered from memory. */
+  cache?: boolean;
+  private?: RequestPrivate;
+  /** Pseudo-status of a request that the cache step answers without the network. */
+  status?: number;
+}
+
+export interface HttpResponse<T = any> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+  config: HttpRequest;
+}
+
+/** The one hook of every request and reply; a rejection from `request` skips the network. */
+export interface HttpHook {
+  request(config: HttpRequest): Promise<HttpRequest>;
+  response(response: HttpResponse): Promise<HttpResponse>;
+  responseError(failure: unknown): Promise<HttpResponse | HttpRequest>;
+}
+
+export interface HttpService {
+  /** Resolves with the response record; rejects with one too (status -1 when no reply came). */
+  request<T = any>(config: HttpRequest): Promise<HttpResponse<T>>;
+  get<T = any>(url: string, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  post<T = any>(url: string, data?: unknown, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  /** Configuration time only. */
+  useHook(hook: HttpHook): void;
+}
+
+/** A failure as a response record, so callers read `status` and `data` alike on both paths. */
+function failureRecord(error: AxiosError): HttpResponse {
+  const config = error.config as unknown as HttpRequest;
+  if (error.response) return { ...(error.response as unknown as HttpResponse), config };
+  return { data: null, status: -1, statusText: error.code ?? '', headers: {}, config };
+}
+
+const pictureKey = (config: HttpRequest) => `${config.url}\n${JSON.stringify(config.params ?? null)}`;
+
+export function createHttp(adapter?: AxiosAdapter): HttpService {
+  const client = axios.create({
+    // The session cookie goes with every request, also to a server on another origin.
+    withCredentials: true,
+    responseType: 'json',
+    // A body that is not JSON is a failure, not a text handed on as data.
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    ...(adapter ? { adapter } : {}),
+  });
+  const pictures = new Map<string, Promise<HttpResponse>>();
+
+  const send = <T>(config: HttpRequest): Promise<HttpResponse<T>> =>
+    client.request(config as object) as unknown as Promise<HttpResponse<T>>;
+
+  const http: HttpService = {
+    request<T>(config: HttpRequest) {
+      if (!config.cache || config.method !== 'GET') return send<T>(config);
+      const key = pictureKey(config);
+      const known = pictures.get(key);
+      if (known) return known as Promise<HttpResponse<T>>;
+      const answer = send<T>(config);
+      pictures.set(key, answer);
+      answer.catch(() => pictures.delete(key));
+      return answer;
+    },
+    get: (url, config) => http.request({ ...config, url, method: 'GET' }),
+    post: (url, data, config) => http.request({ ...config, url, method: 'POST', data }),
+    useHook(hook) {
+      client.interceptors.request.clear();
+      client.interceptors.response.clear();
+      client.interceptors.request.use(
+        (config) =>
+          hook.request(config as unknown as HttpRequest) as unknown as Promise<InternalAxiosRequestConfig>,
+      );
+      client.interceptors.response.use(
+        (response) => hook.response(response as unknown as HttpResponse) as never,
+        (failure) => hook.responseError(failure instanceof AxiosError ? failureRecord(failure) : failure),
+      );
+    },
+  };
+  return http;
+}
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    $$Http: HttpService;
+  }
+}
