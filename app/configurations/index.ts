@@ -1,9 +1,17 @@
 import type { Module } from '../../framework/core/module';
 import { CalendarConfiguration } from './calendar';
+import { DtoConfiguration } from './dto';
+import { MockConfiguration } from './mock';
 import { HomepageConfiguration } from './homepage';
 import { LogConfiguration } from './log';
 
 export const appConfigurations: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.configurations',
-  configs: [CalendarConfiguration, HomepageConfiguration, LogConfiguration],
+  configs: [
+    CalendarConfiguration,
+    DtoConfiguration,
+    HomepageConfiguration,
+    LogConfiguration,
+    MockConfiguration,
+  ],
 };

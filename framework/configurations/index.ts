@@ -1,8 +1,9 @@
 import type { Module } from '../core/module';
 import { ViewsConfiguration } from './views';
+import { RoutingConfiguration } from './routing';
 import { LinkExpressionWarning } from './link-expression-warning';
 
 export const frameworkConfigurations: Module = {
   name: 'com.mervankolt.framework.configurations',
-  configs: [ViewsConfiguration, LinkExpressionWarning],
+  configs: [ViewsConfiguration, RoutingConfiguration, LinkExpressionWarning],
 };

@@ -7,6 +7,8 @@ import { frameworkServices } from '../services';
 import { appServices } from '../../app/services';
 import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
+import { frameworkProviders } from '../providers';
+import { appProviders } from '../../app/providers';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -21,7 +23,8 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.framework', run: FrameworkRun },
   appConstants,
   frameworkConstants,
-  ...kinds('providers'),
+  appProviders,
+  frameworkProviders,
   appConfigurations,
   frameworkConfigurations,
   ...kinds('factories'),

@@ -4,7 +4,6 @@ import KivLoader from '../components/KivLoader.vue';
 import { bootstrap } from './bootstrap';
 import { MODULES } from './modules';
 import { get } from './registry';
-import { createStateRouter } from './router';
 import { screenFramework } from './screen-framework';
 import { showStartupError } from './startup-error';
 
@@ -20,7 +19,7 @@ export function start(): void {
       if (screenFramework.debug) logger.debug(message);
     };
     app.config.errorHandler = (error) => logger.error(error);
-    app.use(createStateRouter());
+    app.use(get('$$StateRouter').router);
     app.mount('#app');
   } catch (error) {
     showStartupError('Startup', error);

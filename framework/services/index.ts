@@ -3,6 +3,12 @@ import { createLoggerService } from './logger';
 import { createTexts } from './texts';
 import { createEnvironment } from './environment';
 import { createLoader } from './loader';
+import { createWizard } from './wizard';
+import { createHistory } from './history';
+import { createNavigator } from './navigator';
+import { createState } from './state';
+import { createStateRouter } from '../core/router';
+import { createWebHashHistory } from 'vue-router';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -16,5 +22,10 @@ export const frameworkServices: Module = {
     $$Texts: texts,
     $$Environment: createEnvironment,
     $$Loader: createLoader,
+    $$Wizard: createWizard,
+    $$StateRouter: () => createStateRouter(createWebHashHistory()),
+    $$State: createState,
+    $$History: createHistory,
+    $$Navigator: createNavigator,
   },
 };
