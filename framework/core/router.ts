@@ -1,10 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue';
-import {
-  createRouter,
-  type RouteLocationNormalized,
-  type Router,
-  type RouterHistory,
-} from 'vue-router';
+import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
 import { bus } from './bus';
 import { get } from './registry';
 import { pascalName } from './pascal-name';
@@ -124,7 +119,12 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     };
     const copy = structuredClone(options);
     const wait = superseded();
-    const outcome = await Promise.race([get('$$Dto')._load(copy).then((dto) => ({ dto })), wait.promise]);
+    const outcome = await Promise.race([
+      get('$$Dto')
+        ._load(copy)
+        .then((dto) => ({ dto })),
+      wait.promise,
+    ]);
     wait.done();
     if (!outcome) return false;
     if (isFault(outcome.dto)) throw outcome.dto;

@@ -67,7 +67,9 @@ export function createWizard(): WizardService {
           ? f
           : undefined;
     if (!name || typeof provider[name] !== 'function')
-      throw new WizardSetupError('Wizard phase must contains a valid function (with string or function type)');
+      throw new WizardSetupError(
+        'Wizard phase must contains a valid function (with string or function type)',
+      );
     return (value) => (provider[name] as Operation)(value);
   }
 
