@@ -1,10 +1,19 @@
 import type { Module } from '../../framework/core/module';
 import { CalendarConfiguration } from './calendar';
+import { DtoConfiguration } from './dto';
+import { MockConfiguration } from './mock';
 import { HomepageConfiguration } from './homepage';
 import { LogConfiguration } from './log';
 import { NotificationConfiguration } from './notification';
 
 export const appConfigurations: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.configurations',
-  configs: [CalendarConfiguration, HomepageConfiguration, LogConfiguration, NotificationConfiguration],
+  configs: [
+    CalendarConfiguration,
+    DtoConfiguration,
+    HomepageConfiguration,
+    LogConfiguration,
+    MockConfiguration,
+    NotificationConfiguration,
+  ],
 };

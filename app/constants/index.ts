@@ -12,6 +12,8 @@ import {
 } from './events';
 import { CART_ITEMS_TYPE, VISIBILITY } from './cart-items-type';
 import { calendarConfig } from './calendar-config';
+import { DTO_LIFECYCLE_PHASES } from './dto-lifecycle-phases';
+import { createMockPhasesMap } from './mock-phases-map';
 
 export const appConstants: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.constants',
@@ -29,5 +31,7 @@ export const appConstants: Module = {
     PushConst: () => PushConst,
     ServiceElapsed: () => ServiceElapsed,
     calendarConfig: () => calendarConfig,
+    DTO_LIFECYCLE_PHASES: () => DTO_LIFECYCLE_PHASES,
+    MOCK_PHASES_MAP: createMockPhasesMap,
   },
 };

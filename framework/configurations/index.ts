@@ -2,9 +2,16 @@ import type { Module } from '../core/module';
 import { HttpConfiguration } from './http';
 import { ViewsConfiguration } from './views';
 import { ServerConfiguration } from './server';
+import { RoutingConfiguration } from './routing';
 import { LinkExpressionWarning } from './link-expression-warning';
 
 export const frameworkConfigurations: Module = {
   name: 'com.mervankolt.framework.configurations',
-  configs: [HttpConfiguration, ViewsConfiguration, ServerConfiguration, LinkExpressionWarning],
+  configs: [
+    HttpConfiguration,
+    ViewsConfiguration,
+    RoutingConfiguration,
+    ServerConfiguration,
+    LinkExpressionWarning,
+  ],
 };

@@ -9,6 +9,8 @@ import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
 import { frameworkFactories } from '../factories';
 import { appFactories } from '../../app/factories';
+import { frameworkProviders } from '../providers';
+import { appProviders } from '../../app/providers';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -23,7 +25,8 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.framework', run: FrameworkRun },
   appConstants,
   frameworkConstants,
-  ...kinds('providers'),
+  appProviders,
+  frameworkProviders,
   appConfigurations,
   frameworkConfigurations,
   appFactories,

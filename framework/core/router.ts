@@ -1,26 +1,201 @@
-import { createRouter, createWebHashHistory, type Router } from 'vue-router';
+import { shallowRef, type ShallowRef } from 'vue';
+import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
+import { bus } from './bus';
 import { get } from './registry';
-import { templateComponent } from './templates';
+import { pascalName } from './pascal-name';
+import { hasTemplate, loadTemplate } from './templates';
+import { WizardSetupError } from '../services/wizard';
+import type { StateDefinition } from '../providers/page-map';
 
 /** Marks the first state entry, which the start-up benchmark measures up to. */
 const FIRST_STATE_MARK = 'quellimor:first-state';
+const FALLBACK_TEMPLATE = 'templates/components/state-fallback';
+/** The member of a history entry's state that names the parameters it was entered with. */
+const ENTRY_KEY = 'quellimorEntry';
 
-export function createStateRouter(): Router {
-  const home = get('$$HomePageName').get() ?? 'intro';
-  const router = createRouter({
-    history: createWebHashHistory(),
-    routes: [
-      { path: '/', redirect: `/${home}` },
-      {
-        path: `/${home}`,
-        name: home.replace(/-/g, '_'),
-        component: templateComponent('templates/components/state-fallback'),
+/** The private navigation options that every state carries as its `_` parameter. */
+export interface NavigationOptions {
+  skipTrack?: boolean;
+  avoidHistoryTracking?: boolean;
+  skipDtoEval?: boolean;
+  skipDtosEval?: boolean;
+  phase?: { name: string; [member: string]: unknown };
+  lc?: unknown[];
+  afterLogin?: boolean;
+  [member: string]: unknown;
+}
+
+export type StateParams = Record<string, any> & { _?: NavigationOptions };
+
+/** One entry into a state: what the screen built for it gets. */
+export interface StateEntry {
+  name: string;
+  params: StateParams;
+  dto: unknown;
+  /** Different for every entry, so the screen is built anew even when the state stays the same. */
+  key: number;
+}
+
+/** Payload of "$stateChangeStart", "$stateChangeSuccess", "$stateChangeError" and "$stateNotFound". */
+export interface StateChange {
+  to: string;
+  from: string | undefined;
+  toParams?: StateParams;
+  fromParams?: StateParams;
+  error?: unknown;
+}
+
+export interface StateRouter {
+  readonly router: Router;
+  /** The last state entered with success. */
+  readonly current: Readonly<ShallowRef<StateEntry | undefined>>;
+  declare(name: string, definition: StateDefinition): void;
+  /** Resolves true once the state is entered; false when it is not (the hooks report why). */
+  navigate(name: string, params?: Record<string, unknown>, opts?: { replace?: boolean }): Promise<boolean>;
+}
+
+/** A phase manager's own fault, as opposed to an answer or a redirect, keeps the current screen. */
+const isFault = (dto: unknown) => dto instanceof Error && !(dto instanceof WizardSetupError);
+
+export function createStateRouter(history: RouterHistory): StateRouter {
+  const router = createRouter({ history, routes: [] });
+  const logger = get('$$Logger').init('$$StateRouter');
+  const current = shallowRef<StateEntry | undefined>();
+  const definitions = new Map<string, StateDefinition>();
+  // Parameters stay in memory per history entry; the address carries the state alone.
+  const run = Math.random().toString(36).slice(2);
+  let counter = 0;
+  const remembered = new Map<string, { name: string; params: StateParams }>();
+  const pending = new Map<string, string>();
+  const entering = new WeakMap<RouteLocationNormalized, StateEntry>();
+  const waiting = new Set<() => void>();
+  let entries = 0;
+
+  const defaultsOf = (name: string): StateParams => structuredClone(definitions.get(name)?.params ?? {});
+
+  function paramsFor(name: string): StateParams {
+    const id = pending.get(name) ?? (history.state?.[ENTRY_KEY] as string | undefined);
+    const known = id ? remembered.get(id) : undefined;
+    return known && known.name === name ? known.params : defaultsOf(name);
+  }
+
+  /** A run that a newer navigation superseded is no longer waited for. */
+  function superseded(): { promise: Promise<false>; done: () => void } {
+    let abandon!: () => void;
+    const promise = new Promise<false>((resolve) => (abandon = () => resolve(false)));
+    waiting.add(abandon);
+    return { promise, done: () => waiting.delete(abandon) };
+  }
+
+  router.beforeEach((to) => {
+    for (const abandon of waiting) abandon();
+    waiting.clear();
+    const name = String(to.name);
+    const entry: StateEntry = { name, params: paramsFor(name), dto: undefined, key: 0 };
+    entering.set(to, entry);
+    bus.$broadcast('$stateChangeStart', {
+      to: name,
+      from: current.value?.name,
+      toParams: entry.params,
+      fromParams: current.value?.params,
+    } satisfies StateChange);
+  });
+
+  router.beforeResolve(async (to) => {
+    const entry = entering.get(to)!;
+    const definition = definitions.get(entry.name)!;
+    const options = {
+      config: {
+        device: { resume: false },
+        state: {
+          name: entry.name,
+          fName: pascalName(entry.name),
+          params: entry.params,
+          back: definition.back,
+          ...('protected' in definition ? { protected: definition.protected } : {}),
+          ...(definition.config ? { config: definition.config } : {}),
+        },
       },
-      { path: '/:pathMatch(.*)*', redirect: '/' },
-    ],
+    };
+    const copy = structuredClone(options);
+    const wait = superseded();
+    const outcome = await Promise.race([
+      get('$$Dto')
+        ._load(copy)
+        .then((dto) => ({ dto })),
+      wait.promise,
+    ]);
+    wait.done();
+    if (!outcome) return false;
+    if (isFault(outcome.dto)) throw outcome.dto;
+    entry.dto = outcome.dto;
   });
-  router.afterEach(() => {
+
+  router.afterEach((to, _from, failure) => {
+    if (failure) return;
+    const entry = entering.get(to)!;
+    const previous = current.value;
+    entry.key = ++entries;
+    current.value = entry;
     if (performance.getEntriesByName(FIRST_STATE_MARK).length === 0) performance.mark(FIRST_STATE_MARK);
+    bus.$broadcast('$stateChangeSuccess', {
+      to: entry.name,
+      from: previous?.name,
+      toParams: entry.params,
+      fromParams: previous?.params,
+    } satisfies StateChange);
   });
-  return router;
+
+  router.onError((error, to) => {
+    bus.$broadcast('$stateChangeError', {
+      to: String(to.name),
+      from: current.value?.name,
+      error,
+    } satisfies StateChange);
+  });
+
+  return {
+    router,
+    current,
+    declare(name, definition) {
+      definitions.set(name, definition);
+      const address = hasTemplate(definition.templateUrl) ? definition.templateUrl : FALLBACK_TEMPLATE;
+      router.addRoute({
+        path: definition.url,
+        name,
+        component: () => {
+          logger.log('loading template', address);
+          return loadTemplate(address);
+        },
+      });
+    },
+    async navigate(name, given = {}, opts = {}) {
+      if (!router.hasRoute(name)) {
+        bus.$broadcast('$stateNotFound', { to: name, from: current.value?.name } satisfies StateChange);
+        return false;
+      }
+      const id = `${run}:${++counter}`;
+      remembered.set(id, { name, params: { ...defaultsOf(name), ...given } });
+      pending.set(name, id);
+      try {
+        const failure = await router.push({
+          name,
+          state: { [ENTRY_KEY]: id },
+          force: true,
+          replace: opts.replace,
+        });
+        return failure === undefined;
+      } catch {
+        return false;
+      } finally {
+        if (pending.get(name) === id) pending.delete(name);
+      }
+    },
+  };
+}
+
+declare module './registry' {
+  interface ServiceMap {
+    $$StateRouter: StateRouter;
+  }
 }

@@ -9,6 +9,12 @@ import { createAts } from './ats';
 import { createStorage } from './storage';
 import { createUserPreferences } from './user-preferences';
 import { createCookiesInjector } from './cookies-injector';
+import { createWizard } from './wizard';
+import { createHistory } from './history';
+import { createNavigator } from './navigator';
+import { createState } from './state';
+import { createStateRouter } from '../core/router';
+import { createWebHashHistory } from 'vue-router';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -28,5 +34,10 @@ export const frameworkServices: Module = {
     $$Storage: createStorage,
     $$UserPreferences: createUserPreferences,
     $$CookiesInjector: createCookiesInjector,
+    $$Wizard: createWizard,
+    $$StateRouter: () => createStateRouter(createWebHashHistory()),
+    $$State: createState,
+    $$History: createHistory,
+    $$Navigator: createNavigator,
   },
 };

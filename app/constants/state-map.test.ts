@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../../framework/core/registry';
+import { setBuildProperty } from '../../framework/core/test-setup';
+import { RoutingConfiguration, stateDefinition } from '../../framework/configurations/routing';
+import { createStateRouter } from '../../framework/core/router';
+import { createMemoryHistory } from 'vue-router';
+import type { MapService } from '../providers/map';
+
+describe('the state map and its router states', () => {
+  it('holds 41 states in order, the booking screens declaring the back override', () => {
+    const map = get('$$Map').map;
+    const names = Object.keys(map);
+    expect(names).toHaveLength(41);
+    expect([names[0], names[4], names[31], names[40]]).toEqual([
+      'app_update_required',
+      'home',
+      'add_event',
+      'general_view',
+    ]);
+    for (const name of ['multi_services', 'workers', 'calendar', 'add_event'])
+      expect(map[name].config!.params._system).toEqual({ backOverrideParams: true });
+    expect(map.widget_blocked).toEqual({ back: 'login' });
+    expect(map.app_informations).toEqual({ back: 'settings', protected: false });
+  });
+
+  it.each([
+    ['a widget', () => vi.spyOn(window, 'top', 'get').mockReturnValue({} as Window), 'intro'],
+    ['a top-level web page', () => {}, 'start_tour'],
+    ['a phone', () => setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true }), 'start_tour'],
+  ])('login goes back to the start screen of %s', (_c, arrange, back) => {
+    arrange();
+    expect(get('$$Map').map.login.back).toBe(back);
+  });
+
+  it('makes each state its address, screen logic, versioned template and parameters', () => {
+    expect(stateDefinition('app_informations', get('$$Map').map.app_informations)).toEqual({
+      url: '/app-informations',
+      controller: 'AppInformationsController',
+      controllerAs: 'vm',
+      templateUrl: 'templates/app-informations/app-informations?version=3.8.0.RC11',
+      params: { _: {} },
+      back: 'settings',
+      protected: false,
+    });
+    expect(stateDefinition('home', get('$$Map').map.home).params).toEqual({
+      _: {},
+      gdprConfirmed: false,
+      passwordChanged: false,
+    });
+  });
+
+  it.each([
+    ['an empty map', {}, 'A map is required', 0],
+    [
+      'an entry that cannot be built',
+      { a: { back: null }, b: null, c: { back: null } },
+      'An error occurred while decorating map states',
+      2,
+    ],
+  ])('with %s logs and registers what it can', (_c, map, message, count) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    provide('$$StateRouter', createStateRouter(createMemoryHistory()));
+    provide('$$Map', { map } as unknown as MapService);
+    get('$$HomePageName').set('intro');
+    RoutingConfiguration.run();
+    expect(error.mock.calls[0]).toContain(message);
+    expect(
+      get('$$StateRouter')
+        .router.getRoutes()
+        .filter((r) => r.name),
+    ).toHaveLength(count);
+  });
+});

@@ -1,0 +1,11 @@
+import type { Module } from '../../framework/core/module';
+import { get } from '../../framework/core/registry';
+import { createMap } from './map';
+
+export const appProviders: Module = {
+  name: 'com.mervankolt.quellimor.custom.fennwick.providers',
+  registrations: {
+    $$MapProvider: createMap,
+    $$Map: () => get('$$MapProvider'),
+  },
+};

@@ -1,0 +1,37 @@
+import { vi } from 'vitest';
+import { createApp } from 'vue';
+import { createMemoryHistory } from 'vue-router';
+import { bootstrap } from './bootstrap';
+import { MODULES } from './modules';
+import { get, provide } from './registry';
+import { createStateRouter } from './router';
+import { screenFramework } from './screen-framework';
+
+type Manager = (dto: any) => Promise<unknown>;
+const pass: Manager = (dto) => Promise.resolve(dto);
+
+/** Tests: phase managers under their real names; those not given hand the page data on unchanged. */
+export function fakePhases(
+  managers: Partial<Record<string, Manager>> = {},
+): Record<string, ReturnType<typeof vi.fn>> {
+  const fakes: Record<string, ReturnType<typeof vi.fn>> = {};
+  for (const [phase, name] of [
+    ['APP_VERSION', 'AppVersion'],
+    ['TENANT', 'Tenant'],
+    ['USER', 'User'],
+    ['PAGE', 'Page'],
+  ]) {
+    fakes[phase] = vi.fn(managers[phase] ?? pass);
+    provide(`$$DtoManager${name}`, { load: fakes[phase] });
+  }
+  return fakes;
+}
+
+/** Tests: the whole start-up on a memory history, the home page entered. */
+export async function startStates(): Promise<void> {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  screenFramework.app = createApp({});
+  provide('$$StateRouter', createStateRouter(createMemoryHistory()));
+  bootstrap(MODULES);
+  await get('$$StateRouter').router.push('/');
+}

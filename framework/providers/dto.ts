@@ -1,0 +1,138 @@
+import { bus } from '../core/bus';
+import { get, has } from '../core/registry';
+import { pascalName } from '../core/pascal-name';
+import type { NavigationOptions, StateParams } from '../core/router';
+import type { WizardPhase, WizardResult } from '../services/wizard';
+
+/** The state a page-data run is for, as its caller describes it. */
+export interface DtoState {
+  name: string;
+  fName: string;
+  params?: StateParams;
+  back?: string | null;
+  protected?: false;
+  config?: { params: Record<string, unknown> };
+  [member: string]: unknown;
+}
+
+/** The record a run hands from phase to phase and finally to the screen. */
+export interface PageData {
+  config: {
+    device: { resume: boolean };
+    state: DtoState;
+    page?: { hasResumeDtoProvider?: boolean };
+  };
+  tenant?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  page?: Record<string, unknown>;
+  error?: unknown;
+  [member: string]: unknown;
+}
+
+/** A phase's request to go elsewhere; the wizard adds `_` on the way out. */
+export interface RedirectRecord {
+  action: { type: 'go'; state: { name: string; params?: StateParams } };
+  _?: NavigationOptions;
+}
+
+export interface DtoService {
+  /** The state-entry run: broadcasts "DTO#Ended" when done. Never rejects. */
+  _load(options: PageData): Promise<unknown>;
+  /** Never rejects; stays pending when a phase asked for navigation. */
+  load(options: PageData): Promise<unknown>;
+}
+
+/** A resume run settles this long after its end event, so the screen acts on the event first. */
+export const RESUME_SETTLE_MS = 400;
+
+const isRedirect = (value: unknown): value is RedirectRecord =>
+  (value as RedirectRecord | undefined)?.action?.type === 'go';
+
+export function createDto(): DtoService {
+  const logger = get('$$Logger').init('$$Dto');
+  const phases = get('$$DtoLifecycle').get();
+
+  function startLoader(stateName: string): void {
+    const home = get('$$HomePageName').get()?.replace(/-/g, '_');
+    if (stateName === home) return get('$$Loader').start('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
+    const label = `COMMON.STATES.${stateName.toUpperCase()}.LABEL`;
+    const section = has('$$Translate')
+      ? get<{ instant(key: string): string }>('$$Translate').instant(label)
+      : label;
+    get('$$Loader').start('COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section });
+  }
+
+  function lifeCycle(options: PageData): WizardPhase[] {
+    const _ = options.config.state.params?._ ?? {};
+    const left = _.skipDtoEval ? _.phase?.name : undefined;
+    const names = phases!.filter((name) => left === undefined || name !== left);
+    return names.map((name, at) => ({
+      name,
+      opts: { f: 'load', provider: `$$DtoManager${pascalName(name)}`, onResolve: names[at + 1] },
+    }));
+  }
+
+  function redirect(failure: RedirectRecord, options: PageData): Promise<never> {
+    const target = failure.action.state.name;
+    const params: StateParams = failure.action.state.params ?? { _: {} };
+    params._ = { ...params._, ...failure._ };
+    const state = get('$$State');
+    try {
+      if (target === options.config.state.name || target === state.current?.name) void state.reload();
+      else void state.go(target, params);
+    } catch (error) {
+      logger.error('Redirect failed, navigating again', error);
+      void state.go(target, params);
+    }
+    // The navigation replaces the entry, or the resume, that waited for this run.
+    return new Promise<never>(() => {});
+  }
+
+  async function settle(result: WizardResult, options: PageData): Promise<unknown> {
+    if (!options.config.device.resume) return result.lastResponse;
+    bus.$broadcast(`DtoResumePage${options.config.state.fName}End`, options);
+    await new Promise((resolve) => setTimeout(resolve, RESUME_SETTLE_MS));
+    return result.lastResponse;
+  }
+
+  function load(options: PageData): Promise<unknown> {
+    startLoader(options.config.state.name);
+    if (options.config.state.params?._?.skipDtosEval) return Promise.resolve(undefined);
+    if (!phases) {
+      logger.error('An APP life cycle must be defined');
+      return Promise.resolve(undefined);
+    }
+    const lc = lifeCycle(options);
+    let run: Promise<unknown>;
+    try {
+      run = lc.length
+        ? get('$$Wizard').start(undefined, options, lc)
+        : Promise.resolve({ args: [options], lastResponse: options });
+    } catch (fault) {
+      run = Promise.reject(fault);
+    }
+    return run.then(
+      (result) => settle(result as WizardResult, options),
+      (failure: unknown) => {
+        if (isRedirect(failure)) return redirect(failure, options);
+        logger.warn('Unknown action type specified', failure);
+        return failure;
+      },
+    );
+  }
+
+  return {
+    load,
+    _load: (options) =>
+      load(options).then((dto) => {
+        bus.$broadcast('DTO#Ended');
+        return dto;
+      }),
+  };
+}
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    $$Dto: DtoService;
+  }
+}

@@ -1,0 +1,19 @@
+import type { Module } from '../core/module';
+import { get } from '../core/registry';
+import { createPageMap } from './page-map';
+import { createDtoLifecycle } from './dto-lifecycle';
+import { createMock } from './mock';
+import { createDto } from './dto';
+
+export const frameworkProviders: Module = {
+  name: 'com.mervankolt.framework.providers',
+  registrations: {
+    $$PageMapProvider: createPageMap,
+    $$PageMap: () => get('$$PageMapProvider'),
+    $$DtoLifecycleProvider: createDtoLifecycle,
+    $$DtoLifecycle: () => get('$$DtoLifecycleProvider'),
+    $$MockProvider: createMock,
+    $$Mock: () => get('$$MockProvider'),
+    $$Dto: createDto,
+  },
+};
