@@ -4,6 +4,7 @@ import { ApplicationRun } from '../../app/run';
 import { frameworkConstants } from '../constants';
 import { appConstants } from '../../app/constants';
 import { frameworkServices } from '../services';
+import { frameworkProviders } from '../providers';
 import { appServices } from '../../app/services';
 import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
@@ -21,7 +22,8 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.framework', run: FrameworkRun },
   appConstants,
   frameworkConstants,
-  ...kinds('providers'),
+  { name: 'com.mervankolt.quellimor.custom.fennwick.providers' },
+  frameworkProviders,
   appConfigurations,
   frameworkConfigurations,
   ...kinds('factories'),

@@ -3,6 +3,12 @@ import { createLoggerService } from './logger';
 import { createTexts } from './texts';
 import { createEnvironment } from './environment';
 import { createLoader } from './loader';
+import { createConditionFormatter } from './condition-formatter';
+import { createAuthz } from './authz';
+import { createAppVersion } from './app-version';
+import { createStore } from './store';
+import { createURL } from './url';
+import { createCallSalon } from './call-salon';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -16,5 +22,11 @@ export const frameworkServices: Module = {
     $$Texts: texts,
     $$Environment: createEnvironment,
     $$Loader: createLoader,
+    $$ConditionFormatter: createConditionFormatter,
+    $$Authz: () => createAuthz(),
+    $$AppVersion: createAppVersion,
+    $$Store: createStore,
+    $$URL: createURL,
+    CallSalon: createCallSalon,
   },
 };
