@@ -117,7 +117,12 @@ type Plain = { [M in PlainName]: (options?: LoadOptions) => Promise<SalonConfigu
 /** Members made of others: `and` of every part, or `or`; `options` says whether the parts get the caller's. */
 const COMPOSITES = {
   enableCartCards: { op: 'and', parts: ['enableCart', 'enableCartViacard'], options: true, logged: true },
-  enableProductReserve: { op: 'and', parts: ['enableCart', 'enableProductCart'], options: true, logged: true },
+  enableProductReserve: {
+    op: 'and',
+    parts: ['enableCart', 'enableProductCart'],
+    options: true,
+    logged: true,
+  },
   enableProductPurchase: { op: 'and', parts: ['enableCart', 'enablePayments'], options: true, logged: true },
   enableProductLike: {
     op: 'or',
@@ -125,7 +130,12 @@ const COMPOSITES = {
     options: true,
     logged: true,
   },
-  enableServiceReserve: { op: 'and', parts: ['enableCart', 'enableServiceCart'], options: true, logged: true },
+  enableServiceReserve: {
+    op: 'and',
+    parts: ['enableCart', 'enableServiceCart'],
+    options: true,
+    logged: true,
+  },
   enableServicePurchase: { op: 'and', parts: ['enableCart', 'enablePayments'], options: true, logged: true },
   enableServiceLike: {
     op: 'or',

@@ -13,6 +13,9 @@ const WEB = ['http:', 'https:'];
 const LEFT_ALONE = ['mailto:', 'tel:'];
 const WINDOW_NAME = '_system';
 
+/** The document has one link handler, whichever instance installed it last. */
+let removeHandler: (() => void) | undefined;
+
 function webAddress(address: string): URL | undefined {
   try {
     const url = new URL(address);
@@ -25,7 +28,6 @@ function webAddress(address: string): URL | undefined {
 export function createURL(): URLService {
   const logger = get('$$Logger').init('$$URLService');
   const env = get('ENV');
-  let removeHandler: (() => void) | undefined;
 
   const variants = {
     openMobile(url: string): boolean {
