@@ -4,6 +4,8 @@ import { createPageMap } from './page-map';
 import { createDtoLifecycle } from './dto-lifecycle';
 import { createMock } from './mock';
 import { createDto } from './dto';
+import { createDtoLoaderAppVersion } from './dto-loader-app-version';
+import { createDtoManagerAppVersion } from './dto-manager-app-version';
 
 export const frameworkProviders: Module = {
   name: 'com.mervankolt.framework.providers',
@@ -15,5 +17,7 @@ export const frameworkProviders: Module = {
     $$MockProvider: createMock,
     $$Mock: () => get('$$MockProvider'),
     $$Dto: createDto,
+    $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
+    $$DtoManagerAppVersion: createDtoManagerAppVersion,
   },
 };

@@ -15,6 +15,12 @@ import { createNavigator } from './navigator';
 import { createState } from './state';
 import { createStateRouter } from '../core/router';
 import { createWebHashHistory } from 'vue-router';
+import { createConditionFormatter } from './condition-formatter';
+import { createAuthz } from './authz';
+import { createAppVersion } from './app-version';
+import { createStore } from './store';
+import { createURL } from './url';
+import { createCallSalon } from './call-salon';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -39,5 +45,11 @@ export const frameworkServices: Module = {
     $$State: createState,
     $$History: createHistory,
     $$Navigator: createNavigator,
+    $$ConditionFormatter: createConditionFormatter,
+    $$Authz: () => createAuthz(),
+    $$AppVersion: createAppVersion,
+    $$Store: createStore,
+    $$URL: createURL,
+    CallSalon: createCallSalon,
   },
 };

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { registerCommonHeaders } from './common-headers';
 import { registerProbe } from './probe';
+import { registerSalonConfiguration } from './salon-configuration';
+import { registerAppVersion } from './app-version';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -11,4 +13,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerCommonHeaders(api);
   if (options.testSwitches) await registerProbe(api);
   api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'Not found', path: request.url }));
+  await registerSalonConfiguration(api);
+  await registerAppVersion(api);
 }

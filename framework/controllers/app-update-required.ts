@@ -1,0 +1,15 @@
+import { BUILD } from '../core/build-properties';
+import { get } from '../core/registry';
+
+/** The forced-update screen: its one way forward is the store. */
+export class AppUpdateRequiredController {
+  readonly appName = BUILD.appName;
+
+  constructor() {
+    void get('$$Loader').stop();
+  }
+
+  update(): Promise<void> {
+    return get('$$Store').open();
+  }
+}

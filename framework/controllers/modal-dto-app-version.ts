@@ -1,0 +1,28 @@
+import { modals } from '../core/peers';
+
+/** The model the update offer is opened with. */
+export interface UpdateOfferModel {
+  opts: unknown;
+  appName: string;
+  customLabelConfirm?: string;
+  customLabelCancel?: string;
+  onConfirmEnd(opts: unknown): void;
+  onCloseEnd(opts: unknown): void;
+  onConfirm?: () => void;
+  onClose?: () => void;
+}
+
+/** Gives the footer its two answers: each closes this modal first, then tells the opener. */
+export class ModalDtoAppVersionController {
+  constructor(
+    readonly model: UpdateOfferModel,
+    modalId: string,
+  ) {
+    const answer = (end: (opts: unknown) => void) => () => {
+      modals()?.close(modalId);
+      end(model.opts);
+    };
+    model.onConfirm = answer(model.onConfirmEnd);
+    model.onClose = answer(model.onCloseEnd);
+  }
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { get, provide } from '../../framework/core/registry';
+import AppUpdateRequired from './app-update-required.vue';
+
+describe('forced-update screen', () => {
+  it('stops the loader, and its button waits for the store, ignoring taps meanwhile, then is ready again', async () => {
+    vi.useFakeTimers();
+    get('$$Loader').start();
+    let settle!: (error?: Error) => void;
+    const open = vi.fn(
+      () => new Promise<void>((resolve, reject) => (settle = (e) => (e ? reject(e) : resolve()))),
+    );
+    provide('$$Store', { open });
+    const view = mount(AppUpdateRequired);
+    vi.runAllTimers();
+    expect(get('$$Loader').state.visible).toBe(false);
+
+    const button = view.find('button');
+    expect(button.text()).toContain('PAGES.APP_UPDATE_REQUIRED.COMPONENTS.BUTTON.UPDATE');
+    await button.trigger('click');
+    await button.trigger('click');
+    expect(open).toHaveBeenCalledOnce();
+    expect(button.attributes('disabled')).toBeDefined();
+    settle(new Error('no store'));
+    await flushPromises();
+    expect(button.attributes('disabled')).toBeUndefined();
+  });
+});

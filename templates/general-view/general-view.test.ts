@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { get } from '../../framework/core/registry';
+import GeneralView from './general-view.vue';
+
+const NEWS = {
+  title: 'Plain title',
+  additionalData: {
+    title: '<b>Spring</b> offers',
+    content:
+      '<p>Read <a id="web" href="https://salon.example/spring">more</a>, ' +
+      '<a id="script" href="javascript:alert(1)">this</a>, <a id="data" href="data:text/html,x">that</a></p>',
+    url: 'https://salon.example/spring',
+  },
+};
+
+describe('general view', () => {
+  let warnings: ReturnType<typeof vi.spyOn>;
+  let windowOpen: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
+    get('$$URL').catchHtmlUrls();
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  // The sanitiser does not work under happy-dom (it drops allowed elements and keeps script addresses),
+  // so the links here reach the page as written: the tap handler alone must stop them.
+  it('in the web build a tapped link in the message opens nothing and warns; the visit button opens', async () => {
+    const view = mount(GeneralView, { props: { push: NEWS }, attachTo: document.body });
+    expect(view.find('.KivGeneralView-Heading').text()).toBe('Spring offers');
+    const content = view.find('.KivGeneralView-Content');
+    const taps = ['#web', '#script', '#data'].filter((id) => content.find(id).exists());
+    for (const id of taps) await content.find(id).trigger('click');
+    expect(taps).toContain('#web');
+    expect(windowOpen).not.toHaveBeenCalled();
+    expect(warnings.mock.calls.map((call: unknown[]) => call[2])).toContain('URLs disabled in WIDGET use');
+
+    await view.find('.KivGeneralView-Visit').trigger('click');
+    await flushPromises();
+    expect(windowOpen).toHaveBeenCalledWith('https://salon.example/spring', '_system', 'noopener,noreferrer');
+  });
+
+  it.each([
+    [{ title: 'Plain title', additionalData: { content: 'Body' } }, 'Plain title', false],
+    [{ additionalData: { content: 'Body' } }, undefined, false],
+    [{ additionalData: { url: 'javascript:alert(1)' } }, undefined, true],
+  ])('payload %j: heading %j, visit button %s', (push, heading, visit) => {
+    const view = mount(GeneralView, { props: { push } });
+    const shown = view.find('.KivGeneralView-Heading');
+    expect(shown.exists() ? shown.text() : undefined).toBe(heading);
+    expect(view.find('.KivGeneralView-Visit').exists()).toBe(visit);
+  });
+
+  it('a visit button whose address is no web address opens nothing', async () => {
+    const view = mount(GeneralView, { props: { push: { additionalData: { url: 'javascript:alert(1)' } } } });
+    await view.find('.KivGeneralView-Visit').trigger('click');
+    await flushPromises();
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it('without a message shows "OPS"', () => {
+    const view = mount(GeneralView, { props: { push: null } });
+    expect(view.find('.KivGeneralView-Empty').text()).toBe('OPS');
+    expect(view.find('.KivGeneralView-Content').exists()).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { provide } from '../../../framework/core/registry';
+import type { UpdateOfferModel } from '../../../framework/controllers/modal-dto-app-version';
+import ModalDtoAppVersion from './modal-dto-app-version.vue';
+
+describe('update-available modal', () => {
+  it.each([
+    ['onConfirm', 'onConfirmEnd'],
+    ['onClose', 'onCloseEnd'],
+  ] as const)('%s closes the modal first, then calls %s with the version data', (answer, end) => {
+    const order: string[] = [];
+    provide('$$Modal', { create: vi.fn(), close: (id: string) => order.push(`close ${id}`) });
+    const opts = { version: { current: 30800, last: 30801 } };
+    const model: UpdateOfferModel = {
+      opts,
+      appName: 'Quellimor',
+      onConfirmEnd: (o) => order.push(`confirm ${o === opts}`),
+      onCloseEnd: (o) => order.push(`close-end ${o === opts}`),
+    };
+    const view = mount(ModalDtoAppVersion, { props: { model, modalId: 'm1' } });
+    expect(view.text()).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
+    model[answer]!();
+    expect(order).toEqual(['close m1', end === 'onConfirmEnd' ? 'confirm true' : 'close-end true']);
+  });
+});
