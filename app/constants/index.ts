@@ -12,6 +12,7 @@ import {
 } from './events';
 import { CART_ITEMS_TYPE, VISIBILITY } from './cart-items-type';
 import { calendarConfig } from './calendar-config';
+import { LANGUAGES } from './languages';
 
 export const appConstants: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.constants',
@@ -29,5 +30,6 @@ export const appConstants: Module = {
     PushConst: () => PushConst,
     ServiceElapsed: () => ServiceElapsed,
     calendarConfig: () => calendarConfig,
+    LANGUAGES: () => LANGUAGES,
   },
 };

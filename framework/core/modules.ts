@@ -7,6 +7,8 @@ import { frameworkServices } from '../services';
 import { appServices } from '../../app/services';
 import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
+import { frameworkFactories } from '../factories';
+import { frameworkFilters } from '../filters';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -24,10 +26,12 @@ export const MODULES: readonly Module[] = [
   ...kinds('providers'),
   appConfigurations,
   frameworkConfigurations,
-  ...kinds('factories'),
+  kinds('factories')[0],
+  frameworkFactories,
   appServices,
   frameworkServices,
-  ...kinds('filters'),
+  kinds('filters')[0],
+  frameworkFilters,
   ...kinds('components'),
   ...kinds('controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },

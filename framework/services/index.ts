@@ -3,6 +3,9 @@ import { createLoggerService } from './logger';
 import { createTexts } from './texts';
 import { createEnvironment } from './environment';
 import { createLoader } from './loader';
+import { createTranslate } from './translate';
+import { createLocale } from './locale';
+import { createLangs } from './langs';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -16,5 +19,8 @@ export const frameworkServices: Module = {
     $$Texts: texts,
     $$Environment: createEnvironment,
     $$Loader: createLoader,
+    $$Translate: createTranslate,
+    $$Locale: createLocale,
+    $$Langs: createLangs,
   },
 };
