@@ -2,7 +2,7 @@ import type { LocaleData } from './locale-data';
 
 const NBSP = '\u00a0';
 
-/** French with the Swiss number forms and the euro: the salons of Italian-speaking regions with French clients. */
+/** The application's own data for "fr-it": French names with the Swiss number forms and the euro. */
 export const FR_IT: LocaleData = {
   id: 'fr-it',
   language: 'fr',

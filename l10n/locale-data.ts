@@ -39,7 +39,11 @@ function affixes(parts: Intl.NumberFormatPart[]): { pre: string; suf: string } {
 /** Locale data read from the platform's own number formats, with the euro as currency. */
 export function localeFromIntl(id: string, language: LocaleData['language'], tag: string): LocaleData {
   const plain = new Intl.NumberFormat(tag, { maximumFractionDigits: 3 });
-  const money = new Intl.NumberFormat(tag, { style: 'currency', currency: 'EUR' });
+  const money = new Intl.NumberFormat(tag, {
+    style: 'currency',
+    currency: 'EUR',
+    currencyDisplay: 'narrowSymbol',
+  });
   const parts = money.formatToParts(SAMPLE);
   const pos = affixes(parts);
   const neg = affixes(money.formatToParts(-SAMPLE));
