@@ -13,6 +13,7 @@ export default defineConfig({
       'framework/**/*.test.ts',
       'app/**/*.test.ts',
       'translations/**/*.test.ts',
+      'l10n/**/*.test.ts',
       'templates/**/*.test.ts',
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',

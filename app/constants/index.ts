@@ -14,6 +14,7 @@ import { CART_ITEMS_TYPE, VISIBILITY } from './cart-items-type';
 import { calendarConfig } from './calendar-config';
 import { DTO_LIFECYCLE_PHASES } from './dto-lifecycle-phases';
 import { createMockPhasesMap } from './mock-phases-map';
+import { LANGUAGES } from './languages';
 
 export const appConstants: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.constants',
@@ -33,5 +34,6 @@ export const appConstants: Module = {
     calendarConfig: () => calendarConfig,
     DTO_LIFECYCLE_PHASES: () => DTO_LIFECYCLE_PHASES,
     MOCK_PHASES_MAP: createMockPhasesMap,
+    LANGUAGES: () => LANGUAGES,
   },
 };

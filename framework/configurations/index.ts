@@ -3,6 +3,7 @@ import { HttpConfiguration } from './http';
 import { ViewsConfiguration } from './views';
 import { ServerConfiguration } from './server';
 import { RoutingConfiguration } from './routing';
+import { TranslationConfiguration } from './translation';
 import { LinkExpressionWarning } from './link-expression-warning';
 
 export const frameworkConfigurations: Module = {
@@ -10,6 +11,7 @@ export const frameworkConfigurations: Module = {
   configs: [
     HttpConfiguration,
     ViewsConfiguration,
+    TranslationConfiguration,
     RoutingConfiguration,
     ServerConfiguration,
     LinkExpressionWarning,

@@ -11,6 +11,7 @@ import { frameworkFactories } from '../factories';
 import { appFactories } from '../../app/factories';
 import { frameworkProviders } from '../providers';
 import { appProviders } from '../../app/providers';
+import { frameworkFilters } from '../filters';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -33,7 +34,8 @@ export const MODULES: readonly Module[] = [
   frameworkFactories,
   appServices,
   frameworkServices,
-  ...kinds('filters'),
+  kinds('filters')[0],
+  frameworkFilters,
   ...kinds('components'),
   ...kinds('controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },

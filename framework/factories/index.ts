@@ -1,7 +1,8 @@
 import type { Module } from '../core/module';
 import { createInterceptor } from './interceptor';
+import { createLangStore } from './lang-store';
 
 export const frameworkFactories: Module = {
   name: 'com.mervankolt.framework.factories',
-  registrations: { $$$Interceptor: createInterceptor },
+  registrations: { $$$Interceptor: createInterceptor, $langStore: createLangStore },
 };

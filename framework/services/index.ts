@@ -21,6 +21,9 @@ import { createAppVersion } from './app-version';
 import { createStore } from './store';
 import { createURL } from './url';
 import { createCallSalon } from './call-salon';
+import { createTranslate } from './translate';
+import { createLocale } from './locale';
+import { createLangs } from './langs';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -51,5 +54,8 @@ export const frameworkServices: Module = {
     $$Store: createStore,
     $$URL: createURL,
     CallSalon: createCallSalon,
+    $$Translate: createTranslate,
+    $$Locale: createLocale,
+    $$Langs: createLangs,
   },
 };

@@ -1,0 +1,35 @@
+import type { Block } from '../core/module';
+import { get } from '../core/registry';
+import { screenApp } from '../core/screen-framework';
+import { LANGUAGE_TABLES } from '../../translations';
+import type { TranslateService } from '../services/translate';
+
+export const TranslationConfiguration: Block = {
+  name: 'TranslationConfiguration',
+  run() {
+    const translate = get('$$Translate');
+    for (const code of get('LANGUAGES').list)
+      translate.registerTable(code, LANGUAGE_TABLES[code.toUpperCase()]);
+    const store = get('$langStore');
+    translate.useStorage(store);
+    const { LANGUAGE, LOCALE } = get('APP').DEFAULTS;
+    translate.preferredLanguage(LANGUAGE);
+    // Web builds wait for the tenant's settings at the first tenant check.
+    get('$$Locale').configure({ defaultId: get('ENV').TYPE.MOBILE ? LOCALE : undefined, store });
+    translate.start();
+    get('$$Locale').start();
+
+    const properties = screenApp().config.globalProperties;
+    properties.$t = translate.instant;
+    properties.$tm = translate.markup;
+  },
+};
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The text of a key in the language in use; the screen follows a change of language. */
+    $t: TranslateService['instant'];
+    /** The same for texts shown as markup, already sanitised for `v-html`. */
+    $tm: TranslateService['markup'];
+  }
+}

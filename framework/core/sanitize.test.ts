@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+// The sanitiser needs a faithful HTML parser; happy-dom's lets scripts through.
+import { describe, expect, it } from 'vitest';
+import { createApp } from 'vue';
+import { get } from './registry';
+import { screenFramework } from './screen-framework';
+import { sanitizeMarkup } from './sanitize';
+import { TranslationConfiguration } from '../configurations/translation';
+import { EN } from '../../translations/en';
+
+describe('markup texts', () => {
+  it.each([
+    [
+      'keeps line breaks, bold, styled spans and links',
+      'a</br><b>b</b><span class="Kiv-x">c</span><a href="https://x.it">d</a>',
+      'a<br><b>b</b><span class="Kiv-x">c</span><a href="https://x.it">d</a>',
+    ],
+    [
+      'drops scripts, handlers and script addresses',
+      '<img src=x onerror=alert(1)><script>alert(1)</script><a href="javascript:alert(1)" onclick="x()">go</a>',
+      '<a>go</a>',
+    ],
+    ['gives the empty text for nothing', undefined, ''],
+  ])('%s', (_case, markup, expected) => {
+    expect(sanitizeMarkup(markup)).toBe(expected);
+  });
+
+  it('keeps the formatting of server content but nothing that runs', () => {
+    expect(
+      sanitizeMarkup(
+        '<p>Hi <i>you</i></p><ul><li>x</li></ul><img src=x onerror=alert(1)><script>1</script>',
+        'content',
+      ),
+    ).toBe('<p>Hi <i>you</i></p><ul><li>x</li></ul><img src="x">');
+  });
+
+  it('inserts parameter values into a markup text as text', () => {
+    screenFramework.app = createApp({});
+    TranslationConfiguration.run();
+    const translate = get('$$Translate');
+    translate.registerTable('en', {
+      ...EN,
+      TEST: { MARKUP: 'Hello <b>{{name}}</b></br>{{ "COMMON.FIELDS.EMAIL" | translate }}' },
+    });
+    translate.use('en');
+    expect(translate.markup('TEST.MARKUP', { name: '<b>Eve</b><img src=x onerror=alert(1)>' })).toBe(
+      'Hello <b>&lt;b&gt;Eve&lt;/b&gt;&lt;img src=x onerror=alert(1)&gt;</b><br>Email',
+    );
+  });
+});

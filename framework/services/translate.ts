@@ -1,0 +1,117 @@
+import { readonly, ref, type Ref } from 'vue';
+import i18next, { type i18n } from 'i18next';
+import { get } from '../core/registry';
+import { sanitizeMarkup } from '../core/sanitize';
+import { filterPlaceholder, leafAt } from '../core/translation-rules';
+import { currencyNormalized, formatCurrency } from '../filters/currency';
+import { isLanguageCode, type LanguageCode } from '../../app/constants/languages';
+import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
+import type { LanguageTable } from '../../translations';
+
+export type TranslateParams = Record<string, unknown>;
+
+export interface TranslateService {
+  /** The language in use; reading it inside a render makes the render follow every change. */
+  readonly language: Readonly<Ref<LanguageCode>>;
+  registerTable(code: LanguageCode, table: LanguageTable): void;
+  useStorage(store: LangStore): void;
+  preferredLanguage(code?: string): LanguageCode;
+  /** Puts a listed language to use and records it; answers the language in use. */
+  use(code?: string): LanguageCode;
+  /** Puts the recorded language to use, or else the preferred one. */
+  start(): void;
+  /** The text of a key in the language in use, its placeholders filled; the key itself when absent. */
+  instant(key: string, params?: TranslateParams): string;
+  /** As `instant`, for texts shown as markup: parameter values inserted as text, then sanitised. */
+  markup(key: string, params?: TranslateParams): string;
+  /** The raw table of the language in use. */
+  table(): LanguageTable | undefined;
+}
+
+function createEngine(translate: (key: string) => string): i18n {
+  const engine = i18next.createInstance();
+  engine
+    .use({
+      type: 'formatter',
+      format: (value: unknown, format: string, _lng: string, options: { interpolationkey: string }) =>
+        filterPlaceholder(
+          { currency: formatCurrency, currencyNormalized, translate },
+          value,
+          format,
+          options.interpolationkey,
+        ),
+    } as never)
+    .init({
+      initAsync: false,
+      resources: {},
+      fallbackLng: false,
+      nsSeparator: false,
+      interpolation: { formatSeparator: '|', skipOnVariables: true },
+      missingInterpolationHandler: () => '',
+    });
+  return engine;
+}
+
+export function createTranslate(): TranslateService {
+  const logger = get('$$Logger').init('$$TranslateService');
+  const tables = new Map<LanguageCode, LanguageTable>();
+  const language = ref<LanguageCode>('it');
+  let preferred: LanguageCode = 'it';
+  let store: LangStore | undefined;
+
+  const lookup = (key: string, params: TranslateParams | undefined, escapeValue: boolean): string => {
+    const lng = language.value;
+    if (typeof key !== 'string' || leafAt(tables.get(lng), key) === undefined) return String(key);
+    return engine.t(key, {
+      lng,
+      replace: params ?? {},
+      interpolation: { escapeValue },
+      nest: false,
+    }) as string;
+  };
+  const engine = createEngine((key) => lookup(key, undefined, false));
+
+  const service: TranslateService = {
+    language: readonly(language),
+    registerTable(code, table) {
+      tables.set(code, table);
+      engine.addResourceBundle(code, 'translation', table, false, true);
+    },
+    useStorage(adapter) {
+      store = adapter;
+    },
+    preferredLanguage(code) {
+      if (code === undefined) return preferred;
+      if (isLanguageCode(code)) preferred = code;
+      else logger.error(`Language '${code}' is not a listed language: refused`);
+      return preferred;
+    },
+    use(code) {
+      if (code === undefined) return language.value;
+      if (!isLanguageCode(code)) {
+        logger.error(`Language '${code}' is not a listed language: refused`);
+        return language.value;
+      }
+      // Recorded before any text is looked up in it.
+      store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
+      language.value = code;
+      return code;
+    },
+    start() {
+      const recorded = store?.get(LANG_STORAGE_KEYS.LANGUAGE);
+      if (recorded !== undefined && !isLanguageCode(recorded))
+        logger.warn(`Recorded language '${recorded}' is unknown: '${preferred}' applies`);
+      service.use(isLanguageCode(recorded) ? recorded : preferred);
+    },
+    instant: (key, params) => lookup(key, params, false),
+    markup: (key, params) => sanitizeMarkup(lookup(key, params, true)),
+    table: () => tables.get(language.value),
+  };
+  return service;
+}
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    $$Translate: TranslateService;
+  }
+}
