@@ -3,6 +3,7 @@ import { createLoggerService } from './logger';
 import { createTexts } from './texts';
 import { createEnvironment } from './environment';
 import { createLoader } from './loader';
+import { createPageConfiguration } from './page-configuration';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -16,5 +17,6 @@ export const frameworkServices: Module = {
     $$Texts: texts,
     $$Environment: createEnvironment,
     $$Loader: createLoader,
+    $$PageConfiguration: createPageConfiguration,
   },
 };
