@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { provide } from '../core/registry';
 import { bus } from '../core/bus';
 import KivPage from './KivPage.vue';
 import { mountOnState } from './mount-on-state';
 
+enableAutoUnmount(afterEach);
+
 const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn(), entity: 'kivPage' };
 
 describe('kiv-page', () => {
-  afterEach(() => document.body.replaceChildren());
-
   it('names the view and, one tick later, the body after the state', async () => {
     const page = await mountOnState('profile_cards_list', KivPage, { props: { classesInnerBody: 'Extra' } });
     expect(page.find('.KivPage-View').classes()).toContain('ProfileCardsListPage');
