@@ -47,7 +47,7 @@ export default defineConfig({
         manualChunks: (id) => (id.includes('vite/preload-helper') ? 'preload' : undefined),
         chunkFileNames: 'chunks/[name]-[hash].js',
         assetFileNames: (asset) =>
-          asset.names?.some((n) => n.endsWith('.css')) ? 'app.css' : 'assets/[name]-[hash][extname]',
+          asset.names?.includes('app.css') ? 'app.css' : 'assets/[name]-[hash][extname]',
       },
     },
   },

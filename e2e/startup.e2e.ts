@@ -17,7 +17,7 @@ describe('start-up', () => {
     page.on('request', (request) => requested.push(request.url()));
     await page.reload();
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback');
+    await frame.waitForSelector('#main .KivPage');
     expect(await frame.evaluate(() => performance.getEntriesByName('quellimor:first-state').length)).toBe(1);
 
     const start = [
@@ -41,7 +41,7 @@ describe('start-up', () => {
 
   it('writes the start-up debug line under its owner in a development build', async () => {
     const { page, console: lines } = await openPage(browser, '/quellimor/www/index.html');
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main .KivPage');
     const line = lines.find((l) => l.includes('[FrameworkRun] - Start'));
     expect(line).toMatch(/^log: _\d\d\/\d\d\/\d\d \d\d:\d\d \[FrameworkRun\] - Start/);
     expect(lines).toContain('log: Catched!');

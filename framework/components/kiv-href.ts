@@ -1,16 +1,8 @@
 import type { Directive } from 'vue';
 import type { Logger } from '../services/logger';
+import { readPath } from './read-path';
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
-const PATH = /^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/;
-
-/** Reads a dotted path of the screen's data; anything else is not an expression this link can hold. */
-function read(data: unknown, path: string): unknown {
-  if (!PATH.test(path)) return undefined;
-  return path
-    .split('.')
-    .reduce<unknown>((at, key) => (at == null ? undefined : (at as Record<string, unknown>)[key]), data);
-}
 
 /**
  * A link whose address holds placeholders: each is filled from the screen's data, and each that comes
@@ -20,7 +12,7 @@ export function createKivHref(logger: Logger): Directive<HTMLElement, string> {
   const apply = (el: HTMLElement, address: string, data: unknown) => {
     const text = String(address ?? '');
     const href = text.replace(PLACEHOLDER, (_m, expression: string) => {
-      const value = read(data, expression);
+      const value = readPath(data, expression);
       if (!value) logger.warn(`Empty link expression "${expression}" in "${text}"`);
       return value == null || value === false ? '' : encodeURIComponent(String(value));
     });

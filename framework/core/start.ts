@@ -1,6 +1,7 @@
 import { createApp } from 'vue';
 import AppRoot from '../components/AppRoot.vue';
 import KivLoader from '../components/KivLoader.vue';
+import { installUiKitFrame } from '../components/ui-kit-frame';
 import { bootstrap } from './bootstrap';
 import { MODULES } from './modules';
 import { get, provide } from './registry';
@@ -19,6 +20,7 @@ export function start(): void {
     const app = createApp(AppRoot);
     screenFramework.app = app;
     app.component('KivLoader', KivLoader);
+    installUiKitFrame(app);
     bootstrap(MODULES);
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {

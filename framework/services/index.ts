@@ -24,6 +24,7 @@ import { createCallSalon } from './call-salon';
 import { createTranslate } from './translate';
 import { createLocale } from './locale';
 import { createLangs } from './langs';
+import { createPageConfiguration } from './page-configuration';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -57,5 +58,6 @@ export const frameworkServices: Module = {
     $$Translate: createTranslate,
     $$Locale: createLocale,
     $$Langs: createLangs,
+    $$PageConfiguration: createPageConfiguration,
   },
 };
