@@ -7,6 +7,8 @@ import { frameworkServices } from '../services';
 import { appServices } from '../../app/services';
 import { frameworkConfigurations } from '../configurations';
 import { appConfigurations } from '../../app/configurations';
+import { frameworkComponents } from '../components';
+import { appComponents } from '../../app/components';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -28,7 +30,8 @@ export const MODULES: readonly Module[] = [
   appServices,
   frameworkServices,
   ...kinds('filters'),
-  ...kinds('components'),
+  appComponents,
+  frameworkComponents,
   ...kinds('controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];

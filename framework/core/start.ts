@@ -1,25 +1,25 @@
 import { createApp } from 'vue';
 import AppRoot from '../components/AppRoot.vue';
-import KivLoader from '../components/KivLoader.vue';
 import { bootstrap } from './bootstrap';
 import { MODULES } from './modules';
 import { get } from './registry';
 import { createStateRouter } from './router';
 import { screenFramework } from './screen-framework';
 import { showStartupError } from './startup-error';
+import { exposeDevHook } from './dev-hook';
 
 /** From the loaded code to the first screen: wiring, configuration and run blocks, then the router. */
 export function start(): void {
   try {
     const app = createApp(AppRoot);
     screenFramework.app = app;
-    app.component('KivLoader', KivLoader);
     bootstrap(MODULES);
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {
       if (screenFramework.debug) logger.debug(message);
     };
     app.config.errorHandler = (error) => logger.error(error);
+    if (get('ENV').MODE.DEV) exposeDevHook();
     app.use(createStateRouter());
     app.mount('#app');
   } catch (error) {
