@@ -11,7 +11,11 @@ const SHORT = /^#?([0-9a-f])([0-9a-f])([0-9a-f])$/i;
 /** "#abc" stands for "#aabbcc". */
 function sixDigits(hex: string): string {
   const short = SHORT.exec(hex);
-  if (short) return short.slice(1).map((digit) => digit + digit).join('');
+  if (short)
+    return short
+      .slice(1)
+      .map((digit) => digit + digit)
+      .join('');
   return hex.startsWith('#') ? hex.slice(1, 7) : hex;
 }
 

@@ -66,7 +66,9 @@ export function createTemplate(): TemplateService {
     if (given && value) {
       if (registered(given)) {
         if (same(templates[given], value)) return [given, value];
-        logger.warn("Palette value doesn't corresponds to the palette name passed. 'CUSTOM' palette name will applied");
+        logger.warn(
+          "Palette value doesn't corresponds to the palette name passed. 'CUSTOM' palette name will applied",
+        );
         return [CUSTOM, value];
       }
       return [nameOf(value), value];
