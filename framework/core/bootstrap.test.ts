@@ -21,6 +21,8 @@ const CONFIGURATION_ORDER = [
   'RoutingConfiguration',
   'ServerConfiguration',
   'LinkExpressionWarning',
+  'ApplicationComponents',
+  'FrameworkComponents',
 ];
 
 describe('module wiring', () => {

@@ -12,6 +12,8 @@ import { appFactories } from '../../app/factories';
 import { frameworkProviders } from '../providers';
 import { appProviders } from '../../app/providers';
 import { frameworkFilters } from '../filters';
+import { frameworkComponents } from '../components';
+import { appComponents } from '../../app/components';
 
 const kinds = (name: string): Module[] => [
   { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
@@ -36,7 +38,8 @@ export const MODULES: readonly Module[] = [
   frameworkServices,
   kinds('filters')[0],
   frameworkFilters,
-  ...kinds('components'),
+  appComponents,
+  frameworkComponents,
   ...kinds('controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];

@@ -25,6 +25,12 @@ import { createTranslate } from './translate';
 import { createLocale } from './locale';
 import { createLangs } from './langs';
 import { createPageConfiguration } from './page-configuration';
+import { createUuid } from './uuid';
+import { createColors } from './colors';
+import { createTemplate } from './template';
+import { createStatusBar } from './status-bar';
+import { createModal } from './modal';
+import { createToast } from './toast';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -59,5 +65,11 @@ export const frameworkServices: Module = {
     $$Locale: createLocale,
     $$Langs: createLangs,
     $$PageConfiguration: createPageConfiguration,
+    $$UUID: createUuid,
+    $$Colors: createColors,
+    $$Template: createTemplate,
+    $$StatusBar: createStatusBar,
+    $$Modal: createModal,
+    $$Toast: createToast,
   },
 };

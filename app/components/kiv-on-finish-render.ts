@@ -1,0 +1,24 @@
+import type { Directive } from 'vue';
+import { emitUpward } from '../../framework/components/kiv-last';
+
+/** The slot table's rows need this long to be in place before the calendar measures them. */
+export const FINISH_RENDER_MS = 1500;
+
+const timers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+/** `v-kiv-on-finish-render="isLast"`: after the last row is placed, "calendarAfterLoad" then "RepeatFinished". */
+export const kivOnFinishRender: Directive<HTMLElement, boolean> = {
+  mounted(el, binding) {
+    if (!binding.value) return;
+    timers.set(
+      el,
+      setTimeout(() => {
+        emitUpward(el, 'calendarAfterLoad');
+        emitUpward(el, 'RepeatFinished');
+      }, FINISH_RENDER_MS),
+    );
+  },
+  beforeUnmount(el) {
+    clearTimeout(timers.get(el));
+  },
+};

@@ -1,0 +1,34 @@
+import type { App } from 'vue';
+import type { Module } from '../core/module';
+import { screenApp } from '../core/screen-framework';
+import KivLoader from './KivLoader.vue';
+import KivModalHost from './KivModalHost.vue';
+import KivToastHost from './KivToastHost.vue';
+import KivCard from './KivCard.vue';
+import KivEmptyContent from './KivEmptyContent.vue';
+import KivIonView from './KivIonView.vue';
+import KivIonScroll from './KivIonScroll.vue';
+import { kivUuid } from './kiv-uuid';
+import { kivLast } from './kiv-last';
+import { kivModalTrigger } from './kiv-modal-trigger';
+import { installUiKitFrame } from './ui-kit-frame';
+
+/** Makes the generic `kiv` components and directives known to every template of the app. */
+export function installFrameworkComponents(app: App): void {
+  app.component('KivLoader', KivLoader);
+  app.component('KivModalHost', KivModalHost);
+  app.component('KivToastHost', KivToastHost);
+  app.component('KivCard', KivCard);
+  app.component('KivEmptyContent', KivEmptyContent);
+  app.component('KivIonView', KivIonView);
+  app.component('KivIonScroll', KivIonScroll);
+  app.directive('kiv-uuid', kivUuid);
+  app.directive('kiv-last', kivLast);
+  app.directive('kiv-modal-trigger', kivModalTrigger);
+  installUiKitFrame(app);
+}
+
+export const frameworkComponents: Module = {
+  name: 'com.mervankolt.framework.components',
+  configs: [{ name: 'FrameworkComponents', run: () => installFrameworkComponents(screenApp()) }],
+};
