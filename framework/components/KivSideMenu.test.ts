@@ -17,6 +17,7 @@ const entryStates = () =>
 async function openMenu(state = 'home', options: unknown = MENU) {
   const nav = await mountOnState(state, KivNav, { props: { options: options as object, pageTitle: 'T' } });
   await nav.find('.KivNav-MenuButton').trigger('click');
+  await vi.dynamicImportSettled();
   await flushPromises();
   return nav;
 }

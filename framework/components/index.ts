@@ -1,9 +1,7 @@
-import type { App } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import type { Module } from '../core/module';
 import { screenApp } from '../core/screen-framework';
 import KivLoader from './KivLoader.vue';
-import KivModalHost from './KivModalHost.vue';
-import KivToastHost from './KivToastHost.vue';
 import KivCard from './KivCard.vue';
 import KivEmptyContent from './KivEmptyContent.vue';
 import KivIonView from './KivIonView.vue';
@@ -16,8 +14,15 @@ import { installUiKitFrame } from './ui-kit-frame';
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
   app.component('KivLoader', KivLoader);
-  app.component('KivModalHost', KivModalHost);
-  app.component('KivToastHost', KivToastHost);
+  // Modals and toasts come after the first screen: their code loads while it is shown.
+  app.component(
+    'KivModalHost',
+    defineAsyncComponent(() => import('./KivModalHost.vue')),
+  );
+  app.component(
+    'KivToastHost',
+    defineAsyncComponent(() => import('./KivToastHost.vue')),
+  );
   app.component('KivCard', KivCard);
   app.component('KivEmptyContent', KivEmptyContent);
   app.component('KivIonView', KivIonView);

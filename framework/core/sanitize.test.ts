@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 // The sanitiser needs a faithful HTML parser; happy-dom's lets scripts through.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
 import { get } from './registry';
 import { screenFramework } from './screen-framework';
-import { sanitizeMarkup } from './sanitize';
+import { sanitizeMarkup, sanitizerReady } from './sanitize';
 import { TranslationConfiguration } from '../configurations/translation';
 import { EN } from '../../translations/en';
 
 describe('markup texts', () => {
+  beforeAll(() => sanitizerReady);
+
   it.each([
     [
       'keeps line breaks, bold, styled spans and links',

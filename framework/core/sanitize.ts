@@ -1,13 +1,30 @@
-import DOMPurify from 'dompurify';
+import { shallowRef } from 'vue';
+import type { DOMPurify as Purifier } from 'dompurify';
 
 /** Texts of the translation tables: line breaks, bold, styled spans and links only. */
 const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: ['class', 'href'] };
 
+// The sanitiser loads beside the first screen rather than before it; templates that asked for markup
+// meanwhile read this reference and render again once it is there.
+const purifier = shallowRef<Purifier>();
+export const sanitizerReady: Promise<void> = import('dompurify').then((module) => {
+  purifier.value = module.default;
+});
+
+const escapeText = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
 /**
  * The one way markup reaches a `v-html`: nothing that could run code (scripts, handlers, `javascript:`
  * addresses) remains. Server content (a notification's formatted body) keeps the usual formatting tags.
+ * Until the sanitiser has loaded, the markup is shown as plain text.
  */
 export function sanitizeMarkup(markup: unknown, kind: 'text' | 'content' = 'text'): string {
   if (markup === undefined || markup === null || markup === '') return '';
-  return kind === 'text' ? DOMPurify.sanitize(String(markup), TEXT) : DOMPurify.sanitize(String(markup));
+  const purify = purifier.value;
+  if (!purify) return escapeText(String(markup));
+  return kind === 'text' ? purify.sanitize(String(markup), TEXT) : purify.sanitize(String(markup));
 }
