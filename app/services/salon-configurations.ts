@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import { http, serverPath, type HttpResponse } from '../../framework/core/peers';
+import { serverPath, type HttpResponse } from '../../framework/core/peers';
 
 /** The salon's business configuration as the server sends it; every field may be missing. */
 export interface SalonConfiguration {
@@ -177,20 +177,16 @@ function field(reply: HttpResponse<unknown>, name: keyof SalonConfiguration): un
 
 export function createSalonConfigurations(): SalonConfigurationsService {
   const logger = get('$$Logger').init('$$SalonConfigurationsService');
+  const ats = get('$$ATS').attach('$$SalonConfigurationsService');
 
   const service = {
     _load(options?: LoadOptions) {
       const extra = options && isRecord(options.cache) ? options : {};
-      return http().request<SalonConfiguration>({
+      return ats.cache('_load', {
         url: serverPath(CONFIGURATION_PATH),
         method: 'POST',
-        private: {
-          ...extra,
-          cache: { enabled: true, ...(extra.cache ?? {}) },
-          entity: '$$SalonConfigurationsService',
-          method: '_load',
-        },
-      });
+        private: { ...extra, cache: { enabled: true, ...(extra.cache ?? {}) } },
+      }) as Promise<HttpResponse<SalonConfiguration>>;
     },
     lotteryEnabled(options?: LoadOptions) {
       return service._load(options).then(
