@@ -1,9 +1,11 @@
 import type { Module } from '../../framework/core/module';
 import { createHomePageName } from './home-page-name';
+import { createNews } from './news';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
   registrations: {
     $$HomePageName: createHomePageName,
+    $$News: createNews,
   },
 };

@@ -2,6 +2,8 @@ import type { Module } from './module';
 import { FrameworkRun } from '../run';
 import { ApplicationRun } from '../../app/run';
 import { frameworkConstants } from '../constants';
+import { frameworkProviders } from '../providers';
+import { appProviders } from '../../app/providers';
 import { appConstants } from '../../app/constants';
 import { frameworkServices } from '../services';
 import { appServices } from '../../app/services';
@@ -21,7 +23,8 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.framework', run: FrameworkRun },
   appConstants,
   frameworkConstants,
-  ...kinds('providers'),
+  appProviders,
+  frameworkProviders,
   appConfigurations,
   frameworkConfigurations,
   ...kinds('factories'),

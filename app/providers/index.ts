@@ -1,0 +1,19 @@
+import type { Module } from '../../framework/core/module';
+import { createDtoLoaderPageHome } from './dto-loader-page-home';
+import { createDtoLoaderPageIntro } from './dto-loader-page-intro';
+import { createDtoLoaderPageLogin } from './dto-loader-page-login';
+import { createDtoLoaderPageStartTour } from './dto-loader-page-start-tour';
+import { createDtoResumePageHome } from './dto-resume-page-home';
+import { createDtoResumePageSettingsPush } from './dto-resume-page-settings-push';
+
+export const appProviders: Module = {
+  name: 'com.mervankolt.quellimor.custom.fennwick.providers',
+  registrations: {
+    $$DtoLoaderPageHome: createDtoLoaderPageHome,
+    $$DtoLoaderPageIntro: createDtoLoaderPageIntro,
+    $$DtoLoaderPageLogin: createDtoLoaderPageLogin,
+    $$DtoLoaderPageStartTour: createDtoLoaderPageStartTour,
+    $$DtoResumePageHome: createDtoResumePageHome,
+    $$DtoResumePageSettingsPush: createDtoResumePageSettingsPush,
+  },
+};
