@@ -24,13 +24,18 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** A new phone-sized page (360×740) that records its console. */
-export async function openPage(browser: Browser, path: string): Promise<OpenedPage> {
+/** A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes). */
+export async function openPage(
+  browser: Browser,
+  path: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const opened: OpenedPage = { page, console: [], errors: [] };
   page.on('console', (message) => opened.console.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => opened.errors.push(String(error)));
+  await prepare?.(page);
   await page.goto(`${baseUrl()}${path}`);
   return opened;
 }

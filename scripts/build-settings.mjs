@@ -5,6 +5,15 @@ import { fileURLToPath } from 'node:url';
 const MODES = { development: 'DEVELOPMENT', testing: 'TESTING', production: 'PRODUCTION' };
 const text = (v) => typeof v === 'string' && v.length > 0;
 const hex = (n) => (v) => typeof v === 'string' && new RegExp(`^[0-9a-f]{${n}}$`).test(v);
+/** An origin written whole (scheme, host, optional port), nothing more: frame messages are compared with it. */
+const origin = (v) => {
+  if (typeof v !== 'string' || !/^https?:\/\//.test(v)) return false;
+  try {
+    return new URL(v).origin === v;
+  } catch {
+    return false;
+  }
+};
 const version = (parts) => (v) => typeof v === 'string' && new RegExp(`^\\d+(\\.\\d+){${parts - 1}}`).test(v);
 
 /** Each field of the file with its rule; the order is the order the build properties give. */
@@ -25,6 +34,7 @@ const FIELDS = [
   ['stores.app_id.ANDROID', text],
   ['stores.app_id.IOS', text],
   ['stores.app_id.HUAWEI', text],
+  ['containerOrigins', (v) => Array.isArray(v) && v.every(origin)],
   ['maps.key', (v) => typeof v === 'string' && (v === '' || v.length === 39)],
   ['maps.scriptUrl', (v) => typeof v === 'string' && (v === '' || v.startsWith('https://'))],
 ];

@@ -11,6 +11,9 @@ describe('build settings', () => {
     ['platform', (s: any) => (s.PLATFORM.MOBILE = 'yes'), 'field "PLATFORM.MOBILE" is malformed'],
     ['maps key', (s: any) => (s.maps.key = 'short'), 'field "maps.key" is malformed'],
     ['store id', (s: any) => delete s.stores.app_id.IOS, 'field "stores.app_id.IOS" is missing'],
+    ['container origins list', (s: any) => delete s.containerOrigins, 'field "containerOrigins" is missing'],
+    ['container origin with a path', (s: any) => (s.containerOrigins = ['https://a.example/x']), 'malformed'],
+    ['container origin by word', (s: any) => (s.containerOrigins = ['tarnu']), 'malformed'],
   ])('refuses a file with a bad %s, naming the field', (_name, spoil, message) => {
     const settings = good();
     spoil(settings);

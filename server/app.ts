@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
+import { registerWidgetHarness } from './widget-harness';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const WEB_ROOT = here('../dist/');
@@ -36,6 +37,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
         for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
     },
   });
+  // The harness addresses the build as "quellimor/www?embedKey=…": send it to the folder, query kept.
+  app.get('/quellimor/www', (request, reply) => {
+    const query = request.url.indexOf('?');
+    return reply.redirect(`/quellimor/www/${query < 0 ? '' : request.url.slice(query)}`);
+  });
+  registerWidgetHarness(app);
   await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
   if (options.testSwitches)
     await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });

@@ -1,11 +1,13 @@
 import type { Module } from '../../framework/core/module';
 import { createHomePageName } from './home-page-name';
 import { createSalonConfigurations } from './salon-configurations';
+import { createNews } from './news';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
   registrations: {
     $$HomePageName: createHomePageName,
     $$SalonConfigurations: createSalonConfigurations,
+    $$News: createNews,
   },
 };

@@ -12,6 +12,8 @@ export interface BuildProperties {
   dev: { gitCommit: string };
   PLATFORM: { NAME: string; MOBILE: boolean };
   stores: { app_id: { ANDROID: string; IOS: string; HUAWEI: string } };
+  /** Origins of embedding pages, besides the app's own and the server's, whose frame messages are taken. */
+  containerOrigins: readonly string[];
   MAPS: { key: string; scriptUrl: string };
 }
 
@@ -28,6 +30,7 @@ const NAMES: (keyof BuildProperties)[] = [
   'dev',
   'PLATFORM',
   'stores',
+  'containerOrigins',
   'MAPS',
 ];
 

@@ -9,12 +9,15 @@ import { screenFramework } from './screen-framework';
 
 type Manager = (dto: any) => Promise<unknown>;
 const pass: Manager = (dto) => Promise.resolve(dto);
+// Start-up registers every module again; the fakes installed before it must survive that.
+let fakeManagers: Record<string, unknown> = {};
 
 /** Tests: phase managers under their real names; those not given hand the page data on unchanged. */
 export function fakePhases(
   managers: Partial<Record<string, Manager>> = {},
 ): Record<string, ReturnType<typeof vi.fn>> {
   const fakes: Record<string, ReturnType<typeof vi.fn>> = {};
+  fakeManagers = {};
   for (const [phase, name] of [
     ['APP_VERSION', 'AppVersion'],
     ['TENANT', 'Tenant'],
@@ -22,7 +25,8 @@ export function fakePhases(
     ['PAGE', 'Page'],
   ]) {
     fakes[phase] = vi.fn(managers[phase] ?? pass);
-    provide(`$$DtoManager${name}`, { load: fakes[phase] });
+    fakeManagers[`$$DtoManager${name}`] = { load: fakes[phase] };
+    provide(`$$DtoManager${name}`, fakeManagers[`$$DtoManager${name}`]);
   }
   return fakes;
 }
@@ -33,5 +37,6 @@ export async function startStates(): Promise<void> {
   screenFramework.app = createApp({});
   provide('$$StateRouter', createStateRouter(createMemoryHistory()));
   bootstrap(MODULES);
+  for (const [name, manager] of Object.entries(fakeManagers)) provide(name, manager);
   await get('$$StateRouter').router.push('/');
 }

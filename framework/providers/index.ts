@@ -6,6 +6,8 @@ import { createMock } from './mock';
 import { createDto } from './dto';
 import { createDtoLoaderAppVersion } from './dto-loader-app-version';
 import { createDtoManagerAppVersion } from './dto-manager-app-version';
+import { createDtoManagerPage } from './dto-manager-page';
+import { createDtoLoaderPage } from './dto-loader-page';
 
 export const frameworkProviders: Module = {
   name: 'com.mervankolt.framework.providers',
@@ -19,5 +21,7 @@ export const frameworkProviders: Module = {
     $$Dto: createDto,
     $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
     $$DtoManagerAppVersion: createDtoManagerAppVersion,
+    $$DtoManagerPage: createDtoManagerPage,
+    $$DtoLoaderPage: createDtoLoaderPage,
   },
 };

@@ -3,6 +3,7 @@ import { registerCommonHeaders } from './common-headers';
 import { registerProbe } from './probe';
 import { registerSalonConfiguration } from './salon-configuration';
 import { registerAppVersion } from './app-version';
+import { registerNews } from './news';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -15,4 +16,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'Not found', path: request.url }));
   await registerSalonConfiguration(api);
   await registerAppVersion(api);
+  await api.register(registerNews);
 }

@@ -1,0 +1,34 @@
+import { get } from '../../framework/core/registry';
+import { deepMerge } from '../../framework/core/deep-merge';
+import type { PageDataLoader } from '../../framework/providers/page-data';
+import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
+
+/** Lives as long as the app: each answered load updates it. */
+export interface HomePageRecord extends Record<string, unknown> {
+  parentWindowData?: unknown;
+  hasRedirect?: boolean;
+}
+
+/** In the web build, asks the embedding page whether Facebook left a binding request in its address. */
+export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undefined> {
+  const exchange = createEmbeddingPageExchange(get('$$Logger').init('$$DtoLoaderPageHome'));
+  const record: HomePageRecord = {};
+  return {
+    async load(data) {
+      if (get('ENV').TYPE.MOBILE) return undefined;
+      const answer = await exchange.ask();
+      if (!answer) return undefined;
+      record.parentWindowData = answer.reply;
+      record.hasRedirect = hasRedirectRequest(answer.reply.search, 'redirectFn=linkFacebook');
+      deepMerge(record, data);
+      if (record.hasRedirect) exchange.clearUrlParams(answer.origin);
+      return record;
+    },
+  };
+}
+
+declare module '../../framework/core/registry' {
+  interface ServiceMap {
+    $$DtoLoaderPageHome: PageDataLoader<HomePageRecord | undefined>;
+  }
+}

@@ -1,0 +1,27 @@
+import { get } from '../../framework/core/registry';
+import { redirectTo, type PageDataLoader } from '../../framework/providers/page-data';
+import type { StartTourSlide } from '../services/news';
+
+/** The start tour's slides; without any there is nothing to show, and sign-in comes next. */
+export function createDtoLoaderPageStartTour(): PageDataLoader<{ slides: StartTourSlide[] }> {
+  const logger = get('$$Logger').init('$$DtoLoaderPageStartTour');
+  return {
+    async load() {
+      let slides: unknown;
+      try {
+        slides = (await get('$$News').getStartTour()).data;
+      } catch (error) {
+        logger.error('The start tour slides could not be loaded', error);
+        throw redirectTo('login');
+      }
+      if (Array.isArray(slides) && slides.length > 0) return { slides };
+      throw redirectTo('login');
+    },
+  };
+}
+
+declare module '../../framework/core/registry' {
+  interface ServiceMap {
+    $$DtoLoaderPageStartTour: PageDataLoader<{ slides: StartTourSlide[] }>;
+  }
+}

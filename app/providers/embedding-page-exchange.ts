@@ -1,0 +1,106 @@
+import { BUILD } from '../../framework/core/build-properties';
+import { get } from '../../framework/core/registry';
+import type { Logger } from '../../framework/services/logger';
+import { embeddingPage } from '../../framework/platform/embedding-page';
+
+/** What the embedding page answers to {getRefer: true}. */
+export interface EmbeddingPageReply {
+  search: string;
+  url: string;
+  refer: string;
+}
+
+export interface EmbeddingPageAnswer {
+  reply: EmbeddingPageReply;
+  origin: string;
+}
+
+export const REPLY_WAIT_MS = 2000;
+
+const originOf = (address: string | undefined): string | undefined => {
+  if (!address) return undefined;
+  try {
+    return new URL(address, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The app's own origin, the server address's origin and those the build lists, each compared whole. */
+export function containerOrigins(): string[] {
+  const origins = [
+    window.location.origin,
+    originOf(get('$$Environment').serverUrl()),
+    ...BUILD.containerOrigins,
+  ];
+  return [...new Set(origins.filter((origin): origin is string => !!origin && origin !== 'null'))];
+}
+
+const isReply = (data: unknown): data is EmbeddingPageReply => {
+  const reply = data as Partial<EmbeddingPageReply> | null;
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    typeof reply.search === 'string' &&
+    typeof reply.url === 'string' &&
+    typeof reply.refer === 'string'
+  );
+};
+
+/** True when a piece of the query (the search without its first character, split at "&") holds `text`. */
+export function hasRedirectRequest(search: string, text: string): boolean {
+  return search
+    .slice(1)
+    .split('&')
+    .some((piece) => piece.includes(text));
+}
+
+/**
+ * One loader's exchange with the embedding page: asks for its reply and waits for it. A new question
+ * replaces the previous one's listener; the earlier wait then ends by its own timer.
+ */
+export function createEmbeddingPageExchange(logger: Logger) {
+  let stopListening: (() => void) | undefined;
+
+  const post = (message: Record<string, unknown>, origins: string[]) => {
+    const parent = embeddingPage.parentOrigin();
+    const targets = parent === undefined ? origins : origins.filter((origin) => origin === parent);
+    for (const origin of targets) embeddingPage.post(message, origin);
+  };
+
+  return {
+    ask(): Promise<EmbeddingPageAnswer | undefined> {
+      stopListening?.();
+      const origins = containerOrigins();
+      return new Promise((resolve) => {
+        // Waiting ends once: the reply or the timer, and a reply after the timer is not taken in.
+        const end = (answer?: EmbeddingPageAnswer) => {
+          clearTimeout(timer);
+          remove();
+          if (stopListening === remove) stopListening = undefined;
+          resolve(answer);
+        };
+        const timer = setTimeout(() => end(), REPLY_WAIT_MS);
+        const remove = embeddingPage.listen(({ data, origin }) => {
+          if (!origins.includes(origin)) return;
+          if (!isReply(data)) {
+            logger.warn(
+              'Embedding page reply ignored: a record with the texts search, url and refer expected',
+            );
+            return;
+          }
+          end({ reply: data, origin });
+        });
+        stopListening = remove;
+        post({ getRefer: true }, origins);
+      });
+    },
+
+    clearUrlParams(origin: string): void {
+      embeddingPage.post({ clearUrlParams: true }, origin);
+    },
+  };
+}
+
+export type EmbeddingPageExchange = ReturnType<typeof createEmbeddingPageExchange>;

@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../../framework/core/registry';
+import type { PageDataObject } from '../../framework/providers/page-data';
+
+const pageData = (name: string, fName: string): PageDataObject => ({
+  config: { device: { resume: true }, state: { name, fName } },
+});
+const toLogin = { action: { type: 'go', state: { name: 'login' } } };
+const slide = { frameOrder: 1, picture: { uid: 'u1' }, subtitle: 'Welcome' };
+
+describe('the start tour page loader', () => {
+  const load = () => get('$$DtoLoaderPageStartTour').load(pageData('start_tour', 'StartTour'));
+
+  it('hands the slides to its screen', async () => {
+    provide('$$News', { getStartTour: async () => ({ data: [slide] }) as never });
+    await expect(load()).resolves.toEqual({ slides: [slide] });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['a record', { slides: [slide] }],
+  ])('sends the user to sign-in with %s', async (_case, data) => {
+    provide('$$News', { getStartTour: async () => ({ data }) as never });
+    await expect(load()).rejects.toEqual(toLogin);
+  });
+
+  it('logs a failed request and sends the user to sign-in', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    provide('$$News', { getStartTour: () => Promise.reject(new Error('500')) });
+    await expect(load()).rejects.toEqual(toLogin);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the resume providers', () => {
+  it('home brings the push registration in line and leaves the page data object alone', async () => {
+    const fix = vi.fn(async () => ({}));
+    provide('$$Push', { fix });
+    await expect(get('$$DtoResumePageHome').onResume(pageData('home', 'Home'))).resolves.toBeUndefined();
+    expect(fix).toHaveBeenCalledWith();
+  });
+
+  it('home resolves without a push service', async () => {
+    await expect(get('$$DtoResumePageHome').onResume(pageData('home', 'Home'))).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['answers', async () => true],
+    ['rejects', async () => Promise.reject(new Error('null'))],
+  ])('settings_push reads the notification wish and resolves when the read %s', async (_case, getAsync) => {
+    const read = vi.fn(getAsync);
+    provide('$$UserPreferences', { getAsync: read });
+    const data = pageData('settings_push', 'SettingsPush');
+    await expect(get('$$DtoResumePageSettingsPush').onResume(data)).resolves.toBeUndefined();
+    expect(read).toHaveBeenCalledWith('enableNotifications');
+  });
+});

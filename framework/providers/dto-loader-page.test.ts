@@ -1,0 +1,34 @@
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../core/registry';
+import type { PageDataObject } from './page-data';
+
+const pageData = (name: string, fName: string): PageDataObject => ({
+  config: { device: { resume: false }, state: { name, fName } },
+});
+
+describe('$$DtoLoaderPage', () => {
+  it('passes the page loader result and rejection on', async () => {
+    provide('$$DtoLoaderPageNews', { load: async (d: PageDataObject) => ({ for: d.config.state.name }) });
+    await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).resolves.toEqual({ for: 'news' });
+    provide('$$DtoLoaderPageNews', { load: () => Promise.reject('go') });
+    await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).rejects.toBe('go');
+  });
+
+  it('gives an empty record for a registered loader without load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provide('$$DtoLoaderPageNews', {});
+    await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).resolves.toEqual({});
+    expect(warn.mock.calls[0][2]).toBe(
+      "Attention: page provider specified doesn't has specified load function",
+    );
+  });
+
+  it('hands the page data object back for a state without loader, naming loader and state', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const data = pageData('add_event', 'AddEvent');
+    await expect(get('$$DtoLoaderPage').load(data)).resolves.toBe(data);
+    expect(warn.mock.calls[0].slice(2)).toEqual([
+      "No loader provider '$$DtoLoaderPageAddEvent' was specified for add_event state",
+    ]);
+  });
+});
