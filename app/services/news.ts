@@ -1,4 +1,5 @@
 import { get } from '../../framework/core/registry';
+import type { HttpResponse } from '../../framework/services/http';
 
 /** One slide of the start tour, as the server gives it; the start tour screen orders and shows them. */
 export interface StartTourSlide {
@@ -11,35 +12,20 @@ export interface StartTourSlide {
   pic?: string;
 }
 
-export interface HttpReply<T> {
-  data: T;
-  status: number;
-  statusText: string;
-  headers: Record<string, unknown>;
-  config: unknown;
-}
-
-interface HttpLayer {
-  request<T>(config: {
-    url: string;
-    method: string;
-    private?: Record<string, unknown>;
-  }): Promise<HttpReply<T>>;
-}
-
 export interface NewsService {
-  getStartTour(): Promise<HttpReply<StartTourSlide[]>>;
+  getStartTour(): Promise<HttpResponse<StartTourSlide[]>>;
 }
 
 export function createNews(): NewsService {
+  const ats = get('$$ATS').attach('$$NewsService');
   return {
     getStartTour() {
       const channel = get('APP').CHANNEL;
-      return get<HttpLayer>('$$Http').request<StartTourSlide[]>({
+      return ats.cache('getStartTour', {
         url: `${get('$$Environment').serverUrl() ?? ''}/rest/system/advertisement/appNews/${channel}/items`,
         method: 'GET',
         private: { cache: { enabled: true } },
-      });
+      }) as Promise<HttpResponse<StartTourSlide[]>>;
     },
   };
 }

@@ -134,7 +134,9 @@ describe('$$SalonConfigurations', () => {
     await expect(flags().enablePayNow()).rejects.toBeUndefined();
     await expect(flags().enableSectionCart()).rejects.toBeUndefined();
     expect(
-      errors.mock.calls.map((call: unknown[]) => call[2]).filter((line: unknown) => String(line).includes('flag')),
+      errors.mock.calls
+        .map((call: unknown[]) => call[2])
+        .filter((line: unknown) => String(line).includes('flag')),
     ).toEqual(['An error ocurred during enableCartCards flag evaluation']);
   });
 
