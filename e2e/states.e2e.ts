@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { expectAccessible, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
 
 const APP = '/quellimor/www/index.html';
 
@@ -13,16 +13,6 @@ const currentEntry = (page: Page) =>
     const entry = window.__quellimor!.get('$$StateRouter').current.value;
     return entry && { name: entry.name, params: entry.params, dto: entry.dto as any };
   });
-
-/** Phase managers that hand the page data on unchanged, until the real ones exist. */
-const passThroughPhases = (page: Page) =>
-  page.evaluate(() => {
-    for (const phase of ['Tenant', 'User', 'Page'])
-      window.__quellimor!.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
-  });
-
-const go = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);
 
 describe('states and navigation', () => {
   let browser: Browser;

@@ -33,7 +33,7 @@ describe('markup texts', () => {
         '<p>Hi <i>you</i></p><ul><li>x</li></ul><img src=x onerror=alert(1)><script>1</script>',
         'content',
       ),
-    ).toBe('<p>Hi <i>you</i></p><ul><li>x</li></ul><img src="x">');
+    ).toBe('<p>Hi <i>you</i></p><ul><li>x</li></ul><img src="x" alt="">');
   });
 
   it('inserts parameter values into a markup text as text', () => {

@@ -12,7 +12,9 @@ describe('forced-update screen', () => {
       () => new Promise<void>((resolve, reject) => (settle = (e) => (e ? reject(e) : resolve()))),
     );
     provide('$$Store', { open });
-    const view = mount(AppUpdateRequired);
+    const view = mount(AppUpdateRequired, {
+      global: { stubs: { KivPage: { template: '<div><slot name="kiv-page-body" /></div>' } } },
+    });
     vi.runAllTimers();
     expect(get('$$Loader').state.visible).toBe(false);
 

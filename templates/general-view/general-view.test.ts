@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/registry';
 import GeneralView from './general-view.vue';
 
 const NEWS = {
@@ -13,6 +13,15 @@ const NEWS = {
     url: 'https://salon.example/spring',
   },
 };
+
+/** The screen as the router builds it: its push in the state parameters, inside a bare page frame. */
+function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
+  provide('$$StateRouter', {
+    current: { value: { dto: { config: { state: { params: { push } } } } } },
+  } as never);
+  const frame = { template: '<div><slot name="kiv-page-body" /></div>' };
+  return mount(GeneralView, { ...options, global: { stubs: { KivPage: frame } } });
+}
 
 describe('general view', () => {
   let warnings: ReturnType<typeof vi.spyOn>;
@@ -31,7 +40,7 @@ describe('general view', () => {
   // The sanitiser does not work under happy-dom (it drops allowed elements and keeps script addresses),
   // so the links here reach the page as written: the tap handler alone must stop them.
   it('in the web build a tapped link in the message opens nothing and warns; the visit button opens', async () => {
-    const view = mount(GeneralView, { props: { push: NEWS }, attachTo: document.body });
+    const view = mountView(NEWS, { attachTo: document.body });
     expect(view.find('.KivGeneralView-Heading').text()).toBe('Spring offers');
     const content = view.find('.KivGeneralView-Content');
     const taps = ['#web', '#script', '#data'].filter((id) => content.find(id).exists());
@@ -50,21 +59,21 @@ describe('general view', () => {
     [{ additionalData: { content: 'Body' } }, undefined, false],
     [{ additionalData: { url: 'javascript:alert(1)' } }, undefined, true],
   ])('payload %j: heading %j, visit button %s', (push, heading, visit) => {
-    const view = mount(GeneralView, { props: { push } });
+    const view = mountView(push);
     const shown = view.find('.KivGeneralView-Heading');
     expect(shown.exists() ? shown.text() : undefined).toBe(heading);
     expect(view.find('.KivGeneralView-Visit').exists()).toBe(visit);
   });
 
   it('a visit button whose address is no web address opens nothing', async () => {
-    const view = mount(GeneralView, { props: { push: { additionalData: { url: 'javascript:alert(1)' } } } });
+    const view = mountView({ additionalData: { url: 'javascript:alert(1)' } });
     await view.find('.KivGeneralView-Visit').trigger('click');
     await flushPromises();
     expect(windowOpen).not.toHaveBeenCalled();
   });
 
   it('without a message shows "OPS"', () => {
-    const view = mount(GeneralView, { props: { push: null } });
+    const view = mountView(null);
     expect(view.find('.KivGeneralView-Empty').text()).toBe('OPS');
     expect(view.find('.KivGeneralView-Content').exists()).toBe(false);
   });

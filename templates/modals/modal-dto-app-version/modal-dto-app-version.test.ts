@@ -18,7 +18,7 @@ describe('update-available modal', () => {
       onConfirmEnd: (o) => order.push(`confirm ${o === opts}`),
       onCloseEnd: (o) => order.push(`close-end ${o === opts}`),
     };
-    const view = mount(ModalDtoAppVersion, { props: { model, modalId: 'm1' } });
+    const view = mount(ModalDtoAppVersion, { props: { model, modal: { id: 'm1' } } });
     expect(view.text()).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
     model[answer]!();
     expect(order).toEqual(['close m1', end === 'onConfirmEnd' ? 'confirm true' : 'close-end true']);
