@@ -84,12 +84,12 @@ export async function fault(path: string, fault: Record<string, unknown>): Promi
 }
 
 /** Phase managers that hand the page data on unchanged (development builds expose the registry). */
-export const passThroughPhases = (page: Page) =>
+export const passThroughPhases = (page: Page | Frame) =>
   page.evaluate(() => {
     for (const phase of ['Tenant', 'User', 'Page'])
       window.__quellimor!.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
   });
 
 /** Navigates through the state router, parameters included. */
-export const go = (page: Page, name: string, params?: Record<string, unknown>) =>
+export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);

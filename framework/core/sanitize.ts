@@ -8,6 +8,8 @@ const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: [
 // meanwhile read this reference and render again once it is there.
 const purifier = shallowRef<Purifier>();
 export const sanitizerReady: Promise<void> = import('dompurify').then((module) => {
+  // Without a document (tests in Node) there is nothing to sanitise with.
+  if (!module.default.isSupported) return;
   // Pictures in server content carry no description of their own: they are marked as decoration.
   module.default.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
