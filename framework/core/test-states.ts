@@ -9,12 +9,14 @@ import { screenFramework } from './screen-framework';
 
 type Manager = (dto: any) => Promise<unknown>;
 const pass: Manager = (dto) => Promise.resolve(dto);
+let installed: Record<string, { load: unknown }> = {};
 
 /** Tests: phase managers under their real names; those not given hand the page data on unchanged. */
 export function fakePhases(
   managers: Partial<Record<string, Manager>> = {},
 ): Record<string, ReturnType<typeof vi.fn>> {
   const fakes: Record<string, ReturnType<typeof vi.fn>> = {};
+  installed = {};
   for (const [phase, name] of [
     ['APP_VERSION', 'AppVersion'],
     ['TENANT', 'Tenant'],
@@ -22,7 +24,8 @@ export function fakePhases(
     ['PAGE', 'Page'],
   ]) {
     fakes[phase] = vi.fn(managers[phase] ?? pass);
-    provide(`$$DtoManager${name}`, { load: fakes[phase] });
+    installed[`$$DtoManager${name}`] = { load: fakes[phase] };
+    provide(`$$DtoManager${name}`, installed[`$$DtoManager${name}`]);
   }
   return fakes;
 }
@@ -33,5 +36,8 @@ export async function startStates(): Promise<void> {
   screenFramework.app = createApp({});
   provide('$$StateRouter', createStateRouter(createMemoryHistory()));
   bootstrap(MODULES);
+  // The wiring registers the real managers again; fakes given before the start stay in place.
+  for (const [name, fake] of Object.entries(installed)) provide(name, fake);
+  installed = {};
   await get('$$StateRouter').router.push('/');
 }

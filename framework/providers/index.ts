@@ -6,6 +6,10 @@ import { createMock } from './mock';
 import { createDto } from './dto';
 import { createDtoLoaderAppVersion } from './dto-loader-app-version';
 import { createDtoManagerAppVersion } from './dto-manager-app-version';
+import { createDtoLoaderTenant } from './dto-loader-tenant';
+import { createDtoManagerTenant } from './dto-manager-tenant';
+import { createDtoLoaderUser } from './dto-loader-user';
+import { createDtoManagerUser } from './dto-manager-user';
 
 export const frameworkProviders: Module = {
   name: 'com.mervankolt.framework.providers',
@@ -19,5 +23,9 @@ export const frameworkProviders: Module = {
     $$Dto: createDto,
     $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
     $$DtoManagerAppVersion: createDtoManagerAppVersion,
+    $$DtoLoaderTenant: createDtoLoaderTenant,
+    $$DtoManagerTenant: createDtoManagerTenant,
+    $$DtoLoaderUser: createDtoLoaderUser,
+    $$DtoManagerUser: createDtoManagerUser,
   },
 };

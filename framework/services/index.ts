@@ -24,6 +24,13 @@ import { createCallSalon } from './call-salon';
 import { createTranslate } from './translate';
 import { createLocale } from './locale';
 import { createLangs } from './langs';
+import { createFile } from './file';
+import { createUuid } from './uuid';
+import { createDevice } from './device';
+import { createDeviceInformationCollector } from './device-information-collector';
+import { createAuth } from './auth';
+import { createNyLogin } from './ny-login';
+import { createFacebook } from './facebook';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -57,5 +64,12 @@ export const frameworkServices: Module = {
     $$Translate: createTranslate,
     $$Locale: createLocale,
     $$Langs: createLangs,
+    $$File: createFile,
+    $$UUID: createUuid,
+    $$Device: createDevice,
+    $$DeviceInformationCollector: createDeviceInformationCollector,
+    $$Auth: createAuth,
+    $$NyLogin: createNyLogin,
+    $$Facebook: createFacebook,
   },
 };
