@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { baseUrl, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
 
 const APP = '/quellimor/www/index.html';
 
@@ -14,12 +14,30 @@ const currentEntry = (page: Page) =>
     return entry && { name: entry.name, params: entry.params, dto: entry.dto as any };
   });
 
-/** Phase managers that hand the page data on unchanged, until the real ones exist. */
+/**
+ * Routing is checked on its own: from the start, the phase managers hand the page data on unchanged,
+ * so neither the tenant check of this top-level page nor the sign-in decides where it lands.
+ */
 const passThroughPhases = (page: Page) =>
-  page.evaluate(() => {
-    for (const phase of ['Tenant', 'User', 'Page'])
-      window.__quellimor!.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
+  page.addInitScript(() => {
+    let registry: Window['__quellimor'];
+    Object.defineProperty(window, '__quellimor', {
+      configurable: true,
+      get: () => registry,
+      set(value: NonNullable<Window['__quellimor']>) {
+        registry = value;
+        for (const phase of ['Tenant', 'User', 'Page'])
+          value.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
+      },
+    });
   });
+
+async function openRouted(browser: Browser, path: string) {
+  const opened = await openPage(browser, '/bench/blank.html');
+  await passThroughPhases(opened.page);
+  await opened.page.goto(`${baseUrl()}${path}`);
+  return opened;
+}
 
 const go = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);
@@ -36,7 +54,7 @@ describe('states and navigation', () => {
   it.each(['', '#/', '#/no-such-screen', '#/add-event/extra'])(
     'the address "%s" leads to the intro screen',
     async (hash) => {
-      const { page, errors } = await openPage(browser, `${APP}${hash}`);
+      const { page, errors } = await openRouted(browser, `${APP}${hash}`);
       await screenOf(page, 'intro');
       expect(new URL(page.url()).hash).toBe('#/intro');
       expect(errors).toEqual([]);
@@ -44,7 +62,7 @@ describe('states and navigation', () => {
   );
 
   it('enters a state opened by its address with its declared defaults', async () => {
-    const { page, errors } = await openPage(browser, `${APP}#/add-event`);
+    const { page, errors } = await openRouted(browser, `${APP}#/add-event`);
     await screenOf(page, 'add_event');
     const entry = await currentEntry(page);
     const defaults = {
@@ -66,9 +84,8 @@ describe('states and navigation', () => {
   });
 
   it('hands a record parameter to the screen while the address shows the state alone, and keeps it per history entry', async () => {
-    const { page, errors } = await openPage(browser, APP);
+    const { page, errors } = await openRouted(browser, APP);
     await screenOf(page, 'intro');
-    await passThroughPhases(page);
     const event = { id: 7, start: 1767261600000, services: [{ id: 3, name: 'Taglio' }] };
     expect(await go(page, 'event_details', { event })).toBe(true);
     await screenOf(page, 'event_details');
@@ -84,7 +101,7 @@ describe('states and navigation', () => {
   });
 
   it('a transition to an undeclared state logs, stops the loader and keeps the current screen', async () => {
-    const { page, console: lines, errors } = await openPage(browser, `${APP}#/settings`);
+    const { page, console: lines, errors } = await openRouted(browser, `${APP}#/settings`);
     await screenOf(page, 'settings');
     expect(await go(page, 'no_such_state')).toBe(false);
     await page.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);

@@ -37,7 +37,14 @@ function firstParameter(search: string): string | undefined {
   if (query === undefined) return undefined;
   const first = query.split('/')[0].split('&')[0];
   const at = first.indexOf('=');
-  return at < 0 ? undefined : decoded(first.slice(at + 1).split('=')[0].replace(/\+/g, ' '));
+  return at < 0
+    ? undefined
+    : decoded(
+        first
+          .slice(at + 1)
+          .split('=')[0]
+          .replace(/\+/g, ' '),
+      );
 }
 
 /** The embed key of a page address's query: `embedKey` by name, else the first parameter; 80 hex digits. */

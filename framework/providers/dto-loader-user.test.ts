@@ -14,6 +14,7 @@ describe('session restore on phones', () => {
   beforeEach(() => {
     runAs('MOBILE');
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     provide('$$HomePageName', { get: () => 'start-tour', set: () => {} });
     kept = new Map([['rmt', 'token-1']]);

@@ -8,7 +8,8 @@ export interface DtoManagerUserService {
   load(options: PageData): Promise<PageData>;
 }
 
-const PROTECTED_WARNING = 'Redirecting user to the homepage because user is not set and state is set ad PROTECTED';
+const PROTECTED_WARNING =
+  'Redirecting user to the homepage because user is not set and state is set ad PROTECTED';
 
 const redirect = (name: string, params: StateParams): RedirectRecord => ({
   action: { type: 'go', state: { name, params } },
@@ -51,7 +52,8 @@ export function createDtoManagerUser(): DtoManagerUserService {
     }
     if (state.protected === false) {
       const firstEntry = !get('$$History').previous().state;
-      if (firstEntry && state.name === home && locked) return navigate('login', { userOrTenantBlocked: true });
+      if (firstEntry && state.name === home && locked)
+        return navigate('login', { userOrTenantBlocked: true });
       return merged;
     }
     logger.warn(PROTECTED_WARNING);

@@ -129,7 +129,9 @@ export function createAuth(): AuthService {
           LOGIN_TIMEOUT_MS,
         );
       });
-      const sent = Promise.resolve().then(() => ats.strategy('login', request, channel) as Promise<HttpResponse>);
+      const sent = Promise.resolve().then(
+        () => ats.strategy('login', request, channel) as Promise<HttpResponse>,
+      );
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
     },

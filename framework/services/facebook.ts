@@ -27,7 +27,9 @@ export function createFacebook(): FacebookService {
 
   return {
     status: () =>
-      Promise.resolve().then(() => (ats.strategy('status') as Promise<FacebookStatus> | undefined) ?? Promise.reject()),
+      Promise.resolve().then(
+        () => (ats.strategy('status') as Promise<FacebookStatus> | undefined) ?? Promise.reject(),
+      ),
     login({ action, redirectFn }) {
       const query = new URLSearchParams({
         action,

@@ -40,7 +40,10 @@ export function createFile(): FileService {
     },
     async write(name, data, folder) {
       try {
-        const entry = await filePlugin.write(await filePlugin.open(folder ?? defaultFolder(), name, true), data);
+        const entry = await filePlugin.write(
+          await filePlugin.open(folder ?? defaultFolder(), name, true),
+          data,
+        );
         logger.debug(`FILE SERVICE: File '${name}' successfully opened`);
         return entry;
       } catch (error) {
