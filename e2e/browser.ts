@@ -90,6 +90,28 @@ export const passThroughPhases = (page: Page | Frame) =>
       window.__quellimor!.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
   });
 
+/**
+ * A page whose phase managers hand the page data on unchanged from the very start, so that neither the
+ * tenant check of a top-level page nor the sign-in decides where it lands.
+ */
+export async function openRouted(browser: Browser, path: string): Promise<OpenedPage> {
+  const opened = await openPage(browser, '/bench/blank.html');
+  await opened.page.addInitScript(() => {
+    let registry: Window['__quellimor'];
+    Object.defineProperty(window, '__quellimor', {
+      configurable: true,
+      get: () => registry,
+      set(value: NonNullable<Window['__quellimor']>) {
+        registry = value;
+        for (const phase of ['Tenant', 'User', 'Page'])
+          value.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
+      },
+    });
+  });
+  await opened.page.goto(`${baseUrl()}${path}`);
+  return opened;
+}
+
 /** Navigates through the state router, parameters included. */
 export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectAccessible, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
+import { expectAccessible, go, launchBrowser, openRouted, screenshot } from './browser';
 
 const APP = '/quellimor/www/index.html';
 
@@ -26,7 +26,7 @@ describe('states and navigation', () => {
   it.each(['', '#/', '#/no-such-screen', '#/add-event/extra'])(
     'the address "%s" leads to the intro screen',
     async (hash) => {
-      const { page, errors } = await openPage(browser, `${APP}${hash}`);
+      const { page, errors } = await openRouted(browser, `${APP}${hash}`);
       await screenOf(page, 'intro');
       expect(new URL(page.url()).hash).toBe('#/intro');
       expect(errors).toEqual([]);
@@ -34,7 +34,7 @@ describe('states and navigation', () => {
   );
 
   it('enters a state opened by its address with its declared defaults', async () => {
-    const { page, errors } = await openPage(browser, `${APP}#/add-event`);
+    const { page, errors } = await openRouted(browser, `${APP}#/add-event`);
     await screenOf(page, 'add_event');
     const entry = await currentEntry(page);
     const defaults = {
@@ -56,9 +56,8 @@ describe('states and navigation', () => {
   });
 
   it('hands a record parameter to the screen while the address shows the state alone, and keeps it per history entry', async () => {
-    const { page, errors } = await openPage(browser, APP);
+    const { page, errors } = await openRouted(browser, APP);
     await screenOf(page, 'intro');
-    await passThroughPhases(page);
     const event = { id: 7, start: 1767261600000, services: [{ id: 3, name: 'Taglio' }] };
     expect(await go(page, 'event_details', { event })).toBe(true);
     await screenOf(page, 'event_details');
@@ -74,7 +73,7 @@ describe('states and navigation', () => {
   });
 
   it('a transition to an undeclared state logs, stops the loader and keeps the current screen', async () => {
-    const { page, console: lines, errors } = await openPage(browser, `${APP}#/settings`);
+    const { page, console: lines, errors } = await openRouted(browser, `${APP}#/settings`);
     await screenOf(page, 'settings');
     expect(await go(page, 'no_such_state')).toBe(false);
     await page.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);

@@ -38,9 +38,9 @@ describe('widget harness', () => {
     const { page, errors } = await openPage(browser, '/widget/');
     expect(await page.title()).toBe('QUELLIMOR DEMO');
     expect(await page.$$eval('#top-dropdown option', (options) => options.map((o) => o.textContent))).toEqual(
-      ['DEMO 1000 [ f8595...90f80]', 'DEMO BLOCKED 1001 [ 50f5d...d2a4e]'],
+      ['Salone Fennwick [ f8595...90f80]', 'Salone sospeso [ 50f5d...d2a4e]'],
     );
-    expect(await page.textContent('#current-name')).toBe('DEMO 1000');
+    expect(await page.textContent('#current-name')).toBe('Salone Fennwick');
     expect(await page.textContent('#current-key')).toBe(ACTIVE);
 
     const first = new URL((await frameSrc(page))!);
@@ -61,7 +61,7 @@ describe('widget harness', () => {
     expect(second.searchParams.get('embedKey')).toBe(BLOCKED);
     expect(second.searchParams.get('version')).not.toBe(first.searchParams.get('version'));
     expect(await page.$$('iframe')).toHaveLength(1);
-    expect(await page.textContent('#current-name')).toBe('DEMO BLOCKED 1001 ');
+    expect(await page.textContent('#current-name')).toBe('Salone sospeso ');
     expect(await page.textContent('#current-key')).toBe(BLOCKED);
     expect(errors).toEqual([]);
     await expectAccessible(page);
@@ -77,11 +77,11 @@ describe('widget harness', () => {
       data: { search: '', url: `${baseUrl()}/widget/`, refer: '<%= referer %>' },
     });
 
-    await page.goto(`${baseUrl()}/widget/?embedKey=abc&redirectFn=enrollment`);
+    await page.goto(`${baseUrl()}/widget/?embedKey=abc&campaign=spring`);
     const framed = await appFrame(page);
     await framed.waitForSelector('#main');
     expect(await askFromFrame(framed, { getRefer: true })).toMatchObject({
-      data: { search: '?embedKey=abc&redirectFn=enrollment' },
+      data: { search: '?embedKey=abc&campaign=spring' },
     });
     const before = await page.evaluate(() => history.length);
     await framed.evaluate(() => window.parent.postMessage({ clearUrlParams: true }, window.location.origin));
@@ -91,7 +91,7 @@ describe('widget harness', () => {
       { path: `${baseUrl()}/widget/` },
     ]);
     expect(lines).toContain(
-      `log: CHANGING URL FROM${baseUrl()}/widget/?embedKey=abc&redirectFn=enrollment to ${baseUrl()}/widget/`,
+      `log: CHANGING URL FROM${baseUrl()}/widget/?embedKey=abc&campaign=spring to ${baseUrl()}/widget/`,
     );
   });
 

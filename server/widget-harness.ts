@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { DEMO_TENANTS } from './demo-tenants';
+import { DEMO_TENANTS } from './demo/tenants';
 
 /** The harness's tenant list, built from the demo tenants; the first one opens first. */
 export function tenantListScript(): string {
-  const list = DEMO_TENANTS.map(({ name, key }, index) =>
+  const list = DEMO_TENANTS.map(({ name, embedKey: key }, index) =>
     index === 0 ? { name, key, active: true } : { name, key },
   );
   return `window.server = ${JSON.stringify({ tenant: { list } })};\n`;

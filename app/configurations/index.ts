@@ -1,4 +1,5 @@
 import type { Module } from '../../framework/core/module';
+import { UserConfiguration } from './user';
 import { CalendarConfiguration } from './calendar';
 import { DtoConfiguration } from './dto';
 import { MockConfiguration } from './mock';
@@ -9,6 +10,7 @@ import { NotificationConfiguration } from './notification';
 export const appConfigurations: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.configurations',
   configs: [
+    UserConfiguration,
     CalendarConfiguration,
     DtoConfiguration,
     HomepageConfiguration,

@@ -19,8 +19,9 @@ export function createRequestManager(): RequestManager {
     isResponseValid: (body) => Boolean(body) || (typeof body === 'object' && body !== null),
     responseError(deferred) {
       keyValueStore.remove('isLogged');
-      // Nothing of the signed-out user may be served again from the request cache.
+      // Nothing of the signed-out user may be served again from the request cache or the kept profile.
       void get('$$Cache').empty();
+      if (has('$$Users')) get('$$Users').dropSessionAnswers();
       void get('$$Loader').stop(0);
       try {
         get<{ go(state: string, params?: object): unknown }>('$$State').go('login');

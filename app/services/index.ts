@@ -2,6 +2,8 @@ import type { Module } from '../../framework/core/module';
 import { createHomePageName } from './home-page-name';
 import { createSalonConfigurations } from './salon-configurations';
 import { createNews } from './news';
+import { createTenantService } from './tenant';
+import { createUsers } from './users';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -9,5 +11,7 @@ export const appServices: Module = {
     $$HomePageName: createHomePageName,
     $$SalonConfigurations: createSalonConfigurations,
     $$News: createNews,
+    TenantService: createTenantService,
+    $$Users: createUsers,
   },
 };

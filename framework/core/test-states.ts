@@ -9,15 +9,14 @@ import { screenFramework } from './screen-framework';
 
 type Manager = (dto: any) => Promise<unknown>;
 const pass: Manager = (dto) => Promise.resolve(dto);
-// Start-up registers every module again; the fakes installed before it must survive that.
-let fakeManagers: Record<string, unknown> = {};
+let installed: Record<string, { load: unknown }> = {};
 
 /** Tests: phase managers under their real names; those not given hand the page data on unchanged. */
 export function fakePhases(
   managers: Partial<Record<string, Manager>> = {},
 ): Record<string, ReturnType<typeof vi.fn>> {
   const fakes: Record<string, ReturnType<typeof vi.fn>> = {};
-  fakeManagers = {};
+  installed = {};
   for (const [phase, name] of [
     ['APP_VERSION', 'AppVersion'],
     ['TENANT', 'Tenant'],
@@ -25,8 +24,8 @@ export function fakePhases(
     ['PAGE', 'Page'],
   ]) {
     fakes[phase] = vi.fn(managers[phase] ?? pass);
-    fakeManagers[`$$DtoManager${name}`] = { load: fakes[phase] };
-    provide(`$$DtoManager${name}`, fakeManagers[`$$DtoManager${name}`]);
+    installed[`$$DtoManager${name}`] = { load: fakes[phase] };
+    provide(`$$DtoManager${name}`, installed[`$$DtoManager${name}`]);
   }
   return fakes;
 }
@@ -37,6 +36,8 @@ export async function startStates(): Promise<void> {
   screenFramework.app = createApp({});
   provide('$$StateRouter', createStateRouter(createMemoryHistory()));
   bootstrap(MODULES);
-  for (const [name, manager] of Object.entries(fakeManagers)) provide(name, manager);
+  // The wiring registers the real managers again; fakes given before the start stay in place.
+  for (const [name, fake] of Object.entries(installed)) provide(name, fake);
+  installed = {};
   await get('$$StateRouter').router.push('/');
 }

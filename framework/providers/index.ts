@@ -8,6 +8,10 @@ import { createDtoLoaderAppVersion } from './dto-loader-app-version';
 import { createDtoManagerAppVersion } from './dto-manager-app-version';
 import { createDtoManagerPage } from './dto-manager-page';
 import { createDtoLoaderPage } from './dto-loader-page';
+import { createDtoLoaderTenant } from './dto-loader-tenant';
+import { createDtoManagerTenant } from './dto-manager-tenant';
+import { createDtoLoaderUser } from './dto-loader-user';
+import { createDtoManagerUser } from './dto-manager-user';
 
 export const frameworkProviders: Module = {
   name: 'com.mervankolt.framework.providers',
@@ -23,5 +27,9 @@ export const frameworkProviders: Module = {
     $$DtoManagerAppVersion: createDtoManagerAppVersion,
     $$DtoManagerPage: createDtoManagerPage,
     $$DtoLoaderPage: createDtoLoaderPage,
+    $$DtoLoaderTenant: createDtoLoaderTenant,
+    $$DtoManagerTenant: createDtoManagerTenant,
+    $$DtoLoaderUser: createDtoLoaderUser,
+    $$DtoManagerUser: createDtoManagerUser,
   },
 };

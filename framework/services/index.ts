@@ -31,6 +31,12 @@ import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
 import { createModal } from './modal';
 import { createToast } from './toast';
+import { createFile } from './file';
+import { createDevice } from './device';
+import { createDeviceInformationCollector } from './device-information-collector';
+import { createAuth } from './auth';
+import { createNyLogin } from './ny-login';
+import { createFacebook } from './facebook';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -71,5 +77,11 @@ export const frameworkServices: Module = {
     $$StatusBar: createStatusBar,
     $$Modal: createModal,
     $$Toast: createToast,
+    $$File: createFile,
+    $$Device: createDevice,
+    $$DeviceInformationCollector: createDeviceInformationCollector,
+    $$Auth: createAuth,
+    $$NyLogin: createNyLogin,
+    $$Facebook: createFacebook,
   },
 };

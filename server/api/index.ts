@@ -4,6 +4,8 @@ import { registerProbe } from './probe';
 import { registerSalonConfiguration } from './salon-configuration';
 import { registerAppVersion } from './app-version';
 import { registerNews } from './news';
+import { registerSecurity } from './security';
+import { registerTenant } from './tenant';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -17,4 +19,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerSalonConfiguration(api);
   await registerAppVersion(api);
   await api.register(registerNews);
+  await registerSecurity(api);
+  await registerTenant(api);
 }

@@ -1,0 +1,14 @@
+import type { Block } from '../../framework/core/module';
+import { get } from '../../framework/core/registry';
+import { keyValueStore } from '../../framework/platform/key-value-store';
+
+const REMEMBER_ME = 'rememberMe';
+
+/** Phones stay signed in unless the user said otherwise; the web build never remembers a sign-in. */
+export const UserConfiguration: Block = {
+  name: 'UserConfiguration',
+  run() {
+    if (!get('ENV').TYPE.MOBILE) keyValueStore.write(REMEMBER_ME, 'false');
+    else if (keyValueStore.read(REMEMBER_ME) === null) keyValueStore.write(REMEMBER_ME, 'true');
+  },
+};

@@ -1,0 +1,253 @@
+import { BUILD } from '../../framework/core/build-properties';
+import { get, has } from '../../framework/core/registry';
+import { serverPath, translate } from '../../framework/core/peers';
+import { keyValueStore } from '../../framework/platform/key-value-store';
+import { secureStorage } from '../../framework/platform/secure-storage';
+import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';
+import { SKIP_OUTDATED_OFFER } from '../../framework/providers/dto-manager-app-version';
+import type { LoginReply, LoginRequestBody } from '../../framework/services/auth';
+import type { RequestCacheOptions } from '../../framework/services/http';
+
+/** The client as the salon's server knows it; kept whole, `pic` added when it has a picture. */
+export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?: string }; pic?: unknown };
+
+export interface SocialLoginOptions {
+  accessToken?: string;
+  accessTokenType?: 'fbId' | 'appleId';
+}
+
+export interface LoginResult {
+  info: LoginReply['info'];
+  changePasswordRequired: boolean;
+}
+
+export interface UsersService {
+  login(email: string | null, password: string | null, opt?: SocialLoginOptions): Promise<LoginResult>;
+  /** Always resolves. */
+  logout(): Promise<void>;
+  forget(): Promise<void>;
+  clearUserData(opts?: { noDeleteUsername?: boolean }): Promise<void>;
+  /** Settles once the remembered token kept by the phone's secure store has been read. */
+  ready(): Promise<void>;
+  getRMT(): string | undefined;
+  setRMT(token: string): void;
+  existRememberMeToken(): boolean;
+  getUsername(): string | undefined;
+  rememberCredentials(email: string, password?: string): void;
+  userWantToBeRemembered(choice?: boolean): boolean | undefined;
+  getCurrentUser(opts?: { cache?: RequestCacheOptions }): Promise<ClientProfileRecord>;
+  getUser(): ClientProfileRecord | undefined;
+  setUser(profile: ClientProfileRecord | undefined): void;
+  /** Forgets every answer given for the signed-in client: the request cache and the kept profile. */
+  dropSessionAnswers(): void;
+}
+
+const KEYS = { USERNAME: 'username', RMT: 'rmt', REMEMBER_ME: 'rememberMe' } as const;
+const WEAK_SIGNAL = 'COMMON.MESSAGES.SYSTEM.WEAKSIGNAL';
+const SERVER_ERROR = 'COMMON.ERRORS.SERVER.GENERAL';
+
+interface PushLike {
+  init(): Promise<unknown>;
+  setNotificationStatus(on: boolean, unbind?: boolean): Promise<unknown>;
+}
+
+export function createUsers(): UsersService {
+  const logger = get('$$Logger').init('$$Users');
+  const mobile = get('ENV').TYPE.MOBILE;
+  const push = () => (has('$$Push') ? get<PushLike>('$$Push') : undefined);
+  let profile: ClientProfileRecord | undefined;
+  let rmt: string | undefined;
+
+  // The remembered token is a secret: phones keep it in the secure store; the web build keeps none.
+  async function restoreToken(): Promise<void> {
+    const plain = keyValueStore.read(KEYS.RMT);
+    keyValueStore.remove(KEYS.RMT);
+    if (!mobile) return;
+    try {
+      rmt = await secureStorage.read(KEYS.RMT);
+      if (!rmt && plain) {
+        rmt = plain;
+        await secureStorage.write(KEYS.RMT, plain);
+      }
+    } catch (error) {
+      logger.warn('The secure store is not available: no remembered sign-in on this device', error);
+    }
+  }
+  const restored = restoreToken();
+
+  const setPreferenceOutdated = () =>
+    get('$$UserPreferences')
+      .set(SKIP_OUTDATED_OFFER, false)
+      .catch(() => undefined);
+  const emptyStorage = () =>
+    get('$$Storage')
+      .empty()
+      .catch(() => undefined);
+
+  function startPush(): void {
+    const service = push();
+    if (!service) return;
+    get('$$UserPreferences')
+      .getAsync('enableNotifications')
+      .then(
+        (enabled) =>
+          service
+            .init()
+            .then(() => service.setNotificationStatus(enabled === true))
+            .catch((error) => logger.error('Push could not be started', error)),
+        () => logger.debug('Push skipped: the notification preference is unreadable'),
+      );
+  }
+
+  async function signOut(): Promise<void> {
+    try {
+      await get('$$Auth').logout();
+    } catch {
+      throw translate(WEAK_SIGNAL);
+    } finally {
+      // Whatever the server answered, this device no longer speaks for the client.
+      await users.clearUserData();
+      users.dropSessionAnswers();
+    }
+  }
+
+  async function unbindPush(): Promise<void> {
+    const service = push();
+    if (!service) return;
+    try {
+      await service.setNotificationStatus(false, true);
+    } catch (error) {
+      logger.error('Error ocurred during push unbind', error);
+    }
+  }
+
+  const ats = get('$$ATS').attach('$$UsersService', {
+    logoutMobile: () => unbindPush().then(signOut),
+    logoutDesktop: signOut,
+    forgetMobile: unbindPush,
+    forgetDesktop: () => Promise.resolve(),
+  });
+
+  const users: UsersService = {
+    async login(email, password, opt = {}) {
+      await restored;
+      const data: LoginRequestBody = {
+        username: email ?? null,
+        password: password ?? null,
+        ...(rmt ? { rememberMeToken: rmt } : {}),
+        generateRememberMeToken: mobile && users.userWantToBeRemembered() === true,
+      };
+      let headers: Record<string, unknown> | undefined;
+      if (opt.accessToken) {
+        data.accessToken = opt.accessToken;
+        if (mobile) {
+          if (opt.accessTokenType) data.accessTokenType = opt.accessTokenType;
+          else logger.error("Flag 'accessTokenType' is mandatory for mobile platforms");
+          if (get('$$Environment').isIos()) headers = { APP_ID: BUILD.PACKAGE_NAME };
+        }
+      }
+      users.dropSessionAnswers();
+      const response = await get('$$Auth').login({
+        data,
+        channel: get('APP').CHANNEL,
+        ...(headers ? { headers } : {}),
+      });
+      const reply: Partial<LoginReply> = typeof response.data === 'object' ? response.data : {};
+      if (mobile) void setPreferenceOutdated();
+      if (reply.rememberMeToken) users.setRMT(reply.rememberMeToken);
+      if (email) keyValueStore.write(KEYS.USERNAME, email);
+      if (reply.changePasswordRequired !== true) startPush();
+      users.dropSessionAnswers();
+      return { info: reply.info, changePasswordRequired: reply.changePasswordRequired === true };
+    },
+    async logout() {
+      try {
+        await ats.strategy('logout');
+      } catch {
+        logger.warn('The server did not confirm the sign-out; this device is signed out all the same');
+      }
+      if (has('$$Events')) get<{ emptyList(): void }>('$$Events').emptyList();
+      await setPreferenceOutdated();
+      await emptyStorage();
+    },
+    async forget() {
+      try {
+        await ats.strategy('forget');
+        await get('$$Http').request({
+          method: 'POST',
+          url: serverPath('/rest/security/deleteAccountAndForceLogout'),
+        });
+        await users.clearUserData();
+        users.dropSessionAnswers();
+        await get('$$UserPreferences').set(SKIP_OUTDATED_OFFER, false);
+        await get('$$Storage').empty();
+      } catch (error) {
+        logger.error('An error ocurred during user data clean up ', error);
+        throw translate(WEAK_SIGNAL);
+      }
+    },
+    async clearUserData(opts = {}) {
+      if (!opts.noDeleteUsername) keyValueStore.remove(KEYS.USERNAME);
+      rmt = undefined;
+      if (mobile)
+        await secureStorage.remove(KEYS.RMT).catch((error) => logger.warn('The secure store refused', error));
+      else keyValueStore.remove(LANG_STORAGE_KEYS.CUSTOM);
+    },
+    ready: () => restored,
+    getRMT: () => rmt,
+    setRMT(token) {
+      if (!mobile) return logger.debug('The web build keeps no remembered token');
+      rmt = token;
+      secureStorage
+        .write(KEYS.RMT, token)
+        .catch((error) => logger.warn('The remembered token could not be kept in the secure store', error));
+    },
+    existRememberMeToken: () => typeof rmt === 'string' && rmt !== '',
+    getUsername: () => keyValueStore.read(KEYS.USERNAME) ?? undefined,
+    rememberCredentials(email) {
+      keyValueStore.write(KEYS.USERNAME, email);
+    },
+    userWantToBeRemembered(choice?: boolean) {
+      if (choice === undefined) return keyValueStore.read(KEYS.REMEMBER_ME) === 'true';
+      keyValueStore.write(KEYS.REMEMBER_ME, JSON.stringify(choice));
+      return undefined;
+    },
+    async getCurrentUser(opts) {
+      let data: ClientProfileRecord;
+      try {
+        const response = await ats.cache<ClientProfileRecord>('getCurrentUser', {
+          method: 'GET',
+          url: serverPath('/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do'),
+          private: { cache: { enabled: true, ...opts?.cache } },
+        });
+        data = response.data;
+      } catch {
+        throw translate(SERVER_ERROR);
+      }
+      if (data?.thumbnail && has('$$Images')) {
+        const images = get<{ load(uid: unknown, w: number, h: number, ratio: boolean): Promise<unknown> }>(
+          '$$Images',
+        );
+        data.pic = await images.load(data.thumbnail.uid, 2048, 2048, true);
+      }
+      profile = data;
+      return data;
+    },
+    getUser: () => profile,
+    setUser(value) {
+      profile = value;
+    },
+    dropSessionAnswers() {
+      profile = undefined;
+      void get('$$Cache').empty();
+      if (has('$$DtoLoaderUser')) get('$$DtoLoaderUser').forget();
+    },
+  };
+  return users;
+}
+
+declare module '../../framework/core/registry' {
+  interface ServiceMap {
+    $$Users: UsersService;
+  }
+}

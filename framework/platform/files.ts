@@ -1,0 +1,70 @@
+import { bridge } from './bridge';
+
+/** The file system plugin's handle of one file. */
+export interface FileEntry {
+  name: string;
+  file(ok: (file: Blob) => void, fail: (error: unknown) => void): void;
+  createWriter(ok: (writer: FileWriterLike) => void, fail: (error: unknown) => void): void;
+}
+
+interface FileWriterLike {
+  onwriteend: (() => void) | null;
+  onerror: ((error: unknown) => void) | null;
+  write(data: Blob): void;
+}
+
+interface DirectoryEntry {
+  getFile(
+    name: string,
+    options: { create: boolean },
+    ok: (entry: FileEntry) => void,
+    fail: (error: unknown) => void,
+  ): void;
+}
+
+interface FilePlugin {
+  externalApplicationStorageDirectory?: string;
+  dataDirectory?: string;
+}
+
+declare global {
+  interface Window {
+    resolveLocalFileSystemURL?: (
+      url: string,
+      ok: (entry: DirectoryEntry) => void,
+      fail: (error: unknown) => void,
+    ) => void;
+  }
+}
+
+function directory(folder: string): Promise<DirectoryEntry> {
+  const resolve = window.resolveLocalFileSystemURL;
+  if (!resolve) return Promise.reject(new Error('The file system plugin is not available'));
+  return new Promise((ok, fail) => resolve(folder, ok, fail));
+}
+
+/** The file system plugin of the phone bridge; every operation settles, also without the plugin. */
+export const filePlugin = {
+  folders(): FilePlugin {
+    return (window.cordova as { file?: FilePlugin } | undefined)?.file ?? {};
+  },
+  ready(): Promise<void> {
+    return new Promise((resolve) => bridge.onReady(resolve));
+  },
+  async open(folder: string, name: string, create: boolean): Promise<FileEntry> {
+    const dir = await directory(folder);
+    return new Promise((ok, fail) => dir.getFile(name, { create }, ok, fail));
+  },
+  write(entry: FileEntry, data: string): Promise<FileEntry> {
+    return new Promise((resolve, reject) =>
+      entry.createWriter((writer) => {
+        writer.onwriteend = () => resolve(entry);
+        writer.onerror = reject;
+        writer.write(new Blob([data], { type: 'text/plain' }));
+      }, reject),
+    );
+  },
+  read(entry: FileEntry): Promise<string> {
+    return new Promise((resolve, reject) => entry.file((file) => file.text().then(resolve, reject), reject));
+  },
+};

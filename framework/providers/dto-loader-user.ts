@@ -1,0 +1,148 @@
+import { bus } from '../core/bus';
+import { get, has } from '../core/registry';
+import { translate } from '../core/peers';
+import type { PageData } from './dto';
+import type { LoginFailure } from '../services/auth';
+import type { UserInformationRecord } from '../services/ny-login';
+import type { ClientProfileRecord } from '../../app/services/users';
+import type { TenantService } from '../../app/services/tenant';
+
+/** Who is signed in, for this run; each load writes only the members it learns. */
+export interface UserRecord {
+  auth: boolean | null;
+  account: { email: string | null };
+  info: UserInformationRecord;
+  profile: ClientProfileRecord | null;
+  social: {
+    fb: { auth: boolean | null; registered: boolean | null; authToken: string | null; profile: null };
+  };
+}
+
+export interface UserLoad {
+  user: UserRecord;
+  /** The last failed remembered-token sign-in. */
+  error?: LoginFailure;
+}
+
+export interface DtoLoaderUserService {
+  load(options: PageData): Promise<UserLoad>;
+  /** Drops the signed-in client's profile and information, so the next client never sees them. */
+  forget(): void;
+}
+
+const CHECK_TEXT = 'COMMON.MESSAGES.ACCOUNT.LOGIN.CHECK';
+const AUTO_TEXT = 'COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO';
+const TIMEOUT_TEXT = 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT';
+const FAILED_TEXT = 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED';
+
+/** The home page name as a state name. */
+export const homePageState = (): string =>
+  get('$$Texts').replaceAll(get('$$HomePageName').get() ?? '', '-', '_');
+
+export function createDtoLoaderUser(): DtoLoaderUserService {
+  const logger = get('$$Logger').init('$$DtoLoaderUser');
+  const record: UserLoad = {
+    user: {
+      auth: null,
+      account: { email: null },
+      info: {},
+      profile: null,
+      social: { fb: { auth: null, registered: null, authToken: null, profile: null } },
+    },
+  };
+  const user = record.user;
+
+  const toast = (key: string, type: 'warning' | 'error') => {
+    if (!has('$$Toast')) return logger.warn('No toast service: message not shown', key);
+    get<{ show(message: string, opts?: object): void }>('$$Toast').show(translate(key), { type });
+  };
+  const onHomePage = (options: PageData) => options.config.state.name === homePageState();
+
+  async function fetchProfileAndInfo(): Promise<void> {
+    try {
+      const [profile, info] = await Promise.all([get('$$Users').getCurrentUser(), get('$$NyLogin').info()]);
+      user.profile = profile;
+      user.info = info.data ?? {};
+    } catch (error) {
+      logger.error('Error while fetching user profile and info', error);
+    }
+  }
+
+  async function loadMobile(options: PageData): Promise<void> {
+    const users = get('$$Users');
+    await users.ready();
+    if (!users.getRMT() || users.userWantToBeRemembered() !== true) return;
+    if (onHomePage(options)) get('$$Loader').start(AUTO_TEXT);
+    try {
+      await users.login(users.getUsername() ?? null, null);
+    } catch (failure) {
+      const refused = failure as LoginFailure;
+      record.error = refused;
+      if (refused?.status === 401) {
+        if (refused.data?.locked !== true) await users.clearUserData({ noDeleteUsername: true });
+        bus.$broadcast('loginRmtInvalid', refused);
+      } else if (refused?.status === -1) {
+        logger.error('The remembered sign-in timed out');
+        toast(TIMEOUT_TEXT, 'warning');
+      } else toast(FAILED_TEXT, 'error');
+      return;
+    }
+    user.auth = true;
+    await fetchProfileAndInfo();
+  }
+
+  async function loadDesktop(options: PageData): Promise<void> {
+    const tenant = get<TenantService>('TenantService');
+    const known = options.tenant as { fbEnabled?: boolean; fbAppId?: string } | undefined;
+    if (known?.fbEnabled === true) await tenant.fbApp(known.fbAppId);
+    const fb = user.social.fb;
+    let token: string | null;
+    try {
+      token = (await get('$$Facebook').status()).authResponse?.accessToken ?? null;
+    } catch {
+      fb.auth = false;
+      return;
+    }
+    fb.auth = true;
+    fb.authToken = token;
+    try {
+      await get('$$Users').login(null, null, { accessToken: token ?? undefined, accessTokenType: 'fbId' });
+    } catch {
+      fb.registered = false;
+      return;
+    }
+    user.auth = true;
+    fb.registered = true;
+    try {
+      user.info = (await get('$$NyLogin').info()).data ?? {};
+    } catch (error) {
+      logger.error('An error occurred while fetching user information', error);
+    }
+  }
+
+  return {
+    async load(options) {
+      if (onHomePage(options)) get('$$Loader').start(CHECK_TEXT);
+      try {
+        await get('$$Auth').isAuthenticated();
+      } catch {
+        user.auth = false;
+        await (get('ENV').TYPE.MOBILE ? loadMobile(options) : loadDesktop(options));
+        return record;
+      }
+      user.auth = true;
+      await fetchProfileAndInfo();
+      return record;
+    },
+    forget() {
+      user.info = {};
+      user.profile = null;
+    },
+  };
+}
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    $$DtoLoaderUser: DtoLoaderUserService;
+  }
+}

@@ -1,0 +1,82 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { clientByCredentials, type DemoClient } from '../demo/clients';
+import {
+  clientByRememberedToken,
+  issueRememberedToken,
+  signIn,
+  signOut,
+  signedInClient,
+} from '../demo/sessions';
+import { tenantOf } from '../demo/tenants';
+
+interface LoginBody {
+  username?: unknown;
+  password?: unknown;
+  rememberMeToken?: unknown;
+  generateRememberMeToken?: unknown;
+}
+
+type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
+
+const userInformation = (client: DemoClient) => ({
+  language: 'it',
+  passwordChangeRequired: client.passwordChangeRequired,
+  selected: [
+    { nodeId: 1, description: 'Salone Fennwick Centro', alias: 'Centro' },
+    { nodeId: 2, description: 'Salone Fennwick Navigli', alias: 'Navigli' },
+  ],
+  preferred: 1,
+  fbConnected: false,
+  appleIdConnected: false,
+});
+
+/** A password, or a remembered token issued to the same name, opens a session. */
+function signInFrom(request: LoginRequest, reply: FastifyReply) {
+  const body = request.body ?? {};
+  const client =
+    typeof body.password === 'string'
+      ? clientByCredentials(body.username, body.password)
+      : clientByRememberedToken(body.rememberMeToken);
+  if (!client || (typeof body.username === 'string' && body.username !== client.username))
+    return reply.code(401).send({ locked: false });
+  if (client.locked) return reply.code(401).send({ locked: true });
+  signIn(reply, client);
+  return {
+    changePasswordRequired: client.passwordChangeRequired,
+    ...(body.generateRememberMeToken === true ? { rememberMeToken: issueRememberedToken(client) } : {}),
+    info: { id: client.id },
+  };
+}
+
+/** Sign-in, sign-out, the session check and the user information of the demo clients. */
+export async function registerSecurity(api: FastifyInstance): Promise<void> {
+  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) => signInFrom(request, reply));
+
+  api.post('/rest/security/siteLogin/:channel', (request: LoginRequest, reply) => {
+    const tenant = tenantOf(request.query.embedKey);
+    if (!tenant) return reply.code(400).send({ error: 'Unknown embed key' });
+    if (!tenant.active) return reply.code(401).send({ locked: true });
+    return signInFrom(request, reply);
+  });
+
+  api.post('/rest/security/logout', (request) => {
+    signOut(request);
+    return { ok: true };
+  });
+
+  api.get('/rest/security/whoami', (request, reply) => {
+    const client = signedInClient(request);
+    return client ? { username: client.username } : reply.code(401).send({ error: 'Not signed in' });
+  });
+
+  api.post('/rest/security/userInfo', (request, reply) => {
+    const client = signedInClient(request);
+    return client ? userInformation(client) : reply.code(401).send({ error: 'Not signed in' });
+  });
+
+  // An ended session answers the profile read with an empty body, as the real server does.
+  api.get('/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do', (request, reply) => {
+    const client = signedInClient(request);
+    return client ? client.profile : reply.type('application/json').send('');
+  });
+}

@@ -1,0 +1,72 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+/** A demo client: sign-in name, the demo password and what the server tells of them. */
+export interface DemoClient {
+  id: number;
+  username: string;
+  password: string;
+  locked: boolean;
+  passwordChangeRequired: boolean;
+  profile: Record<string, unknown>;
+}
+
+const profile = (id: number, nominativo: string, email: string, cellulare: string) => ({
+  id,
+  nominativo,
+  email,
+  cellulare,
+  telefono: '',
+  indirizzo: 'Via Roma 1',
+  cap: '20121',
+  comune: 'Milano',
+  prov: 'MI',
+  fullAddress: 'Via Roma 1, 20121 Milano (MI)',
+  dtNasc: '01/02/1990',
+  sesso: 'F',
+  card: `FID${id}`,
+  punti: 120,
+  codiceLotteria: '',
+  partecipaLotteria: false,
+  legend: nominativo,
+  valido: true,
+});
+
+/** Demo data only: these credentials are published in the README. */
+export const DEMO_CLIENTS: readonly DemoClient[] = [
+  {
+    id: 101,
+    username: 'giulia.demo',
+    password: 'demo-giulia-2024',
+    locked: false,
+    passwordChangeRequired: false,
+    profile: profile(101, 'Giulia Demo', 'giulia.demo@example.com', '3331234567'),
+  },
+  {
+    id: 102,
+    username: 'marco.demo',
+    password: 'demo-marco-2024',
+    locked: false,
+    passwordChangeRequired: false,
+    profile: profile(102, 'Marco Demo', 'marco.demo@example.com', '3337654321'),
+  },
+  {
+    id: 103,
+    username: 'bloccato.demo',
+    password: 'demo-bloccato-2024',
+    locked: true,
+    passwordChangeRequired: false,
+    profile: profile(103, 'Cliente Bloccato', 'bloccato.demo@example.com', '3330000000'),
+  },
+];
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** The client these credentials name; the password compared in constant time. */
+export function clientByCredentials(username: unknown, password: unknown): DemoClient | undefined {
+  if (typeof username !== 'string' || typeof password !== 'string') return undefined;
+  const client = DEMO_CLIENTS.find((c) => c.username === username);
+  if (!client) return undefined;
+  return timingSafeEqual(digest(client.password), digest(password)) ? client : undefined;
+}
+
+export const clientById = (id: number | undefined) => DEMO_CLIENTS.find((c) => c.id === id);
