@@ -1,6 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue';
 import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
 import { bus } from './bus';
+import { loadSanitizer } from './sanitize';
 import { get } from './registry';
 import { pascalName } from './pascal-name';
 import { hasTemplate, loadTemplate } from './templates';
@@ -137,7 +138,10 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     const previous = current.value;
     entry.key = ++entries;
     current.value = entry;
-    if (performance.getEntriesByName(FIRST_STATE_MARK).length === 0) performance.mark(FIRST_STATE_MARK);
+    if (performance.getEntriesByName(FIRST_STATE_MARK).length === 0) {
+      performance.mark(FIRST_STATE_MARK);
+      void loadSanitizer();
+    }
     bus.$broadcast('$stateChangeSuccess', {
       to: entry.name,
       from: previous?.name,

@@ -4,12 +4,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
 import { get } from './registry';
 import { screenFramework } from './screen-framework';
-import { sanitizeMarkup, sanitizerReady } from './sanitize';
+import { loadSanitizer, sanitizeMarkup } from './sanitize';
 import { TranslationConfiguration } from '../configurations/translation';
 import { EN } from '../../translations/en';
 
 describe('markup texts', () => {
-  beforeAll(() => sanitizerReady);
+  beforeAll(() => loadSanitizer());
 
   it.each([
     [

@@ -4,18 +4,21 @@ import type { DOMPurify as Purifier } from 'dompurify';
 /** Texts of the translation tables: line breaks, bold, styled spans and links only. */
 const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: ['class', 'href'] };
 
-// The sanitiser loads beside the first screen rather than before it; templates that asked for markup
-// meanwhile read this reference and render again once it is there.
+// The sanitiser loads once the first screen is entered rather than before it; templates that asked for
+// markup meanwhile read this reference and render again once it is there.
 const purifier = shallowRef<Purifier>();
-export const sanitizerReady: Promise<void> = import('dompurify').then((module) => {
-  // Without a document (tests in Node) there is nothing to sanitise with.
-  if (!module.default.isSupported) return;
-  // Pictures in server content carry no description of their own: they are marked as decoration.
-  module.default.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
-  });
-  purifier.value = module.default;
-});
+let loading: Promise<void> | undefined;
+
+export const loadSanitizer = (): Promise<void> =>
+  (loading ??= import('dompurify').then((module) => {
+    // Without a document (tests in Node) there is nothing to sanitise with.
+    if (!module.default.isSupported) return;
+    // Pictures in server content carry no description of their own: they are marked as decoration.
+    module.default.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+    });
+    purifier.value = module.default;
+  }));
 
 const escapeText = (text: string) =>
   text.replace(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import GeneralView from './general-view.vue';
+import { loadSanitizer } from '../../framework/core/sanitize';
 
 const NEWS = {
   title: 'Plain title',
@@ -26,7 +27,8 @@ function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
 describe('general view', () => {
   let warnings: ReturnType<typeof vi.spyOn>;
   let windowOpen: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadSanitizer();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
