@@ -1,7 +1,7 @@
 /**
  * The phone bridge: its presence, its ready signal and its "pause" and "resume" events, which it fires
- * on the document. In the web build "ready" is the end of the page load and the two events never come;
- * tests fire them with `fire`.
+ * on the document. In the web build "ready" is the end of the page load and the two events are not
+ * listened to.
  */
 type BridgeEvent = 'pause' | 'resume';
 
@@ -39,7 +39,12 @@ export const bridge = {
     }
   },
 
+  /**
+   * Without the bridge nothing listens: browsers fire a "resume" of their own on the document when a
+   * frozen tab comes back, which must not pass for the app returning to the foreground.
+   */
   on(event: BridgeEvent, listener: () => void): () => void {
+    if (!this.present()) return () => {};
     document.addEventListener(event, listener);
     return () => document.removeEventListener(event, listener);
   },
