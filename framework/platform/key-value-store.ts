@@ -3,14 +3,32 @@ import { get } from '../core/registry';
 const logger = () => get('$$Logger').init('keyValueStore');
 
 /**
+ * A page framed by another site may be refused its storage altogether; the run then keeps its keys
+ * in memory, so the server address and the rest still hold until the page closes.
+ */
+const memory = new Map<string, string>();
+const memoryStorage = {
+  getItem: (key: string) => memory.get(key) ?? null,
+  setItem: (key: string, value: string) => void memory.set(key, String(value)),
+  removeItem: (key: string) => void memory.delete(key),
+};
+function storage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    return window.localStorage ?? memoryStorage;
+  } catch {
+    return memoryStorage;
+  }
+}
+
+/**
  * The device's persistent key-value storage of texts. Owners of plain keys read and write them here;
- * a storage that refuses (private mode, quota) never throws into the caller: reads answer absent, and
- * a refused write is logged and reported to the writer.
+ * a storage that refuses a write (quota) never throws into the caller unasked: the refusal is logged and
+ * reported to the writer.
  */
 export const keyValueStore = {
   read(key: string): string | null {
     try {
-      return window.localStorage.getItem(key);
+      return storage().getItem(key);
     } catch {
       return null;
     }
@@ -38,7 +56,7 @@ export const keyValueStore = {
   /** Throws the storage's own error (a full quota, a refused access) after logging it. */
   save(key: string, value: string): void {
     try {
-      window.localStorage.setItem(key, value);
+      storage().setItem(key, value);
     } catch (error) {
       logger().error(`Storage refused to write "${key}"`, error);
       throw error;
@@ -46,7 +64,7 @@ export const keyValueStore = {
   },
   remove(key: string): void {
     try {
-      window.localStorage.removeItem(key);
+      storage().removeItem(key);
     } catch {
       // Nothing stored can be removed from a storage that refuses access.
     }
