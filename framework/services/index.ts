@@ -31,6 +31,9 @@ import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
 import { createModal } from './modal';
 import { createToast } from './toast';
+import { createImages } from './images';
+import { createImageUtilities } from './image-utilities';
+import { createMenuActionSearch } from './menu-action-search';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -71,5 +74,8 @@ export const frameworkServices: Module = {
     $$StatusBar: createStatusBar,
     $$Modal: createModal,
     $$Toast: createToast,
+    $$Images: createImages,
+    $$ImageUtilities: createImageUtilities,
+    $$MenuActionSearch: createMenuActionSearch,
   },
 };

@@ -3,6 +3,8 @@ import { registerCommonHeaders } from './common-headers';
 import { registerProbe } from './probe';
 import { registerSalonConfiguration } from './salon-configuration';
 import { registerAppVersion } from './app-version';
+import { registerDatatable } from './datatable';
+import { registerImages } from './images';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -15,4 +17,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   api.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'Not found', path: request.url }));
   await registerSalonConfiguration(api);
   await registerAppVersion(api);
+  await registerDatatable(api);
+  await registerImages(api);
 }
