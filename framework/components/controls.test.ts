@@ -53,8 +53,8 @@ describe('header actions', () => {
     bus.$broadcast('kivMenuActions#init', { id: 'a', actions: ['search'] });
     await vi.waitFor(() => expect(area.find('.MenuActionSearch-Button').exists()).toBe(true));
     await area.find('.MenuActionSearch-Button').trigger('click');
-    (await area.find('.MenuActionSearch-Button').exists()) &&
-      area.find('.KivMenuActions-Action').trigger('click');
+    // A second tap while the unique action runs does nothing.
+    await area.find('.KivMenuActions-Action').trigger('click');
     await flushPromises();
     expect(started).toHaveBeenCalledTimes(1);
     expect(area.classes()).toEqual(expect.arrayContaining(['w-p100']));
@@ -293,8 +293,8 @@ describe('build visibility and avatars', () => {
   it.each([
     [{ imageUid: 'u', imageSrc: 's' }, ''],
     [{ imageSrc: 's' }, 's'],
-    [{ imageSrcCallback: () => 'cb' }, ''],
-    [{ model: {}, imageSrcCallback: () => 'cb' }, 'cb'],
+    [{ imageSrcCallback: (): unknown => 'cb' }, ''],
+    [{ model: {}, imageSrcCallback: (): unknown => 'cb' }, 'cb'],
     [{ isPerson: true, model: { sesso: 'F' } }, AVATAR_FEMALE],
     [{ isPerson: true, model: { sesso: 'M' } }, AVATAR_MALE],
     [{ isPerson: true }, AVATAR_MALE],

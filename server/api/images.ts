@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { png } from './png';
 
 interface PictureQuery {
@@ -16,9 +17,8 @@ const size = (text: string | undefined): number => {
 
 /** A colour of its own for every uid, so that pictures of different rows tell apart. */
 function colourOf(uid: string): [number, number, number] {
-  let hash = 0;
-  for (const char of uid) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)];
+  const [r, g, b] = createHash('md5').update(uid).digest();
+  return [64 + (r & 0x7f), 64 + (g & 0x7f), 64 + (b & 0x7f)];
 }
 
 /** A demo picture: a lighter disc on the uid's colour, at the size asked for (capped). */
@@ -31,10 +31,7 @@ function picture(query: PictureQuery): Buffer {
 
 /** Pictures of the demo data; an uid the demo does not know is not found. */
 export async function registerImages(api: FastifyInstance): Promise<void> {
-  const send = (
-    request: FastifyRequest<{ Querystring: PictureQuery }>,
-    reply: import('fastify').FastifyReply,
-  ) => {
+  const send = (request: FastifyRequest<{ Querystring: PictureQuery }>, reply: FastifyReply) => {
     const uid = request.query.uid ?? '';
     if (!/^[\w-]{1,64}$/.test(uid) || uid.startsWith('missing'))
       return reply.code(404).send({ error: 'No picture' });
