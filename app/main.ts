@@ -6,6 +6,7 @@ import '../framework/styles/icons.css';
 import '../framework/styles/modal.css';
 import '../framework/styles/toast.css';
 import '../framework/styles/lists.css';
+import '../framework/styles/controls.css';
 
 // The entry file is loaded with a time-stamp query; everything else lives in chunks that import each
 // other by their plain addresses, so no module is ever loaded twice under two addresses.

@@ -293,4 +293,15 @@ export const DE = fillTable({
     },
     APP: INVARIANT.APP,
   },
+  COMPONENTS: {
+    KIV_LISTER: {
+      TEXTS: {
+        INDICATOR: '{{visible}} Elemente von {{total}}',
+        ERROR: 'Die Liste konnte nicht geladen werden',
+        RETRY: 'Erneut versuchen',
+      },
+    },
+    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } } },
+    KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
+  },
 });

@@ -278,4 +278,15 @@ export const EN = fillTable({
     },
     APP: INVARIANT.APP,
   },
+  COMPONENTS: {
+    KIV_LISTER: {
+      TEXTS: {
+        INDICATOR: '{{visible}} elements of {{total}}',
+        ERROR: 'The list could not be loaded',
+        RETRY: 'Try again',
+      },
+    },
+    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } } },
+    KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
+  },
 });

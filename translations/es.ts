@@ -283,4 +283,15 @@ export const ES = fillTable({
     },
     APP: INVARIANT.APP,
   },
+  COMPONENTS: {
+    KIV_LISTER: {
+      TEXTS: {
+        INDICATOR: '{{visible}} elementos de {{total}}',
+        ERROR: 'No se ha podido cargar la lista',
+        RETRY: 'Reintentar',
+      },
+    },
+    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } } },
+    KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
+  },
 });

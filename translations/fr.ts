@@ -288,4 +288,15 @@ export const FR = fillTable({
     },
     APP: INVARIANT.APP,
   },
+  COMPONENTS: {
+    KIV_LISTER: {
+      TEXTS: {
+        INDICATOR: '{{visible}} éléments de {{total}}',
+        ERROR: "La liste n'a pas pu être chargée",
+        RETRY: 'Réessayer',
+      },
+    },
+    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } } },
+    KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
+  },
 });

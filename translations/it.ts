@@ -280,4 +280,15 @@ export const IT = fillTable({
     },
     APP: INVARIANT.APP,
   },
+  COMPONENTS: {
+    KIV_LISTER: {
+      TEXTS: {
+        INDICATOR: '{{visible}} elementi di {{total}}',
+        ERROR: 'Non è stato possibile caricare la lista',
+        RETRY: 'Riprova',
+      },
+    },
+    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } } },
+    KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
+  },
 });

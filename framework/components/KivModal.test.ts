@@ -211,10 +211,11 @@ describe('standard footers', () => {
       model,
     });
     const button = () => frames()[0].querySelector<HTMLButtonElement>('.KivModal-Footer button')!;
-    expect(button().disabled).toBe(true);
+    const disabled = () => button().getAttribute('aria-disabled') === 'true';
+    expect(disabled()).toBe(true);
     // The frame watches the reactive view of the opener's own record.
     reactive(model).current = 'x';
     await settle();
-    expect(button().disabled).toBe(false);
+    expect(disabled()).toBe(false);
   });
 });

@@ -75,16 +75,16 @@ describe('kiv-page', () => {
     };
     await pull();
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(page.find('.KivPage-Refresher--Active').exists()).toBe(true);
+    expect(page.find('.KivScroll-Refresher--Active').exists()).toBe(true);
     finish();
     await flushPromises();
-    expect(page.find('.KivPage-Refresher--Active').exists()).toBe(false);
+    expect(page.find('.KivScroll-Refresher--Active').exists()).toBe(false);
 
     refresh.mockReturnValueOnce(new Promise(() => undefined));
     await pull();
     bus.$broadcast('scroll.refreshComplete');
     await nextTick();
-    expect(page.find('.KivPage-Refresher--Active').exists()).toBe(false);
+    expect(page.find('.KivScroll-Refresher--Active').exists()).toBe(false);
   });
 
   it('shows the pull indicator without a callback and runs nothing', async () => {
@@ -93,6 +93,6 @@ describe('kiv-page', () => {
     await scroll.trigger('touchstart', { touches: [{ clientY: 0 }] });
     await scroll.trigger('touchmove', { touches: [{ clientY: 100 }] });
     await scroll.trigger('touchend');
-    expect(page.find('.KivPage-Refresher--Active').exists()).toBe(true);
+    expect(page.find('.KivScroll-Refresher--Active').exists()).toBe(true);
   });
 });

@@ -44,6 +44,9 @@ describe('side-menu entry visibility', () => {
   });
 });
 
+const avatar = () =>
+  document.querySelector<HTMLElement>('.KivNavMenu-AvatarPicture .KivImage-Content')?.style.backgroundImage;
+
 describe('default side menu', () => {
   it('signed out, leaves the user block empty and asks no provider', async () => {
     const users = { getCurrentUser: vi.fn() };
@@ -52,7 +55,8 @@ describe('default side menu', () => {
     await openMenu();
     expect(menus()).toHaveLength(1);
     expect(document.querySelector('.KivNavMenu-UserName')).toBeNull();
-    expect(document.querySelector('.KivNavMenu-AvatarPicture')?.tagName).toBe('SPAN');
+    await flushPromises();
+    expect(avatar()).toContain('res/common/media/avatar-male.png');
     expect(users.getCurrentUser).not.toHaveBeenCalled();
   });
 
@@ -65,7 +69,8 @@ describe('default side menu', () => {
     await openMenu();
     expect(document.querySelector('.KivNavMenu-UserName')?.textContent).toBe('Ada Rossi');
     expect(document.querySelector('.KivNavMenu-UserEmail')?.textContent).toContain('ada@example.org');
-    expect(document.querySelector('img.KivNavMenu-AvatarPicture')?.getAttribute('src')).toBe('blob:x');
+    await flushPromises();
+    expect(avatar()).toContain('blob:x');
   });
 
   it('never asks the session without the default menu', async () => {

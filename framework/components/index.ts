@@ -10,6 +10,7 @@ import { kivUuid } from './kiv-uuid';
 import { kivLast } from './kiv-last';
 import { kivModalTrigger } from './kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
+import { installUiKitControls } from './ui-kit-controls';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -31,6 +32,7 @@ export function installFrameworkComponents(app: App): void {
   app.directive('kiv-last', kivLast);
   app.directive('kiv-modal-trigger', kivModalTrigger);
   installUiKitFrame(app);
+  installUiKitControls(app);
 }
 
 export const frameworkComponents: Module = {

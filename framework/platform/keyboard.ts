@@ -16,6 +16,11 @@ export const keyboard = {
     window.Keyboard?.hide?.();
     if (!this.available() && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   },
+  /** The plugin announces the keyboard on the window; the web builds never do. */
+  on(event: 'keyboardWillShow' | 'keyboardWillHide', listener: () => void): () => void {
+    window.addEventListener(event, listener);
+    return () => window.removeEventListener(event, listener);
+  },
   hideFormAccessoryBar(): boolean {
     if (!window.Keyboard?.hideFormAccessoryBar) return false;
     window.Keyboard.hideFormAccessoryBar(true);

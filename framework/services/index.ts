@@ -37,6 +37,9 @@ import { createDeviceInformationCollector } from './device-information-collector
 import { createAuth } from './auth';
 import { createNyLogin } from './ny-login';
 import { createFacebook } from './facebook';
+import { createImages } from './images';
+import { createImageUtilities } from './image-utilities';
+import { createMenuActionSearch } from './menu-action-search';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -83,5 +86,8 @@ export const frameworkServices: Module = {
     $$Auth: createAuth,
     $$NyLogin: createNyLogin,
     $$Facebook: createFacebook,
+    $$Images: createImages,
+    $$ImageUtilities: createImageUtilities,
+    $$MenuActionSearch: createMenuActionSearch,
   },
 };

@@ -6,6 +6,8 @@ import { registerAppVersion } from './app-version';
 import { registerNews } from './news';
 import { registerSecurity } from './security';
 import { registerTenant } from './tenant';
+import { registerDatatable } from './datatable';
+import { registerImages } from './images';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -21,4 +23,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await api.register(registerNews);
   await registerSecurity(api);
   await registerTenant(api);
+  await registerDatatable(api);
+  await registerImages(api);
 }

@@ -1,0 +1,1 @@
+export declare function openListerPage(rows: number | undefined): Promise<unknown>;
