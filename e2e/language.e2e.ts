@@ -35,6 +35,8 @@ describe('language', () => {
     const navigations = await page.evaluate(() => performance.getEntriesByType('navigation').length);
     expect(navigations).toBe(1);
     expect(await title.textContent()).not.toBe(before);
+    // The header follows as well.
+    expect(await page.textContent('.KivNav-Title')).toBe(await title.textContent());
     expect(amounts.italian).not.toBe(amounts.english);
     expect(errors).toEqual([]);
     await screenshot(harness, 'language-english');
