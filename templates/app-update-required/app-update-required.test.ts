@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import AppUpdateRequired from './app-update-required.vue';
+import KivButton from '../../framework/components/KivButton.vue';
 
 describe('forced-update screen', () => {
   it('stops the loader, and its button waits for the store, ignoring taps meanwhile, then is ready again', async () => {
@@ -13,7 +14,10 @@ describe('forced-update screen', () => {
     );
     provide('$$Store', { open });
     const view = mount(AppUpdateRequired, {
-      global: { stubs: { KivPage: { template: '<div><slot name="kiv-page-body" /></div>' } } },
+      global: {
+        stubs: { KivPage: { template: '<div><slot name="kiv-page-body" /></div>' } },
+        components: { KivButton },
+      },
     });
     vi.runAllTimers();
     expect(get('$$Loader').state.visible).toBe(false);
@@ -23,9 +27,9 @@ describe('forced-update screen', () => {
     await button.trigger('click');
     await button.trigger('click');
     expect(open).toHaveBeenCalledOnce();
-    expect(button.attributes('disabled')).toBeDefined();
+    expect(button.attributes('aria-busy')).toBe('true');
     settle(new Error('no store'));
     await flushPromises();
-    expect(button.attributes('disabled')).toBeUndefined();
+    expect(button.attributes('aria-busy')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import GeneralView from './general-view.vue';
+import KivButton from '../../framework/components/KivButton.vue';
 import { loadSanitizer } from '../../framework/core/sanitize';
 
 const NEWS = {
@@ -21,7 +22,7 @@ function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
     current: { value: { dto: { config: { state: { params: { push } } } } } },
   } as never);
   const frame = { template: '<div><slot name="kiv-page-body" /></div>' };
-  return mount(GeneralView, { ...options, global: { stubs: { KivPage: frame } } });
+  return mount(GeneralView, { ...options, global: { stubs: { KivPage: frame }, components: { KivButton } } });
 }
 
 describe('general view', () => {
@@ -51,7 +52,7 @@ describe('general view', () => {
     expect(windowOpen).not.toHaveBeenCalled();
     expect(warnings.mock.calls.map((call: unknown[]) => call[2])).toContain('URLs disabled in WIDGET use');
 
-    await view.find('.KivGeneralView-Visit').trigger('click');
+    await view.find('.KivGeneralView-Visit button').trigger('click');
     await flushPromises();
     expect(windowOpen).toHaveBeenCalledWith('https://salon.example/spring', '_system', 'noopener,noreferrer');
   });
@@ -69,7 +70,7 @@ describe('general view', () => {
 
   it('a visit button whose address is no web address opens nothing', async () => {
     const view = mountView({ additionalData: { url: 'javascript:alert(1)' } });
-    await view.find('.KivGeneralView-Visit').trigger('click');
+    await view.find('.KivGeneralView-Visit button').trigger('click');
     await flushPromises();
     expect(windowOpen).not.toHaveBeenCalled();
   });
