@@ -301,7 +301,12 @@ export const DE = fillTable({
         RETRY: 'Erneut versuchen',
       },
     },
-    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } } },
+    KIV_NAV: {
+      BACK: 'Zurück',
+      MENU: 'Menü öffnen',
+      SIDE_MENU: 'Menü',
+      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
+    },
     KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
   },
 });

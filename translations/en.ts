@@ -286,7 +286,12 @@ export const EN = fillTable({
         RETRY: 'Try again',
       },
     },
-    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } } },
+    KIV_NAV: {
+      BACK: 'Back',
+      MENU: 'Open the menu',
+      SIDE_MENU: 'Menu',
+      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } },
+    },
     KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
   },
 });

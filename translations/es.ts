@@ -291,7 +291,12 @@ export const ES = fillTable({
         RETRY: 'Reintentar',
       },
     },
-    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } } },
+    KIV_NAV: {
+      BACK: 'Atrás',
+      MENU: 'Abrir el menú',
+      SIDE_MENU: 'Menú',
+      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } },
+    },
     KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
   },
 });

@@ -296,7 +296,12 @@ export const FR = fillTable({
         RETRY: 'Réessayer',
       },
     },
-    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } } },
+    KIV_NAV: {
+      BACK: 'Retour',
+      MENU: 'Ouvrir le menu',
+      SIDE_MENU: 'Menu',
+      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } },
+    },
     KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
   },
 });

@@ -288,7 +288,12 @@ export const IT = fillTable({
         RETRY: 'Riprova',
       },
     },
-    KIV_NAV: { COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } } },
+    KIV_NAV: {
+      BACK: 'Indietro',
+      MENU: 'Apri il menu',
+      SIDE_MENU: 'Menu',
+      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } },
+    },
     KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
   },
 });
