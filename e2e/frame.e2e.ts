@@ -22,7 +22,7 @@ describe('page frame', () => {
     await expectAccessible(page);
     await screenshot(page, 'frame-header');
 
-    const trigger = page.getByRole('button', { name: 'COMPONENTS.KIV_NAV.MENU' });
+    const trigger = page.getByRole('button', { name: 'Apri il menu' });
     await trigger.focus();
     await page.keyboard.press('Enter');
     const menu = page.locator('body > #kivNavMenu');
