@@ -41,4 +41,33 @@ describe('language', () => {
     expect(errors).toEqual([]);
     await screenshot(harness, 'language-english');
   });
+
+  const TABLE = /\/chunks\/(it|en|fr|de|es)-[\w-]+\.js/;
+
+  it('fetches only the table of the recorded language before the first screen, the others when put to use', async () => {
+    const tables: string[] = [];
+    const { page, errors } = await openPage(browser, '/quellimor/www/index.html', async (p) => {
+      await p.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'de'));
+      p.on('request', (request) => {
+        const table = TABLE.exec(request.url());
+        if (table) tables.push(table[1]);
+      });
+    });
+    await page.waitForSelector('#main .KivPage');
+    expect(tables).toEqual(['de']);
+    expect(
+      await page.evaluate(() => window.__quellimor!.get('$$Translate').instant('COMMON.STATES.CART.LABEL')),
+    ).toBe('Warenkorb');
+    await page.evaluate(() => window.__quellimor!.get('$$Langs').set({ language: 'es', isUserChoice: true }));
+    expect(tables).toEqual(['de', 'es']);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the start-up line under its owner when the starting table cannot be fetched', async () => {
+    const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
+      p.route(TABLE, (route) => route.abort()),
+    );
+    const line = await page.waitForSelector('.Kiv-StartupError');
+    expect(await line.textContent()).toMatch(/^\[TranslationConfiguration\] - /);
+  });
 });

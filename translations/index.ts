@@ -1,11 +1,16 @@
-import { DE } from './de';
-import { EN } from './en';
-import { ES } from './es';
-import { FR } from './fr';
-import { IT } from './it';
+import type { LanguageCode } from '../app/constants/languages';
 import type { LanguageTable } from './structure';
 
-/** The complete table of every language, by the language code in upper case. */
-export const LANGUAGE_TABLES: Readonly<Record<string, LanguageTable>> = Object.freeze({ IT, EN, FR, DE, ES });
+/** Each language's table is a chunk of its own, fetched only when that language is put to use. */
+const LOADERS: Readonly<Record<LanguageCode, () => Promise<LanguageTable>>> = Object.freeze({
+  it: () => import('./it').then((table) => table.IT),
+  en: () => import('./en').then((table) => table.EN),
+  fr: () => import('./fr').then((table) => table.FR),
+  de: () => import('./de').then((table) => table.DE),
+  es: () => import('./es').then((table) => table.ES),
+});
+
+/** The complete table of a language. */
+export const loadLanguageTable = (code: LanguageCode): Promise<LanguageTable> => LOADERS[code]();
 
 export type { LanguageTable } from './structure';

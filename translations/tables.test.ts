@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_TABLES, type LanguageTable } from '.';
+import type { LanguageTable } from '.';
+import { DE } from './de';
+import { EN } from './en';
+import { ES } from './es';
+import { FR } from './fr';
+import { IT } from './it';
 import { LANG_STRUCTURE } from './structure';
 import { STATE_ICONS } from './states';
 
@@ -13,6 +18,7 @@ function leaves(table: LanguageTable, prefix = ''): Map<string, string> {
   return found;
 }
 
+const LANGUAGE_TABLES = { IT, EN, FR, DE, ES };
 const CODES = ['IT', 'EN', 'FR', 'DE', 'ES'] as const;
 const common = Object.fromEntries(
   CODES.map((code) => [code, leaves(LANGUAGE_TABLES[code].COMMON as LanguageTable, 'COMMON')]),

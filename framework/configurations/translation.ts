@@ -1,21 +1,19 @@
 import type { Block } from '../core/module';
 import { get } from '../core/registry';
 import { screenApp } from '../core/screen-framework';
-import { LANGUAGE_TABLES } from '../../translations';
 import type { TranslateService } from '../services/translate';
 
 export const TranslationConfiguration: Block = {
   name: 'TranslationConfiguration',
   run() {
     const translate = get('$$Translate');
-    for (const code of get('LANGUAGES').list)
-      translate.registerTable(code, LANGUAGE_TABLES[code.toUpperCase()]);
     const store = get('$langStore');
     translate.useStorage(store);
     const { LANGUAGE, LOCALE } = get('APP').DEFAULTS;
     translate.preferredLanguage(LANGUAGE);
     // Web builds wait for the tenant's settings at the first tenant check.
     get('$$Locale').configure({ defaultId: get('ENV').TYPE.MOBILE ? LOCALE : undefined, store });
+    // The table of the starting language arrives before the first screen: start-up awaits `ready()`.
     translate.start();
     get('$$Locale').start();
 

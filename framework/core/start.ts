@@ -7,8 +7,17 @@ import { screenFramework } from './screen-framework';
 import { showStartupError } from './startup-error';
 import { exposeDevHook } from './dev-hook';
 
+/** The first screen shows texts, so the table of the starting language must be there before the router. */
+async function awaitStartingLanguage(): Promise<void> {
+  try {
+    await get('$$Translate').ready();
+  } catch (error) {
+    showStartupError('TranslationConfiguration', error);
+  }
+}
+
 /** From the loaded code to the first screen: wiring, configuration and run blocks, then the router. */
-export function start(): void {
+export async function start(): Promise<void> {
   try {
     const app = createApp(AppRoot);
     screenFramework.app = app;
@@ -19,6 +28,7 @@ export function start(): void {
     };
     app.config.errorHandler = (error) => logger.error(error);
     if (get('ENV').MODE.DEV) exposeDevHook();
+    await awaitStartingLanguage();
     app.use(get('$$StateRouter').router);
     app.mount('#app');
   } catch (error) {

@@ -18,6 +18,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   screenFramework.app = createApp({});
   TranslationConfiguration.run();
+  await get('$$Translate').ready();
   await get('$$Locale').apply('fr-it');
 });
 

@@ -108,6 +108,10 @@ export function createLangs(): LangsService {
         `Setting configuration passed (language|locale) (${String(choice.language)}|${String(choice.locale)})`,
       );
       chooseLanguage(choice);
+      // Texts and formats change together: the locale follows the language once its table is in use.
+      await translate.ready().catch(() => {
+        // $$Translate has reported the failed table; the locale follows the language still in use.
+      });
       applyLocale(choice.locale);
     },
     get() {

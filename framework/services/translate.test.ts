@@ -5,12 +5,14 @@ import { get } from '../core/registry';
 import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { useTranslate } from '../core/use-translate';
+import { registerLanguageTables } from '../core/test-tables';
 import { EN } from '../../translations/en';
 
 const NBSP = '\u00a0';
 
 function configure(): void {
   screenFramework.app = createApp({});
+  registerLanguageTables();
   TranslationConfiguration.run();
 }
 

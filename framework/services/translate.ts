@@ -6,7 +6,7 @@ import { filterPlaceholder, leafAt } from '../core/translation-rules';
 import { currencyNormalized, formatCurrency } from '../filters/currency';
 import { isLanguageCode, type LanguageCode } from '../../app/constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
-import type { LanguageTable } from '../../translations';
+import { loadLanguageTable, type LanguageTable } from '../../translations';
 
 export type TranslateParams = Record<string, unknown>;
 
@@ -16,8 +16,13 @@ export interface TranslateService {
   registerTable(code: LanguageCode, table: LanguageTable): void;
   useStorage(store: LangStore): void;
   preferredLanguage(code?: string): LanguageCode;
-  /** Puts a listed language to use and records it; answers the language in use. */
+  /**
+   * Records a listed language and puts it to use once its table is there, fetching the table when it is
+   * not; answers the language in use, which stays the previous one while the table is on its way.
+   */
   use(code?: string): LanguageCode;
+  /** Settles when the language last asked for is in use; rejects when its table could not be fetched. */
+  ready(): Promise<void>;
   /** Puts the recorded language to use, or else the preferred one. */
   start(): void;
   /** The text of a key in the language in use, its placeholders filled; the key itself when absent. */
@@ -58,6 +63,20 @@ export function createTranslate(): TranslateService {
   const language = ref<LanguageCode>('it');
   let preferred: LanguageCode = 'it';
   let store: LangStore | undefined;
+  let asked: LanguageCode = 'it';
+  let switching: Promise<void> = Promise.resolve();
+  const fetching = new Map<LanguageCode, Promise<void>>();
+
+  const fetchTable = (code: LanguageCode): Promise<void> => {
+    let pending = fetching.get(code);
+    if (!pending) {
+      pending = loadLanguageTable(code)
+        .then((table) => service.registerTable(code, table))
+        .finally(() => fetching.delete(code));
+      fetching.set(code, pending);
+    }
+    return pending;
+  };
 
   const lookup = (key: string, params: TranslateParams | undefined, escapeValue: boolean): string => {
     const lng = language.value;
@@ -94,9 +113,22 @@ export function createTranslate(): TranslateService {
       }
       // Recorded before any text is looked up in it.
       store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
-      language.value = code;
-      return code;
+      asked = code;
+      if (tables.has(code)) {
+        language.value = code;
+        switching = Promise.resolve();
+        return code;
+      }
+      switching = fetchTable(code).then(() => {
+        // A later request has the last word.
+        if (asked === code) language.value = code;
+      });
+      switching.catch((error) =>
+        logger.error(`Table of '${code}' could not be fetched: '${language.value}' stays in use`, error),
+      );
+      return language.value;
     },
+    ready: () => switching,
     start() {
       const recorded = store?.get(LANG_STORAGE_KEYS.LANGUAGE);
       if (recorded !== undefined && !isLanguageCode(recorded))
