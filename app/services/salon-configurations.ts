@@ -1,5 +1,6 @@
 import { get } from '../../framework/core/registry';
-import { serverPath, type HttpResponse } from '../../framework/core/peers';
+import { serverPath } from '../../framework/core/service-helpers';
+import type { HttpResponse } from '../../framework/services/http';
 
 /** The salon's business configuration as the server sends it; every field may be missing. */
 export interface SalonConfiguration {

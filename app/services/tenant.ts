@@ -1,6 +1,6 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
-import { serverPath } from '../../framework/core/peers';
+import { serverPath } from '../../framework/core/service-helpers';
 import type { HttpResponse } from '../../framework/services/http';
 
 /** The tenant's settings, as the activity check answers them. */

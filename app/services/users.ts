@@ -1,6 +1,6 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get, has } from '../../framework/core/registry';
-import { serverPath, translate } from '../../framework/core/peers';
+import { serverPath, translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import { secureStorage } from '../../framework/platform/secure-storage';
 import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';

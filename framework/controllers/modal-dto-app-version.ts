@@ -1,4 +1,4 @@
-import { modals } from '../core/peers';
+import { get } from '../core/registry';
 
 /** The model the update offer is opened with. */
 export interface UpdateOfferModel {
@@ -19,7 +19,7 @@ export class ModalDtoAppVersionController {
     modalId: string,
   ) {
     const answer = (end: (opts: unknown) => void) => () => {
-      modals()?.close(modalId);
+      get('$$Modal').close(modalId);
       end(model.opts);
     };
     model.onConfirm = answer(model.onConfirmEnd);

@@ -1,6 +1,6 @@
 import { bus } from '../core/bus';
 import { get, has } from '../core/registry';
-import { translate } from '../core/peers';
+import { translate } from '../core/service-helpers';
 import type { PageData } from './dto';
 import type { LoginFailure } from '../services/auth';
 import type { UserInformationRecord } from '../services/ny-login';

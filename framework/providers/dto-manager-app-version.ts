@@ -1,6 +1,6 @@
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
-import { modals, preferences, translate } from '../core/peers';
+import { translate } from '../core/service-helpers';
 import type { VersionCheckRecord } from './dto-loader-app-version';
 
 /** The part of the page data object this phase reads. */
@@ -26,10 +26,10 @@ export const updateRequiredRedirect = () => ({
 export function createDtoManagerAppVersion(): DtoManagerAppVersionService {
   const logger = get('$$Logger').init('$$DtoManagerAppVersion');
 
-  const answered = () => preferences()?.set(SKIP_OUTDATED_OFFER, true);
+  const answered = () => get('$$UserPreferences').set(SKIP_OUTDATED_OFFER, true);
 
   function offerUpdate(check: VersionCheckRecord): void {
-    const modal = modals();
+    const modal = get('$$Modal');
     if (!modal) return logger.debug('No modal service: update offer skipped');
     const model = {
       opts: check,
@@ -76,7 +76,7 @@ export function createDtoManagerAppVersion(): DtoManagerAppVersionService {
       const { current, last, required } = check.version;
       if (typeof last !== 'number' || !(last > current)) return data;
       if (required) throw updateRequiredRedirect();
-      if (data.config?.state?.name === 'home' && preferences()?._get(SKIP_OUTDATED_OFFER) !== true)
+      if (data.config?.state?.name === 'home' && get('$$UserPreferences')._get(SKIP_OUTDATED_OFFER) !== true)
         offerUpdate(check);
       return data;
     },

@@ -32,7 +32,7 @@ describe('$$AppVersion', () => {
     expect(request).toHaveBeenCalledWith({
       url: '/rest/system/configuration/appVersion',
       method: 'GET',
-      private: { cache: { enabled: true }, entity: '$$AppVersionService', method: 'last' },
+      private: { cache: { enabled: true, pending: expect.any(Promise) } },
     });
   });
 
@@ -61,7 +61,8 @@ describe('$$AppVersion', () => {
   ])('the update status rejects without a value when %s', async (_case, request) => {
     provide('$$Http', { request });
     await expect(get('$$AppVersion').getUpdatesStatus()).rejects.toBeUndefined();
-    expect(errors).toHaveBeenCalledOnce();
+    const lines = errors.mock.calls.map((call: unknown[]) => call[1]);
+    expect(lines.filter((owner: unknown) => owner === '[$$AppVersionService] -')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
-import { http, serverPath, type HttpResponse } from '../core/peers';
+import { serverPath } from '../core/service-helpers';
+import type { HttpResponse } from '../services/http';
 
 /** The server's announcement of the newest release. */
 export interface AppVersionReply {
@@ -29,14 +30,15 @@ const part = (text: string | undefined): number =>
 
 export function createAppVersion(): AppVersionService {
   const logger = get('$$Logger').init('$$AppVersionService');
+  const ats = get('$$ATS').attach('$$AppVersionService');
 
   const service: AppVersionService = {
     last() {
-      return http().request<AppVersionReply>({
+      return ats.cache('last', {
         url: serverPath(APP_VERSION_PATH),
         method: 'GET',
-        private: { cache: { enabled: true }, entity: '$$AppVersionService', method: 'last' },
-      });
+        private: { cache: { enabled: true } },
+      }) as Promise<HttpResponse<AppVersionReply>>;
     },
     async getUpdatesStatus() {
       let reply: HttpResponse<AppVersionReply>;

@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import { serverPath, translate } from '../core/peers';
+import { serverPath, translate } from '../core/service-helpers';
 import { devicePlugin } from '../platform/device';
 import { keyValueStore } from '../platform/key-value-store';
 import { DEVICE_ID_KEY } from './device';
@@ -75,7 +75,6 @@ function refusal(failure: unknown): LoginFailure {
 }
 
 export function createAuth(): AuthService {
-  const http = () => get('$$Http');
   const tenant = () => get<TenantService>('TenantService');
 
   const channelPath = (channel: string | undefined, suffix: string) =>
@@ -90,7 +89,7 @@ export function createAuth(): AuthService {
     request.data = { ...(request.data as LoginRequestBody), envInfo };
     let response: HttpResponse;
     try {
-      response = await http().request(request);
+      response = await get('$$Http').request(request);
     } catch (failure) {
       throw refusal(failure);
     }
@@ -104,7 +103,7 @@ export function createAuth(): AuthService {
     if (embedKey) request.params = { ...request.params, embedKey };
     let response: HttpResponse;
     try {
-      response = await http().request(request);
+      response = await get('$$Http').request(request);
     } catch (failure) {
       throw refusal(failure);
     }
@@ -135,7 +134,7 @@ export function createAuth(): AuthService {
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
     },
-    logout: () => http().request({ method: 'POST', url: serverPath('/rest/security/logout') }),
+    logout: () => get('$$Http').request({ method: 'POST', url: serverPath('/rest/security/logout') }),
     isAuthenticated() {
       const embedKey = get('ENV').TYPE.WIDGET ? tenant().token() : undefined;
       return ats.cache('isAuthenticated', {

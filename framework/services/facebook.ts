@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import { serverPath } from '../core/peers';
+import { serverPath } from '../core/service-helpers';
 import { facebookPlatform, type FacebookStatus, type FacebookUser } from '../platform/facebook';
 import type { TenantService } from '../../app/services/tenant';
 

@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import { serverPath } from '../core/peers';
+import { serverPath } from '../core/service-helpers';
 import type { HttpResponse } from './http';
 
 /** A salon node the user may use. */

@@ -1,6 +1,6 @@
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
-import { translate } from '../core/peers';
+import { translate } from '../core/service-helpers';
 
 export interface StoreService {
   /** Opens the app's store listing on the phone; rejects outside the phone app or when it cannot open. */
