@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { provide } from '../core/registry';
 import { bus } from '../core/bus';
@@ -48,6 +48,9 @@ const avatar = () =>
   document.querySelector<HTMLElement>('.KivNavMenu-AvatarPicture .KivImage-Content')?.style.backgroundImage;
 
 describe('default side menu', () => {
+  // The salon's flags are unreachable here, as with no network: their entries stay hidden.
+  beforeEach(() => provide('$$Http', { request: () => Promise.reject({ status: -1, data: null }) }));
+
   it('signed out, leaves the user block empty and asks no provider', async () => {
     const users = { getCurrentUser: vi.fn() };
     provide('$$Users', users);
