@@ -15,10 +15,8 @@ import { frameworkFilters } from '../filters';
 import { frameworkComponents } from '../components';
 import { appComponents } from '../../app/components';
 
-const kinds = (name: string): Module[] => [
-  { name: `com.mervankolt.quellimor.custom.fennwick.${name}` },
-  { name: `com.mervankolt.framework.${name}` },
-];
+/** A kind's module that holds nothing yet keeps its place in the load order. */
+const noRegistrations = (name: string): Module => ({ name });
 
 /**
  * Modules in load order: the framework root, then for each kind the application layer's module before
@@ -36,10 +34,11 @@ export const MODULES: readonly Module[] = [
   frameworkFactories,
   appServices,
   frameworkServices,
-  kinds('filters')[0],
+  noRegistrations('com.mervankolt.quellimor.custom.fennwick.filters'),
   frameworkFilters,
   appComponents,
   frameworkComponents,
-  ...kinds('controllers'),
+  noRegistrations('com.mervankolt.quellimor.custom.fennwick.controllers'),
+  noRegistrations('com.mervankolt.framework.controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];
