@@ -31,13 +31,16 @@ async function heapAfterCollection(page) {
   return usedSize;
 }
 
-/** Enters the services list page again and again, leaving it for the home page name in between. */
+/**
+ * Enters the services list page again and again, leaving it for the home page name in between. Waits by
+ * locator: an element handle would keep each screen it found alive in the page.
+ */
 async function loadList(frame, times) {
   for (let i = 0; i < times; i++) {
     await frame.evaluate(openListerPage);
-    await frame.waitForSelector('.KivLister-Item .KivImage-Content[style*="blob:"]');
+    await frame.locator('.KivLister-Item .KivImage-Content[style*="blob:"]').first().waitFor();
     await frame.evaluate(() => window.__quellimor.get('$$State').go('intro'));
-    await frame.waitForSelector('#main .KivStateFallback');
+    await frame.locator('#main .KivStateFallback').waitFor();
   }
 }
 
