@@ -6,15 +6,13 @@ import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
 import type { Logger } from '../framework/services/logger';
 
-/** Calls an operation of a service that a later part of the app registers; until then says so. */
-function callIfRegistered(logger: Logger, name: string, operation: string, ...args: unknown[]): void {
-  if (!has(name)) return logger.debug(`${name} is not registered: ${operation} skipped`);
+/** Ready work whose failure its owner reports: logged here, and the rest of the ready work goes on. */
+function callReported(logger: Logger, name: string, work: () => unknown): void {
   try {
-    const result = get<Record<string, (...a: unknown[]) => unknown>>(name)[operation](...args);
-    if (result instanceof Promise)
-      result.catch((error) => logger.error(`${name}.${operation} failed`, error));
+    const result = work();
+    if (result instanceof Promise) result.catch((error) => logger.error(`${name} failed`, error));
   } catch (error) {
-    logger.error(`${name}.${operation} failed`, error);
+    logger.error(`${name} failed`, error);
   }
 }
 
@@ -23,7 +21,7 @@ export const ApplicationRun: Block = {
   run() {
     const logger = get('$$Logger').init('ApplicationRun');
     screenApp().config.globalProperties.VURL = vURL;
-    const catchLinks = () => callIfRegistered(logger, '$$URL', 'catchHtmlUrls');
+    const catchLinks = () => get('$$URL').catchHtmlUrls();
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
     else catchLinks();
@@ -32,8 +30,13 @@ export const ApplicationRun: Block = {
       // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
         logger.debug('Push plugin not available: launch notification not routed');
-      callIfRegistered(logger, '$$TemplateConfigurator', 'init');
-      callIfRegistered(logger, '$$CookiesInjector', 'setDomain');
+      // The palette's generated style classes come with the theme configurator, not built yet.
+      if (has('$$TemplateConfigurator'))
+        callReported(logger, '$$TemplateConfigurator', () =>
+          get<{ init(): unknown }>('$$TemplateConfigurator').init(),
+        );
+      else logger.debug('$$TemplateConfigurator is not registered: init skipped');
+      callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())
         logger.log("Current platform doesn't provide Keyboard interface plugin");
       bridge.on('pause', () => logger.log('Application paused'));

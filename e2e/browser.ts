@@ -91,26 +91,37 @@ export const passThroughPhases = (page: Page | Frame) =>
   });
 
 /**
- * A page whose phase managers hand the page data on unchanged from the very start, so that neither the
- * tenant check of a top-level page nor the sign-in decides where it lands.
+ * An init script: the named phase managers hand the page data on unchanged from the very start (the
+ * moment the app hands its registry to the page). Self-contained, since it runs inside the page.
  */
-export async function openRouted(browser: Browser, path: string): Promise<OpenedPage> {
-  const opened = await openPage(browser, '/bench/blank.html');
-  await opened.page.addInitScript(() => {
-    let registry: Window['__quellimor'];
-    Object.defineProperty(window, '__quellimor', {
-      configurable: true,
-      get: () => registry,
-      set(value: NonNullable<Window['__quellimor']>) {
-        registry = value;
-        for (const phase of ['Tenant', 'User', 'Page'])
-          value.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
-      },
-    });
+export function passThroughFromStart({
+  phases,
+  framedOnly,
+}: {
+  phases: string[];
+  framedOnly: boolean;
+}): void {
+  if (framedOnly && window.top === window) return;
+  let registry: Window['__quellimor'];
+  Object.defineProperty(window, '__quellimor', {
+    configurable: true,
+    get: () => registry,
+    set(value: NonNullable<Window['__quellimor']>) {
+      registry = value;
+      for (const phase of phases)
+        value.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
+    },
   });
-  await opened.page.goto(`${baseUrl()}${path}`);
-  return opened;
 }
+
+/**
+ * A page whose phase managers all hand the page data on unchanged, so that neither the tenant check of
+ * a top-level page nor the sign-in decides where it lands.
+ */
+export const openRouted = (browser: Browser, path: string): Promise<OpenedPage> =>
+  openPage(browser, path, (page) =>
+    page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User', 'Page'], framedOnly: false }),
+  );
 
 /** Navigates through the state router, parameters included. */
 export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>

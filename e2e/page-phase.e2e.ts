@@ -1,6 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, fault, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import {
+  appFrame,
+  baseUrl,
+  fault,
+  go,
+  launchBrowser,
+  openPage,
+  passThroughFromStart,
+  resetServer,
+  screenshot,
+} from './browser';
 
 const REPLY_WAIT_MS = 2000;
 const SLIDES = '/quellimor/ke/rest/system/advertisement/appNews/QUELLIMOR/items';
@@ -31,23 +41,12 @@ interface HarnessOptions {
 async function openHarness(browser: Browser, options: HarnessOptions = {}) {
   const url = new URL(`${baseUrl()}/widget/${options.query ?? ''}`);
   if (options.host) url.hostname = options.host;
-  const opened = await openPage(browser, `${url.pathname}${url.search}`, (page) =>
-    page.addInitScript(
-      ([silent, sender, reply, pageOnly]) => {
-        if (window.top !== window) {
-          if (!pageOnly) return;
-          let registry: Window['__quellimor'];
-          Object.defineProperty(window, '__quellimor', {
-            configurable: true,
-            get: () => registry,
-            set(value: NonNullable<Window['__quellimor']>) {
-              registry = value;
-              for (const phase of ['Tenant', 'User'])
-                value.provide(`$$DtoManager${phase}`, { load: (dto: unknown) => Promise.resolve(dto) });
-            },
-          });
-          return;
-        }
+  const opened = await openPage(browser, `${url.pathname}${url.search}`, async (page) => {
+    if (options.pageOnly)
+      await page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User'], framedOnly: true });
+    await page.addInitScript(
+      ([silent, sender, reply]) => {
+        if (window.top !== window) return;
         const heard: Heard[] = [];
         Object.assign(window, { __heard: heard });
         const app = () => (document.getElementById('iframe') as HTMLIFrameElement | null)?.contentWindow;
@@ -71,9 +70,9 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
           document.body.append(sibling);
         });
       },
-      [options.silent ?? false, options.sender, ENROLLMENT, options.pageOnly ?? false] as const,
-    ),
-  );
+      [options.silent ?? false, options.sender, ENROLLMENT] as const,
+    );
+  });
   if (options.host) await opened.page.goto(url.href);
   const frame = await appFrame(opened.page);
   const heard = () => opened.page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
