@@ -80,7 +80,7 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
 }
 
 const screenOf = (frame: Frame, state: string) =>
-  frame.waitForSelector(`#main .KivStateFallback[data-state="${state}"]`);
+  frame.waitForSelector(`#main [data-state="${state}"]`);
 
 const currentEntry = (frame: Frame) =>
   frame.evaluate(() => {
