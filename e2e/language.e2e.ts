@@ -17,9 +17,7 @@ describe('language', () => {
     await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     await go(page, 'settings');
-    const title = await page.waitForSelector(
-      '#main [data-state="settings"] .KivStateFallback-Title',
-    );
+    const title = await page.waitForSelector('#main [data-state="settings"] .KivStateFallback-Title');
     const before = await title.textContent();
     const amounts = await page.evaluate(async () => {
       const { get } = window.__quellimor!;

@@ -4,8 +4,7 @@ import { expectAccessible, go, launchBrowser, openRouted, screenshot } from './b
 
 const APP = '/quellimor/www/index.html';
 
-const screenOf = (page: Page, state: string) =>
-  page.waitForSelector(`#main [data-state="${state}"]`);
+const screenOf = (page: Page, state: string) => page.waitForSelector(`#main [data-state="${state}"]`);
 
 /** What the current entry holds: its state, its parameters and the page data its screen got. */
 const currentEntry = (page: Page) =>

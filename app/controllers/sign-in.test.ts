@@ -23,7 +23,9 @@ const toasts = () => {
 };
 const go = () => {
   const calls: [string, unknown][] = [];
-  provide('$$State', { go: async (name: string, params?: unknown) => void calls.push([name, params]) } as never);
+  provide('$$State', {
+    go: async (name: string, params?: unknown) => void calls.push([name, params]),
+  } as never);
   return calls;
 };
 
@@ -115,11 +117,18 @@ describe('login screen', () => {
 
   it('takes only an http(s) server address and the listed calendar units', () => {
     expect(['https://a.example/x', 'http://10.0.0.1:8080'].map(isServerAddress)).toEqual([true, true]);
-    expect(['javascript:alert(1)', 'ftp://a.example', 'not an address', '/relative'].map(isServerAddress)).toEqual(
-      [false, false, false, false],
-    );
+    expect(
+      ['javascript:alert(1)', 'ftp://a.example', 'not an address', '/relative'].map(isServerAddress),
+    ).toEqual([false, false, false, false]);
     expect(['1', '5', '10', '15', '30', '7', '', 'x'].map(isCalendarUnit)).toEqual([
-      true, true, true, true, true, false, false, false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
     ]);
   });
 });
@@ -133,7 +142,10 @@ describe('start tour slides', () => {
   it.each([
     [{ textBkgColor: '', textColor: '' }, {}],
     [{ textBkgColor: '#ffffff' }, { backgroundColor: 'rgba(255, 255, 255, 0.7)', color: '#000000' }],
-    [{ textBkgColor: '#263238', textColor: '#ff0000' }, { backgroundColor: 'rgba(38, 50, 56, 0.7)', color: '#ff0000' }],
+    [
+      { textBkgColor: '#263238', textColor: '#ff0000' },
+      { backgroundColor: 'rgba(38, 50, 56, 0.7)', color: '#ff0000' },
+    ],
     [{ textBkgColor: 'nonsense', textColor: '#00ff00' }, { color: '#00ff00' }],
   ])('style %o', (colors, expected) =>
     expect(slideTextStyle(colors)).toEqual({ borderRadius: '7px', padding: '5px', ...expected }),
@@ -156,7 +168,11 @@ describe('bind screen', () => {
     expect(shown).toHaveLength(1);
     vm.password = 'pw';
     await expect(vm.login()).resolves.toBe(true);
-    expect(server.body(0)).toMatchObject({ accessToken: 'fb-token', accessTokenType: 'fbId', password: 'pw' });
+    expect(server.body(0)).toMatchObject({
+      accessToken: 'fb-token',
+      accessTokenType: 'fbId',
+      password: 'pw',
+    });
     expect(server.body(0).rememberMeToken).toBeUndefined();
     expect(calls.at(-1)?.[0]).toBe('home');
   });
@@ -168,7 +184,9 @@ describe('password change', () => {
   it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
     runAs('WIDGET');
     const server = fakeServer((config) =>
-      JSON.parse(config.data).newPassword.length < 8 ? { status: 406, data: '{}' } : { status: 200, data: '{}' },
+      JSON.parse(config.data).newPassword.length < 8
+        ? { status: 406, data: '{}' }
+        : { status: 200, data: '{}' },
     );
     toasts();
     const calls = go();
