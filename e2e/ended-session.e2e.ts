@@ -15,7 +15,7 @@ describe('a session the server has ended', () => {
     // The widget talks to the server that serves it.
     const { page: harness, errors } = await openPage(browser, '/widget/');
     const page = await appFrame(harness);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     const outcome = await page.evaluate(async () => {
       try {
@@ -50,7 +50,7 @@ describe('a session the server has ended', () => {
         return { failure: JSON.stringify(e) } as never;
       }
     });
-    await page.waitForSelector('#main .KivStateFallback[data-state="login"]');
+    await page.waitForSelector('#main [data-state="login"]');
     expect(outcome.cachedBefore).toBeGreaterThan(0);
     expect(outcome.cachedAfter).toBe(0);
     expect(outcome.isLogged).toBeNull();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { expectAccessible, launchBrowser, openRouted, screenshot } from './browser';
 
 describe('page frame', () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe('page frame', () => {
   });
 
   it('shows the header bar and opens and closes the side menu by keyboard', async () => {
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, errors } = await openRouted(browser, '/quellimor/www/index.html#/settings');
     await page.waitForSelector('#main .KivPage .KivNav-Bar');
     await page.evaluate(() => document.fonts.ready);
     const bar = await page.locator('.KivNav-Bar').boundingBox();

@@ -13,7 +13,7 @@ describe('general view of a notification', () => {
 
   it('shows the formatted message with nothing in it that can run', async () => {
     const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     const push = {
       title: 'News',

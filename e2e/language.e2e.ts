@@ -14,12 +14,10 @@ describe('language', () => {
   it('a new language changes the texts of the screen shown, without a reload', async () => {
     const { page: harness, errors } = await openPage(browser, '/widget/');
     const page = await appFrame(harness);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     await go(page, 'settings');
-    const title = await page.waitForSelector(
-      '#main .KivStateFallback[data-state="settings"] .KivStateFallback-Title',
-    );
+    const title = await page.waitForSelector('#main [data-state="settings"] .KivStateFallback-Title');
     const before = await title.textContent();
     const amounts = await page.evaluate(async () => {
       const { get } = window.__quellimor!;

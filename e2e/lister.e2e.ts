@@ -5,7 +5,7 @@ import { openListerPage } from './lister-page.mjs';
 
 async function openListPage(page: Page): Promise<Frame> {
   const frame = await appFrame(page);
-  await frame.waitForSelector('#main .KivStateFallback');
+  await frame.waitForSelector('#main [data-state]');
   await frame.evaluate(openListerPage, undefined);
   await frame.waitForSelector('.KivLister-Item .ListerPreview-Name');
   return frame;

@@ -21,7 +21,7 @@ describe('links inside server text', () => {
   it('in the widget a tap opens nothing, navigates nowhere and warns; script and data addresses never run', async () => {
     const { page, console: lines, errors } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback');
+    await frame.waitForSelector('#main [data-state]');
     const before = frame.url();
     const popups: string[] = [];
     page.context().on('page', (p) => popups.push(p.url()));

@@ -79,8 +79,7 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
   return { ...opened, frame, heard };
 }
 
-const screenOf = (frame: Frame, state: string) =>
-  frame.waitForSelector(`#main .KivStateFallback[data-state="${state}"]`);
+const screenOf = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
 
 const currentEntry = (frame: Frame) =>
   frame.evaluate(() => {

@@ -8,7 +8,7 @@ const APP = '/quellimor/www/index.html';
 const [GIULIA, MARCO] = DEMO_CLIENTS;
 
 const screenOf = (target: Page | Frame, state: string) =>
-  target.waitForSelector(`#main .KivStateFallback[data-state="${state}"]`);
+  target.waitForSelector(`#main [data-state="${state}"]`);
 
 /** The harness page, its frame pointed at the app for the given embed key. */
 async function widgetFor(browser: Browser, embedKey: string) {
@@ -43,6 +43,7 @@ describe('tenant and sign-in', () => {
       expect(request?.searchParams.get('embedKey'), path).toBe(ACTIVE_TENANT.embedKey);
     }
     expect(errors).toEqual([]);
+    await frame.waitForSelector('#loader', { state: 'hidden' });
     await expectAccessible(frame);
     await screenshot(page, 'tenant-active-intro');
   });

@@ -35,6 +35,7 @@ describe('start-up', () => {
     expect(new Set(stamps).size).toBe(1);
     expect(stamps[0]).toMatch(/^\d{13}$/);
     expect(errors).toEqual([]);
+    await frame.waitForSelector('#loader', { state: 'hidden' });
     await expectAccessible(frame);
     await screenshot(page, 'startup-widget');
   });

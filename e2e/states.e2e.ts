@@ -4,8 +4,7 @@ import { expectAccessible, go, launchBrowser, openRouted, screenshot } from './b
 
 const APP = '/quellimor/www/index.html';
 
-const screenOf = (page: Page, state: string) =>
-  page.waitForSelector(`#main .KivStateFallback[data-state="${state}"]`);
+const screenOf = (page: Page, state: string) => page.waitForSelector(`#main [data-state="${state}"]`);
 
 /** What the current entry holds: its state, its parameters and the page data its screen got. */
 const currentEntry = (page: Page) =>
@@ -81,7 +80,7 @@ describe('states and navigation', () => {
       lines.some((l) => l.startsWith('error:') && l.includes("Attention: destination state wasn't found")),
     ).toBe(true);
     expect((await currentEntry(page))!.name).toBe('settings');
-    expect(await page.isVisible('#main .KivStateFallback[data-state="settings"]')).toBe(true);
+    expect(await page.isVisible('#main [data-state="settings"]')).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -6,12 +6,12 @@ type Target = Page | Frame;
 
 /** Drives the services through the registry that development builds expose to browser tests. */
 async function openSheet(target: Target): Promise<void> {
-  await target.waitForSelector('#main .KivStateFallback');
+  await target.waitForSelector('#main [data-state]');
   await target.evaluate(() => {
     const trigger = document.createElement('button');
     trigger.id = 'trigger';
     trigger.textContent = 'Open';
-    document.querySelector('#main .KivStateFallback')!.append(trigger);
+    document.querySelector('#main [data-state]')!.append(trigger);
     trigger.focus();
     const modal = window.__quellimor!.get('$$Modal');
     const model = { current: 'x', onClose: () => {}, onConfirm: () => {} };

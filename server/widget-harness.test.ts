@@ -13,6 +13,7 @@ describe('widget harness routes', () => {
     expect(win.server.tenant.list.map((t: object) => Object.keys(t))).toEqual([
       ['name', 'key', 'active'],
       ['name', 'key'],
+      ['name', 'key'],
     ]);
     for (const tenant of win.server.tenant.list) expect(tenant.key).toMatch(/^[0-9a-f]{80}$/);
     expect(redirect.headers.location).toBe('/quellimor/www/?embedKey=abc&version=1');

@@ -1,7 +1,73 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 
-export const DE = fillTable({
+/** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
+const SIGN_IN_PAGES = {
+  PAGES: {
+    LOGIN: {
+      TEXTS: { WELCOME: 'Geben Sie Ihre Zugangsdaten ein\nKommen Sie Ihrer Schönheit näher' },
+      MESSAGES: {
+        SUCCESS: {
+          FACEBOOK_ACCOUNT_BIND:
+            "Facebook-Konto verknüpft. Ab jetzt können Sie sich mit der Schaltfläche 'Mit Facebook anmelden' auf der Anmeldeseite anmelden",
+        },
+      },
+      COMPONENTS: {
+        TOGGLE: { REMEMBER_ME: 'Angemeldet bleiben' },
+        LINKS: { PASSWORD_FORGOT: 'Vergessen?', ARE_NOT_YOU: 'Nicht Sie?' },
+        MODAL: {
+          COUNTRY: {
+            TITLE: 'Aktuelles Land wählen',
+            SUBTITLE:
+              'Achtung: Wenn das gewählte Land vom aktuellen abweicht, werden Sie abgemeldet und müssen sich erneut anmelden',
+          },
+          USER_OR_TENANT_BLOCKED: {
+            BODY: 'Die App {{appName}} ist für diesen Salon derzeit nicht verfügbar. Versuchen Sie es später!</br></br>Wenn das Problem weiter besteht, wenden Sie sich an Ihren Salon.</br></br>Danke',
+          },
+        },
+      },
+    },
+    INTRO: {
+      TEXTS: { INTRO: 'Buchen Sie Ihren Schönheitstermin, wo Sie wollen' },
+      MESSAGES: { FB_LOGIN: 'Authentifizierung mit Facebook wird angefordert' },
+      COMPONENTS: { BUTTON: {} },
+    },
+    CHECK_USER_ACCOUNT: { TITLE: 'Haben Sie schon ein Quellimor-Konto?' },
+    LOGIN_FB_BIND_MASK: {
+      TEXTS: {
+        TITLE: 'Letzter Schritt!',
+        SUBTITLE: 'Geben Sie unten Ihre Quellimor-Zugangsdaten ein, um fortzufahren',
+      },
+    },
+    CHANGE_PASSWORD: {
+      TEXTS: {
+        SUBTITLE:
+          'Wählen Sie ein neues Passwort für Ihr Quellimor-Konto.<br>Das neue Passwort muss mindestens 8 Zeichen lang sein.<br>Notieren Sie Ihr Passwort: Es kann verlangt werden, wenn Sie sich nicht mehr anmelden können.<br><br>Danke',
+      },
+      COMPONENTS: { BUTTON: { SEND: 'Zugangsdaten aktualisieren' } },
+      MESSAGES: {
+        ERRORS: {
+          NEW_PASSWORD_BLANK: 'Das neue Passwort darf nicht leer sein',
+          CHANGE_PASSWORD_GDPR: 'Das Passwort muss 8 bis 20 Zeichen lang sein',
+          CHANGE_PASSWORD_GENERAL:
+            'Beim Ändern des Passworts ist ein Fehler aufgetreten. Bitte erneut versuchen.',
+          FORGOT: 'Bei der Wiederherstellung des Passworts ist ein Fehler aufgetreten.',
+          RECOVER_BY_SMS: 'Geben Sie den Code ein, den wir an Ihr Handy gesendet haben',
+          RECOVER_BY_EMAIL: 'Geben Sie den Code ein, den wir an Ihre E-Mail-Adresse gesendet haben',
+          OLD_PASSWORD_BLANK: 'Das aktuelle Passwort darf nicht leer sein',
+          PASSWORDS_NOT_MATCH: 'Die Passwörter stimmen nicht überein',
+        },
+        SUCCESS: { PASSWORD_CHANGE_SUCCESSFULLY: 'Passwort erfolgreich geändert' },
+      },
+    },
+    START_TOUR: {
+      COMPONENTS: { LOADER: { INIT: 'Die Tour wird geladen' }, BUTTON: { START: "Los geht's" } },
+    },
+    WIDGET_BLOCKED: { TEXTS: { DESCRIPTION: 'Dienst nicht verfügbar' } },
+  },
+};
+
+export const DE = fillTable(SIGN_IN_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',

@@ -1,7 +1,69 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 
-export const EN = fillTable({
+/** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
+const SIGN_IN_PAGES = {
+  PAGES: {
+    LOGIN: {
+      TEXTS: { WELCOME: 'Insert your credentials\nGet in touch with your beauty' },
+      MESSAGES: {
+        SUCCESS: {
+          FACEBOOK_ACCOUNT_BIND:
+            "Facebook account successfully linked. From now you'll be able to use 'Login with Facebook' button in the login page to login",
+        },
+      },
+      COMPONENTS: {
+        TOGGLE: { REMEMBER_ME: 'Keep me logged in' },
+        LINKS: { PASSWORD_FORGOT: 'Forgot it?', ARE_NOT_YOU: 'Are not you?' },
+        MODAL: {
+          COUNTRY: {
+            TITLE: 'Select current country',
+            SUBTITLE:
+              'Attention: if the selected country is different from the current country, you will be disconnected and you will have to authenticate again',
+          },
+          USER_OR_TENANT_BLOCKED: {
+            BODY: 'The {{appName}} app for the requested lounge is not currently available.Try later!</br></br>If the problem persists contact your trusted salon for more information.</br></br>Thank you',
+          },
+        },
+      },
+    },
+    INTRO: {
+      TEXTS: { INTRO: 'Book your beauty session where you want' },
+      MESSAGES: { FB_LOGIN: 'Requesting authentication with Facebook' },
+      COMPONENTS: { BUTTON: {} },
+    },
+    CHECK_USER_ACCOUNT: { TITLE: 'Have you already a Quellimor account ?' },
+    LOGIN_FB_BIND_MASK: {
+      TEXTS: { TITLE: 'Last Step!', SUBTITLE: 'Insert below your Quellimor credentials to proceed' },
+    },
+    CHANGE_PASSWORD: {
+      TEXTS: {
+        SUBTITLE:
+          'Choose a new password for your Quellimor account.<br>Your new password must be at least 8 characters long.<br>Note of your password, you may be requested if you could no longer access.<br><br>Thank you',
+      },
+      COMPONENTS: { BUTTON: { SEND: 'Update credentials' } },
+      MESSAGES: {
+        ERRORS: {
+          NEW_PASSWORD_BLANK: 'New password cannot be empty',
+          CHANGE_PASSWORD_GDPR: 'Password must be contains 8 characters or max 20',
+          CHANGE_PASSWORD_GENERAL: 'An error happened during the password change procedure. Please retry.',
+          FORGOT: 'An error occured during the password recovering.',
+          RECOVER_BY_SMS: 'Insert the code that we have sent to your mobile',
+          RECOVER_BY_EMAIL: 'Insert the code that we have sent to your email account',
+          OLD_PASSWORD_BLANK: 'Current password cannot be empty',
+          PASSWORDS_NOT_MATCH: 'The passwords do not match',
+        },
+        SUCCESS: { PASSWORD_CHANGE_SUCCESSFULLY: 'Password changed correctly' },
+      },
+    },
+    START_TOUR: {
+      COMPONENTS: { LOADER: { INIT: 'Loading the tour' }, BUTTON: { START: 'Start' } },
+    },
+    WIDGET_BLOCKED: { TEXTS: { DESCRIPTION: 'Service unavailable' } },
+  },
+};
+
+export const EN = fillTable(SIGN_IN_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',

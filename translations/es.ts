@@ -1,7 +1,72 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 
-export const ES = fillTable({
+/** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
+const SIGN_IN_PAGES = {
+  PAGES: {
+    LOGIN: {
+      TEXTS: { WELCOME: 'Introduce tus credenciales\nConecta con tu belleza' },
+      MESSAGES: {
+        SUCCESS: {
+          FACEBOOK_ACCOUNT_BIND:
+            "Cuenta de Facebook vinculada. A partir de ahora podrás acceder con el botón 'Acceder con Facebook' de la página de acceso",
+        },
+      },
+      COMPONENTS: {
+        TOGGLE: { REMEMBER_ME: 'Mantener la sesión' },
+        LINKS: { PASSWORD_FORGOT: '¿La olvidaste?', ARE_NOT_YOU: '¿No eres tú?' },
+        MODAL: {
+          COUNTRY: {
+            TITLE: 'Selecciona el país actual',
+            SUBTITLE:
+              'Atención: si el país elegido es distinto del actual, se cerrará la sesión y tendrás que autenticarte de nuevo',
+          },
+          USER_OR_TENANT_BLOCKED: {
+            BODY: 'La app {{appName}} no está disponible en este momento para el salón solicitado. ¡Inténtalo más tarde!</br></br>Si el problema persiste, contacta con tu salón de confianza.</br></br>Gracias',
+          },
+        },
+      },
+    },
+    INTRO: {
+      TEXTS: { INTRO: 'Reserva tu momento de belleza donde quieras' },
+      MESSAGES: { FB_LOGIN: 'Solicitando la autenticación con Facebook' },
+      COMPONENTS: { BUTTON: {} },
+    },
+    CHECK_USER_ACCOUNT: { TITLE: '¿Ya tienes una cuenta Quellimor?' },
+    LOGIN_FB_BIND_MASK: {
+      TEXTS: {
+        TITLE: '¡Último paso!',
+        SUBTITLE: 'Introduce abajo tus credenciales Quellimor para continuar',
+      },
+    },
+    CHANGE_PASSWORD: {
+      TEXTS: {
+        SUBTITLE:
+          'Elige una nueva contraseña para tu cuenta Quellimor.<br>La nueva contraseña debe tener al menos 8 caracteres.<br>Anota tu contraseña: podrían pedírtela si ya no pudieras acceder.<br><br>Gracias',
+      },
+      COMPONENTS: { BUTTON: { SEND: 'Actualizar credenciales' } },
+      MESSAGES: {
+        ERRORS: {
+          NEW_PASSWORD_BLANK: 'La nueva contraseña no puede estar vacía',
+          CHANGE_PASSWORD_GDPR: 'La contraseña debe tener entre 8 y 20 caracteres',
+          CHANGE_PASSWORD_GENERAL: 'Se produjo un error al cambiar la contraseña. Inténtalo de nuevo.',
+          FORGOT: 'Se produjo un error al recuperar la contraseña.',
+          RECOVER_BY_SMS: 'Introduce el código que te enviamos al móvil',
+          RECOVER_BY_EMAIL: 'Introduce el código que te enviamos por correo electrónico',
+          OLD_PASSWORD_BLANK: 'La contraseña actual no puede estar vacía',
+          PASSWORDS_NOT_MATCH: 'Las contraseñas no coinciden',
+        },
+        SUCCESS: { PASSWORD_CHANGE_SUCCESSFULLY: 'Contraseña cambiada correctamente' },
+      },
+    },
+    START_TOUR: {
+      COMPONENTS: { LOADER: { INIT: 'Cargando el recorrido' }, BUTTON: { START: 'Empezar' } },
+    },
+    WIDGET_BLOCKED: { TEXTS: { DESCRIPTION: 'Servicio no disponible' } },
+  },
+};
+
+export const ES = fillTable(SIGN_IN_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',

@@ -1,7 +1,73 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 
-export const FR = fillTable({
+/** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
+const SIGN_IN_PAGES = {
+  PAGES: {
+    LOGIN: {
+      TEXTS: { WELCOME: 'Saisissez vos identifiants\nPrenez soin de votre beauté' },
+      MESSAGES: {
+        SUCCESS: {
+          FACEBOOK_ACCOUNT_BIND:
+            "Compte Facebook associé. Vous pourrez désormais utiliser le bouton 'Se connecter avec Facebook' de la page de connexion",
+        },
+      },
+      COMPONENTS: {
+        TOGGLE: { REMEMBER_ME: 'Rester connecté' },
+        LINKS: { PASSWORD_FORGOT: 'Oublié ?', ARE_NOT_YOU: "Ce n'est pas vous ?" },
+        MODAL: {
+          COUNTRY: {
+            TITLE: 'Choisissez le pays actuel',
+            SUBTITLE:
+              'Attention : si le pays choisi diffère du pays actuel, vous serez déconnecté et devrez vous authentifier à nouveau',
+          },
+          USER_OR_TENANT_BLOCKED: {
+            BODY: "L'application {{appName}} n'est pas disponible pour ce salon pour le moment. Réessayez plus tard !</br></br>Si le problème persiste, contactez votre salon pour plus d'informations.</br></br>Merci",
+          },
+        },
+      },
+    },
+    INTRO: {
+      TEXTS: { INTRO: 'Réservez votre moment beauté où vous voulez' },
+      MESSAGES: { FB_LOGIN: "Demande d'authentification avec Facebook" },
+      COMPONENTS: { BUTTON: {} },
+    },
+    CHECK_USER_ACCOUNT: { TITLE: 'Avez-vous déjà un compte Quellimor ?' },
+    LOGIN_FB_BIND_MASK: {
+      TEXTS: {
+        TITLE: 'Dernière étape !',
+        SUBTITLE: 'Saisissez ci-dessous vos identifiants Quellimor pour continuer',
+      },
+    },
+    CHANGE_PASSWORD: {
+      TEXTS: {
+        SUBTITLE:
+          'Choisissez un nouveau mot de passe pour votre compte Quellimor.<br>Le nouveau mot de passe doit comporter au moins 8 caractères.<br>Notez votre mot de passe : il pourra vous être demandé si vous ne pouvez plus vous connecter.<br><br>Merci',
+      },
+      COMPONENTS: { BUTTON: { SEND: 'Mettre à jour les identifiants' } },
+      MESSAGES: {
+        ERRORS: {
+          NEW_PASSWORD_BLANK: 'Le nouveau mot de passe ne peut pas être vide',
+          CHANGE_PASSWORD_GDPR: 'Le mot de passe doit comporter de 8 à 20 caractères',
+          CHANGE_PASSWORD_GENERAL:
+            "Une erreur s'est produite lors du changement de mot de passe. Veuillez réessayer.",
+          FORGOT: "Une erreur s'est produite lors de la récupération du mot de passe.",
+          RECOVER_BY_SMS: 'Saisissez le code envoyé sur votre mobile',
+          RECOVER_BY_EMAIL: 'Saisissez le code envoyé à votre adresse e-mail',
+          OLD_PASSWORD_BLANK: 'Le mot de passe actuel ne peut pas être vide',
+          PASSWORDS_NOT_MATCH: 'Les mots de passe ne correspondent pas',
+        },
+        SUCCESS: { PASSWORD_CHANGE_SUCCESSFULLY: 'Mot de passe modifié' },
+      },
+    },
+    START_TOUR: {
+      COMPONENTS: { LOADER: { INIT: 'Chargement de la visite' }, BUTTON: { START: 'Commencer' } },
+    },
+    WIDGET_BLOCKED: { TEXTS: { DESCRIPTION: 'Service indisponible' } },
+  },
+};
+
+export const FR = fillTable(SIGN_IN_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",

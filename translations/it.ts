@@ -1,7 +1,72 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 
-export const IT = fillTable({
+/** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
+const SIGN_IN_PAGES = {
+  PAGES: {
+    LOGIN: {
+      TEXTS: { WELCOME: 'Inserisci le tue credenziali\nEntra in contatto con la tua bellezza' },
+      MESSAGES: {
+        SUCCESS: {
+          FACEBOOK_ACCOUNT_BIND:
+            "Account Facebook collegato. D'ora in poi potrai accedere con il pulsante 'Accedi con Facebook' della pagina di accesso",
+        },
+      },
+      COMPONENTS: {
+        TOGGLE: { REMEMBER_ME: 'Resta collegato' },
+        LINKS: { PASSWORD_FORGOT: 'Dimenticata?', ARE_NOT_YOU: 'Non sei tu?' },
+        MODAL: {
+          COUNTRY: {
+            TITLE: 'Seleziona il paese attuale',
+            SUBTITLE:
+              'Attenzione: se il paese scelto è diverso da quello attuale, verrai disconnesso e dovrai autenticarti di nuovo',
+          },
+          USER_OR_TENANT_BLOCKED: {
+            BODY: "L'app {{appName}} per il salone richiesto non è al momento disponibile. Riprova più tardi!</br></br>Se il problema persiste contatta il tuo salone di fiducia per maggiori informazioni.</br></br>Grazie",
+          },
+        },
+      },
+    },
+    INTRO: {
+      TEXTS: { INTRO: 'Prenota il tuo momento di bellezza dove vuoi' },
+      MESSAGES: { FB_LOGIN: 'Richiesta di autenticazione con Facebook' },
+      COMPONENTS: { BUTTON: {} },
+    },
+    CHECK_USER_ACCOUNT: { TITLE: 'Hai già un account Quellimor?' },
+    LOGIN_FB_BIND_MASK: {
+      TEXTS: {
+        TITLE: 'Ultimo passo!',
+        SUBTITLE: 'Inserisci qui sotto le tue credenziali Quellimor per proseguire',
+      },
+    },
+    CHANGE_PASSWORD: {
+      TEXTS: {
+        SUBTITLE:
+          'Scegli una nuova password per il tuo account Quellimor.<br>La nuova password deve avere almeno 8 caratteri.<br>Annota la tua password: potrebbe esserti richiesta se non riuscissi più ad accedere.<br><br>Grazie',
+      },
+      COMPONENTS: { BUTTON: { SEND: 'Aggiorna credenziali' } },
+      MESSAGES: {
+        ERRORS: {
+          NEW_PASSWORD_BLANK: 'La nuova password non può essere vuota',
+          CHANGE_PASSWORD_GDPR: 'La password deve contenere da 8 a 20 caratteri',
+          CHANGE_PASSWORD_GENERAL: 'Si è verificato un errore durante il cambio password. Riprova.',
+          FORGOT: 'Si è verificato un errore durante il recupero della password.',
+          RECOVER_BY_SMS: 'Inserisci il codice che ti abbiamo inviato sul cellulare',
+          RECOVER_BY_EMAIL: 'Inserisci il codice che ti abbiamo inviato per email',
+          OLD_PASSWORD_BLANK: 'La password attuale non può essere vuota',
+          PASSWORDS_NOT_MATCH: 'Le password non coincidono',
+        },
+        SUCCESS: { PASSWORD_CHANGE_SUCCESSFULLY: 'Password cambiata correttamente' },
+      },
+    },
+    START_TOUR: {
+      COMPONENTS: { LOADER: { INIT: 'Caricamento del tour' }, BUTTON: { START: 'Inizia' } },
+    },
+    WIDGET_BLOCKED: { TEXTS: { DESCRIPTION: 'Servizio non disponibile' } },
+  },
+};
+
+export const IT = fillTable(SIGN_IN_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',

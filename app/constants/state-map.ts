@@ -24,7 +24,7 @@ export function createStateMap(env: Env): StateMap {
     login: {
       back: env.TYPE.WIDGET ? 'intro' : 'start_tour',
       protected: open,
-      config: params('user', 'clearHistory', 'accessToken'),
+      config: params('user', 'clearHistory', 'accessToken', 'userOrTenantBlocked'),
     },
     start_tour: { back: null, protected: open },
     home: { back: null, config: { params: { gdprConfirmed: false, passwordChanged: false } } },

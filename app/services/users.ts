@@ -6,7 +6,8 @@ import { secureStorage } from '../../framework/platform/secure-storage';
 import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';
 import { SKIP_OUTDATED_OFFER } from '../../framework/providers/dto-manager-app-version';
 import type { LoginReply, LoginRequestBody } from '../../framework/services/auth';
-import type { RequestCacheOptions } from '../../framework/services/http';
+import type { HttpResponse, RequestCacheOptions } from '../../framework/services/http';
+import type { TenantService } from './tenant';
 
 /** The client as the salon's server knows it; kept whole, `pic` added when it has a picture. */
 export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?: string }; pic?: unknown };
@@ -14,12 +15,27 @@ export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?
 export interface SocialLoginOptions {
   accessToken?: string;
   accessTokenType?: 'fbId' | 'appleId';
+  /** False leaves the remembered token out of the request: a typed name signs in with its password only. */
+  useRememberedToken?: boolean;
 }
 
 export interface LoginResult {
   info: LoginReply['info'];
   changePasswordRequired: boolean;
 }
+
+export interface RecoverPasswordOptions {
+  username: string;
+  recoveryEmail?: string;
+  phoneNumber?: string;
+}
+
+/** What the profile save needs of the salon: the node the client belongs to. */
+interface SalonReader {
+  getSalone(): Promise<{ id?: unknown }>;
+}
+
+type CachedReadOptions = { cache?: RequestCacheOptions };
 
 export interface UsersService {
   login(email: string | null, password: string | null, opt?: SocialLoginOptions): Promise<LoginResult>;
@@ -40,6 +56,67 @@ export interface UsersService {
   setUser(profile: ClientProfileRecord | undefined): void;
   /** Forgets every answer given for the signed-in client: the request cache and the kept profile. */
   dropSessionAnswers(): void;
+  /** Resolves the translated success text; a reply without body ends the session. */
+  editUserData(profile: ClientProfileRecord): Promise<string>;
+  getUserPasswordExpireDays(opts?: CachedReadOptions): Promise<HttpResponse<string>>;
+  /** Any 2xx reply is success; a failure carries the HTTP status. */
+  savePassword(newPassword: string): Promise<HttpResponse>;
+  recoverPassword(options: RecoverPasswordOptions): Promise<HttpResponse>;
+  userEnrollment(user: Record<string, unknown>): Promise<HttpResponse>;
+  preSocialEnrollment(): Promise<HttpResponse<{ fullName?: string }>>;
+  /** Never answered from the request cache, whatever the options. */
+  getGdprStatus(opts?: CachedReadOptions): Promise<HttpResponse<{ gdprStatus?: string }>>;
+  /** Rejects without a value. */
+  getGdprApiKey(): Promise<string>;
+  fbAccountBind(opt: { accessToken: string | null }): Promise<true>;
+  loginFB(): Promise<true>;
+}
+
+/** The profile fields the save sends, in order; `nyNodi.id` and `email` are filled apart. */
+const PROFILE_FIELDS = [
+  'id',
+  'card',
+  'punti',
+  'nominativo',
+  'indirizzo',
+  'comune',
+  'cap',
+  'prov',
+  'dtNasc',
+  'telefono',
+  'cellulare',
+  'sesso',
+  'codiceLotteria',
+  'partecipaLotteria',
+  'nyNodi.id',
+  'user.id',
+  'tipiClienti.id',
+  'paese.id',
+  'valido',
+  'email',
+] as const;
+
+const GDPR_QUERY = {
+  impl: 'com.pwl.ke.client.profile.actions.accessories.ClientiGDPRJsonProvider',
+  method: 'verifyClientGDPRStatus',
+};
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+/** "dd/MM/yyyy", as the server reads a date of birth. */
+export const birthDateText = (date: Date): string =>
+  `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The query of a profile save: only fields with a value, the salon's node, the birth date as text. */
+export function profileSaveQuery(profile: ClientProfileRecord, nodeId: unknown): Record<string, unknown> {
+  const query: Record<string, unknown> = {};
+  for (const field of PROFILE_FIELDS) {
+    const value = field === 'nyNodi.id' ? nodeId : profile[field];
+    if (!hasValue(value)) continue;
+    query[field] = value instanceof Date ? birthDateText(value) : value;
+  }
+  return query;
 }
 
 const KEYS = { USERNAME: 'username', RMT: 'rmt', REMEMBER_ME: 'rememberMe' } as const;
@@ -134,7 +211,7 @@ export function createUsers(): UsersService {
       const data: LoginRequestBody = {
         username: email ?? null,
         password: password ?? null,
-        ...(rmt ? { rememberMeToken: rmt } : {}),
+        ...(rmt && opt.useRememberedToken !== false ? { rememberMeToken: rmt } : {}),
         generateRememberMeToken: mobile && users.userWantToBeRemembered() === true,
       };
       let headers: Record<string, unknown> | undefined;
@@ -242,7 +319,112 @@ export function createUsers(): UsersService {
       void get('$$Cache').empty();
       if (has('$$DtoLoaderUser')) get('$$DtoLoaderUser').forget();
     },
+    async editUserData(edited) {
+      if (!has('$$Salon')) {
+        logger.error('The profile cannot be saved without the salon service');
+        throw translate(SERVER_ERROR);
+      }
+      let nodeId: unknown;
+      try {
+        nodeId = (await get<SalonReader>('$$Salon').getSalone()).id;
+      } catch {
+        throw translate(SERVER_ERROR);
+      }
+      let response: HttpResponse<unknown>;
+      try {
+        response = await get('$$Http').request({
+          method: 'POST',
+          url: serverPath('/json.ke.client.profile.clienti.custom.saveFromApp.do'),
+          params: profileSaveQuery(edited, nodeId),
+        });
+      } catch {
+        throw translate(SERVER_ERROR);
+      }
+      const requests = get('RequestManager');
+      if (!requests.isResponseValid(response.data))
+        return new Promise<string>((_resolve, reject) => requests.responseError({ reject }));
+      if (typeof response.data !== 'object' || Array.isArray(response.data)) throw translate(SERVER_ERROR);
+      const saved = response.data as ClientProfileRecord;
+      if (profile?.pic !== undefined) saved.pic = profile.pic;
+      profile = saved;
+      return translate('COMMON.MESSAGES.PROFILE.SAVE_SUCCESS');
+    },
+    getUserPasswordExpireDays: (opts) =>
+      ats.cache<string>('getUserPasswordExpireDays', {
+        method: 'GET',
+        url: serverPath('/rest/security/getPasswordExpiration'),
+        private: { cache: { enabled: true, ...opts?.cache } },
+      }),
+    savePassword: (newPassword) =>
+      get('$$Http').request({
+        method: 'POST',
+        url: serverPath('/rest/security/v2/savePassword'),
+        headers: { 'Content-Type': 'application/json' },
+        data: { newPassword },
+      }),
+    recoverPassword: (options) =>
+      get('$$Http').request({
+        method: 'POST',
+        url: serverPath('/rest/security/recoverPassword'),
+        headers: { 'Content-Type': 'application/json' },
+        data: {
+          username: options.username,
+          ...(options.recoveryEmail
+            ? { recoveryEmail: options.recoveryEmail }
+            : { phoneNumber: options.phoneNumber }),
+        },
+      }),
+    userEnrollment: (user) =>
+      get('$$Http').request({
+        method: 'POST',
+        url: serverPath('/rest/enrollment/register'),
+        params: embedKeyQuery(),
+        headers: { 'Content-Type': 'application/json' },
+        data: user,
+      }),
+    preSocialEnrollment: () =>
+      get('$$Http').request({
+        method: 'GET',
+        url: serverPath('/rest/enrollment/register'),
+        params: embedKeyQuery(),
+      }),
+    getGdprStatus: () =>
+      ats.cache('getGdprStatus', {
+        method: 'POST',
+        url: serverPath('/json.data.do'),
+        params: { ...GDPR_QUERY, id: profile?.id },
+        private: { cache: { enabled: false } },
+      }),
+    async getGdprApiKey() {
+      try {
+        const response = await get('$$Http').request<string>({
+          method: 'GET',
+          url: serverPath('/rest/gdpr/informedConsent/generateKey'),
+          headers: { 'Content-Type': 'text/plain' },
+          responseType: 'text',
+        });
+        return response.data;
+      } catch (error) {
+        logger.error('The consent key could not be read', (error as HttpResponse | undefined)?.status);
+        throw undefined;
+      }
+    },
+    async fbAccountBind(opt) {
+      await get('$$Http').request({
+        method: 'POST',
+        url: serverPath('/rest/security/linkFacebook'),
+        headers: { 'Content-Type': 'application/json' },
+        data: opt,
+      });
+      return true;
+    },
+    loginFB: () => Promise.resolve(true),
   };
+
+  function embedKeyQuery(): Record<string, unknown> {
+    const key = has('TenantService') ? get<TenantService>('TenantService').token() : undefined;
+    return key ? { embedKey: key } : {};
+  }
   return users;
 }
 

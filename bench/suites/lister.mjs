@@ -9,7 +9,7 @@ async function openWidget(browser, baseUrl) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
-  await frame.waitForSelector('#main .KivStateFallback');
+  await frame.waitForSelector('#main [data-state]');
   return { context, page, frame };
 }
 
@@ -40,7 +40,7 @@ async function loadList(frame, times) {
     await frame.evaluate(openListerPage);
     await frame.locator('.KivLister-Item .KivImage-Content[style*="blob:"]').first().waitFor();
     await frame.evaluate(() => window.__quellimor.get('$$State').go('intro'));
-    await frame.locator('#main .KivStateFallback').waitFor();
+    await frame.locator('#main [data-state]').waitFor();
   }
 }
 

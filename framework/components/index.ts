@@ -24,6 +24,11 @@ export function installFrameworkComponents(app: App): void {
     'KivToastHost',
     defineAsyncComponent(() => import('./KivToastHost.vue')),
   );
+  // The start tour's carousel brings its sliding library along; both load with the tour only.
+  app.component(
+    'KivMaterialCarousel',
+    defineAsyncComponent(() => import('./KivMaterialCarousel.vue')),
+  );
   app.component('KivCard', KivCard);
   app.component('KivEmptyContent', KivEmptyContent);
   app.component('KivIonView', KivIonView);

@@ -8,6 +8,7 @@ import KivImage from './KivImage.vue';
 import KivItemLetter from './KivItemLetter.vue';
 import KivLister from './KivLister.vue';
 import KivMenuActions from './KivMenuActions.vue';
+import KivToggle from './KivToggle.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -32,6 +33,7 @@ export function installUiKitControls(app: App): void {
     KivItemLetter,
     KivLister,
     KivMenuActions,
+    KivToggle,
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   const directives = {
@@ -59,6 +61,7 @@ declare module 'vue' {
     KivItemLetter: typeof KivItemLetter;
     KivLister: typeof KivLister;
     KivMenuActions: typeof KivMenuActions;
+    KivToggle: typeof KivToggle;
   }
   interface GlobalDirectives {
     vKivIfDev: typeof vKivIfDev;

@@ -36,6 +36,15 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
     }
   }
 
+  /** A page that declares a tour gets the configured tour service beside its data. */
+  function configureTour(data: PageDataObject): void {
+    const declaration = (data.page as { featureDiscover?: unknown } | undefined)?.featureDiscover;
+    if (declaration === undefined) return;
+    if (typeof declaration !== 'object' || declaration === null || Array.isArray(declaration))
+      return logger.warn('A tour declaration that is not a record builds nothing');
+    data.featureDiscover = get('$$FeatureDiscover').configure(declaration);
+  }
+
   return {
     async load(data) {
       const state = data.config.state.name;
@@ -50,6 +59,7 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
         throw data;
       }
       data.page = await dispatcher.load(data);
+      configureTour(data);
       return data.config.device.resume ? resume(data) : data;
     },
   };

@@ -21,7 +21,7 @@ export interface HttpRequest {
   params?: Record<string, unknown>;
   data?: unknown;
   headers?: Record<string, unknown>;
-  responseType?: 'arraybuffer' | 'json';
+  responseType?: 'arraybuffer' | 'json' | 'text';
   /** Picture downloads: a repeated GET of the same address and query is answered from memory. */
   cache?: boolean;
   private?: RequestPrivate;

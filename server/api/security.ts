@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { clientByCredentials, type DemoClient } from '../demo/clients';
+import { clientByCredentials, passwordChangeRequired, profileOf, type DemoClient } from '../demo/clients';
+import { bindSocialToken, clientBySocialToken, facebookConnected } from '../demo/social';
 import {
   clientByRememberedToken,
   issueRememberedToken,
@@ -14,35 +15,49 @@ interface LoginBody {
   password?: unknown;
   rememberMeToken?: unknown;
   generateRememberMeToken?: unknown;
+  accessToken?: unknown;
 }
 
 type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
 
 const userInformation = (client: DemoClient) => ({
   language: 'it',
-  passwordChangeRequired: client.passwordChangeRequired,
+  passwordChangeRequired: passwordChangeRequired(client),
   selected: [
     { nodeId: 1, description: 'Salone Fennwick Centro', alias: 'Centro' },
     { nodeId: 2, description: 'Salone Fennwick Navigli', alias: 'Navigli' },
   ],
   preferred: 1,
-  fbConnected: false,
+  fbConnected: facebookConnected(client),
   appleIdConnected: false,
 });
 
-/** A password, or a remembered token issued to the same name, opens a session. */
+const accessTokenOf = (body: LoginBody) =>
+  typeof body.accessToken === 'string' && body.accessToken !== '' ? body.accessToken : undefined;
+
+function clientOf(body: LoginBody): DemoClient | undefined {
+  const token = accessTokenOf(body);
+  if (typeof body.password === 'string') return clientByCredentials(body.username, body.password);
+  if (token && typeof body.username !== 'string') return clientBySocialToken(token);
+  return clientByRememberedToken(body.rememberMeToken);
+}
+
+/**
+ * A password, a remembered token issued to the same name, or a social token bound earlier opens a
+ * session; a password sign-in that carries a social token binds that token to the client.
+ */
 function signInFrom(request: LoginRequest, reply: FastifyReply) {
   const body = request.body ?? {};
-  const client =
-    typeof body.password === 'string'
-      ? clientByCredentials(body.username, body.password)
-      : clientByRememberedToken(body.rememberMeToken);
+  const client = clientOf(body);
   if (!client || (typeof body.username === 'string' && body.username !== client.username))
     return reply.code(401).send({ locked: false });
   if (client.locked) return reply.code(401).send({ locked: true });
+  const token = accessTokenOf(body);
+  if (token && typeof body.password === 'string' && !bindSocialToken(client, token))
+    return reply.code(401).send({ locked: false });
   signIn(reply, client);
   return {
-    changePasswordRequired: client.passwordChangeRequired,
+    changePasswordRequired: passwordChangeRequired(client),
     ...(body.generateRememberMeToken === true ? { rememberMeToken: issueRememberedToken(client) } : {}),
     info: { id: client.id },
   };
@@ -77,6 +92,6 @@ export async function registerSecurity(api: FastifyInstance): Promise<void> {
   // An ended session answers the profile read with an empty body, as the real server does.
   api.get('/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do', (request, reply) => {
     const client = signedInClient(request);
-    return client ? client.profile : reply.type('application/json').send('');
+    return client ? profileOf(client) : reply.type('application/json').send('');
   });
 }

@@ -10,7 +10,11 @@ export async function registerTenant(api: FastifyInstance): Promise<void> {
       if (!tenant) return reply.code(400).send({ error: 'Unknown embed key' });
       const language = { defaultLanguage: tenant.defaultLanguage, locale: tenant.locale };
       if (!tenant.active) return reply.code(401).send({ ...language, locked: true });
-      return { ...language, fbEnabled: false };
+      return {
+        ...language,
+        fbEnabled: tenant.fbEnabled,
+        ...(tenant.fbEnabled ? { fbAppId: 'demo-facebook-app' } : {}),
+      };
     },
   );
 }

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { onReset } from '../test-switches';
 
 /** A demo client: sign-in name, the demo password and what the server tells of them. */
 export interface DemoClient {
@@ -35,7 +36,7 @@ const profile = (id: number, nominativo: string, email: string, cellulare: strin
 export const DEMO_CLIENTS: readonly DemoClient[] = [
   {
     id: 101,
-    username: 'giulia.demo',
+    username: 'giulia.demo@example.com',
     password: 'demo-giulia-2024',
     locked: false,
     passwordChangeRequired: false,
@@ -43,7 +44,7 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
   },
   {
     id: 102,
-    username: 'marco.demo',
+    username: 'marco.demo@example.com',
     password: 'demo-marco-2024',
     locked: false,
     passwordChangeRequired: false,
@@ -51,13 +52,46 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
   },
   {
     id: 103,
-    username: 'bloccato.demo',
+    username: 'bloccato.demo@example.com',
     password: 'demo-bloccato-2024',
     locked: true,
     passwordChangeRequired: false,
     profile: profile(103, 'Cliente Bloccato', 'bloccato.demo@example.com', '3330000000'),
   },
+  {
+    id: 104,
+    username: 'cambio.demo@example.com',
+    password: 'demo-cambio-2024',
+    locked: false,
+    passwordChangeRequired: true,
+    profile: profile(104, 'Carla Cambio', 'cambio.demo@example.com', '3339876543'),
+  },
 ];
+
+/** What the clients changed since the seed: new passwords and saved profiles. */
+const changedPasswords = new Map<number, string>();
+const savedProfiles = new Map<number, Record<string, unknown>>();
+onReset(() => {
+  changedPasswords.clear();
+  savedProfiles.clear();
+});
+
+export const passwordChangeRequired = (client: DemoClient): boolean =>
+  client.passwordChangeRequired && !changedPasswords.has(client.id);
+
+/** A new password replaces the demo one and clears the change mark. */
+export function changePassword(client: DemoClient, password: string): void {
+  changedPasswords.set(client.id, password);
+}
+
+export const profileOf = (client: DemoClient): Record<string, unknown> =>
+  savedProfiles.get(client.id) ?? client.profile;
+
+export function saveProfile(client: DemoClient, fields: Record<string, unknown>): Record<string, unknown> {
+  const saved = { ...profileOf(client), ...fields, id: client.id };
+  savedProfiles.set(client.id, saved);
+  return saved;
+}
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
@@ -66,7 +100,8 @@ export function clientByCredentials(username: unknown, password: unknown): DemoC
   if (typeof username !== 'string' || typeof password !== 'string') return undefined;
   const client = DEMO_CLIENTS.find((c) => c.username === username);
   if (!client) return undefined;
-  return timingSafeEqual(digest(client.password), digest(password)) ? client : undefined;
+  const expected = changedPasswords.get(client.id) ?? client.password;
+  return timingSafeEqual(digest(expected), digest(password)) ? client : undefined;
 }
 
 export const clientById = (id: number | undefined) => DEMO_CLIENTS.find((c) => c.id === id);

@@ -5,6 +5,7 @@ export interface DemoTenant {
   active: boolean;
   defaultLanguage: string;
   locale: string;
+  fbEnabled: boolean;
 }
 
 export const ACTIVE_TENANT: DemoTenant = {
@@ -13,6 +14,7 @@ export const ACTIVE_TENANT: DemoTenant = {
   active: true,
   defaultLanguage: 'it',
   locale: 'it',
+  fbEnabled: false,
 };
 
 export const BLOCKED_TENANT: DemoTenant = {
@@ -21,9 +23,20 @@ export const BLOCKED_TENANT: DemoTenant = {
   active: false,
   defaultLanguage: 'en',
   locale: 'gb',
+  fbEnabled: false,
 };
 
-export const DEMO_TENANTS: readonly DemoTenant[] = [ACTIVE_TENANT, BLOCKED_TENANT];
+/** An active salon that offers the Facebook sign-in (through the demo's stand-in, not Facebook). */
+export const FACEBOOK_TENANT: DemoTenant = {
+  embedKey: '297f2a34ae9b0ea2108e8b73d292c071ec28f3b4ab3c4c91686e034ca6d8fbc5ad98833bea941e0b',
+  name: 'Salone Fennwick Social',
+  active: true,
+  defaultLanguage: 'it',
+  locale: 'it',
+  fbEnabled: true,
+};
+
+export const DEMO_TENANTS: readonly DemoTenant[] = [ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT];
 
 export function tenantOf(embedKey: unknown): DemoTenant | undefined {
   return DEMO_TENANTS.find((tenant) => tenant.embedKey === embedKey);

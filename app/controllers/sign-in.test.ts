@@ -1,0 +1,237 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bus } from '../../framework/core/bus';
+import { get, provide } from '../../framework/core/registry';
+import { runAs } from '../../framework/core/test-run-type';
+import { fakeServer } from '../../framework/services/http.fake';
+import { isLoginName } from './sign-in-failure';
+import { LoginController, isServerAddress, isCalendarUnit } from './login';
+import { sortSlides } from './start-tour';
+import { slideTextStyle } from './card-carousel-standard-template';
+import { LoginFbBindMaskController } from './login-fb-bind-mask';
+import { ChangePasswordController } from './change-password';
+import { birthDateText, profileSaveQuery } from '../services/users';
+
+const quiet = () => {
+  for (const level of ['error', 'log', 'warn', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation(() => {});
+};
+const toasts = () => {
+  const shown: string[] = [];
+  const record = (message: string) => void shown.push(message);
+  provide('$$Toast', { show: record, error: record, warning: record, success: record } as never);
+  return shown;
+};
+const go = () => {
+  const calls: [string, unknown][] = [];
+  provide('$$State', {
+    go: async (name: string, params?: unknown) => void calls.push([name, params]),
+  } as never);
+  return calls;
+};
+
+describe('login name pattern', () => {
+  it.each([
+    ['ab@cd.ef', true],
+    ['a b@cd.ef', true],
+    ['giulia.demo@example.com', true],
+    ['a@cd.ef', false],
+    ['ab@cd.e', false],
+    ['ab@cd.e1', false],
+    ['ab@cdef', false],
+    ['giulia.demo', false],
+    ['', false],
+  ])('%s → %s', (name, ok) => expect(isLoginName(name)).toBe(ok));
+});
+
+describe('login screen', () => {
+  beforeEach(quiet);
+
+  it.each([
+    [401, { locked: false }, 'COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS'],
+    [401, { locked: true }, 'COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS'],
+    [-1, null, 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT'],
+    [400, {}, 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'],
+    [500, null, 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'],
+  ])('a %s refusal toasts its text and keeps the fields as typed', async (status, data, key) => {
+    runAs('WIDGET');
+    fakeServer(() => ({ status, data: JSON.stringify(data) }));
+    const shown = toasts();
+    const vm = new LoginController({}, undefined);
+    vm.username = 'giulia.demo@example.com';
+    vm.password = 'typed';
+    await expect(vm.login()).rejects.toBeDefined();
+    expect(shown).toEqual([get('$$Translate').instant(key)]);
+    expect([vm.username, vm.password]).toEqual(['giulia.demo@example.com', 'typed']);
+    vm.destroy();
+  });
+
+  it('refuses an invalid form before any request', async () => {
+    runAs('WIDGET');
+    const server = fakeServer();
+    toasts();
+    const vm = new LoginController({}, undefined);
+    vm.username = 'giulia.demo';
+    await expect(vm.login()).rejects.toBeDefined();
+    expect(vm.errors).toEqual({ username: true, password: true });
+    expect(server.sent).toHaveLength(0);
+    vm.destroy();
+  });
+
+  it('on the phone in token mode sends the stored name and token without a password; otherwise no token', async () => {
+    runAs('MOBILE');
+    localStorage.setItem('rememberMe', 'true');
+    localStorage.setItem('country', 'IT');
+    localStorage.setItem('username', 'giulia.demo@example.com');
+    const server = fakeServer(() => ({ status: 401, data: '{"locked":true}' }));
+    toasts();
+    get('$$Users').setRMT('stored-token');
+    const vm = new LoginController({}, undefined);
+    expect(vm.isRmtActive).toBe(true);
+    vm.username = 'someone.else@example.com';
+    await expect(vm.login()).rejects.toBeDefined();
+    expect(server.body(0)).toMatchObject({
+      username: 'giulia.demo@example.com',
+      password: null,
+      rememberMeToken: 'stored-token',
+    });
+    // A locked account keeps its token and token mode.
+    expect(get('$$Users').existRememberMeToken()).toBe(true);
+    vm.clearRMT();
+    vm.password = 'typed';
+    await expect(vm.login()).rejects.toBeDefined();
+    expect(server.body(1).rememberMeToken).toBeUndefined();
+    vm.destroy();
+  });
+
+  it('leaves token mode on loginRmtInvalid only until the next state change starts', () => {
+    runAs('MOBILE');
+    localStorage.setItem('rememberMe', 'true');
+    localStorage.setItem('country', 'IT');
+    fakeServer();
+    get('$$Users').setRMT('stored-token');
+    const vm = new LoginController({}, undefined);
+    bus.$broadcast('$stateChangeStart', {});
+    bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
+    expect(vm.isRmtActive).toBe(true);
+  });
+
+  it('takes only an http(s) server address and the listed calendar units', () => {
+    expect(['https://a.example/x', 'http://10.0.0.1:8080'].map(isServerAddress)).toEqual([true, true]);
+    expect(
+      ['javascript:alert(1)', 'ftp://a.example', 'not an address', '/relative'].map(isServerAddress),
+    ).toEqual([false, false, false, false]);
+    expect(['1', '5', '10', '15', '30', '7', '', 'x'].map(isCalendarUnit)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('start tour slides', () => {
+  it('sort by frame order, keeping the server order of equal ones', () => {
+    const slides = [3, 1, 2, 1].map((frameOrder, i) => ({ frameOrder, body: String(i) }));
+    expect(sortSlides(slides).map((s) => s.body)).toEqual(['1', '3', '2', '0']);
+  });
+
+  it.each([
+    [{ textBkgColor: '', textColor: '' }, {}],
+    [{ textBkgColor: '#ffffff' }, { backgroundColor: 'rgba(255, 255, 255, 0.7)', color: '#000000' }],
+    [
+      { textBkgColor: '#263238', textColor: '#ff0000' },
+      { backgroundColor: 'rgba(38, 50, 56, 0.7)', color: '#ff0000' },
+    ],
+    [{ textBkgColor: 'nonsense', textColor: '#00ff00' }, { color: '#00ff00' }],
+  ])('style %o', (colors, expected) =>
+    expect(slideTextStyle(colors)).toEqual({ borderRadius: '7px', padding: '5px', ...expected }),
+  );
+});
+
+describe('bind screen', () => {
+  beforeEach(quiet);
+
+  it('asks the password even with a remembered token, and never sends that token', async () => {
+    runAs('MOBILE');
+    const server = fakeServer(() => ({ status: 200, data: '{"changePasswordRequired":false}' }));
+    const shown = toasts();
+    const calls = go();
+    get('$$Users').setRMT('stored-token');
+    const vm = new LoginFbBindMaskController({ accessToken: 'fb-token', accessTokenType: 'fbId' });
+    vm.username = 'giulia.demo@example.com';
+    await expect(vm.login()).rejects.toBeDefined();
+    expect(vm.errors.password).toBe(true);
+    expect(shown).toHaveLength(1);
+    vm.password = 'pw';
+    await expect(vm.login()).resolves.toBe(true);
+    expect(server.body(0)).toMatchObject({
+      accessToken: 'fb-token',
+      accessTokenType: 'fbId',
+      password: 'pw',
+    });
+    expect(server.body(0).rememberMeToken).toBeUndefined();
+    expect(calls.at(-1)?.[0]).toBe('home');
+  });
+});
+
+describe('password change', () => {
+  beforeEach(quiet);
+
+  it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
+    runAs('WIDGET');
+    const server = fakeServer((config) =>
+      JSON.parse(config.data).newPassword.length < 8
+        ? { status: 406, data: '{}' }
+        : { status: 200, data: '{}' },
+    );
+    toasts();
+    const calls = go();
+    const popups: unknown[] = [];
+    provide('$$Modal', { create: async (d: { model: unknown }) => void popups.push(d.model) } as never);
+    const vm = new ChangePasswordController({ changePasswordRequired: true });
+    vm.newPassword = '   ';
+    await expect(vm.change()).rejects.toBeDefined();
+    expect(server.sent).toHaveLength(0);
+    vm.newPassword = ' seven7';
+    await expect(vm.change()).rejects.toBeDefined();
+    expect(server.body(0).newPassword).toBe(' seven7');
+    expect(popups.at(-1)).toEqual({ message: 'PAGES.CHANGE_PASSWORD.MESSAGES.ERRORS.CHANGE_PASSWORD_GDPR' });
+    vm.newPassword = ' a-valid-one';
+    await vm.change();
+    expect(calls).toEqual([['home', { passwordChanged: true }]]);
+    bus.$broadcast('DropCache$$NyLoginService', { cache: ['info'] });
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('account calls', () => {
+  beforeEach(quiet);
+
+  it('profile save: no empty email, the salon node, the birth date as dd/MM/yyyy', () => {
+    const query = profileSaveQuery({ id: 7, email: '', dtNasc: new Date(1990, 1, 3), nominativo: 'G' }, 42);
+    expect(query).toEqual({ id: 7, nominativo: 'G', dtNasc: '03/02/1990', 'nyNodi.id': 42 });
+    expect(birthDateText(new Date(2001, 11, 25))).toBe('25/12/2001');
+  });
+
+  it('editUserData sends the salon node and keeps the reply as the profile', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 200, data: '{"id":7,"nominativo":"G"}' }));
+    provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+    await get('$$Users').editUserData({ id: 7, email: '', nominativo: 'G', 'nyNodi.id': 1 });
+    expect(server.sent[0].params).toEqual({ id: 7, nominativo: 'G', 'nyNodi.id': 42 });
+    expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
+  });
+
+  it('getGdprStatus asks the server on every call, whatever the options', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 200, data: '{"gdprStatus":"todo"}' }));
+    await get('$$Users').getGdprStatus();
+    await get('$$Users').getGdprStatus({ cache: { force: true } });
+    await get('$$Users').getGdprStatus();
+    expect(server.sent).toHaveLength(3);
+  });
+});

@@ -1,0 +1,41 @@
+import { h, nextTick, render } from 'vue';
+import { screenApp } from '../core/screen-framework';
+import { loadTemplate } from '../core/templates';
+import type { StepDeclaration } from './feature-discover';
+
+const STEP_TEMPLATE = 'templates/components/kiv-feature-discover/kiv-feature-discover';
+
+/** Builds one tour step as the first child of the shown page frame; nothing when no frame is shown. */
+export async function placeStep(
+  declaration: StepDeclaration,
+  event: string,
+): Promise<HTMLElement | undefined> {
+  const component = await loadTemplate(STEP_TEMPLATE);
+  await nextTick();
+  const frame = document.querySelector('#main .KivPage');
+  if (!frame) return undefined;
+  const container = document.createElement('div');
+  const classes = declaration.classes ?? {};
+  // Declared values go in as attribute values only; no markup is composed from them.
+  const vnode = h(component, {
+    idTarget: declaration.target ?? '',
+    title: declaration.texts?.title ?? '',
+    content: declaration.texts?.content ?? '',
+    classes: classes.wrapper ?? '',
+    classesInnerWrapper: classes.inner_wrapper ?? '',
+    classesInnerInfo: classes.inner_info ?? '',
+    classesInnerTitle: classes.inner_title ?? '',
+    classesInnerBody: classes.inner_content ?? '',
+    classesInnerContentWrapper: classes.inner_content_wrapper ?? '',
+    onCreatedEvent: event,
+  });
+  vnode.appContext = screenApp()._context;
+  render(vnode, container);
+  frame.insertBefore(container, frame.firstChild);
+  return container;
+}
+
+export function removeStep(container: HTMLElement): void {
+  render(null, container);
+  container.remove();
+}
