@@ -29,3 +29,56 @@ declare module '../../framework/core/registry' {
     EventEvaluation: EventEvaluationService;
   }
 }
+
+export type StatusName = 'historical' | 'pending' | 'counteroffer' | 'warning' | 'confirmed';
+
+export interface StatusEntry {
+  value: boolean;
+  label: string;
+  color: string;
+  /** Only on `historical`: the past appointment had been confirmed. */
+  confirmed?: boolean;
+}
+
+export interface AppointmentStatus {
+  types: Record<StatusName, StatusEntry>;
+  type: StatusEntry & { name: StatusName };
+}
+
+const LABEL = 'PAGES.APPOINTMENTS.TEXTS.EVENT.';
+
+/** The five classes in their order; exactly one applies, the first true one is the appointment's. */
+export function appointmentStatus(
+  appointment: AppointmentRecord,
+  rules: EventEvaluationService,
+): AppointmentStatus {
+  const historical = rules.historicEvent(appointment);
+  const pending = rules.eventPending(appointment);
+  const counteroffer = rules.eventCounteroffer(appointment);
+  const types: Record<StatusName, StatusEntry> = {
+    historical: {
+      value: historical,
+      label: `${LABEL}HISTORICAL`,
+      color: 'blue',
+      confirmed: appointment.type === 'Event',
+    },
+    pending: { value: pending && !historical, label: `${LABEL}PENDING`, color: '#ffc153' },
+    counteroffer: {
+      value: counteroffer && !historical && appointment.isValid === true,
+      label: `${LABEL}COUNTEROFFER`,
+      color: '#eb6b56',
+    },
+    warning: {
+      value: counteroffer && !historical && appointment.isValid !== true,
+      label: `${LABEL}NOT_VALID`,
+      color: '#eb6b56',
+    },
+    confirmed: {
+      value: !counteroffer && !pending && !historical,
+      label: `${LABEL}CONFIRMED`,
+      color: '#1abc9c',
+    },
+  };
+  const name = (Object.keys(types) as StatusName[]).find((key) => types[key].value) ?? 'confirmed';
+  return { types, type: { name, ...types[name] } };
+}
