@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
+import { setBuildProperty } from '../../framework/core/test-setup';
 import type { DeviceCalendarPlugin } from '../../framework/platform/device-calendar';
 
 const START = new Date(2027, 2, 10, 10).getTime();
@@ -78,6 +79,14 @@ describe('$$Calendar', () => {
   it('without the plugin (the web build) every operation fails', async () => {
     await expect(get('$$Calendar').find({ start: START, end: START + 1 })).rejects.toBeUndefined();
     await expect(get('$$Calendar').isAuthorized()).rejects.toBeUndefined();
+  });
+
+  it('on iOS the entry is written without the system editor', async () => {
+    setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true });
+    const plugin = fakePlugin(() => true);
+    await get('$$Calendar').create({ start: START, end: START + 60_000, title: 'x' });
+    expect(plugin.createEvent).toHaveBeenCalledTimes(1);
+    expect(plugin.createEventInteractively).not.toHaveBeenCalled();
   });
 
   it('a non-text title reaches the plugin as the empty text', async () => {
