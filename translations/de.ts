@@ -359,6 +359,55 @@ export const DE = fillTable(SIGN_IN_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Keine Präferenz',
+        DELETED_OR_UNKNOWN: 'Der Termin existiert nicht mehr',
+        NO_DESC_AVAILABLE: 'Keine Beschreibung verfügbar',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Termin zum Kalender hinzugefügt',
+          ERROR: 'Beim Eintragen des Termins in den Kalender ist ein Fehler aufgetreten',
+          PLUGIN_ERROR:
+            'Quellimor darf den Kalender nicht verwenden. Prüfen Sie die Einstellungen des Telefons',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Termin wird geladen' },
+        MODAL: {
+          DELETE: 'Möchten Sie diesen Termin wirklich löschen?',
+          ADD_TO_CALENDAR: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
+          CONFIRM: 'Möchten Sie den Termin bestätigen?',
+          CALL_SALON: 'Möchten Sie den Salon wirklich anrufen ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'AUSSTEHEND',
+          COUNTEROFFER: 'GEGENANGEBOT',
+          NOT_VALID: 'ANFRAGE UNGÜLTIG',
+          HISTORICAL: 'VERGANGEN',
+          CONFIRMED: 'BESTÄTIGT',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativen' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Folgende Mitarbeiter sind verfügbar',
+            AVAILABLE_DURING: 'Ist zu folgenden Zeiten verfügbar',
+            CONFIRM_UPDATES: 'Die soeben vorgenommenen Änderungen bestätigen?',
+          },
+        },
+      },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {

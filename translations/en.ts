@@ -340,6 +340,54 @@ export const EN = fillTable(SIGN_IN_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'No preference',
+        DELETED_OR_UNKNOWN: 'The appointment no longer exists',
+        NO_DESC_AVAILABLE: 'No description available',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Event added to the calendar',
+          ERROR: 'An error occurred while inserting the event into the calendar',
+          PLUGIN_ERROR: 'Quellimor was not authorized to use the Calendar. Check the phone settings',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Loading the appointment' },
+        MODAL: {
+          DELETE: 'Do you really want to delete this appointment?',
+          ADD_TO_CALENDAR: 'Are you sure you want to add the event to the calendar?',
+          CONFIRM: 'Do you want to confirm the appointment?',
+          CALL_SALON: 'Are you sure you want to call the salon ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'PENDING',
+          COUNTEROFFER: 'COUNTER OFFER',
+          NOT_VALID: 'REQUEST NOT VALID',
+          HISTORICAL: 'HISTORIC',
+          CONFIRMED: 'CONFIRMED',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternatives' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'The following collaborators are available',
+            AVAILABLE_DURING: 'It is available at the following times',
+            CONFIRM_UPDATES: 'Confirm the changes just made?',
+          },
+        },
+      },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {

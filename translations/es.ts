@@ -348,6 +348,54 @@ export const ES = fillTable(SIGN_IN_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Sin preferencia',
+        DELETED_OR_UNKNOWN: 'La cita ya no existe',
+        NO_DESC_AVAILABLE: 'No hay descripción disponible',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Evento añadido al calendario',
+          ERROR: 'Se ha producido un error al añadir el evento al calendario',
+          PLUGIN_ERROR: 'Quellimor no tiene permiso para usar el Calendario. Revisa los ajustes del teléfono',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Cargando la cita' },
+        MODAL: {
+          DELETE: '¿Seguro que quieres eliminar esta cita?',
+          ADD_TO_CALENDAR: '¿Seguro que quieres añadir el evento al calendario?',
+          CONFIRM: '¿Quieres confirmar la cita?',
+          CALL_SALON: '¿Seguro que quieres llamar al salón ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'PENDIENTE',
+          COUNTEROFFER: 'CONTRAOFERTA',
+          NOT_VALID: 'SOLICITUD NO VÁLIDA',
+          HISTORICAL: 'HISTÓRICO',
+          CONFIRMED: 'CONFIRMADA',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativas' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Están disponibles los siguientes colaboradores',
+            AVAILABLE_DURING: 'Está disponible en los siguientes horarios',
+            CONFIRM_UPDATES: '¿Confirmas los cambios realizados?',
+          },
+        },
+      },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {

@@ -354,6 +354,55 @@ export const FR = fillTable(SIGN_IN_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Pas de préférence',
+        DELETED_OR_UNKNOWN: "Le rendez-vous n'existe plus",
+        NO_DESC_AVAILABLE: 'Aucune description disponible',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Événement ajouté au calendrier',
+          ERROR: "Une erreur s'est produite lors de l'ajout de l'événement au calendrier",
+          PLUGIN_ERROR:
+            "Quellimor n'est pas autorisée à utiliser le Calendrier. Vérifiez les réglages du téléphone",
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Chargement du rendez-vous' },
+        MODAL: {
+          DELETE: 'Voulez-vous vraiment supprimer ce rendez-vous ?',
+          ADD_TO_CALENDAR: "Êtes-vous sûr de vouloir ajouter l'événement au calendrier ?",
+          CONFIRM: 'Voulez-vous confirmer le rendez-vous ?',
+          CALL_SALON: 'Êtes-vous sûr de vouloir appeler le salon ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'EN ATTENTE',
+          COUNTEROFFER: 'CONTRE-PROPOSITION',
+          NOT_VALID: 'DEMANDE NON VALIDE',
+          HISTORICAL: 'HISTORIQUE',
+          CONFIRMED: 'CONFIRMÉ',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternatives' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Les collaborateurs suivants sont disponibles',
+            AVAILABLE_DURING: 'Il est disponible aux horaires suivants',
+            CONFIRM_UPDATES: 'Confirmer les modifications effectuées ?',
+          },
+        },
+      },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {

@@ -345,6 +345,55 @@ export const IT = fillTable(SIGN_IN_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Nessuna preferenza',
+        DELETED_OR_UNKNOWN: "L'appuntamento non esiste più",
+        NO_DESC_AVAILABLE: 'Nessuna descrizione disponibile',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Evento aggiunto al calendario',
+          ERROR: "Si è verificato un errore durante l'inserimento dell'evento nel calendario",
+          PLUGIN_ERROR:
+            'Quellimor non è autorizzata a usare il Calendario. Controlla le impostazioni del telefono',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: "Caricamento dell'appuntamento" },
+        MODAL: {
+          DELETE: 'Vuoi davvero eliminare questo appuntamento?',
+          ADD_TO_CALENDAR: "Sei sicuro di voler aggiungere l'evento al calendario?",
+          CONFIRM: "Vuoi confermare l'appuntamento?",
+          CALL_SALON: 'Sei sicuro di voler chiamare il salone ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'IN ATTESA',
+          COUNTEROFFER: 'CONTROPROPOSTA',
+          NOT_VALID: 'RICHIESTA NON VALIDA',
+          HISTORICAL: 'STORICO',
+          CONFIRMED: 'CONFERMATO',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternative' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Sono disponibili i seguenti collaboratori',
+            AVAILABLE_DURING: 'È disponibile nei seguenti orari',
+            CONFIRM_UPDATES: 'Confermi le modifiche appena fatte?',
+          },
+        },
+      },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {

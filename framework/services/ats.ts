@@ -13,6 +13,8 @@ export interface AtsObject {
   /** Sends a request that may be answered by the request cache, stored under `method`. */
   cache<T = any>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
   clear(): Promise<true>;
+  /** Binds the entity's cache-drop listener now, so a drop sent before the first cached call is answered. */
+  listenForDrops(): void;
 }
 
 export interface AtsService {
@@ -126,6 +128,7 @@ export function createAts(): AtsService {
         strategy: (operation, options, ...args) => strategy(ats, operation, options, ...args),
         cache: (method, request) => cache(entity, method, request),
         clear: () => get('$$Cache').empty(),
+        listenForDrops: () => bindDrop(entity),
       };
       return ats;
     },

@@ -9,6 +9,7 @@ import { registerTenant } from './tenant';
 import { registerDatatable } from './datatable';
 import { registerImages } from './images';
 import { registerAccount } from './account';
+import { registerAppointments } from './appointments';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -27,4 +28,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerDatatable(api);
   await registerImages(api);
   await registerAccount(api);
+  await registerAppointments(api);
 }
