@@ -8,6 +8,7 @@ import { registerSecurity } from './security';
 import { registerTenant } from './tenant';
 import { registerDatatable } from './datatable';
 import { registerImages } from './images';
+import { registerCatalogue } from './catalogue';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -25,4 +26,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerTenant(api);
   await registerDatatable(api);
   await registerImages(api);
+  await registerCatalogue(api);
 }
