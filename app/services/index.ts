@@ -4,6 +4,12 @@ import { createSalonConfigurations } from './salon-configurations';
 import { createNews } from './news';
 import { createTenantService } from './tenant';
 import { createUsers } from './users';
+import { createSalon } from './salon';
+import { createServices } from './services';
+import { createProducts } from './products';
+import { createPackets } from './packets';
+import { createRec } from './rec';
+import { createAi } from './ai';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -13,5 +19,11 @@ export const appServices: Module = {
     $$News: createNews,
     TenantService: createTenantService,
     $$Users: createUsers,
+    $$Salon: createSalon,
+    $$Services: createServices,
+    $$Products: createProducts,
+    $$Packets: createPackets,
+    $$Rec: createRec,
+    $$Ai: createAi,
   },
 };

@@ -84,7 +84,9 @@ export async function registerCatalogue(api: FastifyInstance): Promise<void> {
       // No thumbnail of its own: zero bytes, as the salon server answers.
       if (!SHEET_THUMBNAILS.includes(id)) return reply.type('image/jpeg').send(Buffer.alloc(0));
       const side = Math.min(256, Math.max(16, Number(request.query.width) || 128));
-      return reply.type('image/png').send(png(side, side, (x, y) => (x + y < 1 ? [240, 200, 200] : [180, 40, 60])));
+      return reply
+        .type('image/png')
+        .send(png(side, side, (x, y) => (x + y < 1 ? [240, 200, 200] : [180, 40, 60])));
     },
   );
 

@@ -11,7 +11,7 @@ interface DatatableQuery {
   servizis?: string | string[];
 }
 
-type Row = Readonly<Record<string, unknown>>;
+type Row = object;
 type Rows = readonly Row[];
 
 const ids = (value: string | string[] | undefined): number[] =>
@@ -48,8 +48,11 @@ const whole = (text: string | undefined, fallback: number): number => {
 };
 
 /** A pair of services is named by both, so searching the pairs again keeps them. */
-const nameOf = (row: Row): string =>
-  row.left ? [row.left, row.right ?? {}].map((r) => nameOf(r as Row)).join(' ') : String(row.descrizione ?? row.name ?? '');
+function nameOf(row: Row): string {
+  const { left, right, descrizione, name } = row as Record<string, unknown>;
+  if (left) return [left, right ?? {}].map((part) => nameOf(part as Row)).join(' ');
+  return String(descrizione ?? name ?? '');
+}
 
 function searched(rows: Rows, query: DatatableQuery): Rows {
   const search = (query.sSearch ?? '').trim().toLowerCase();

@@ -107,7 +107,11 @@ const TREATMENTS: readonly { name: string; colour: string; about: string }[] = [
   { name: 'Colore', colour: '#0d47a1', about: 'Colore in tinta unita con prodotti senza ammoniaca.' },
   { name: 'Meches', colour: '#0d47a1', about: 'Schiariture a ciocche.' },
   { name: 'Balayage', colour: '#0d47a1', about: 'Schiariture sfumate a mano libera.' },
-  { name: 'Trattamento ristrutturante', colour: '#1b5e20', about: 'Maschera e massaggio del cuoio capelluto.' },
+  {
+    name: 'Trattamento ristrutturante',
+    colour: '#1b5e20',
+    about: 'Maschera e massaggio del cuoio capelluto.',
+  },
   { name: 'Manicure', colour: '#e65100', about: 'Cura delle unghie delle mani con smalto.' },
   { name: 'Pedicure', colour: '#e65100', about: 'Cura delle unghie dei piedi con smalto.' },
   { name: 'Ceretta gambe', colour: '#263238', about: 'Ceretta a caldo.' },
@@ -277,7 +281,8 @@ function packet(n: number, services: readonly DemoService[], products: readonly 
 const NODE_1_PACKETS: readonly DemoPacket[] = Array.from({ length: 22 }, (_, i) => {
   const n = i + 1;
   const services = n % 5 === 0 ? [] : [NODE_1_SERVICES[i % 48], NODE_1_SERVICES[(i * 7 + 3) % 48]];
-  const products = n % 2 === 0 || services.length === 0 ? [NODE_1_PRODUCTS[i % 8], NODE_1_PRODUCTS[(i + 3) % 8]] : [];
+  const products =
+    n % 2 === 0 || services.length === 0 ? [NODE_1_PRODUCTS[i % 8], NODE_1_PRODUCTS[(i + 3) % 8]] : [];
   return packet(n, services, products);
 });
 
