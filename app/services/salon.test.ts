@@ -17,13 +17,15 @@ const load = vi.fn((uid: unknown) =>
 const rows = (n: number, start = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: start + i + 1, picture: { uid: `s${start + i + 1}` } }));
 
+let warnings: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   request.mockClear();
   load.mockClear();
   provide('$$Http', { request } as never);
   provide('$$Images', { load, loadPublic: load, release: () => {} });
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -97,7 +99,7 @@ describe('$$Salon', () => {
   ])('a list reply with %s is an empty list with a warning', async (_case, data) => {
     answer = () => data;
     expect(await salon().getServices()).toEqual([]);
-    expect(console.warn).toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalled();
   });
 
   it('asks the whole services list once through the request cache', async () => {
