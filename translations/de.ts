@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
-export const DE = fillTable({
+export const DE = fillTable(SALON_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',

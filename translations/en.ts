@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
-export const EN = fillTable({
+export const EN = fillTable(SALON_PAGE.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',

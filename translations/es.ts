@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
-export const ES = fillTable({
+export const ES = fillTable(SALON_PAGE.ES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',

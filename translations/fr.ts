@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
-export const FR = fillTable({
+export const FR = fillTable(SALON_PAGE.FR, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",

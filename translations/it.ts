@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
-export const IT = fillTable({
+export const IT = fillTable(SALON_PAGE.IT, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',

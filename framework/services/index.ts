@@ -41,6 +41,7 @@ import { createImages } from './images';
 import { createImageUtilities } from './image-utilities';
 import { createMenuActionSearch } from './menu-action-search';
 import { createNode } from './node';
+import { createMapsClient } from '../platform/maps-client';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -91,5 +92,6 @@ export const frameworkServices: Module = {
     $$ImageUtilities: createImageUtilities,
     $$MenuActionSearch: createMenuActionSearch,
     $$Node: createNode,
+    MapsClient: createMapsClient,
   },
 };
