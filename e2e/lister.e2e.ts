@@ -41,7 +41,9 @@ describe('paged server list', () => {
     await page.click('.MenuActionSearch-Button');
     await page.waitForSelector('.MenuActionSearch-Input:focus');
     await top.keyboard.type('piega', { delay: 30 });
-    await page.waitForFunction(() => document.querySelectorAll('.KivLister-Item').length === 4);
+    await page.waitForFunction(
+      () => document.querySelectorAll('.KivLister-Item .ListerPreview-Name').length === 4,
+    );
     expect(await names(page)).toEqual(expect.arrayContaining(['Piega classico', 'Piega express']));
     await page.waitForFunction(() => !document.querySelector('.KivLister[aria-busy="true"]'));
     expect(await page.isVisible('.KivNav-Title')).toBe(false);

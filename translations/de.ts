@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -67,7 +68,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, {
+export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',

@@ -9,6 +9,12 @@ import { createEventEvaluation } from './event-evaluation';
 import { createHistoricalAppointmentsTime } from './historical-appointments-time';
 import { createCalendar } from './calendar';
 import { createEventManager } from './event-manager';
+import { createSalon } from './salon';
+import { createServices } from './services';
+import { createProducts } from './products';
+import { createPackets } from './packets';
+import { createRec } from './rec';
+import { createAi } from './ai';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -23,5 +29,11 @@ export const appServices: Module = {
     $$HistoricalAppointmentsTime: createHistoricalAppointmentsTime,
     $$Calendar: createCalendar,
     EventManager: createEventManager,
+    $$Salon: createSalon,
+    $$Services: createServices,
+    $$Products: createProducts,
+    $$Packets: createPackets,
+    $$Rec: createRec,
+    $$Ai: createAi,
   },
 };

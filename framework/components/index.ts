@@ -38,6 +38,15 @@ export function installFrameworkComponents(app: App): void {
   app.directive('kiv-modal-trigger', kivModalTrigger);
   installUiKitFrame(app);
   installUiKitControls(app);
+  // Barcodes and maps bring their renderers along with the screens that show them.
+  app.component(
+    'KivBarcode',
+    defineAsyncComponent(() => import('./KivBarcode.vue')),
+  );
+  app.component(
+    'KivMap',
+    defineAsyncComponent(() => import('./KivMap.vue')),
+  );
 }
 
 export const frameworkComponents: Module = {

@@ -67,6 +67,8 @@ export function createHttp(adapter?: AxiosAdapter): HttpService {
     // The session cookie goes with every request, also to a server on another origin.
     withCredentials: true,
     responseType: 'json',
+    // A list value is sent as its name repeated per item (`servizis=1&servizis=2`), as the server reads it.
+    paramsSerializer: { indexes: null },
     // A body that is not JSON is a failure, not a text handed on as data.
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
     ...(adapter ? { adapter } : {}),

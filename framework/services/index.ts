@@ -42,6 +42,8 @@ import { createImageUtilities } from './image-utilities';
 import { createMenuActionSearch } from './menu-action-search';
 import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
+import { createNode } from './node';
+import { createMapsClient } from '../platform/maps-client';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -93,5 +95,7 @@ export const frameworkServices: Module = {
     $$MenuActionSearch: createMenuActionSearch,
     $$FeatureDiscover: createFeatureDiscover,
     $$PluginCalendarAdapter: createPluginCalendarAdapter,
+    $$Node: createNode,
+    MapsClient: createMapsClient,
   },
 };

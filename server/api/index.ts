@@ -10,6 +10,7 @@ import { registerDatatable } from './datatable';
 import { registerImages } from './images';
 import { registerAccount } from './account';
 import { registerAppointments } from './appointments';
+import { registerCatalogue } from './catalogue';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -29,4 +30,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerImages(api);
   await registerAccount(api);
   await registerAppointments(api);
+  await registerCatalogue(api);
 }
