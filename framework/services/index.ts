@@ -40,6 +40,7 @@ import { createFacebook } from './facebook';
 import { createImages } from './images';
 import { createImageUtilities } from './image-utilities';
 import { createMenuActionSearch } from './menu-action-search';
+import { createPdfEntry } from './pdf-entry';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -89,5 +90,6 @@ export const frameworkServices: Module = {
     $$Images: createImages,
     $$ImageUtilities: createImageUtilities,
     $$MenuActionSearch: createMenuActionSearch,
+    $$PDF: createPdfEntry,
   },
 };
