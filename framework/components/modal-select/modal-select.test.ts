@@ -70,7 +70,7 @@ describe('kiv-modal-select', () => {
 
 describe('default selection list', () => {
   const render = (options: ModalSelectOptions, title?: string) => {
-    const definition = selectDefinition({ itemsTemplateUrl: 'templates/none', ...options }, title, () => {});
+    const definition = selectDefinition(options, title, () => {});
     return mount(ModalSelectDefault, {
       props: { model: definition.model, modal: definition },
       global: { plugins: [{ install: installFrameworkComponents }] },

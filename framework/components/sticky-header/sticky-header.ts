@@ -54,9 +54,10 @@ export async function stickyHeader(container: HTMLElement): Promise<() => void> 
       e: container.getBoundingClientRect().top - top,
     };
   };
-  const stick = (t: number) => {
+  // The stuck head keeps its room in the flow and is drawn at the top of the area, whatever the scroll.
+  const stick = (e: number) => {
     head.classList.add(PRIMARY);
-    head.style.transform = `translateY(${-t}px)`;
+    head.style.transform = `translateY(${-e}px)`;
     container.classList.add(STUCK);
   };
   const release = (e: number) => {
@@ -72,7 +73,7 @@ export async function stickyHeader(container: HTMLElement): Promise<() => void> 
       release(e);
     } else {
       texts.forEach((text) => text.classList.add(TEXT_ON_PRIMARY));
-      stick(t);
+      stick(e);
     }
   };
   const reduceAndCollapse = () => {
@@ -81,7 +82,7 @@ export async function stickyHeader(container: HTMLElement): Promise<() => void> 
       release(e);
       setSize(collapsable!, `${Math.max(0, collapsableHeight + e)}px`);
       setSize(head, `${Math.max(0, headHeight + e)}px`);
-    } else stick(t);
+    } else stick(e);
   };
   const handler = collapsable ? reduceAndCollapse : collapse;
 
