@@ -39,6 +39,7 @@ export default tseslint.config(
   {
     files: [
       'framework/services/logger.ts',
+      'framework/components/console/console-capture*.ts',
       'scripts/**',
       'server/**',
       'e2e/**',

@@ -424,5 +424,13 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Datum wählen',
+      PREVIOUS: 'Vorheriger Monat',
+      NEXT: 'Nächster Monat',
+      YEAR: 'Jahr',
+    },
+    KIV_FILE: { CHOOSE: 'Datei wählen' },
+    KIV_CONSOLE: { OPEN: 'Konsole öffnen', CLOSE: 'Konsole schließen', CLEAR: 'Konsole leeren' },
   },
 });

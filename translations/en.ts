@@ -404,5 +404,8 @@ export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
+    KIV_DATE_PICKER: { TITLE: 'Choose a date', PREVIOUS: 'Previous month', NEXT: 'Next month', YEAR: 'Year' },
+    KIV_FILE: { CHOOSE: 'Choose a file' },
+    KIV_CONSOLE: { OPEN: 'Open the console', CLOSE: 'Close the console', CLEAR: 'Clear the console' },
   },
 });

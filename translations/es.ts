@@ -412,5 +412,13 @@ export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Elegir una fecha',
+      PREVIOUS: 'Mes anterior',
+      NEXT: 'Mes siguiente',
+      YEAR: 'Año',
+    },
+    KIV_FILE: { CHOOSE: 'Elegir un archivo' },
+    KIV_CONSOLE: { OPEN: 'Abrir la consola', CLOSE: 'Cerrar la consola', CLEAR: 'Vaciar la consola' },
   },
 });

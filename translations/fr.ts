@@ -419,5 +419,13 @@ export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Choisir une date',
+      PREVIOUS: 'Mois précédent',
+      NEXT: 'Mois suivant',
+      YEAR: 'Année',
+    },
+    KIV_FILE: { CHOOSE: 'Choisir un fichier' },
+    KIV_CONSOLE: { OPEN: 'Ouvrir la console', CLOSE: 'Fermer la console', CLEAR: 'Vider la console' },
   },
 });

@@ -410,5 +410,13 @@ export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Scegli una data',
+      PREVIOUS: 'Mese precedente',
+      NEXT: 'Mese successivo',
+      YEAR: 'Anno',
+    },
+    KIV_FILE: { CHOOSE: 'Scegli un file' },
+    KIV_CONSOLE: { OPEN: 'Apri la console', CLOSE: 'Chiudi la console', CLEAR: 'Svuota la console' },
   },
 });

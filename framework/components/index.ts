@@ -11,6 +11,7 @@ import { kivLast } from './kiv-last';
 import { kivModalTrigger } from './kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
+import { installUiKitLazy } from './ui-kit-lazy';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -47,6 +48,7 @@ export function installFrameworkComponents(app: App): void {
     'KivMap',
     defineAsyncComponent(() => import('./KivMap.vue')),
   );
+  installUiKitLazy(app);
 }
 
 export const frameworkComponents: Module = {

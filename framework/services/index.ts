@@ -44,6 +44,7 @@ import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
 import { createMapsClient } from '../platform/maps-client';
+import { createPdfEntry } from './pdf-entry';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -97,5 +98,6 @@ export const frameworkServices: Module = {
     $$PluginCalendarAdapter: createPluginCalendarAdapter,
     $$Node: createNode,
     MapsClient: createMapsClient,
+    $$PDF: createPdfEntry,
   },
 };
