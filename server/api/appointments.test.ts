@@ -45,8 +45,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  cookies.giulia = await signIn('giulia.demo', 'demo-giulia-2024');
-  cookies.marco = await signIn('marco.demo', 'demo-marco-2024');
+  cookies.giulia = await signIn('giulia.demo@example.com', 'demo-giulia-2024');
+  cookies.marco = await signIn('marco.demo@example.com', 'demo-marco-2024');
 });
 
 describe('demo appointments', () => {

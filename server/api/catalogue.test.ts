@@ -19,7 +19,7 @@ describe('demo catalogue', () => {
     const login = await app.inject({
       method: 'POST',
       url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-      payload: { username: 'giulia.demo', password: 'demo-giulia-2024' },
+      payload: { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' },
     });
     cookie = String(login.headers['set-cookie']).split(';')[0];
   });
