@@ -308,5 +308,29 @@ export const DE = fillTable({
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Monat zeigen', WEEK: 'Woche zeigen' },
+      DAYS: 'Tage',
+      DAY_WITH_EVENTS: '{{day}}, mit Terminen',
+      SLOTS: 'Uhrzeiten des Tages',
+      SLOT: {
+        FREE: '{{time}}, frei',
+        TAKEN: '{{time}}, belegt: {{service}}',
+        NOT_AVAILABLE: '{{time}}, nicht verfügbar',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
+    },
+  },
+  PAGES: {
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Tag wählen', HOUR: 'Uhrzeit wählen' },
+        NO_SERVICE_AVAILABLE: 'ALLGEMEINE LEISTUNG',
+      },
+      MESSAGES: {
+        NO_DATE_OR_HOUR: 'Um fortzufahren, wählen Sie einen gültigen Tag und eine gültige Uhrzeit',
+      },
+      COMPONENTS: { BUTTON: { PROCEED: 'WEITER' } },
+    },
   },
 });

@@ -293,5 +293,27 @@ export const EN = fillTable({
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Show the month', WEEK: 'Show the week' },
+      DAYS: 'Days',
+      DAY_WITH_EVENTS: '{{day}}, with appointments',
+      SLOTS: 'Times of the day',
+      SLOT: {
+        FREE: '{{time}}, free',
+        TAKEN: '{{time}}, taken: {{service}}',
+        NOT_AVAILABLE: '{{time}}, not available',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selected', NONE: 'No time selected' },
+    },
+  },
+  PAGES: {
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Select the day', HOUR: 'Select the time' },
+        NO_SERVICE_AVAILABLE: 'GENERIC SERVICE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'To proceed it is necessary to select a valid day and time' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEED' } },
+    },
   },
 });

@@ -298,5 +298,27 @@ export const ES = fillTable({
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostrar el mes', WEEK: 'Mostrar la semana' },
+      DAYS: 'Días',
+      DAY_WITH_EVENTS: '{{day}}, con citas',
+      SLOTS: 'Horarios del día',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, ocupado: {{service}}',
+        NOT_AVAILABLE: '{{time}}, no disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} seleccionado', NONE: 'Ninguna hora seleccionada' },
+    },
+  },
+  PAGES: {
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleccione el día', HOUR: 'Seleccione la hora' },
+        NO_SERVICE_AVAILABLE: 'SERVICIO GENÉRICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Para continuar es necesario seleccionar un día y una hora válidos' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUAR' } },
+    },
   },
 });

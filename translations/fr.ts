@@ -303,5 +303,27 @@ export const FR = fillTable({
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Afficher le mois', WEEK: 'Afficher la semaine' },
+      DAYS: 'Jours',
+      DAY_WITH_EVENTS: '{{day}}, avec rendez-vous',
+      SLOTS: 'Horaires du jour',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, occupé : {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} sélectionné', NONE: 'Aucune heure sélectionnée' },
+    },
+  },
+  PAGES: {
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Choisissez le jour', HOUR: "Choisissez l'heure" },
+        NO_SERVICE_AVAILABLE: 'SERVICE GÉNÉRIQUE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Pour continuer, il faut choisir un jour et une heure valides' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUER' } },
+    },
   },
 });

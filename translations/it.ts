@@ -295,5 +295,27 @@ export const IT = fillTable({
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostra il mese', WEEK: 'Mostra la settimana' },
+      DAYS: 'Giorni',
+      DAY_WITH_EVENTS: '{{day}}, con appuntamenti',
+      SLOTS: 'Orari del giorno',
+      SLOT: {
+        FREE: '{{time}}, libero',
+        TAKEN: '{{time}}, occupato: {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponibile',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selezionato', NONE: 'Nessun orario selezionato' },
+    },
+  },
+  PAGES: {
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleziona il giorno', HOUR: "Seleziona l'orario" },
+        NO_SERVICE_AVAILABLE: 'SERVIZIO GENERICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Per procedere è necessario selezionare un giorno e un orario validi' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEDI' } },
+    },
   },
 });
