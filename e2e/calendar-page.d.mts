@@ -1,0 +1,1 @@
+export declare function openCalendarPage(options?: { mode?: string }): Promise<unknown>;
