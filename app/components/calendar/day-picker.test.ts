@@ -113,7 +113,11 @@ describe('week strip and month grid', () => {
       'all',
     ]);
     const [saturday, sunday] = [days[5]!, days[6]!];
-    expect([saturday.hasEvent, saturday.events, saturday.hasCounteroffer]).toEqual([true, undefined, undefined]);
+    expect([saturday.hasEvent, saturday.events, saturday.hasCounteroffer]).toEqual([
+      true,
+      undefined,
+      undefined,
+    ]);
     expect(sunday.hasEvent).toBe(true);
     expect(days[3]!.hasEvent).toBeFalsy();
   });
