@@ -1,7 +1,8 @@
 /**
  * Development builds only: declares the calendar preview page at run time and opens it. Runs inside the
  * app (hand it to `evaluate`). Today holds a confirmed "Colore" from 15:00 to 16:00; the worker is free
- * 9:00–13:00 and 14:00–19:00 every day.
+ * 9:00–13:00 and 14:00–19:00 every day. `hours` and `unit` shape the slot table; `busyDays` adds to each of
+ * that many days from today three appointments of three statuses.
  */
 export function openCalendarPage(options) {
   const q = window.__quellimor;
@@ -10,11 +11,36 @@ export function openCalendarPage(options) {
   const now = new Date();
   const at = (hour) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour).getTime();
   const two = (n) => String(n).padStart(2, '0');
+  const statuses = [
+    { owner: 'Node', type: 'Event' },
+    { owner: 'Node', type: 'Wish' },
+    { owner: 'Client', type: 'Wish' },
+  ];
+  const busy = Array.from({ length: options?.busyDays ?? 0 }, (_, day) =>
+    statuses.map((status, i) => ({
+      eventId: 100 + day * 3 + i,
+      start: at(9 + i * 2) + day * 86_400_000,
+      end: at(10 + i * 2) + day * 86_400_000,
+      service: { info: 'Taglio' },
+      ...status,
+    })),
+  ).flat();
   window.__calendarPreview = {
     mode: options?.mode,
+    unit: options?.unit,
+    startHour: options?.hours?.[0],
+    endHour: options?.hours?.[1],
     events: [
+      ...busy,
       { eventId: 1, start: at(15), end: at(16), owner: 'Node', type: 'Event', service: { info: 'Colore' } },
-      { eventId: 2, start: at(17), end: at(17) + 1_800_000, owner: 'Node', type: 'Wish', service: { info: 'Piega' } },
+      {
+        eventId: 2,
+        start: at(17),
+        end: at(17) + 1_800_000,
+        owner: 'Node',
+        type: 'Wish',
+        service: { info: 'Piega' },
+      },
     ],
     freeTime: ({ start }) => {
       const day = new Date(start * 1000);

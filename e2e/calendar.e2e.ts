@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { appFrame, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
 import { openCalendarPage } from './calendar-page.mjs';
 
@@ -23,7 +23,7 @@ const pressed = (frame: Frame) =>
   frame.$$eval('[data-cell][aria-pressed="true"]', (cells) => cells.map((cell) => cell.id));
 const pickedHour = (frame: Frame) => frame.getAttribute('.CalendarPreview-Pick', 'data-hour');
 
-async function centre(page: Page, frame: Frame, id: string) {
+async function centre(frame: Frame, id: string) {
   const box = await (await frame.$(`[id="${id}"]`))!.boundingBox();
   return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
 }
@@ -56,17 +56,17 @@ describe('booking calendar', () => {
     // Hold the block by its third cell and drag it an hour later, then back.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-    const touch = async (type: string, point?: { x: number; y: number }) =>
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
-    await touch('touchStart', await centre(page, frame, '1-2'));
+    await touch('touchStart', await centre(frame, '1-2'));
     await page.clock.runFor(600);
-    await touch('touchMove', await centre(page, frame, '2-2'));
+    await touch('touchMove', await centre(frame, '2-2'));
     await touch('touchEnd');
     expect(await pressed(frame)).toEqual(['2-0', '2-1', '2-2', '2-3', '2-4']);
     expect(await pickedHour(frame)).toBe('11:00');
-    await touch('touchStart', await centre(page, frame, '2-2'));
+    await touch('touchStart', await centre(frame, '2-2'));
     await page.clock.runFor(600);
-    await touch('touchMove', await centre(page, frame, '1-2'));
+    await touch('touchMove', await centre(frame, '1-2'));
     await touch('touchEnd');
     expect(await pressed(frame)).toEqual(block);
 

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { at, makeCalendar } from './calendar-test-kit';
 import type { CalendarAppointment } from './calendar-types';
+import type { BookingCalendar } from './booking-calendar';
 import { MonthPicker } from './month-picker';
 import { WeekPicker } from './week-picker';
 
 const key = (date: Date) => `${date.getDate()}/${date.getMonth() + 1} ${date.getHours()}h`;
 
-function open(
-  View: typeof WeekPicker | typeof MonthPicker,
+function open<V extends WeekPicker | MonthPicker>(
+  View: new (calendar: ReturnType<typeof makeCalendar>['calendar']) => V,
   now: Date,
   startingDay = 1,
   events?: CalendarAppointment[],
@@ -59,7 +60,9 @@ describe('week strip and month grid', () => {
       'now %i:%i on the day after: today and the pick are the right cells, no day repeats',
       (hour, minute) => {
         const now = at(month, dayAfter, hour, minute);
-        for (const View of [WeekPicker, MonthPicker])
+        for (const View of [WeekPicker, MonthPicker] as (new (
+          c: BookingCalendar,
+        ) => WeekPicker | MonthPicker)[])
           for (const first of [0, 1]) {
             const { days } = open(View, now, first);
             const dates = days.map((d) => key(d.date));
