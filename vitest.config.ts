@@ -19,6 +19,8 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['framework/core/test-setup.ts'],
+    // Calendar days are checked across the summer-time changes of the default salon's zone.
+    env: { TZ: 'Europe/Rome' },
     restoreMocks: true,
   },
 });

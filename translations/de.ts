@@ -408,6 +408,16 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
         },
       },
     },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Tag wählen', HOUR: 'Uhrzeit wählen' },
+        NO_SERVICE_AVAILABLE: 'ALLGEMEINE LEISTUNG',
+      },
+      MESSAGES: {
+        NO_DATE_OR_HOUR: 'Um fortzufahren, wählen Sie einen gültigen Tag und eine gültige Uhrzeit',
+      },
+      COMPONENTS: { BUTTON: { PROCEED: 'WEITER' } },
+    },
   },
   COMPONENTS: {
     KIV_LISTER: {
@@ -432,5 +442,17 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
     },
     KIV_FILE: { CHOOSE: 'Datei wählen' },
     KIV_CONSOLE: { OPEN: 'Konsole öffnen', CLOSE: 'Konsole schließen', CLEAR: 'Konsole leeren' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Monat zeigen', WEEK: 'Woche zeigen' },
+      DAYS: 'Tage',
+      DAY_WITH_EVENTS: '{{day}}, mit Terminen',
+      SLOTS: 'Uhrzeiten des Tages',
+      SLOT: {
+        FREE: '{{time}}, frei',
+        TAKEN: '{{time}}, belegt: {{service}}',
+        NOT_AVAILABLE: '{{time}}, nicht verfügbar',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
+    },
   },
 });

@@ -388,6 +388,14 @@ export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, {
         },
       },
     },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Select the day', HOUR: 'Select the time' },
+        NO_SERVICE_AVAILABLE: 'GENERIC SERVICE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'To proceed it is necessary to select a valid day and time' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEED' } },
+    },
   },
   COMPONENTS: {
     KIV_LISTER: {
@@ -407,5 +415,17 @@ export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, {
     KIV_DATE_PICKER: { TITLE: 'Choose a date', PREVIOUS: 'Previous month', NEXT: 'Next month', YEAR: 'Year' },
     KIV_FILE: { CHOOSE: 'Choose a file' },
     KIV_CONSOLE: { OPEN: 'Open the console', CLOSE: 'Close the console', CLEAR: 'Clear the console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Show the month', WEEK: 'Show the week' },
+      DAYS: 'Days',
+      DAY_WITH_EVENTS: '{{day}}, with appointments',
+      SLOTS: 'Times of the day',
+      SLOT: {
+        FREE: '{{time}}, free',
+        TAKEN: '{{time}}, taken: {{service}}',
+        NOT_AVAILABLE: '{{time}}, not available',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selected', NONE: 'No time selected' },
+    },
   },
 });

@@ -396,6 +396,14 @@ export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, {
         },
       },
     },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleccione el día', HOUR: 'Seleccione la hora' },
+        NO_SERVICE_AVAILABLE: 'SERVICIO GENÉRICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Para continuar es necesario seleccionar un día y una hora válidos' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUAR' } },
+    },
   },
   COMPONENTS: {
     KIV_LISTER: {
@@ -420,5 +428,17 @@ export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, {
     },
     KIV_FILE: { CHOOSE: 'Elegir un archivo' },
     KIV_CONSOLE: { OPEN: 'Abrir la consola', CLOSE: 'Cerrar la consola', CLEAR: 'Vaciar la consola' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostrar el mes', WEEK: 'Mostrar la semana' },
+      DAYS: 'Días',
+      DAY_WITH_EVENTS: '{{day}}, con citas',
+      SLOTS: 'Horarios del día',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, ocupado: {{service}}',
+        NOT_AVAILABLE: '{{time}}, no disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} seleccionado', NONE: 'Ninguna hora seleccionada' },
+    },
   },
 });

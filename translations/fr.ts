@@ -403,6 +403,14 @@ export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
         },
       },
     },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Choisissez le jour', HOUR: "Choisissez l'heure" },
+        NO_SERVICE_AVAILABLE: 'SERVICE GÉNÉRIQUE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Pour continuer, il faut choisir un jour et une heure valides' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUER' } },
+    },
   },
   COMPONENTS: {
     KIV_LISTER: {
@@ -427,5 +435,17 @@ export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
     },
     KIV_FILE: { CHOOSE: 'Choisir un fichier' },
     KIV_CONSOLE: { OPEN: 'Ouvrir la console', CLOSE: 'Fermer la console', CLEAR: 'Vider la console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Afficher le mois', WEEK: 'Afficher la semaine' },
+      DAYS: 'Jours',
+      DAY_WITH_EVENTS: '{{day}}, avec rendez-vous',
+      SLOTS: 'Horaires du jour',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, occupé : {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} sélectionné', NONE: 'Aucune heure sélectionnée' },
+    },
   },
 });

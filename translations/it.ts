@@ -394,6 +394,14 @@ export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
         },
       },
     },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleziona il giorno', HOUR: "Seleziona l'orario" },
+        NO_SERVICE_AVAILABLE: 'SERVIZIO GENERICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Per procedere è necessario selezionare un giorno e un orario validi' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEDI' } },
+    },
   },
   COMPONENTS: {
     KIV_LISTER: {
@@ -418,5 +426,17 @@ export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
     },
     KIV_FILE: { CHOOSE: 'Scegli un file' },
     KIV_CONSOLE: { OPEN: 'Apri la console', CLOSE: 'Chiudi la console', CLEAR: 'Svuota la console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostra il mese', WEEK: 'Mostra la settimana' },
+      DAYS: 'Giorni',
+      DAY_WITH_EVENTS: '{{day}}, con appuntamenti',
+      SLOTS: 'Orari del giorno',
+      SLOT: {
+        FREE: '{{time}}, libero',
+        TAKEN: '{{time}}, occupato: {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponibile',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selezionato', NONE: 'Nessun orario selezionato' },
+    },
   },
 });

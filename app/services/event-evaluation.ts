@@ -1,14 +1,24 @@
 import type { AppointmentRecord } from './appointment';
 
+/** What the status rules read of an appointment; the calendar's painted records are enough. */
+export interface EvaluatedAppointment {
+  start: number;
+  end: number;
+  owner?: string;
+  type?: string;
+  workerAvailableOptions?: unknown;
+  otherWorkerAvailableOptions?: unknown;
+}
+
 /** Times in milliseconds; now is read at each call, so an open screen sees an appointment pass. */
 export interface EventEvaluationService {
-  eventPending(appointment: AppointmentRecord): boolean;
-  eventCounteroffer(appointment: AppointmentRecord): boolean;
-  historicEvent(appointment: AppointmentRecord): boolean;
+  eventPending(appointment: EvaluatedAppointment): boolean;
+  eventCounteroffer(appointment: EvaluatedAppointment): boolean;
+  historicEvent(appointment: EvaluatedAppointment): boolean;
 }
 
 /** An empty list of alternatives still counts as alternatives offered. */
-const hasAlternatives = (a: AppointmentRecord) =>
+const hasAlternatives = (a: EvaluatedAppointment) =>
   (a.workerAvailableOptions !== undefined && a.workerAvailableOptions !== null) ||
   (a.otherWorkerAvailableOptions !== undefined && a.otherWorkerAvailableOptions !== null);
 
