@@ -1,4 +1,4 @@
-import { nextTick } from 'vue';
+import { nextTick, toRaw } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
@@ -198,8 +198,9 @@ export class AppointmentsController {
       .catch(() => undefined);
   }
 
+  /** The record itself travels, not the page's reactive view of it: parameters are copied. */
   openDetails(appointment: AppointmentRecord): void {
-    void get('$$State').go('event_details', { event: appointment });
+    void get('$$State').go('event_details', { event: toRaw(appointment) });
   }
 
   addEvent(): void {

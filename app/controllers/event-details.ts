@@ -61,6 +61,18 @@ export function detailsButtons(
   };
 }
 
+/** Black or white, whichever reads better on the status colour (a hex colour; others take white). */
+export function textColourOn(colour: string): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return '#fff';
+  const linear = [0, 2, 4].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+  return luminance > 0.18 ? '#000' : '#fff';
+}
+
 /** One appointment: its status, what it holds and the actions its status allows. */
 export class EventDetailsController {
   event: AppointmentRecord | undefined;
