@@ -3,7 +3,7 @@ import { lazyDirective } from './lazy-directive';
 import type { ModalSelectOptions } from './modal-select/modal-select';
 
 /**
- * Sticky header, selection modal, scroll helper, date picker and file chooser: each loads with the first
+ * Sticky header, selection modal, scroll helper, date picker, file chooser and collapsible lists: each loads with the first
  * screen or modal that places it, never before the first screen.
  */
 export function installUiKitLazy(app: App): void {
@@ -26,5 +26,13 @@ export function installUiKitLazy(app: App): void {
   app.component(
     'KivFile',
     defineAsyncComponent(() => import('./file/KivFile.vue')),
+  );
+  app.component(
+    'KivCollapsible',
+    defineAsyncComponent(() => import('./collapsible/KivCollapsible.vue')),
+  );
+  app.component(
+    'KivCollapsibleItem',
+    defineAsyncComponent(() => import('./collapsible/KivCollapsibleItem.vue')),
   );
 }
