@@ -15,10 +15,10 @@ const cardIds = (frame: Frame) =>
   frame.$$eval('.CardAppointments', (cards) => cards.map((c) => Number(c.getAttribute('data-event-id'))));
 
 async function signIn(frame: Frame, client: (typeof DEMO_CLIENTS)[number]): Promise<void> {
-  await frame.evaluate(([u, p]) => window.__quellimor!.get('$$Users').login(u, p), [
-    client.username,
-    client.password,
-  ]);
+  await frame.evaluate(
+    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
+    [client.username, client.password],
+  );
 }
 
 /** The widget harness framing the app, signed in. */
@@ -106,7 +106,9 @@ describe('appointments list and details in the widget', () => {
     await signIn(frame, MARCO);
     await go(frame, 'appointments', { type: 'HISTORICAL' });
     await listed(frame, 'HISTORICAL');
-    expect(await frame.textContent('.Appointments-Empty')).toContain('Tutti i tuoi appuntamenti sono confermati');
+    expect(await frame.textContent('.Appointments-Empty')).toContain(
+      'Tutti i tuoi appuntamenti sono confermati',
+    );
     await check(frame, 'appointments-empty');
     expect(errors).toEqual([]);
   });

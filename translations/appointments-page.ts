@@ -107,7 +107,12 @@ export const APPOINTMENTS_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES'
           },
           NAV: {
             PAGE: { TITLE: 'Termine {{type}}' },
-            TAB: { HISTORICAL: 'Vergangene', ONE_MONTH: '1 Monat', SIX_MONTH: '6 Monate', ONE_YEAR: '1 Jahr' },
+            TAB: {
+              HISTORICAL: 'Vergangene',
+              ONE_MONTH: '1 Monat',
+              SIX_MONTH: '6 Monate',
+              ONE_YEAR: '1 Jahr',
+            },
           },
           TOOLTIP: {
             CHECKING_CALENDAR: 'Kalender wird überprüft',

@@ -46,7 +46,12 @@ export function periodOf(type: PeriodType, todayStart: number, cutOff: number): 
 }
 
 /** The past tab shows what started before the cut-off; the others what has not started yet. */
-export function shownIn(period: Period, appointment: AppointmentRecord, now: number, cutOff: number): boolean {
+export function shownIn(
+  period: Period,
+  appointment: AppointmentRecord,
+  now: number,
+  cutOff: number,
+): boolean {
   return period.type === 'HISTORICAL' ? appointment.start < cutOff : appointment.start >= now;
 }
 

@@ -56,7 +56,9 @@ export class ModalNotificationDetailsController {
   get targetLabel(): string {
     const { TARGET, CUSTOM_TARGET_LABEL, PROVIDER, KEY } = this.entry;
     if (CUSTOM_TARGET_LABEL)
-      return translate(`SERVICES.${entityToJSONKey(PROVIDER)}.${KEY ?? ''}.CUSTOM_TARGET_LABEL`.toUpperCase());
+      return translate(
+        `SERVICES.${entityToJSONKey(PROVIDER)}.${KEY ?? ''}.CUSTOM_TARGET_LABEL`.toUpperCase(),
+      );
     return translate(TARGET ? `COMMON.STATES.${TARGET}.LABEL` : 'COMMON.ENTITIES.LINK');
   }
 
