@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { kivLast } from '../kiv-last';
+import { emitUpward } from '../kiv-last';
 import KivCollapsible from './KivCollapsible.vue';
 import KivCollapsibleItem from './KivCollapsibleItem.vue';
 
@@ -19,7 +19,6 @@ interface Card {
 function list(cards: Card[], attrs: Record<string, unknown> = {}, itemAttrs: Record<string, unknown> = {}) {
   const shown = ref(cards);
   const Host = defineComponent({
-    directives: { kivLast },
     setup: () => () =>
       h(KivCollapsible, { listId: 'collapsible', ...attrs }, () =>
         shown.value.map((card, index) =>
@@ -33,9 +32,8 @@ function list(cards: Card[], attrs: Record<string, unknown> = {}, itemAttrs: Rec
             // The render-end signal of the last entry, as a screen places it.
             onVnodeMounted: (vnode) => {
               if (index === shown.value.length - 1)
-                kivLast.mounted!(vnode.el as HTMLElement, { value: true } as never, vnode, null);
+                void nextTick(() => emitUpward(vnode.el as HTMLElement, 'collapsible'));
             },
-            'kiv-last-event': 'collapsible',
           }),
         ),
       ),
