@@ -102,6 +102,17 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(await page.locator('[state="test_page"]').count()).toBe(0);
   });
 
+  // The scroll event arrives after scrollTo returns: wait for it so the fake clock runs after the handler.
+  const scrolledTo = (page: Page, y: number) =>
+    page.evaluate(
+      (top) =>
+        new Promise((done) => {
+          window.addEventListener('scroll', done, { once: true });
+          window.scrollTo(0, top);
+        }),
+      y,
+    );
+
   it('sticks the head on a bare page at t = 0 and re-evaluates 300 ms after the content changes size', async () => {
     const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main .KivPage');
@@ -130,10 +141,10 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     );
     await screenshot(page, 'sticky-header-stuck');
 
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await scrolledTo(page, 0);
     await page.clock.runFor(50);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
-    await page.evaluate(() => window.scrollTo(0, 60));
+    await scrolledTo(page, 60);
     await page.clock.runFor(400);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
     // The head loses height while the page stands still: only the re-evaluation can notice.
