@@ -41,26 +41,33 @@ describe('$$Http failures', () => {
   it.each([
     ['a refusal', { status: 401, data: '{"locked":false}' }],
     ['no answer', { status: -1 }],
-  ])('%s keeps what the request cache needs and drops the body and the other headers', async (_name, reply) => {
-    runAs('WIDGET');
-    fakeServer(() => reply);
-    const outcome = await settle(
-      get('$$Http').post(
-        '/rest/security/siteLogin/Q',
-        { username: 'giulia.demo', password: 'plain-secret' },
-        { params: { embedKey: 'K' }, headers: { DEVICE_ID: 'dev-1' }, private: { hash: 'h1' } },
-      ),
-    );
-    const failure = (outcome as { rejected: HttpResponse }).rejected;
-    expect(failure.status).toBe(reply.status);
-    expect(failure.config).toEqual({
-      url: '/rest/security/siteLogin/Q',
-      method: 'post',
-      params: { embedKey: 'K' },
-      private: { hash: 'h1' },
-      headers: { B_APP_PLATFORM: 'WIDGET', B_APP_VERSION: BUILD.appSystemVersion, B_APP_NAME: BUILD.PACKAGE_NAME },
-    });
-    expect(JSON.stringify(failure)).not.toContain('plain-secret');
-    expect(JSON.stringify(failure)).not.toContain('dev-1');
-  });
+  ])(
+    '%s keeps what the request cache needs and drops the body and the other headers',
+    async (_name, reply) => {
+      runAs('WIDGET');
+      fakeServer(() => reply);
+      const outcome = await settle(
+        get('$$Http').post(
+          '/rest/security/siteLogin/Q',
+          { username: 'giulia.demo', password: 'plain-secret' },
+          { params: { embedKey: 'K' }, headers: { DEVICE_ID: 'dev-1' }, private: { hash: 'h1' } },
+        ),
+      );
+      const failure = (outcome as { rejected: HttpResponse }).rejected;
+      expect(failure.status).toBe(reply.status);
+      expect(failure.config).toEqual({
+        url: '/rest/security/siteLogin/Q',
+        method: 'post',
+        params: { embedKey: 'K' },
+        private: { hash: 'h1' },
+        headers: {
+          B_APP_PLATFORM: 'WIDGET',
+          B_APP_VERSION: BUILD.appSystemVersion,
+          B_APP_NAME: BUILD.PACKAGE_NAME,
+        },
+      });
+      expect(JSON.stringify(failure)).not.toContain('plain-secret');
+      expect(JSON.stringify(failure)).not.toContain('dev-1');
+    },
+  );
 });

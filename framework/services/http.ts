@@ -65,7 +65,8 @@ const COMMON_HEADERS = ['B_APP_PLATFORM', 'B_APP_VERSION', 'B_APP_NAME'];
 function failedRequest(sent: InternalAxiosRequestConfig | undefined): HttpRequest {
   const config = (sent ?? {}) as unknown as HttpRequest;
   const headers: Record<string, unknown> = {};
-  for (const name of COMMON_HEADERS) if (config.headers?.[name] !== undefined) headers[name] = config.headers[name];
+  for (const name of COMMON_HEADERS)
+    if (config.headers?.[name] !== undefined) headers[name] = config.headers[name];
   return {
     url: config.url,
     method: config.method,

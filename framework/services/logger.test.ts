@@ -42,7 +42,8 @@ describe('$$Logger masking', () => {
     cyclic.self = cyclic;
     get('$$Logger').init('X').error('failed', failure, record, cyclic, 'password=text stays');
     const line = error.mock.calls[0];
-    const written = JSON.stringify(line.slice(3, 5)) + JSON.stringify((line[5] as { Password: string }).Password);
+    const written =
+      JSON.stringify(line.slice(3, 5)) + JSON.stringify((line[5] as { Password: string }).Password);
     for (const secret of ['p4ss', 'r1', 'a1', 't1', 'm1', 'p2']) expect(written).not.toContain(secret);
     expect(line[3]).toBeInstanceOf(Error);
     expect((line[3] as Error).message).toBe('refused');
