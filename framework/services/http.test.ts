@@ -30,7 +30,12 @@ describe('$$Http time limit', () => {
     runAs('WIDGET');
     const hung = later();
     fakeServer(() => hung.promise);
-    const outcome = settle(get('$$Auth').login({ data: { username: 'a', password: 'b' }, channel: 'Q' }));
+    const outcome = settle(
+      get('$$Auth').login({
+        data: { username: 'a', password: 'b', generateRememberMeToken: false },
+        channel: 'Q',
+      }),
+    );
     await vi.advanceTimersByTimeAsync(BUILD.httpTimeout + 1);
     hung.send({ status: 200, data: '{"changePasswordRequired":false,"info":{"id":1}}' });
     expect(await outcome).toMatchObject({ resolved: { status: 200 } });

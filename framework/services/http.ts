@@ -105,7 +105,9 @@ export function createHttp(adapter?: AxiosAdapter): HttpService {
     const { timeout = BUILD.httpTimeout, ...request } = config;
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeout);
-    const sent = client.request({ ...request, signal: abort.signal }) as unknown as Promise<HttpResponse<T>>;
+    const sent = client.request({ ...request, signal: abort.signal } as object) as unknown as Promise<
+      HttpResponse<T>
+    >;
     return sent.finally(() => clearTimeout(timer));
   };
 

@@ -11,9 +11,10 @@ interface DatatableQuery {
 
 type Rows = readonly { descrizione: string }[];
 
-const PROVIDERS: Readonly<Record<string, () => Rows>> = {
-  'com.pwl.ke.booking.services.ServicesDataTableProvider': () => DEMO_SERVICES,
-};
+// A table of its own keys only: a name such as "__proto__" or "constructor" finds nothing.
+const PROVIDERS: ReadonlyMap<string, () => Rows> = new Map([
+  ['com.pwl.ke.booking.services.ServicesDataTableProvider', () => DEMO_SERVICES],
+]);
 
 const whole = (text: string | undefined, fallback: number): number => {
   const value = Number(text);
@@ -34,7 +35,7 @@ export function page(rows: Rows, query: DatatableQuery): { aaData: Rows; iTotalR
 
 export async function registerDatatable(api: FastifyInstance): Promise<void> {
   api.get('/datatable.query.do', async (request: FastifyRequest<{ Querystring: DatatableQuery }>, reply) => {
-    const rows = PROVIDERS[request.query.sProvider ?? ''];
+    const rows = PROVIDERS.get(String(request.query.sProvider ?? ''));
     if (!rows) return reply.code(400).send({ error: 'Unknown list provider' });
     return page(rows(), request.query);
   });

@@ -30,8 +30,11 @@ const userInformation = (client: DemoClient) => ({
   appleIdConnected: false,
 });
 
-/** A password, or a remembered token issued to the same name, opens a session. */
-function signInFrom(request: LoginRequest, reply: FastifyReply) {
+/**
+ * A password, or a remembered token issued to the same name, opens a session. Only the phone builds keep
+ * a remembered token, so only their sign-in may issue one.
+ */
+function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemember: boolean) {
   const body = request.body ?? {};
   const client =
     typeof body.password === 'string'
@@ -43,24 +46,28 @@ function signInFrom(request: LoginRequest, reply: FastifyReply) {
   signIn(reply, client);
   return {
     changePasswordRequired: client.passwordChangeRequired,
-    ...(body.generateRememberMeToken === true ? { rememberMeToken: issueRememberedToken(client) } : {}),
+    ...(mayRemember && body.generateRememberMeToken === true
+      ? { rememberMeToken: issueRememberedToken(client) }
+      : {}),
     info: { id: client.id },
   };
 }
 
 /** Sign-in, sign-out, the session check and the user information of the demo clients. */
 export async function registerSecurity(api: FastifyInstance): Promise<void> {
-  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) => signInFrom(request, reply));
+  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) =>
+    signInFrom(request, reply, true),
+  );
 
   api.post('/rest/security/siteLogin/:channel', (request: LoginRequest, reply) => {
     const tenant = tenantOf(request.query.embedKey);
     if (!tenant) return reply.code(400).send({ error: 'Unknown embed key' });
     if (!tenant.active) return reply.code(401).send({ locked: true });
-    return signInFrom(request, reply);
+    return signInFrom(request, reply, false);
   });
 
-  api.post('/rest/security/logout', (request) => {
-    signOut(request);
+  api.post('/rest/security/logout', (request, reply) => {
+    signOut(request, reply);
     return { ok: true };
   });
 
