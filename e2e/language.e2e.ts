@@ -63,11 +63,15 @@ describe('language', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the start-up line under its owner when the starting table cannot be fetched', async () => {
+  it('offers a retry in the language last used when the starting table cannot be fetched', async () => {
     const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
       p.route(TABLE, (route) => route.abort()),
     );
-    const line = await page.waitForSelector('.Kiv-StartupError');
-    expect(await line.textContent()).toMatch(/^\[TranslationConfiguration\] - /);
+    const line = await page.waitForSelector('#boot[role="alert"]');
+    expect(await line.textContent()).toContain('Non è stato possibile avviare');
+    await page.unroute(TABLE);
+    await page.click('#boot button');
+    await page.waitForSelector('#main .KivPage');
+    expect(await page.isVisible('#boot')).toBe(false);
   });
 });

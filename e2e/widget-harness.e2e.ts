@@ -38,7 +38,7 @@ describe('widget harness', () => {
     const { page, errors } = await openPage(browser, '/widget/');
     expect(await page.title()).toBe('QUELLIMOR DEMO');
     expect(await page.$$eval('#top-dropdown option', (options) => options.map((o) => o.textContent))).toEqual(
-      ['Salone Fennwick [ f8595...90f80]', 'Salone sospeso [ 50f5d...d2a4e]'],
+      ['Salone Fennwick [ F8595...90F80]', 'Salone sospeso [ 50F5D...D2A4E]'],
     );
     expect(await page.textContent('#current-name')).toBe('Salone Fennwick');
     expect(await page.textContent('#current-key')).toBe(ACTIVE);

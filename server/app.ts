@@ -47,7 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     root: WEB_ROOT,
     prefix: '/quellimor/www/',
     setHeaders: (reply, path) => {
-      if (path.endsWith('.html') || path.endsWith('compile.properties.js'))
+      if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)$/.test(path))
         for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
     },
   });
