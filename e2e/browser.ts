@@ -54,7 +54,7 @@ export async function openPage(
   });
   page.on('pageerror', (error) => opened.errors.push(String(error)));
   await prepare?.(page);
-  await page.goto(`${baseUrl()}${path}`);
+  await page.goto(/^https?:/.test(path) ? path : `${baseUrl()}${path}`);
   return opened;
 }
 
@@ -91,6 +91,25 @@ export async function expectAccessible(target: Page | Frame): Promise<void> {
 
 export async function resetServer(): Promise<void> {
   await fetch(`${baseUrl()}/__test/reset`, { method: 'POST' });
+}
+
+/** Lifts every fault; requests held without an answer go through. */
+export async function liftFaults(): Promise<void> {
+  await fetch(`${baseUrl()}/__test/fault`, { method: 'DELETE' });
+}
+
+/**
+ * The harness as a salon's page is: of another site than the app. It is reached as localhost, and the
+ * server tells it to frame the app at 127.0.0.1.
+ */
+export async function crossSiteHarness(
+  browser: Browser,
+  prepare?: (page: Page) => Promise<unknown>,
+  query = '',
+): Promise<OpenedPage> {
+  const url = new URL(`${baseUrl()}/widget/${query}`);
+  url.hostname = 'localhost';
+  return openPage(browser, url.href, prepare);
 }
 
 export async function fault(path: string, fault: Record<string, unknown>): Promise<void> {
