@@ -10,14 +10,14 @@ const policy = (directives: Directives) =>
 
 /** The app: its own files only, plus the outside libraries its settings name, each where it is needed. */
 export function appPolicy(settings: ServerSettings): string {
-  const { mapsOrigins, socialSignInOrigins, paymentOrigins } = settings;
+  const { apiOrigins, mapsOrigins, socialSignInOrigins, paymentOrigins } = settings;
   return policy({
     'default-src': ["'self'"],
     'script-src': ["'self'", ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
     'style-src': ["'self'"],
     'font-src': ["'self'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...mapsOrigins],
-    'connect-src': ["'self'", ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
+    'img-src': ["'self'", 'data:', 'blob:', ...apiOrigins, ...mapsOrigins],
+    'connect-src': ["'self'", ...apiOrigins, ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
     'frame-src': [...socialSignInOrigins, ...paymentOrigins],
     'object-src': [],
     'base-uri': ["'self'"],

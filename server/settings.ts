@@ -2,6 +2,8 @@ import { loadSettings, modeName } from '../scripts/build-settings.mjs';
 
 /** What the demo back office is told, beside the build properties of the build it serves. */
 export interface ServerSettings {
+  /** Origins of the server API besides this one (the phone builds' address, also used by a top-level page). */
+  apiOrigins: readonly string[];
   /** Pages that may frame the app (frame-ancestors); the build's container origins, one list for both. */
   embeddingOrigins: readonly string[];
   /** Origin of the maps loader script, when the build names one. */
@@ -26,8 +28,13 @@ function originOf(address: string): string[] {
 }
 
 export function serverSettings(overrides: Partial<ServerSettings> = {}): ServerSettings {
-  const build = loadSettings(modeName()) as { containerOrigins: string[]; maps: { scriptUrl: string } };
+  const build = loadSettings(modeName()) as {
+    containerOrigins: string[];
+    maps: { scriptUrl: string };
+    serverURL: { mobile: string };
+  };
   return {
+    apiOrigins: originOf(build.serverURL.mobile),
     embeddingOrigins: build.containerOrigins,
     mapsOrigins: originOf(build.maps.scriptUrl),
     socialSignInOrigins: list(process.env.QUELLIMOR_SOCIAL_ORIGINS),
