@@ -39,7 +39,7 @@
     var code;
     try {
       code = (localStorage.getItem('NG_TRANSLATE_LANG_KEY') || '').replace(/"/g, '');
-    } catch (e) {
+    } catch {
       code = '';
     }
     return TEXTS[code] || TEXTS[document.documentElement.lang] || TEXTS.it;
@@ -132,15 +132,15 @@
     return html.replace('>', ' data-start>');
   };
   document.write(
-    tag('<script src="compile.properties.js' + ver + '"><\/script>') +
-      tag('<script src="utility.js' + ver + '"><\/script>') +
+    tag('<script src="compile.properties.js' + ver + '"></script>') +
+      tag('<script src="utility.js' + ver + '"></script>') +
       tag('<link rel="stylesheet" href="app.css' + ver + '">') +
       tag(
         '<link rel="preload" as="font" type="font/woff2" crossorigin href="fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ' +
           ver +
           '">',
       ) +
-      tag('<script type="module" src="app.js' + ver + '"><\/script>'),
+      tag('<script type="module" src="app.js' + ver + '"></script>'),
   );
   whenBody(showLoader);
 })();
