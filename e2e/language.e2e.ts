@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
+import {
+  appFrame,
+  expectAccessible,
+  go,
+  launchBrowser,
+  openPage,
+  passThroughPhases,
+  screenshot,
+} from './browser';
 
 describe('language', () => {
   let browser: Browser;
@@ -69,6 +77,8 @@ describe('language', () => {
     );
     const line = await page.waitForSelector('#boot[role="alert"]');
     expect(await line.textContent()).toContain('Non è stato possibile avviare');
+    await expectAccessible(page);
+    await screenshot(page, 'startup-retry');
     await page.unroute(TABLE);
     await page.click('#boot button');
     await page.waitForSelector('#main .KivPage');

@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 
-export const DE = fillTable({
+const TABLE = fillTable({
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',
@@ -310,3 +311,5 @@ export const DE = fillTable({
     KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
   },
 });
+
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);

@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 
-export const EN = fillTable({
+const TABLE = fillTable({
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',
@@ -295,3 +296,5 @@ export const EN = fillTable({
     KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
   },
 });
+
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en);

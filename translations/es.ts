@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 
-export const ES = fillTable({
+const TABLE = fillTable({
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',
@@ -300,3 +301,5 @@ export const ES = fillTable({
     KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
   },
 });
+
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es);

@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 
-export const FR = fillTable({
+const TABLE = fillTable({
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",
@@ -305,3 +306,5 @@ export const FR = fillTable({
     KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
   },
 });
+
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr);

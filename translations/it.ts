@@ -1,7 +1,8 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 
-export const IT = fillTable({
+const TABLE = fillTable({
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',
@@ -297,3 +298,5 @@ export const IT = fillTable({
     KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
   },
 });
+
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it);
