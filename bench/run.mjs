@@ -4,14 +4,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
-import { writeLocalSettings } from '../scripts/local-settings.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const baseUrl = `http://127.0.0.1:${PORT}`;
 
 if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-// The harness frames the app from the server it is told of: this run's own.
-writeLocalSettings('127.0.0.1', PORT);
+
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -22,6 +22,19 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught page errors and unhandled rejections. */
   errors: string[];
+  /** What the page's Content-Security-Policy refused, in any of its frames. */
+  violations: string[];
+}
+
+const VIOLATION = 'CSP violation:';
+
+/** Runs in every frame before its scripts: a refusal by the page's policy becomes a console line. */
+function reportViolations(prefix: string): void {
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(
+      `${prefix} ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+    ),
+  );
 }
 
 /** A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes). */
@@ -31,12 +44,17 @@ export async function openPage(
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  await context.addInitScript(reportViolations, VIOLATION);
   const page = await context.newPage();
-  const opened: OpenedPage = { page, console: [], errors: [] };
-  page.on('console', (message) => opened.console.push(`${message.type()}: ${message.text()}`));
+  const opened: OpenedPage = { page, console: [], errors: [], violations: [] };
+  page.on('console', (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    opened.console.push(line);
+    if (line.includes(VIOLATION) || line.includes('Content Security Policy')) opened.violations.push(line);
+  });
   page.on('pageerror', (error) => opened.errors.push(String(error)));
   await prepare?.(page);
-  await page.goto(`${baseUrl()}${path}`);
+  await page.goto(/^https?:/.test(path) ? path : `${baseUrl()}${path}`);
   return opened;
 }
 
@@ -73,6 +91,25 @@ export async function expectAccessible(target: Page | Frame): Promise<void> {
 
 export async function resetServer(): Promise<void> {
   await fetch(`${baseUrl()}/__test/reset`, { method: 'POST' });
+}
+
+/** Lifts every fault; requests held without an answer go through. */
+export async function liftFaults(): Promise<void> {
+  await fetch(`${baseUrl()}/__test/fault`, { method: 'DELETE' });
+}
+
+/**
+ * The harness as a salon's page is: of another site than the app. It is reached as localhost, and the
+ * server tells it to frame the app at 127.0.0.1.
+ */
+export async function crossSiteHarness(
+  browser: Browser,
+  prepare?: (page: Page) => Promise<unknown>,
+  query = '',
+): Promise<OpenedPage> {
+  const url = new URL(`${baseUrl()}/widget/${query}`);
+  url.hostname = 'localhost';
+  return openPage(browser, url.href, prepare);
 }
 
 export async function fault(path: string, fault: Record<string, unknown>): Promise<void> {

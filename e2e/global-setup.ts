@@ -1,6 +1,5 @@
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
-import { writeLocalSettings } from '../scripts/local-settings.mjs';
 
 /** One demo back office, with its test switches, for the whole end-to-end run. */
 export default async function setup(project: TestProject) {
@@ -8,7 +7,6 @@ export default async function setup(project: TestProject) {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  writeLocalSettings('127.0.0.1', port);
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   return async () => {
     await server.close();

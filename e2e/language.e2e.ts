@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
+import {
+  appFrame,
+  expectAccessible,
+  go,
+  launchBrowser,
+  openPage,
+  passThroughPhases,
+  screenshot,
+} from './browser';
 
 describe('language', () => {
   let browser: Browser;
@@ -61,11 +69,17 @@ describe('language', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the start-up line under its owner when the starting table cannot be fetched', async () => {
+  it('offers a retry in the language last used when the starting table cannot be fetched', async () => {
     const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
       p.route(TABLE, (route) => route.abort()),
     );
-    const line = await page.waitForSelector('.Kiv-StartupError');
-    expect(await line.textContent()).toMatch(/^\[TranslationConfiguration\] - /);
+    const line = await page.waitForSelector('#boot[role="alert"]');
+    expect(await line.textContent()).toContain('Non è stato possibile avviare');
+    await expectAccessible(page);
+    await screenshot(page, 'startup-retry');
+    await page.unroute(TABLE);
+    await page.click('#boot button');
+    await page.waitForSelector('#main .KivPage');
+    expect(await page.isVisible('#boot')).toBe(false);
   });
 });

@@ -143,7 +143,11 @@ describe('page phase in the widget', () => {
 
   it.each([
     // A frame of another site keeps no storage here, so its tenant check could not pass.
-    ['the parent at a second local origin', { host: 'localhost', sender: 'parent', pageOnly: true }, 'intro'],
+    [
+      'a parent of another site among the embedding origins',
+      { host: 'localhost', silent: true, sender: 'parent', pageOnly: true },
+      'check_user_account',
+    ],
     ['a sibling frame of the allowed origin', { silent: true, sender: 'sibling' }, 'intro'],
     ['the parent at the allowed origin', { silent: true, sender: 'parent' }, 'check_user_account'],
   ] as const)('an enrollment reply from %s leads to $2', async (_case, options, state) => {
@@ -158,8 +162,6 @@ describe('page phase in the widget', () => {
       expect(entry!.params.isFromSocial).toBe(true);
       expect(messages(await heard())).toContainEqual({ clearUrlParams: true });
     }
-    // A parent of another origin is told nothing at all.
-    if ('host' in options) expect(await heard()).toEqual([]);
     expect(new URL(page.url()).search).toBe('');
   });
 

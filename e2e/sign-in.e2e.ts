@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import {
+  appFrame,
+  crossSiteHarness,
+  expectAccessible,
+  launchBrowser,
+  openPage,
+  resetServer,
+  screenshot,
+} from './browser';
 import { ACTIVE_TENANT, BLOCKED_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -98,5 +106,30 @@ describe('tenant and sign-in', () => {
     const secrets = [GIULIA.password, MARCO.password, ...cookies.map((c) => c.value)];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('signs in through a harness of another site, stays signed in across a reload, under the policy', async () => {
+    const { page, errors, violations } = await crossSiteHarness(browser);
+    let frame = await appFrame(page);
+    expect(new URL(frame.url()).host).not.toBe(new URL(page.url()).host);
+    await screenOf(frame, 'intro');
+    const signedIn = await frame.evaluate(
+      ([u, p]) =>
+        window
+          .__quellimor!.get('$$Users')
+          .login(u, p)
+          .then(() => true),
+      [GIULIA.username, GIULIA.password],
+    );
+    expect(signedIn).toBe(true);
+    await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
+    await screenOf(frame, 'home');
+    await page.reload();
+    frame = await appFrame(page);
+    await screenOf(frame, 'home');
+    expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
+    await expectAccessible(frame);
+    await screenshot(page, 'cross-site-home');
   });
 });

@@ -14,6 +14,12 @@ describe('build settings', () => {
     ['container origins list', (s: any) => delete s.containerOrigins, 'field "containerOrigins" is missing'],
     ['container origin with a path', (s: any) => (s.containerOrigins = ['https://a.example/x']), 'malformed'],
     ['container origin by word', (s: any) => (s.containerOrigins = ['tarnu']), 'malformed'],
+    [
+      'container origin with a path and any port',
+      (s: any) => (s.containerOrigins = ['http://a/x:*']),
+      'malformed',
+    ],
+    ['time limit', (s: any) => (s.httpTimeout = '15s'), 'field "httpTimeout" is malformed'],
   ])('refuses a file with a bad %s, naming the field', (_name, spoil, message) => {
     const settings = good();
     spoil(settings);

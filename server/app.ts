@@ -6,6 +6,10 @@ import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
+import { registerSecurityHeaders } from './security-headers';
+import { serverSettings, type ServerSettings } from './settings';
+import { configureSessions } from './session';
+import { configureRememberedTokens } from './demo/sessions';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const WEB_ROOT = here('../dist/');
@@ -18,11 +22,21 @@ export interface ServerOptions {
   /** Reset to the seed and faults on demand: for tests only, off in the run command. */
   testSwitches?: boolean;
   logger?: boolean;
+  /** Host name under which the harness frames the app (the listening address in the run command). */
+  appHost?: string;
+  settings?: Partial<ServerSettings>;
 }
 
 /** The demo back office: the built app, the API it calls and the widget harness, on one origin. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const settings = serverSettings(options.settings);
+  const appHost = options.appHost ?? process.env.HOST ?? '127.0.0.1';
+  const appOrigin = (request: { socket: { localPort?: number } }) =>
+    `http://${appHost}:${request.socket.localPort ?? 80}`;
+  configureSessions(settings);
+  configureRememberedTokens(settings.rememberedTokenLifetimeMs);
+  registerSecurityHeaders(app, settings, appOrigin);
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);
@@ -33,7 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     root: WEB_ROOT,
     prefix: '/quellimor/www/',
     setHeaders: (reply, path) => {
-      if (path.endsWith('.html') || path.endsWith('compile.properties.js'))
+      if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)$/.test(path))
         for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
     },
   });
@@ -42,7 +56,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const query = request.url.indexOf('?');
     return reply.redirect(`/quellimor/www/${query < 0 ? '' : request.url.slice(query)}`);
   });
-  registerWidgetHarness(app);
+  registerWidgetHarness(app, appHost);
   await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
   if (options.testSwitches)
     await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });

@@ -15,7 +15,7 @@ describe('widget harness routes', () => {
       ['name', 'key'],
       ['name', 'key'],
     ]);
-    for (const tenant of win.server.tenant.list) expect(tenant.key).toMatch(/^[0-9a-f]{80}$/);
+    for (const tenant of win.server.tenant.list) expect(tenant.key).toMatch(/^[0-9A-F]{80}$/);
     expect(redirect.headers.location).toBe('/quellimor/www/?embedKey=abc&version=1');
   });
 });

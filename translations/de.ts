@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',
@@ -456,3 +457,5 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
     },
   },
 });
+
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);

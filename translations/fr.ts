@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",
@@ -449,3 +450,5 @@ export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
     },
   },
 });
+
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr);

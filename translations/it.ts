@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
@@ -67,7 +68,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',
@@ -440,3 +441,5 @@ export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
     },
   },
 });
+
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it);

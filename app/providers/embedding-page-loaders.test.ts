@@ -3,7 +3,7 @@ import { get } from '../../framework/core/registry';
 import { setBuildProperty } from '../../framework/core/test-setup';
 import { embeddingPage } from '../../framework/platform/embedding-page';
 import type { PageDataObject } from '../../framework/providers/page-data';
-import { hasRedirectRequest } from './embedding-page-exchange';
+import { hasRedirectRequest, originAllowed } from './embedding-page-exchange';
 
 const OWN = window.location.origin;
 const reply = (search: string) => ({ search, url: `${OWN}/salon${search}`, refer: '<%= referer %>' });
@@ -86,6 +86,26 @@ describe('the home page loader', () => {
     answer(reply('?redirectFn=linkFacebook'), 'https://salon.example');
     await expect(loading).resolves.toMatchObject({ hasRedirect: true });
     expect(posted.at(-1)).toEqual([{ clearUrlParams: true }, 'https://salon.example']);
+  });
+
+  it.each([
+    ['http://localhost:8100', true],
+    ['http://localhost', true],
+    ['https://localhost:8100', false],
+    ['http://localhost.evil.example:8100', false],
+    ['http://127.0.0.1:8100', false],
+  ])('an entry with any port takes %s: %s', (origin, taken) => {
+    expect(originAllowed(origin, ['http://localhost:*'])).toBe(taken);
+  });
+
+  it('asks a parent that a port pattern allows, and never posts to the pattern itself', async () => {
+    setBuildProperty('containerOrigins', ['http://localhost:*']);
+    void load();
+    expect(posted.map(([, origin]) => origin)).toEqual([OWN]);
+    posted.length = 0;
+    vi.mocked(embeddingPage.parentOrigin).mockReturnValue('http://localhost:8100');
+    void load();
+    expect(posted).toEqual([[{ getRefer: true }, 'http://localhost:8100']]);
   });
 
   it('asks only the parent origin when the browser names it', async () => {

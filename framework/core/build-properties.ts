@@ -15,6 +15,8 @@ export interface BuildProperties {
   /** Origins of embedding pages, besides the app's own and the server's, whose frame messages are taken. */
   containerOrigins: readonly string[];
   MAPS: { key: string; scriptUrl: string };
+  /** Milliseconds a server call may take before it fails as a network failure. */
+  httpTimeout: number;
 }
 
 const NAMES: (keyof BuildProperties)[] = [
@@ -32,6 +34,7 @@ const NAMES: (keyof BuildProperties)[] = [
   'stores',
   'containerOrigins',
   'MAPS',
+  'httpTimeout',
 ];
 
 /** Reads the globals anew on every access, so tests can install other properties. */

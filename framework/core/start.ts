@@ -4,15 +4,21 @@ import { bootstrap } from './bootstrap';
 import { MODULES } from './modules';
 import { get } from './registry';
 import { screenFramework } from './screen-framework';
-import { showStartupError } from './startup-error';
+import { reportStartFailed, reportStarted } from './start-signals';
 import { exposeDevHook } from './dev-hook';
 
-/** The first screen shows texts, so the table of the starting language must be there before the router. */
-async function awaitStartingLanguage(): Promise<void> {
+/**
+ * The first screen shows texts, so the table of the starting language must be there before the router;
+ * without it the start-up failure line offers a retry.
+ */
+async function awaitStartingLanguage(): Promise<boolean> {
   try {
     await get('$$Translate').ready();
+    return true;
   } catch (error) {
-    showStartupError('TranslationConfiguration', error);
+    get('$$Logger').init('TranslationConfiguration').error('The language table could not be fetched', error);
+    reportStartFailed();
+    return false;
   }
 }
 
@@ -28,10 +34,12 @@ export async function start(): Promise<void> {
     };
     app.config.errorHandler = (error) => logger.error(error);
     if (get('ENV').MODE.DEV) exposeDevHook();
-    await awaitStartingLanguage();
+    if (!(await awaitStartingLanguage())) return;
     app.use(get('$$StateRouter').router);
     app.mount('#app');
+    reportStarted();
   } catch (error) {
-    showStartupError('Startup', error);
+    reportStartFailed();
+    get('$$Logger').init('Startup').error('Start-up failed', error);
   }
 }

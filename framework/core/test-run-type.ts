@@ -3,7 +3,7 @@ import { setBuildProperty } from './test-setup';
 
 export type RunType = 'MOBILE' | 'WIDGET' | 'DESKTOP';
 
-export const ACTIVE_KEY = 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80';
+export const ACTIVE_KEY = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
 
 /** Tests: run as a phone build (an Android device reported), the framed widget or a top-level page. */
 export function runAs(type: RunType, search = `?embedKey=${ACTIVE_KEY}`): void {

@@ -119,6 +119,7 @@ export function createAuth(): AuthService {
         method: 'POST',
         url: serverPath(''),
         headers: { 'Content-Type': 'application/json' },
+        timeout: LOGIN_TIMEOUT_MS,
         ...options,
       } as HttpRequest;
       let timer: ReturnType<typeof setTimeout> | undefined;

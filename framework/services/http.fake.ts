@@ -22,7 +22,12 @@ export function fakeServer(
   const server = { sent, reply, body: (i: number) => JSON.parse(sent[i].data) };
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    const { status, data = '' } = await server.reply(config);
+    const aborted = new Promise<never>((_resolve, reject) =>
+      config.signal?.addEventListener?.('abort', () =>
+        reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+      ),
+    );
+    const { status, data = '' } = await Promise.race([server.reply(config), aborted]);
     if (status === -1) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
     if (status >= 400) throw new AxiosError('Failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { BUILD } from '../core/build-properties';
 
 /** How a request takes part in the request cache; `pending` is set by the cache itself. */
 export interface RequestCacheOptions {
@@ -27,6 +28,8 @@ export interface HttpRequest {
   private?: RequestPrivate;
   /** Pseudo-status of a request that the cache step answers without the network. */
   status?: number;
+  /** Milliseconds before the request gives up as a network failure; the build's `httpTimeout` by default. */
+  timeout?: number;
 }
 
 export interface HttpResponse<T = any> {
@@ -53,10 +56,33 @@ export interface HttpService {
   useHook(hook: HttpHook): void;
 }
 
+const COMMON_HEADERS = ['B_APP_PLATFORM', 'B_APP_VERSION', 'B_APP_NAME'];
+
+/**
+ * What of a failed request leaves the HTTP layer: enough for the request cache to find its entry, never the
+ * body (a sign-in's password) nor headers that may carry a token.
+ */
+function failedRequest(sent: InternalAxiosRequestConfig | undefined): HttpRequest {
+  const config = (sent ?? {}) as unknown as HttpRequest;
+  const headers: Record<string, unknown> = {};
+  for (const name of COMMON_HEADERS)
+    if (config.headers?.[name] !== undefined) headers[name] = config.headers[name];
+  return {
+    url: config.url,
+    method: config.method,
+    ...(config.params ? { params: config.params } : {}),
+    ...(config.private ? { private: config.private } : {}),
+    headers,
+  };
+}
+
 /** A failure as a response record, so callers read `status` and `data` alike on both paths. */
 function failureRecord(error: AxiosError): HttpResponse {
-  const config = error.config as unknown as HttpRequest;
-  if (error.response) return { ...(error.response as unknown as HttpResponse), config };
+  const config = failedRequest(error.config);
+  if (error.response) {
+    const { data, status, statusText, headers } = error.response;
+    return { data, status, statusText, headers: { ...headers }, config };
+  }
   return { data: null, status: -1, statusText: error.code ?? '', headers: {}, config };
 }
 
@@ -75,8 +101,17 @@ export function createHttp(adapter?: AxiosAdapter): HttpService {
   });
   const pictures = new Map<string, Promise<HttpResponse>>();
 
-  const send = <T>(config: HttpRequest): Promise<HttpResponse<T>> =>
-    client.request(config as object) as unknown as Promise<HttpResponse<T>>;
+  // A timer of the page rather than the client's own, so that a request out of time ends as an aborted
+  // one: no reply, status -1.
+  const send = <T>(config: HttpRequest): Promise<HttpResponse<T>> => {
+    const { timeout = BUILD.httpTimeout, ...request } = config;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeout);
+    const sent = client.request({ ...request, signal: abort.signal } as object) as unknown as Promise<
+      HttpResponse<T>
+    >;
+    return sent.finally(() => clearTimeout(timer));
+  };
 
   const http: HttpService = {
     request<T>(config: HttpRequest) {

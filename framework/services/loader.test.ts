@@ -47,6 +47,21 @@ describe('$$Loader', () => {
     await expect(stopped).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a start', () => get('$$Loader').start()],
+    ['a later stop', () => void get('$$Loader').stop(1)],
+  ])('a delayed stop cancelled by %s still runs its callback once', async (_case, cancel) => {
+    const loader = get('$$Loader');
+    const callback = vi.fn(() => Promise.resolve());
+    loader.start();
+    const stopped = loader.stop(3, { callback });
+    vi.advanceTimersByTime(1000);
+    cancel();
+    await expect(stopped).resolves.toBeUndefined();
+    vi.advanceTimersByTime(5000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('a stop whose callback rejects still resolves, after hiding', async () => {
     const loader = get('$$Loader');
     loader.start();

@@ -44,6 +44,19 @@ export function createLoader(): LoaderService {
     palette = optional<{ palette(): PaletteValue }>('$$Template')?.palette();
   });
 
+  /** A stop's callback runs once, also when a later start or stop takes the stop's place. */
+  function runCallback(callback?: () => Promise<unknown>): Promise<void> {
+    if (!callback) return Promise.resolve();
+    try {
+      return Promise.resolve(callback()).then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
   function hide(): void {
     state.visible = false;
     if (palette) optional<StatusBarLike>('$$StatusBar')?.colorize(palette);
@@ -72,22 +85,15 @@ export function createLoader(): LoaderService {
       }
       if (pendingStop) clearTimeout(pendingStop.timer);
       const wait = seconds(delay) * 1000 || 1;
+      const afterwards = () => runCallback(opts.callback);
       return new Promise<void>((resolve) => {
         const previous = pendingStop;
         pendingStop = {
-          resolve,
+          resolve: () => void afterwards().then(resolve),
           timer: setTimeout(() => {
             pendingStop = undefined;
             hide();
-            if (!opts.callback) return resolve();
-            try {
-              Promise.resolve(opts.callback()).then(
-                () => resolve(),
-                () => resolve(),
-              );
-            } catch {
-              resolve();
-            }
+            void afterwards().then(resolve);
           }, wait),
         };
         previous?.resolve();

@@ -64,10 +64,10 @@ describe('the HTTP layer against the demo back office', () => {
     expect([...new Uint8Array(bytes.data)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
-  it('sets the session cookie HttpOnly and SameSite=Lax', async () => {
+  it('sets the session cookie HttpOnly, and cross-site as a framed widget needs it', async () => {
     const reply = await server.inject({ method: 'POST', url: '/quellimor/ke/__probe/session' });
     expect(reply.headers['set-cookie']).toMatch(
-      /^QSESSIONID=[0-9a-f]{32}; Path=\/quellimor\/ke; HttpOnly; SameSite=Lax$/,
+      /^QSESSIONID=[0-9a-f]{32}; Max-Age=\d+; Path=\/quellimor\/ke; HttpOnly; Secure; Partitioned; SameSite=None$/,
     );
   });
 
