@@ -49,7 +49,7 @@ describe('general view of a notification', () => {
   it('a pushed sign-in form shows as inert text, and a relative link opens nothing inside the frame', async () => {
     const { page, errors, violations } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback');
+    await frame.waitForSelector('#main [data-state]');
     await passThroughPhases(frame);
     const sent: string[] = [];
     page.on('request', (request) => sent.push(request.url()));

@@ -119,17 +119,22 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await page.clock.install();
     await page.evaluate(
       (css) => {
-        document.body.innerHTML = `<link rel="stylesheet" href="${css}"><div id="plain"><div class="KivStickyHeader-Head" style="background:#eee"><h1 class="KivStickyHeaderHead-Texts" style="margin:0;height:72px">Avviso</h1></div><div class="KivStickyHeaderHead-Trigger"></div><div class="KivStickyHeader-Body" style="height:2000px">Testo</div></div>`;
+        // Styles through the object model: the page's policy refuses style attributes in markup.
+        document.body.innerHTML = `<link rel="stylesheet" href="${css}"><div id="plain"><div class="KivStickyHeader-Head"><h1 class="KivStickyHeaderHead-Texts">Avviso</h1></div><div class="KivStickyHeaderHead-Trigger"></div><div class="KivStickyHeader-Body">Testo</div></div>`;
+        const style = (selector: string, rules: Partial<CSSStyleDeclaration>) =>
+          Object.assign(document.querySelector<HTMLElement>(selector)!.style, rules);
+        style('.KivStickyHeader-Head', { background: '#eee' });
+        style('.KivStickyHeaderHead-Texts', { margin: '0', height: '72px' });
+        style('.KivStickyHeader-Body', { height: '2000px' });
         document.body.style.margin = '0';
       },
       `./assets/${built('assets', 'sticky-header-')}`,
     );
-    await page.addScriptTag({
-      type: 'module',
-      content: `import { stickyHeader } from './chunks/${built('chunks', 'sticky-header-')}';
-        stickyHeader(document.getElementById('plain')).then(() => (window.stickyReady = true));`,
-    });
-    await page.waitForFunction(() => (window as unknown as { stickyReady?: boolean }).stickyReady);
+    // The page's policy refuses inline scripts: the chunk is imported from the page's own origin instead
+    // (as text, so the test runner leaves the import alone).
+    await page.evaluate(
+      `import('./chunks/${built('chunks', 'sticky-header-')}').then((m) => m.stickyHeader(document.getElementById('plain')))`,
+    );
     const plain = page.locator('#plain');
     await page.evaluate(() => window.scrollTo(0, 72));
     await page.waitForFunction(() => document.getElementById('plain')!.classList.contains('collapsed'));
