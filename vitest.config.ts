@@ -18,7 +18,7 @@ export default defineConfig({
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
     ],
-    setupFiles: ['framework/core/test-setup.ts'],
+    setupFiles: ['test-support/setup.ts'],
     restoreMocks: true,
   },
 });

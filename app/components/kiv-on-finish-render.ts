@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { emitUpward } from '../../framework/components/kiv-last';
+import { emitUpward } from '../../framework/components/directives/kiv-last';
 
 /** The slot table's rows need this long to be in place before the calendar measures them. */
 export const FINISH_RENDER_MS = 1500;

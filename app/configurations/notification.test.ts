@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { NotificationConfiguration } from './notification';
 
 describe('NotificationConfiguration', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { RoutingConfiguration, stateDefinition } from '../../framework/configurations/routing';
 import { createStateRouter } from '../../framework/core/router';
 import { createMemoryHistory } from 'vue-router';

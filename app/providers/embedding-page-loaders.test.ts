@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { embeddingPage } from '../../framework/platform/embedding-page';
 import type { PageDataObject } from '../../framework/providers/page-data';
 import { hasRedirectRequest } from './embedding-page-exchange';

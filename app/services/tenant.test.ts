@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
 import { BUILD } from '../../framework/core/build-properties';
 

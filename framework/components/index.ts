@@ -1,14 +1,14 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type { Module } from '../core/module';
 import { screenApp } from '../core/screen-framework';
-import KivLoader from './KivLoader.vue';
-import KivCard from './KivCard.vue';
-import KivEmptyContent from './KivEmptyContent.vue';
-import KivIonView from './KivIonView.vue';
-import KivIonScroll from './KivIonScroll.vue';
-import { kivUuid } from './kiv-uuid';
-import { kivLast } from './kiv-last';
-import { kivModalTrigger } from './kiv-modal-trigger';
+import KivLoader from './loader/KivLoader.vue';
+import KivCard from './lists/KivCard.vue';
+import KivEmptyContent from './lists/KivEmptyContent.vue';
+import KivIonView from './lists/KivIonView.vue';
+import KivIonScroll from './lists/KivIonScroll.vue';
+import { kivUuid } from './directives/kiv-uuid';
+import { kivLast } from './directives/kiv-last';
+import { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 
@@ -18,11 +18,11 @@ export function installFrameworkComponents(app: App): void {
   // Modals and toasts come after the first screen: their code loads while it is shown.
   app.component(
     'KivModalHost',
-    defineAsyncComponent(() => import('./KivModalHost.vue')),
+    defineAsyncComponent(() => import('./modal/KivModalHost.vue')),
   );
   app.component(
     'KivToastHost',
-    defineAsyncComponent(() => import('./KivToastHost.vue')),
+    defineAsyncComponent(() => import('./toast/KivToastHost.vue')),
   );
   app.component('KivCard', KivCard);
   app.component('KivEmptyContent', KivEmptyContent);

@@ -1,7 +1,7 @@
 import type { Block } from '../core/module';
 import { get } from '../core/registry';
 import { screenApp } from '../core/screen-framework';
-import { createKivHref } from '../components/kiv-href';
+import { createKivHref } from '../components/directives/kiv-href';
 
 export const LinkExpressionWarning: Block = {
   name: 'LinkExpressionWarning',

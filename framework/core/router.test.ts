@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from './bus';
 import { get } from './registry';
-import { fakePhases, startStates } from './test-states';
+import { fakePhases, startStates } from '../../test-support/states';
 import type { PageData } from '../providers/dto';
 
 const state = () => get('$$State');

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide } from '../core/registry';
-import { runAs } from '../core/test-run-type';
-import { fakeServer } from '../services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { secureStorage } from '../platform/secure-storage';
 
 const page = (name = 'start_tour'): any => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import { runAs, type RunType } from '../core/test-run-type';
+import { runAs, type RunType } from '../../test-support/run-type';
 import type { PageData } from './dto';
 import type { UserLoad, UserRecord } from './dto-loader-user';
 

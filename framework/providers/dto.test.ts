@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide, resetRegistry } from '../core/registry';
-import { fakePhases } from '../core/test-states';
-import { setBuildProperty } from '../core/test-setup';
+import { fakePhases } from '../../test-support/states';
+import { setBuildProperty } from '../../test-support/setup';
 import { DtoConfiguration } from '../../app/configurations/dto';
 import { HomepageConfiguration } from '../../app/configurations/homepage';
 import { MockConfiguration } from '../../app/configurations/mock';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { APP } from '../../app/constants/app';
-import { fakeServer, later } from './http.fake';
+import { fakeServer, later } from '../../test-support/http-fake';
 
 const BASE = 'https://tarnu-it.quellimor.example/ke';
 const size = { url: `${BASE}/rest/client/shoppingCart/size`, method: 'POST' as const };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { runAs } from '../core/test-run-type';
+import { runAs } from '../../test-support/run-type';
 import { UserConfiguration } from '../../app/configurations/user';
 
 describe('device information and identity', () => {

@@ -82,7 +82,7 @@ describe('$$Langs.set', () => {
   });
 
   it('on phones starts with the bare default locale', async () => {
-    const { setBuildProperty } = await import('../core/test-setup');
+    const { setBuildProperty } = await import('../../test-support/setup');
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
     start();
     await flushPromises();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
 import { bus } from '../core/bus';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 
 const visible = () => get('$$Loader').state.visible;
 

@@ -5,7 +5,7 @@ import { get } from '../core/registry';
 import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { useTranslate } from '../core/use-translate';
-import { registerLanguageTables } from '../core/test-tables';
+import { registerLanguageTables } from '../../test-support/tables';
 import { EN } from '../../translations/en';
 
 const NBSP = '\u00a0';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import GeneralView from './general-view.vue';
-import KivButton from '../../framework/components/KivButton.vue';
+import KivButton from '../../framework/components/fields/KivButton.vue';
 import { loadSanitizer } from '../../framework/core/sanitize';
 
 const NEWS = {
