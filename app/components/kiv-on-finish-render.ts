@@ -22,3 +22,11 @@ export const kivOnFinishRender: Directive<HTMLElement, boolean> = {
     clearTimeout(timers.get(el));
   },
 };
+
+declare module '../../framework/core/bus' {
+  interface BusEvents {
+    /** The calendar's slot rows are in place and can be measured. */
+    calendarAfterLoad: [];
+    RepeatFinished: [];
+  }
+}

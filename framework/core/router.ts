@@ -203,3 +203,12 @@ declare module './registry' {
     $$StateRouter: StateRouter;
   }
 }
+
+declare module './bus' {
+  interface BusEvents {
+    $stateChangeStart: [change: StateChange];
+    $stateChangeSuccess: [change: StateChange];
+    $stateChangeError: [change: StateChange];
+    $stateNotFound: [change: StateChange];
+  }
+}

@@ -146,3 +146,10 @@ declare module '../core/registry' {
     $$DtoLoaderUser: DtoLoaderUserService;
   }
 }
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** The remembered sign-in was refused by the server. */
+    loginRmtInvalid: [failure: LoginFailure];
+  }
+}

@@ -136,3 +136,11 @@ declare module '../core/registry' {
     $$Dto: DtoService;
   }
 }
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** A resumed screen's page data is in place; the name carries the state's Pascal name. */
+    [name: `DtoResumePage${string}End`]: [options: PageData];
+    'DTO#Ended': [];
+  }
+}

@@ -120,7 +120,7 @@ describe('request cache', () => {
     const server = fakeServer();
     const cart = get('$$ATS').attach('$$CartService');
     await cart.cache('size', cached(size));
-    const ended = new Promise((resolve) => bus.$on('DropCacheEnd', resolve));
+    const ended = new Promise<void>((resolve) => bus.$on('DropCacheEnd', () => resolve()));
     bus.$broadcast('DropCache');
     await ended;
     expect(get('$$Cache').getMap().size).toBe(0);

@@ -137,3 +137,13 @@ declare module '../core/registry' {
     $$ATS: AtsService;
   }
 }
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** Empties the whole request cache. */
+    DropCache: [];
+    /** Empties one entity's cached answers, or only those of the given methods. */
+    [name: `DropCache${string}`]: [request?: { cache?: string[] }];
+    [name: `DropCache${string}End`]: [];
+  }
+}

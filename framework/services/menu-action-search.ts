@@ -41,3 +41,12 @@ declare module '../core/registry' {
     $$MenuActionSearch: MenuActionRecord;
   }
 }
+
+declare module '../core/bus' {
+  interface BusEvents {
+    'menuActionsSearchService#click': [record: { action: unknown }];
+    /** The search field's text once typing pauses. */
+    'menuActionSearchService#start': [text: unknown];
+    'menuActionSearchService#clear': [];
+  }
+}

@@ -1,5 +1,5 @@
 import { nextTick, type Directive } from 'vue';
-import { bus } from '../../core/bus';
+import { namedEvents } from '../../core/bus';
 
 function parse(text: string | null): unknown {
   if (text === null) return null;
@@ -13,7 +13,7 @@ function parse(text: string | null): unknown {
 /** Says upward, on the element and on the bus, that a repetition has placed its last element. */
 export function emitUpward(el: Element, name: string, payload?: unknown): void {
   el.dispatchEvent(new CustomEvent(name, { bubbles: true, detail: payload }));
-  bus.$broadcast(name, payload);
+  namedEvents.$broadcast(name, payload);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { nextTick, type Directive } from 'vue';
-import { bus } from '../../core/bus';
+import { bus, namedEvents } from '../../core/bus';
 import { get } from '../../core/registry';
 
 /** "UUID-<name>-<attribute>-": the family part of a composed id. */
-export const uuidPrefix = (name?: string | null, attribute = 'id'): string =>
-  `UUID-${name || '__'}-${attribute || 'id'}-`;
+export const uuidPrefix = (name?: string | null, attribute = 'id') =>
+  `UUID-${name || '__'}-${attribute || 'id'}-` as const;
 
 export const composeUuid = (name?: string | null, attribute = 'id'): string =>
   uuidPrefix(name, attribute) + get('$$UUID').generate();
@@ -42,7 +42,7 @@ export const kivUuid: Directive<HTMLElement, string | undefined> = {
         writeId(el, destination, id);
         bus.$broadcast(`${uuidPrefix(name, destination)}${index}`);
         const event = el.getAttribute('kiv-uuid-event');
-        if (event) bus.$broadcast(event, { id });
+        if (event) namedEvents.$broadcast(event, { id });
         return;
       }
       const source = el.getAttribute('kiv-uuid-tag-source') || 'id';
@@ -52,3 +52,10 @@ export const kivUuid: Directive<HTMLElement, string | undefined> = {
     });
   },
 };
+
+declare module '../../core/bus' {
+  interface BusEvents {
+    /** An element of the family has its generated id: copies waiting for it may take it now. */
+    [name: `UUID-${string}`]: [];
+  }
+}

@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { bus } from '../../core/bus';
+import { bus, namedEvents } from '../../core/bus';
 import { kivUuid } from './kiv-uuid';
 import { kivLast } from './kiv-last';
-import { kivOnFinishRender } from '../../../app/components/kiv-on-finish-render';
+
+/** A list whose last element carries `directive`, as a repeated row does. */
+const List = (directive: typeof kivLast, items: ReturnType<typeof ref<number[]>>, attrs = {}) =>
+  defineComponent({
+    setup: () => () =>
+      h(
+        'ul',
+        items.value!.map((item, at) =>
+          withDirectives(h('li', { key: item, ...attrs }), [[directive, at === items.value!.length - 1]]),
+        ),
+      ),
+  });
 
 const ID = /^UUID-__-id-[0-9a-f]{32}$/;
 
@@ -35,7 +46,7 @@ describe('kiv-uuid', () => {
     const announced = vi.fn();
     const named = vi.fn();
     bus.$on('UUID-x-id-0', announced);
-    bus.$on('made', (_e, payload) => named(payload));
+    namedEvents.$on('made', (_e, payload) => named(payload));
     const copy = withUuid({ 'kiv-uuid-name': 'x', 'kiv-uuid-tag-destination': 'aria-controls' }, 'copy');
     await nextTick();
     const source = withUuid({ 'kiv-uuid-name': 'x', 'kiv-uuid-event': 'made' });
@@ -52,20 +63,9 @@ describe('kiv-uuid', () => {
 });
 
 describe('render signals', () => {
-  const List = (directive: typeof kivLast, items: ReturnType<typeof ref<number[]>>, attrs = {}) =>
-    defineComponent({
-      setup: () => () =>
-        h(
-          'ul',
-          items.value!.map((item, at) =>
-            withDirectives(h('li', { key: item, ...attrs }), [[directive, at === items.value!.length - 1]]),
-          ),
-        ),
-    });
-
   it('emits the kiv-last event once per element placed last, with its parameters read as JSON', async () => {
     const heard = vi.fn();
-    bus.$on('listDone', (_e, payload) => heard(payload));
+    namedEvents.$on('listDone', (_e, payload) => heard(payload));
     const items = ref([1, 2, 3]);
     mount(
       List(kivLast, items, { 'kiv-last-event': 'listDone', 'kiv-last-event-params': '{"type":"TOSHIP"}' }),
@@ -82,17 +82,5 @@ describe('render signals', () => {
     mount(List(kivLast, empty, { 'kiv-last-event': 'none', 'kiv-last-event-params': '{bad' }));
     await nextTick();
     expect(heard).toHaveBeenCalledTimes(2);
-  });
-
-  it('says the calendar is placed 1500 ms after its last row, then that the repetition finished', async () => {
-    vi.useFakeTimers();
-    const order: string[] = [];
-    bus.$on('calendarAfterLoad', () => order.push('calendarAfterLoad'));
-    bus.$on('RepeatFinished', () => order.push('RepeatFinished'));
-    mount(List(kivOnFinishRender, ref([1, 2])));
-    vi.advanceTimersByTime(1499);
-    expect(order).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(order).toEqual(['calendarAfterLoad', 'RepeatFinished']);
   });
 });

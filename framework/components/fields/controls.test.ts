@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { bus } from '../../core/bus';
+import { bus, namedEvents } from '../../core/bus';
 import { get, provide } from '../../core/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { installFrameworkComponents } from '../index';
@@ -168,7 +168,7 @@ describe('kiv-field-text', () => {
 
   it('sends the text 500 ms after the last release that changed the length; an erased text typed again is sent', async () => {
     const heard = vi.fn();
-    bus.$on('typed', (_e, text) => heard(text));
+    namedEvents.$on('typed', (_e, text) => heard(text));
     const field = mount(KivFieldText, {
       props: {
         value: '',

@@ -1,4 +1,4 @@
-import { bus } from '../../core/bus';
+import { namedEvents } from '../../core/bus';
 import type { Logger } from '../../services/logger';
 
 /** The pause after the last key release that changed the text's length, before the text goes out. */
@@ -21,7 +21,7 @@ export function keyReleaseSender(event: string, read: () => string, logger: Logg
       recorded = current.length;
       timer = setTimeout(() => {
         timer = undefined;
-        bus.$broadcast(event, read());
+        namedEvents.$broadcast(event, read());
       }, KEY_RELEASE_PAUSE);
     },
     reset(): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { bus } from '../../core/bus';
+import { namedEvents } from '../../core/bus';
 import KivIcon from './KivIcon.vue';
 import KivProgress from './KivProgress.vue';
 import KivDurationClock from './KivDurationClock.vue';
@@ -100,13 +100,13 @@ describe('kiv-icon', () => {
     });
     expect(icon.find('.KivIcon-Badge').exists()).toBe(false);
     expect(icon.find('.material-icons').text()).toBe('shopping_cart');
-    bus.$broadcast('menuActionsCart#increaseBadge');
-    bus.$broadcast('menuActionsCart#increaseBadge');
+    namedEvents.$broadcast('menuActionsCart#increaseBadge');
+    namedEvents.$broadcast('menuActionsCart#increaseBadge');
     await icon.vm.$nextTick();
     expect(icon.find('.KivIcon-Badge').text()).toBe('2');
     await icon.setProps({ badge: 5 });
     expect(icon.find('.KivIcon-Badge').text()).toBe('5');
     icon.unmount();
-    expect(() => bus.$broadcast('menuActionsCart#increaseBadge')).not.toThrow();
+    expect(() => namedEvents.$broadcast('menuActionsCart#increaseBadge')).not.toThrow();
   });
 });

@@ -11,7 +11,7 @@ export const ANNOUNCE_DELAY = 1000;
 /** After the last card is placed, the list waits this long before it counts as drawn. */
 export const LAST_CARD_DELAY = 300;
 export const CLEAR_REQUEST = 'Clear Request!';
-export const LAST_ITEM_PRINTED = 'kivListerLastItemPrinted';
+export const LAST_ITEM_PRINTED = 'kivListerLastItemPrinted' as const;
 
 export type Row = Record<string, unknown>;
 
@@ -253,3 +253,10 @@ export function createLister(o: ListerOptions) {
 }
 
 export type Lister = ReturnType<typeof createLister>;
+
+declare module '../../core/bus' {
+  interface BusEvents {
+    kivListerRefreshList: [];
+    kivListerLastItemPrinted: [payload?: unknown];
+  }
+}

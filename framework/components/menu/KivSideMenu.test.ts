@@ -118,10 +118,10 @@ describe('default side menu', () => {
 
   it('leaves exactly one side menu in the document after a state change', async () => {
     const first = await openMenu('home');
-    bus.$broadcast('$stateChangeStart');
+    bus.$broadcast('$stateChangeStart', { to: 'settings', from: 'home' });
     first.unmount();
     await openMenu('settings');
-    bus.$broadcast('$stateChangeSuccess');
+    bus.$broadcast('$stateChangeSuccess', { to: 'settings', from: 'home' });
     await flushPromises();
     expect(menus()).toHaveLength(0);
     await document.querySelector<HTMLElement>('.KivNav-MenuButton')!.click();

@@ -79,7 +79,7 @@ describe('kiv-modal', () => {
 
   it.each([
     ['kivModalCloseAll', () => bus.$broadcast('kivModalCloseAll')],
-    ['a change of state', () => bus.$broadcast('$stateChangeStart')],
+    ['a change of state', () => bus.$broadcast('$stateChangeStart', { to: 'home', from: undefined })],
     ['a unique modal', () => void get('$$Modal').create({ content: Body, unique: true })],
   ])('closes every open modal on %s', async (_name, send) => {
     const { closed: a } = await openModal({ content: Body, model: { text: 'a' } });

@@ -6,9 +6,23 @@ import KivNav from './KivNav.vue';
 import KivBackButton from './KivBackButton.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import type { HistoryLike } from '../neighbours';
+import type { HeaderAction } from '../menu/menu-actions';
+import type { MenuActionConfig } from '../../services/menu-action-search';
 
 enableAutoUnmount(afterEach);
 
+const headerAction = (config: MenuActionConfig): HeaderAction => ({
+  id: 'x',
+  name: 'search',
+  provider: { icon: '', init: async () => true, data: {}, click: async () => true, config, templateUrl: '' },
+  icon: '',
+  click: async () => true,
+  data: {},
+  config,
+  templateUrl: '',
+  events: [],
+  wrapperClass: '',
+});
 const historyWith = (previous: HistoryLike['previous']): HistoryLike => ({ stack: [], previous });
 
 describe('kiv-nav', () => {
@@ -64,7 +78,7 @@ describe('kiv-nav', () => {
     await flushPromises();
     expect(nav.find('.KivNav-Title').classes()).toContain('KivNav-TitleShorten');
 
-    bus.$broadcast('kivMenuActions#actionStart', { config: { hideNav: true } });
+    bus.$broadcast('kivMenuActions#actionStart', headerAction({ hideNav: true }));
     await flushPromises();
     vi.advanceTimersByTime(199);
     await flushPromises();
@@ -74,7 +88,7 @@ describe('kiv-nav', () => {
     expect(nav.find('.KivNav-MenuButton').exists()).toBe(false);
     expect(nav.find('.KivNav-Title').classes()).toContain('hidden');
 
-    bus.$broadcast('kivMenuActions#actionAbort', {});
+    bus.$broadcast('kivMenuActions#actionAbort', headerAction({}));
     await flushPromises();
     expect(nav.find('.KivNav-MenuButton').exists()).toBe(true);
   });

@@ -49,3 +49,10 @@ export function readNavOptions(value: unknown, onInvalid: (value: unknown) => vo
   onInvalid(value);
   return {};
 }
+
+declare module '../../core/bus' {
+  interface BusEvents {
+    /** A screen changes its header title after the header is drawn. */
+    'kivNav#updateTitle': [update?: { title?: string; titleParams?: string }];
+  }
+}

@@ -8,4 +8,10 @@ export const defaultPageTitle = (stateName: string): string =>
   `COMMON.STATES.${stateName.toUpperCase()}.LABEL`;
 
 /** Sent on the bus by a screen whose reload after a pull has ended; closes the pull indicator. */
-export const REFRESH_COMPLETE = 'scroll.refreshComplete';
+export const REFRESH_COMPLETE = 'scroll.refreshComplete' as const;
+
+declare module '../../core/bus' {
+  interface BusEvents {
+    'scroll.refreshComplete': [];
+  }
+}
