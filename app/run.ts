@@ -1,5 +1,5 @@
 import type { Block } from '../framework/core/module';
-import { get, has } from '../framework/core/registry';
+import { get, lookup, memberOf } from '../framework/core/registry';
 import { screenApp } from '../framework/core/screen-framework';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
@@ -30,11 +30,9 @@ export const ApplicationRun: Block = {
       // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
         logger.debug('Push plugin not available: launch notification not routed');
-      // The palette's generated style classes come with the theme configurator, not built yet.
-      if (has('$$TemplateConfigurator'))
-        callReported(logger, '$$TemplateConfigurator', () =>
-          get<{ init(): unknown }>('$$TemplateConfigurator').init(),
-        );
+      // The palette's generated style classes come from the theme configurator, where one is registered.
+      const initTheme = memberOf(lookup('$$TemplateConfigurator'), 'init');
+      if (initTheme) callReported(logger, '$$TemplateConfigurator', initTheme);
       else logger.debug('$$TemplateConfigurator is not registered: init skipped');
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())

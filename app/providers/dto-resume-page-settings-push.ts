@@ -13,7 +13,7 @@ export function createDtoResumePageSettingsPush(): ResumeProvider {
         logger.debug('Notification preference not read on resume: no preferences service registered');
         return undefined;
       }
-      await get<{ getAsync(key: string): Promise<unknown> }>('$$UserPreferences')
+      await get('$$UserPreferences')
         .getAsync('enableNotifications')
         .catch(() => undefined);
       return undefined;

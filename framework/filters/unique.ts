@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 
 export type UniqueRule =
   false | string | { fields?: string[]; provider?: string; providerFn?: string } | null | undefined;
@@ -41,8 +41,8 @@ function comparison(rule: UniqueRule): Same | undefined {
     return undefined;
   }
   try {
-    const fn = get<Record<string, unknown>>(rule.provider)[rule.providerFn];
-    if (typeof fn !== 'function') throw new Error(`${rule.provider}.${rule.providerFn} is not a function`);
+    const fn = memberOf(lookup(rule.provider), rule.providerFn);
+    if (!fn) throw new Error(`${rule.provider}.${rule.providerFn} is not a function`);
     return (a, b) => Boolean(fn(a, b));
   } catch (error) {
     logger.error('EXCEPTION UNIQUE FILTER: ', error);

@@ -1,11 +1,6 @@
-import { get, has } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 import { deepMerge } from '../core/deep-merge';
-import type { PageDataLoader, PageDataObject, ResumeProvider } from './page-data';
-
-interface MockStore {
-  isMocked(path: string): boolean;
-  getMock(path: string): unknown;
-}
+import type { PageDataLoader, PageDataObject } from './page-data';
 
 /** The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. */
 export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
@@ -14,16 +9,17 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
   async function resume(data: PageDataObject): Promise<PageDataObject> {
     const page = (data.config.page ??= {});
     const name = `$$DtoResumePage${data.config.state.fName}`;
-    const provider = has(name) ? get<Partial<ResumeProvider>>(name) : undefined;
-    if (provider && typeof provider.onResume !== 'function')
+    const provider = lookup(name);
+    const onResume = memberOf(provider, 'onResume');
+    if (provider !== undefined && !onResume)
       logger.warn(`The resume provider '${name}' has no onResume function`);
-    if (!provider || typeof provider.onResume !== 'function') {
+    if (!onResume) {
       page.hasResumeDtoProvider = false;
       return data;
     }
     page.hasResumeDtoProvider = true;
     try {
-      deepMerge(data, await provider.onResume(data));
+      deepMerge(data, await onResume(data));
       return data;
     } catch (error) {
       logger.error(
@@ -39,8 +35,8 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
   return {
     async load(data) {
       const state = data.config.state.name;
-      const mock = has('$$Mock') ? get<MockStore>('$$Mock') : undefined;
-      if (mock?.isMocked(state)) return mock.getMock(state) as PageDataObject;
+      const mock = get('$$Mock');
+      if (mock.isMocked(state)) return mock.getMock(state) as PageDataObject;
 
       let dispatcher: PageDataLoader;
       try {

@@ -1,5 +1,5 @@
 import { bus } from '../core/bus';
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 import { pascalName } from '../core/pascal-name';
 import type { NavigationOptions, StateParams } from '../core/router';
 import type { WizardPhase, WizardResult } from '../services/wizard';
@@ -56,9 +56,7 @@ export function createDto(): DtoService {
     const home = get('$$HomePageName').get()?.replace(/-/g, '_');
     if (stateName === home) return get('$$Loader').start('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
     const label = `COMMON.STATES.${stateName.toUpperCase()}.LABEL`;
-    const section = has('$$Translate')
-      ? get<{ instant(key: string): string }>('$$Translate').instant(label)
-      : label;
+    const section = get('$$Translate').instant(label);
     get('$$Loader').start('COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section });
   }
 

@@ -1,4 +1,4 @@
-import { get, has } from '../core/registry';
+import { get, has, lookup, memberOf } from '../core/registry';
 import type { Logger } from './logger';
 import { format, truthy } from './condition-formatter';
 
@@ -107,18 +107,17 @@ function combine(left: unknown, operator: string, right: unknown): boolean {
 export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzService {
   const logger: Logger = get('$$Logger').init('$$AuthzService');
 
-  function provider(name: string, kind: keyof ProviderGrant, member: string): Record<string, unknown> {
+  function provider(name: string, kind: keyof ProviderGrant, member: string): unknown {
     const allowed = Object.hasOwn(providers, name) ? providers[name][kind] : undefined;
-    if (!allowed?.includes(member) || !has(name))
-      throw new ConditionFailed(`${name}.${member} may not be named in a condition`);
-    return get<Record<string, unknown>>(name);
+    const service = allowed?.includes(member) ? lookup(name) : undefined;
+    if (service === undefined) throw new ConditionFailed(`${name}.${member} may not be named in a condition`);
+    return service;
   }
 
   function call(name: string, kind: 'functions' | 'asyncFunctions', member: string): unknown {
-    const service = provider(name, kind, member);
-    const operation = service[member];
-    if (typeof operation !== 'function') throw new ConditionFailed(`${name}.${member} is no operation`);
-    return (operation as () => unknown).call(service);
+    const operation = memberOf(provider(name, kind, member), member);
+    if (!operation) throw new ConditionFailed(`${name}.${member} is no operation`);
+    return operation();
   }
 
   async function evaluate(c: SingleCondition): Promise<unknown> {

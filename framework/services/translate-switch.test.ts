@@ -7,7 +7,7 @@ import { useTranslate } from '../core/use-translate';
 import { TranslationConfiguration } from '../configurations/translation';
 import * as translations from '../../translations';
 import type { LanguageTable } from '../../translations';
-import type { LanguageCode } from '../../app/constants/languages';
+import type { LanguageCode } from '../constants/languages';
 import { DE } from '../../translations/de';
 import { FR } from '../../translations/fr';
 import { IT } from '../../translations/it';

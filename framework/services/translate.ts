@@ -4,7 +4,7 @@ import { get } from '../core/registry';
 import { sanitizeMarkup } from '../core/sanitize';
 import { filterPlaceholder, leafAt } from '../core/translation-rules';
 import { currencyNormalized, formatCurrency } from '../filters/currency';
-import { isLanguageCode, type LanguageCode } from '../../app/constants/languages';
+import { isLanguageCode, type LanguageCode } from '../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
 import { loadLanguageTable, type LanguageTable } from '../../translations';
 

@@ -46,14 +46,15 @@ describe('$$Wizard', () => {
 
   it('follows onReject back to an earlier phase with the rejection value', async () => {
     let round = 0;
-    provide('$$Flow', {
+    const flow = {
       first: async (v: unknown) => v,
       second: async (v: unknown) => {
         if (round++ === 0) throw 'again';
         return v;
       },
-    });
-    const first = vi.spyOn(get<{ first(v: unknown): unknown }>('$$Flow'), 'first');
+    };
+    provide('$$Flow', flow);
+    const first = vi.spyOn(flow, 'first');
     const lc: WizardPhase[] = [
       { name: 'first', opts: { f: 'first', onResolve: 'second' } },
       { name: 'second', opts: { f: 'second', onReject: 'first' } },

@@ -1,6 +1,5 @@
 import type { Directive } from 'vue';
 import { get } from '../../core/registry';
-import { optional, type StateLike } from '../neighbours';
 import { closeFirstSideMenu } from '../menu/side-menus';
 
 const NATIVE_CONTROLS = ['A', 'BUTTON'];
@@ -37,7 +36,7 @@ export const vKivGo: Directive<HTMLElement> = {
       const current = (binding.instance as { $route?: { name?: unknown } } | null)?.$route?.name;
       if (state !== current) {
         const { ok, params } = readParams(el);
-        if (ok) optional<StateLike>('$$State')?.go(state, params);
+        if (ok) get('$$State').go(state, params);
       } else if (el.getAttribute('kiv-go-is-nav-option') === 'true') closeFirstSideMenu();
     };
     taps.set(el, tap);

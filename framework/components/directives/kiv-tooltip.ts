@@ -1,6 +1,6 @@
 import type { Directive } from 'vue';
 import { get } from '../../core/registry';
-import { translate } from '../neighbours';
+import { translate } from '../../core/service-helpers';
 import { readPath } from './read-path';
 
 const SETUP_DELAY = 400;

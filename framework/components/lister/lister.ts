@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { bus } from '../../core/bus';
 import { deepMerge } from '../../core/deep-merge';
-import { get, has } from '../../core/registry';
+import { lookup, memberOf } from '../../core/registry';
 import type { Logger } from '../../services/logger';
 
 export const MINIMUM_SEARCH_TEXT_LENGTH = 2;
@@ -77,7 +77,7 @@ export function createLister(o: ListerOptions) {
   let searchMade = false;
   /** The search in force: a page appended meanwhile continues it. */
   let activeSearch: string | undefined;
-  let service: Record<string, unknown> | undefined;
+  let service: unknown;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (work: () => void, ms: number) => {
@@ -99,13 +99,12 @@ export function createLister(o: ListerOptions) {
   function method(): (request: ListRequest) => unknown {
     const name = o.provider ?? '';
     if (!service) {
-      if (!name || !has(name)) throw new Error(`List provider ${name} does not exist`);
-      service = get<Record<string, unknown>>(name);
+      service = name ? lookup(name) : undefined;
+      if (service === undefined) throw new Error(`List provider ${name} does not exist`);
     }
-    const operation = service[o.providerMethod || 'load'];
-    if (typeof operation !== 'function')
-      throw new Error(`List provider ${name} has no ${o.providerMethod || 'load'}`);
-    return (operation as (request: ListRequest) => unknown).bind(service);
+    const operation = memberOf(service, o.providerMethod || 'load');
+    if (!operation) throw new Error(`List provider ${name} has no ${o.providerMethod || 'load'}`);
+    return operation;
   }
 
   function rowsOf(reply: unknown): Row[] | undefined {

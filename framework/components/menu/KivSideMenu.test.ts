@@ -5,7 +5,9 @@ import { bus } from '../../core/bus';
 import KivNav from '../nav/KivNav.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { navOptionVisible } from '../nav/nav-option-visibility';
-import type { HistoryLike } from '../neighbours';
+import type { HistoryService } from '../../services/history';
+
+type HistoryView = Pick<HistoryService, 'stack' | 'pagesBackFallback'>;
 
 enableAutoUnmount(afterEach);
 
@@ -23,21 +25,21 @@ async function openMenu(state = 'home', options: unknown = MENU) {
 }
 
 describe('side-menu entry visibility', () => {
-  const history = (current: string | null, fallbacks: Record<string, string> = {}): HistoryLike => ({
-    stack: [{ current: { state: current } }],
-    pagesBackFallback: fallbacks,
-    previous: () => ({}),
-  });
+  const history = (current: string | null, fallbacks: Record<string, string> = {}) =>
+    ({
+      stack: [{ current: { state: current }, previous: {} }],
+      pagesBackFallback: fallbacks,
+    }) as unknown as HistoryView;
   it.each([
     ['no history at all', 'products', undefined, true],
-    ['an empty stack', 'products', { stack: [], previous: () => ({}) }, true],
+    ['an empty stack', 'products', { stack: [], pagesBackFallback: {} }, true],
     ['no current state', 'products', history(null), false],
     ['its own state', 'test_page', history('test_page'), false],
     ['the state it falls back to', 'test_page', history('profile', { test_page: 'profile' }), false],
     ['home as its fallback', 'nodes', history('home', { nodes: 'home' }), true],
     ['another state', 'test_page', history('settings', { test_page: 'profile' }), true],
   ])('with %s', (_case, state, stack, visible) => {
-    expect(navOptionVisible(state, stack as HistoryLike | undefined)).toBe(visible);
+    expect(navOptionVisible(state, stack as HistoryView | undefined)).toBe(visible);
   });
   it('always shows an always-visible entry, on its own state too', () => {
     expect(navOptionVisible('products', history('products'), 'true')).toBe(true);

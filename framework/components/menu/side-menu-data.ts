@@ -1,6 +1,5 @@
-import { get, has } from '../../core/registry';
+import { get, lookup, memberOf } from '../../core/registry';
 import type { Logger } from '../../services/logger';
-import { optional, salonFlag, type AuthLike } from '../neighbours';
 import type { EntryCondition } from './side-menu-entries';
 
 interface MenuProvider {
@@ -10,9 +9,8 @@ interface MenuProvider {
 }
 
 async function hasSeveralNodes(): Promise<boolean> {
-  const login = optional<{ info(): Promise<{ data?: { selected?: unknown } }> }>('$$NyLogin');
   try {
-    const selected = (await login?.info())?.data?.selected;
+    const selected = (await get('$$NyLogin').info())?.data?.selected;
     return Array.isArray(selected) && selected.length > 1;
   } catch {
     return false;
@@ -27,14 +25,26 @@ export function entryShown(condition: EntryCondition): Promise<boolean> {
   return salonFlag(condition.flag);
 }
 
+/** True when the salon flag `name` of `$$SalonConfigurations` yields true; false when it cannot be read. */
+async function salonFlag(name: string): Promise<boolean> {
+  const flag = memberOf(lookup('$$SalonConfigurations'), name);
+  try {
+    return (await flag?.()) === true;
+  } catch {
+    return false;
+  }
+}
+
 async function callProvider(provider: MenuProvider, logger: Logger): Promise<Record<string, unknown>> {
-  if (!has(provider.NAME)) {
+  const service = lookup(provider.NAME);
+  if (service === undefined) {
     logger.error(`Menu data provider ${provider.NAME} does not exist`);
     return {};
   }
   try {
-    const service = get<Record<string, (...args: unknown[]) => unknown>>(provider.NAME);
-    return ((await service[provider.METHOD](...(provider.PARAMS ?? []))) ?? {}) as Record<string, unknown>;
+    const method = memberOf(service, provider.METHOD);
+    if (!method) throw new Error(`${provider.NAME} has no ${provider.METHOD}`);
+    return ((await method(...(provider.PARAMS ?? []))) ?? {}) as Record<string, unknown>;
   } catch (error) {
     logger.error(`Menu data provider ${provider.NAME}.${provider.METHOD} failed`, error);
     return {};
@@ -47,15 +57,14 @@ async function callProvider(provider: MenuProvider, logger: Logger): Promise<Rec
  */
 export async function loadMenuData(logger: Logger): Promise<Record<string, unknown>[]> {
   try {
-    const auth = optional<AuthLike>('$$Auth');
+    const auth = get('$$Auth');
     if (!auth) throw new Error('No session check');
     await auth.isAuthenticated();
   } catch {
     logger.debug('User is not authenticated. Skip data initialization');
     return [];
   }
-  const providers = optional<{ DEFAULTS?: { MENU?: { PROVIDERS?: unknown } } }>('APP')?.DEFAULTS?.MENU
-    ?.PROVIDERS;
+  const providers = get('APP').DEFAULTS?.MENU?.PROVIDERS;
   if (providers === undefined) return [];
   if (!Array.isArray(providers)) {
     logger.warn('Default menu providers is not set or its type is invalid');

@@ -5,7 +5,7 @@ import { bus } from '../../core/bus';
 import KivNav from './KivNav.vue';
 import KivBackButton from './KivBackButton.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
-import type { HistoryLike } from '../neighbours';
+import type { HistoryService } from '../../services/history';
 import type { HeaderAction } from '../menu/menu-actions';
 import type { MenuActionConfig } from '../../services/menu-action-search';
 
@@ -23,7 +23,7 @@ const headerAction = (config: MenuActionConfig): HeaderAction => ({
   events: [],
   wrapperClass: '',
 });
-const historyWith = (previous: HistoryLike['previous']): HistoryLike => ({ stack: [], previous });
+const historyWith = (previous: HistoryService['previous']) => ({ stack: [], previous });
 
 describe('kiv-nav', () => {
   it('with an empty history shows the back arrow to the fallback state, and a tap goes back', async () => {
@@ -39,9 +39,9 @@ describe('kiv-nav', () => {
   });
 
   it.each([
-    ['no previous state', () => ({ state: undefined }), {}],
-    ['a false bare wish', () => ({ state: 'home' }), { bare: false }],
-    ['a true blind wish', () => ({ state: 'home' }), { blind: true }],
+    ['no previous state', () => ({ state: undefined, params: {} }), {}],
+    ['a false bare wish', () => ({ state: 'home', params: {} }), { bare: false }],
+    ['a true blind wish', () => ({ state: 'home', params: {} }), { blind: true }],
   ])('hides the back arrow with %s', async (_case, previous, props) => {
     provide('$$History', historyWith(previous));
     const button = await mountOnState('profile', KivBackButton, { props });
@@ -51,7 +51,7 @@ describe('kiv-nav', () => {
   it('shows the back arrow when the wishes are not booleans', async () => {
     provide(
       '$$History',
-      historyWith(() => ({ state: 'home' })),
+      historyWith(() => ({ state: 'home', params: {} })),
     );
     const button = await mountOnState('profile', KivBackButton, { props: { bare: 'no', blind: 1 } });
     expect(button.find('.KivBackButton').exists()).toBe(true);

@@ -1,4 +1,4 @@
-import type { HistoryLike } from '../neighbours';
+import type { HistoryService } from '../../services/history';
 
 /**
  * A side-menu entry hides while its own screen is shown and while the screen it falls back to is
@@ -6,7 +6,7 @@ import type { HistoryLike } from '../neighbours';
  */
 export function navOptionVisible(
   state: string,
-  history: HistoryLike | undefined,
+  history: Pick<HistoryService, 'stack' | 'pagesBackFallback'> | undefined,
   alwaysVisible?: string,
 ): boolean {
   if (alwaysVisible) return true;
