@@ -29,13 +29,37 @@ export default tseslint.config(
       'vue/html-self-closing': 'off',
       'vue/html-indent': 'off',
       'vue/html-closing-bracket-newline': 'off',
-      'vue/no-v-html': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      'vue/no-v-html': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
   },
   { files: ['**/*.test.ts'], rules: { 'vue/one-component-per-file': 'off' } },
+  // Markup reaches the document only through the sanitising component.
+  {
+    files: ['framework/components/markup/KivMarkup.vue'],
+    rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },
+  },
+  // Dependencies point down: the generic layer never reaches into the application layer. Tests may
+  // wire the application's own configuration around a framework service.
+  {
+    files: ['framework/**/*.ts', 'framework/**/*.vue'],
+    ignores: ['framework/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app', '**/app/**'],
+              message: 'framework/ must not import app/: declare the type in the framework instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: [
       'framework/services/logger.ts',

@@ -9,7 +9,7 @@ import { vURL } from './filters/v-url';
 import { bridge } from './platform/bridge';
 import { keyboard } from './platform/keyboard';
 import type { Logger } from './services/logger';
-import type { PageData } from './providers/dto';
+import type { PageData } from './providers/page-data';
 
 function installTransitionHooks(logger: Logger): void {
   const loader = () => get('$$Loader');

@@ -6,8 +6,9 @@ import { MODULES } from '../app/modules';
 import { get, provide } from '../framework/core/registry';
 import { createStateRouter } from '../framework/core/router';
 import { screenFramework } from '../framework/core/screen-framework';
+import type { PageData } from '../framework/providers/page-data';
 
-type Manager = (dto: any) => Promise<unknown>;
+type Manager = (dto: PageData) => Promise<unknown>;
 const pass: Manager = (dto) => Promise.resolve(dto);
 let installed: Record<string, { load: unknown }> = {};
 

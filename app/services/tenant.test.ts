@@ -4,9 +4,10 @@ import { runAs } from '../../test-support/run-type';
 import { fakeServer } from '../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
 import { BUILD } from '../../framework/core/build-properties';
+import { pageData } from '../../test-support/page-data';
 
 const KEY = 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80';
-const page = (): any => ({ config: { device: { resume: false }, state: { name: 'intro', fName: 'Intro' } } });
+const page = () => pageData({ name: 'intro', fName: 'Intro' });
 
 describe('widget tenant', () => {
   it.each([

@@ -3,6 +3,7 @@ import KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
 import KivDurationClock from './indicators/KivDurationClock.vue';
 import KivIcon from './indicators/KivIcon.vue';
+import KivMarkup from './markup/KivMarkup.vue';
 import KivNav from './nav/KivNav.vue';
 import KivNavOption from './nav/KivNavOption.vue';
 import KivPage from './page/KivPage.vue';
@@ -21,6 +22,7 @@ export function installUiKitFrame(app: App): void {
     KivBody,
     KivDurationClock,
     KivIcon,
+    KivMarkup,
     KivNav,
     KivNavOption,
     KivPage,
@@ -41,6 +43,7 @@ declare module 'vue' {
     KivBody: typeof KivBody;
     KivDurationClock: typeof KivDurationClock;
     KivIcon: typeof KivIcon;
+    KivMarkup: typeof KivMarkup;
     KivNav: typeof KivNav;
     KivNavOption: typeof KivNavOption;
     KivPage: typeof KivPage;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from './bus';
 import { get } from './registry';
 import { fakePhases, startStates } from '../../test-support/states';
-import type { PageData } from '../providers/dto';
+import type { PageData } from '../providers/page-data';
 
 const state = () => get('$$State');
 const entry = () => get('$$StateRouter').current.value!;

@@ -26,7 +26,7 @@ export interface NavigationOptions {
   [member: string]: unknown;
 }
 
-export type StateParams = Record<string, any> & { _?: NavigationOptions };
+export type StateParams = Record<string, unknown> & { _?: NavigationOptions };
 
 /** One entry into a state: what the screen built for it gets. */
 export interface StateEntry {

@@ -4,10 +4,9 @@ import { get, provide } from '../core/registry';
 import { runAs } from '../../test-support/run-type';
 import { fakeServer } from '../../test-support/http-fake';
 import { secureStorage } from '../platform/secure-storage';
+import { pageData } from '../../test-support/page-data';
 
-const page = (name = 'start_tour'): any => ({
-  config: { device: { resume: false }, state: { name, fName: name, protected: false } },
-});
+const page = (name = 'start_tour') => pageData({ name, fName: name, protected: false });
 
 describe('session restore on phones', () => {
   let kept: Map<string, string>;

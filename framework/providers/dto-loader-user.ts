@@ -1,7 +1,7 @@
 import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import { translate } from '../core/service-helpers';
-import type { PageData } from './dto';
+import type { PageData } from './page-data';
 import type { LoginFailure } from '../services/auth';
 import type { UserInformationRecord } from '../services/ny-login';
 

@@ -1,12 +1,12 @@
 import { get, lookup, memberOf } from '../core/registry';
 import { deepMerge } from '../core/deep-merge';
-import type { PageDataLoader, PageDataObject } from './page-data';
+import type { PageDataLoader, PageData } from './page-data';
 
 /** The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. */
-export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
+export function createDtoManagerPage(): PageDataLoader<PageData> {
   const logger = get('$$Logger').init('$$DtoManagerPage');
 
-  async function resume(data: PageDataObject): Promise<PageDataObject> {
+  async function resume(data: PageData): Promise<PageData> {
     const page = (data.config.page ??= {});
     const name = `$$DtoResumePage${data.config.state.fName}`;
     const provider = lookup(name);
@@ -36,7 +36,7 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
     async load(data) {
       const state = data.config.state.name;
       const mock = get('$$Mock');
-      if (mock.isMocked(state)) return mock.getMock(state) as PageDataObject;
+      if (mock.isMocked(state)) return mock.getMock(state) as PageData;
 
       let dispatcher: PageDataLoader;
       try {
@@ -45,7 +45,8 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
         logger.error('An error occurred while evaluating main page loader', error);
         throw data;
       }
-      data.page = await dispatcher.load(data);
+      // Whatever the state's own loader gives is its page record.
+      data.page = (await dispatcher.load(data)) as PageData['page'];
       return data.config.device.resume ? resume(data) : data;
     },
   };
@@ -53,6 +54,6 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
 
 declare module '../core/registry' {
   interface ServiceMap {
-    $$DtoManagerPage: PageDataLoader<PageDataObject>;
+    $$DtoManagerPage: PageDataLoader<PageData>;
   }
 }

@@ -6,8 +6,9 @@ import { setBuildProperty } from '../../test-support/setup';
 import { DtoConfiguration } from '../../app/configurations/dto';
 import { HomepageConfiguration } from '../../app/configurations/homepage';
 import { MockConfiguration } from '../../app/configurations/mock';
-import type { PageData } from './dto';
+import type { PageData } from './page-data';
 import type { StateService } from '../services/state';
+import type { NavigationOptions, StateParams } from '../core/router';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -100,10 +101,13 @@ describe('$$Dto', () => {
     const settled = vi.fn();
     void get('$$Dto')._load(entry('login')).then(settled);
     await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
-    const [target, params] = state.go.mock.calls[0] as unknown as [string, any];
+    const [target, params] = state.go.mock.calls[0] as unknown as [
+      string,
+      StateParams & { _: NavigationOptions },
+    ];
     expect(target).toBe('home');
     expect(params._).toMatchObject({ skipDtoEval: true, phase: { name: 'USER' } });
-    expect(params._.lc.map((p: { name: string }) => p.name)).toEqual(['TENANT', 'USER', 'PAGE']);
+    expect((params._.lc as { name: string }[]).map((p) => p.name)).toEqual(['TENANT', 'USER', 'PAGE']);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
   });
@@ -113,7 +117,7 @@ describe('$$Dto', () => {
     fakePhases({ PAGE: () => Promise.reject({ action: { type: 'go', state: { name: 'login' } } }) });
     void get('$$Dto').load(entry('start_tour'));
     await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
-    const params = (state.go.mock.calls[0] as unknown as [string, any])[1];
+    const params = (state.go.mock.calls[0] as unknown as [string, StateParams & { _: NavigationOptions }])[1];
     expect(Object.keys(params)).toEqual(['_']);
     expect(Object.keys(params._).sort()).toEqual(['lc', 'phase']);
   });

@@ -51,9 +51,9 @@ describe('request cache', () => {
   it('hands each caller served from the store its own copy', async () => {
     fakeServer(() => count(1));
     const cart = get('$$ATS').attach('$$CartService');
-    const stored = await cart.cache('size', cached(size));
+    const stored = await cart.cache<{ n: number }>('size', cached(size));
     stored.data.n = 99;
-    const again = await cart.cache('size', cached(size));
+    const again = await cart.cache<{ n: number }>('size', cached(size));
     again.data.n = 42;
     expect((await cart.cache('size', cached(size))).data).toEqual({ n: 1 });
   });

@@ -2,16 +2,17 @@ import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import type { HttpRequest, HttpResponse } from './http';
 
-type Variant = (...args: any[]) => unknown;
+// Variants take the arguments their service gives them; the base only passes them on.
+type Variant = (...args: never[]) => unknown;
 
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
 export interface AtsObject {
   readonly _self: string;
   readonly variants: Readonly<Record<string, Variant>>;
   /** Runs the variant of `operation` that fits the build and platform, options first. */
-  strategy(operation: string, options?: unknown, ...args: unknown[]): any;
+  strategy(operation: string, options?: unknown, ...args: unknown[]): unknown;
   /** Sends a request that may be answered by the request cache, stored under `method`. */
-  cache<T = any>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
+  cache<T = unknown>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
   clear(): Promise<true>;
 }
 
@@ -110,7 +111,7 @@ export function createAts(): AtsService {
           ? ats.variants[base + capitalized(options.fallbackPlatform as string)]
           : ats.variants[base]);
       if (typeof variant !== 'function') throw new Error(`No variant ${base} for ${ats._self}`);
-      return variant(options, ...args);
+      return (variant as (...given: unknown[]) => unknown)(options, ...args);
     } catch (error) {
       logger.error(error instanceof Error ? error.message : String(error));
       return undefined;
@@ -124,7 +125,8 @@ export function createAts(): AtsService {
         _self: entity,
         variants,
         strategy: (operation, options, ...args) => strategy(ats, operation, options, ...args),
-        cache: (method, request) => cache(entity, method, request),
+        cache: <T>(method: string, request: HttpRequest) =>
+          cache(entity, method, request) as Promise<HttpResponse<T>>,
         clear: () => get('$$Cache').empty(),
       };
       return ats;

@@ -128,7 +128,7 @@ export function createAuth(): AuthService {
         );
       });
       const sent = Promise.resolve().then(
-        () => ats.strategy('login', request, channel) as Promise<HttpResponse>,
+        () => ats.strategy('login', request, channel) as Promise<HttpResponse<LoginReply | ''>>,
       );
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));

@@ -11,7 +11,7 @@ const phase = (name: string, opts: WizardPhase['opts'] = {}): WizardPhase => ({
 function steps() {
   const calls: unknown[] = [];
   const provider = {
-    step: vi.fn(async (value: any) => {
+    step: vi.fn(async (value: unknown) => {
       calls.push(value);
       if (typeof value === 'string' && value.startsWith('fail'))
         throw value === 'fail' ? undefined : { why: value };

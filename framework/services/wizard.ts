@@ -1,7 +1,7 @@
 import { get, lookup, memberOf } from '../core/registry';
 
 export interface WizardPhaseInformation {
-  f?: string | ((value: any) => unknown);
+  f?: string | ((value: never) => unknown);
   onResolve?: string;
   onReject?: string;
   provider?: string;
