@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { expectAccessible, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
+import { checkScreen, connectBrowser, go, openPage, passThroughPhases } from './browser';
 
 describe('general view of a notification', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -34,7 +34,6 @@ describe('general view of a notification', () => {
     await page.click('#bad').catch(() => undefined);
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'general-view');
+    await checkScreen(page, 'general-view');
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from './browser';
 
 const ACTIVE = 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80';
 const BLOCKED = '50f5d5fd1642bd67ed060b5a436dc7b839db9a780ee1ea63d4b2330b10c1f433e5a1458a8e0d2a4e';
@@ -28,7 +28,7 @@ const withTenantList = (script: string) => (page: Page) =>
 describe('widget harness', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -64,8 +64,7 @@ describe('widget harness', () => {
     expect(await page.textContent('#current-name')).toBe('Salone sospeso ');
     expect(await page.textContent('#current-key')).toBe(BLOCKED);
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'widget-harness');
+    await checkScreen(page, 'widget-harness');
   });
 
   it('answers its frame with its address, and drops the query when asked', async () => {
