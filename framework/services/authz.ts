@@ -1,6 +1,7 @@
 import { get, has, lookup, memberOf } from '../core/registry';
 import type { Logger } from './logger';
 import { format, truthy } from './condition-formatter';
+import { valueAt } from '../core/dotted-path';
 
 type Many<T> = T | readonly (T | undefined)[];
 
@@ -75,18 +76,6 @@ class ConditionFailed extends Error {}
 const NEVER = new Promise<never>(() => {});
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-/** Own members only, so a path can never reach into prototypes; `length` of lists and texts is allowed. */
-function readPath(source: unknown, path: string): unknown {
-  let value = source;
-  for (const part of path.split('.')) {
-    if (value === null || value === undefined) return undefined;
-    if (part === 'length' && (Array.isArray(value) || typeof value === 'string')) value = value.length;
-    else if (typeof value === 'object' && Object.hasOwn(value, part))
-      value = (value as Record<string, unknown>)[part];
-    else return undefined;
-  }
-  return value;
-}
 
 function readDefault(json: string): unknown {
   try {
@@ -131,7 +120,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
 
     if (present(c.cProviderField) && !present(c.cProviderAsyncFunction)) {
       const member = c.cProviderField.split('.')[0];
-      return combine(readPath(provider(name, 'fields', member), c.cProviderField), '==', c.cValue);
+      return combine(valueAt(provider(name, 'fields', member), c.cProviderField), '==', c.cValue);
     }
     if (present(c.cProviderFunction)) return call(name, 'functions', c.cProviderFunction);
     if (!present(c.cProviderAsyncFunction)) return NEVER;
@@ -139,7 +128,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
     const result = await call(name, 'asyncFunctions', c.cProviderAsyncFunction);
     if (present(c.cOperatorValue)) {
       const fallback = present(c.cResultsDefaultValue) ? readDefault(c.cResultsDefaultValue) : result;
-      const found = present(c.cProviderField) ? readPath(result, c.cProviderField) : undefined;
+      const found = present(c.cProviderField) ? valueAt(result, c.cProviderField) : undefined;
       const left = found === undefined ? fallback : found;
       if (combine(left, c.cOperatorValue, c.cValue)) return true;
       throw new ConditionFailed('Condition not met');

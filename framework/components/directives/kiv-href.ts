@@ -1,6 +1,6 @@
 import type { Directive } from 'vue';
 import type { Logger } from '../../services/logger';
-import { readPath } from './read-path';
+import { valueAt } from '../../core/dotted-path';
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
 
@@ -12,7 +12,7 @@ export function createKivHref(logger: Logger): Directive<HTMLElement, string> {
   const apply = (el: HTMLElement, address: string, data: unknown) => {
     const text = String(address ?? '');
     const href = text.replace(PLACEHOLDER, (_m, expression: string) => {
-      const value = readPath(data, expression);
+      const value = valueAt(data, expression);
       if (!value) logger.warn(`Empty link expression "${expression}" in "${text}"`);
       return value == null || value === false ? '' : encodeURIComponent(String(value));
     });

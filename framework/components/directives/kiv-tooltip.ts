@@ -1,7 +1,7 @@
 import type { Directive } from 'vue';
 import { get } from '../../core/registry';
 import { translate } from '../../core/service-helpers';
-import { readPath } from './read-path';
+import { valueAt } from '../../core/dotted-path';
 
 const SETUP_DELAY = 400;
 const IN_DURATION = 200;
@@ -20,7 +20,7 @@ let count = 0;
 
 function message(el: HTMLElement, data: unknown): string {
   const path = el.getAttribute('tooltip-scope-message-path');
-  const fromData = path ? readPath(data, path) : undefined;
+  const fromData = path ? valueAt(data, path) : undefined;
   const text = fromData != null && fromData !== '' ? String(fromData) : el.getAttribute('tooltip-message');
   if (!text) {
     get('$$Logger').init('kivTooltip').error('Tooltip message is need. Default will be apply');

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { bus } from '../../core/bus';
 import { deepMerge } from '../../core/deep-merge';
+import { readPath } from '../../core/dotted-path';
 import { lookup, memberOf } from '../../core/registry';
 import type { Logger } from '../../services/logger';
 
@@ -48,16 +49,7 @@ export function pageSize(value: unknown): number {
   return Number.isFinite(size) && size !== 0 ? size : DEFAULT_PAGE_SIZE;
 }
 
-/** A dotted path read over own members only; no path gives the value itself. */
-function at(source: unknown, path: string | undefined): { found: boolean; value?: unknown } {
-  if (!path) return { found: true, value: source };
-  let value = source;
-  for (const part of path.split('.')) {
-    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, part)) return { found: false };
-    value = (value as Record<string, unknown>)[part];
-  }
-  return { found: true, value };
-}
+const at = (source: unknown, path: string | undefined) => readPath(source, path ?? '');
 
 type Settle = { resolve(reply: unknown): void; reject(reason: unknown): void };
 
