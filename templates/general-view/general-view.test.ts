@@ -23,7 +23,10 @@ function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
     current: { value: { dto: { config: { state: { params: { push } } } } } },
   } as never);
   const frame = { template: '<div><slot name="kiv-page-body" /></div>' };
-  return mount(GeneralView, { ...options, global: { stubs: { KivPage: frame }, components: { KivButton, KivMarkup } } });
+  return mount(GeneralView, {
+    ...options,
+    global: { stubs: { KivPage: frame }, components: { KivButton, KivMarkup } },
+  });
 }
 
 describe('general view', () => {

@@ -104,7 +104,7 @@ describe('kiv-button', () => {
       () => new Promise((resolve, reject) => (settle = (ok) => (ok ? resolve(1) : reject(1)))),
     );
     const button = mount(KivButton, {
-      props: { async: 'true', label: 'Sign in', icon: 'lock', onClick },
+      props: { async: true, label: 'Sign in', icon: 'lock', onClick },
       global: { plugins },
     });
     await tapTimes(button, 3);
@@ -128,7 +128,7 @@ describe('kiv-button', () => {
     ],
   ])('an asynchronous action that %s leaves the button free', async (_name, action) => {
     const onClick = vi.fn(action);
-    const button = mount(KivButton, { props: { async: 'true', onClick }, global: { plugins } });
+    const button = mount(KivButton, { props: { async: true, onClick }, global: { plugins } });
     await tapTimes(button, 2);
     expect(onClick).toHaveBeenCalledTimes(2);
   });
@@ -152,12 +152,12 @@ describe('kiv-button', () => {
         .find('.KivButton-Badge')
         .exists(),
     ).toBe(false);
-    const icon = (props: Record<string, string>) =>
+    const icon = (props: { flat?: boolean; iconSystem?: string }) =>
       mount(KivButton, { props: { icon: 'x', ...props }, global: { plugins } })
         .find('.KivButton-Icon')
         .classes();
-    expect(icon({ flat: 'y' })).not.toContain('Kiv-TemplateTextCPrimary');
-    expect(icon({ flat: 'y', iconSystem: 'fa' })).toContain('Kiv-TemplateTextCPrimary');
+    expect(icon({ flat: true })).not.toContain('Kiv-TemplateTextCPrimary');
+    expect(icon({ flat: true, iconSystem: 'fa' })).toContain('Kiv-TemplateTextCPrimary');
     expect(icon({})).toContain('Kiv-TemplateTextCPrimary');
   });
 });

@@ -83,7 +83,7 @@ describe('kiv-ion-view', () => {
     const callback = vi.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     let disabled = false;
     const view = mount(KivIonView, {
-      props: { infiniteScroll: 'true', infiniteScrollCallback: callback, disabled: () => disabled },
+      props: { infiniteScroll: true, infiniteScrollCallback: callback, disabled: () => disabled },
       slots: { default: '<ul><li>one</li></ul>' },
     });
     const scroll = view.find('.KivIonView-Scroll');

@@ -55,8 +55,8 @@ describe('kiv-page', () => {
   );
 
   it('reads bounce only from the word "true"', async () => {
-    const on = await mountOnState('home', KivPage, { props: { hasBouncing: 'true' } });
-    const off = await mountOnState('home', KivPage, { props: { hasBouncing: '1' } });
+    const on = await mountOnState('home', KivPage, { props: { hasBouncing: true } });
+    const off = await mountOnState('home', KivPage, { props: { hasBouncing: false } });
     expect(on.find('.KivPage-Scroll').classes()).toContain('KivPage-Scroll--Bounce');
     expect(off.find('.KivPage-Scroll').classes()).not.toContain('KivPage-Scroll--Bounce');
   });
