@@ -5,6 +5,7 @@ import { MODULES } from './modules';
 import { get } from '../framework/core/registry';
 import { screenFramework } from '../framework/core/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
+import { blockContext } from '../test-support/block-context';
 
 /** The start-up order of the configuration blocks; blocks of parts not built yet are simply absent. */
 const CONFIGURATION_ORDER = [
@@ -58,43 +59,43 @@ describe('module wiring', () => {
   it('sets the home page name and storage defaults at configuration time', () => {
     localStorage.setItem('calendarUnit', '15');
     localStorage.setItem('allowAllSlots', '');
-    screenFramework.app = createApp({});
+    const app = createApp({});
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(bootstrap(MODULES)).toBe(true);
+    expect(bootstrap(MODULES, blockContext(app))).toBe(true);
     expect(get('$$HomePageName').get()).toBe('intro');
     expect(localStorage.getItem('calendarUnit')).toBe('15');
     expect(localStorage.getItem('allowAllSlots')).toBe('false');
     expect(screenFramework.views.maxCache).toBe(0);
-    expect(screenFramework.app.config.globalProperties.VURL('templates/x.html')).toBe(
-      'templates/x.html?version=3.8.0.RC11',
-    );
+    expect(app.config.globalProperties.VURL('templates/x.html')).toBe('templates/x.html?version=3.8.0.RC11');
   });
 
   it('on phones the home page is the start tour', () => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
-    screenFramework.app = createApp({});
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    bootstrap(MODULES);
+    bootstrap(MODULES, blockContext());
     expect(get('$$HomePageName').get()).toBe('start-tour');
   });
 
   it('reports a failing block in the page under its name and still runs the others', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ran: string[] = [];
-    const ok = bootstrap([
-      {
-        name: 'm',
-        configs: [
-          {
-            name: 'Broken',
-            run: () => {
-              throw new Error('boom');
+    const ok = bootstrap(
+      [
+        {
+          name: 'm',
+          configs: [
+            {
+              name: 'Broken',
+              run: () => {
+                throw new Error('boom');
+              },
             },
-          },
-          { name: 'Next', run: () => ran.push('Next') },
-        ],
-      },
-    ]);
+            { name: 'Next', run: () => ran.push('Next') },
+          ],
+        },
+      ],
+      blockContext(),
+    );
     expect(ok).toBe(false);
     expect(ran).toEqual(['Next']);
     expect(error).toHaveBeenCalled();

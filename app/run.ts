@@ -1,6 +1,5 @@
 import type { Block } from '../framework/core/module';
 import { get, lookup, memberOf } from '../framework/core/registry';
-import { screenApp } from '../framework/core/screen-framework';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
@@ -18,9 +17,9 @@ function callReported(logger: Logger, name: string, work: () => unknown): void {
 
 export const ApplicationRun: Block = {
   name: 'ApplicationRun',
-  run() {
+  run({ app }) {
     const logger = get('$$Logger').init('ApplicationRun');
-    screenApp().config.globalProperties.VURL = vURL;
+    app.config.globalProperties.VURL = vURL;
     const catchLinks = () => get('$$URL').catchHtmlUrls();
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', catchLinks, { once: true });

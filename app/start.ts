@@ -20,8 +20,13 @@ async function awaitStartingLanguage(): Promise<void> {
 export async function start(): Promise<void> {
   try {
     const app = createApp(AppRoot);
-    screenFramework.app = app;
-    bootstrap(MODULES);
+    // The router is the state router's, created when a block first asks for it.
+    bootstrap(MODULES, {
+      app,
+      get router() {
+        return get('$$StateRouter').router;
+      },
+    });
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {
       if (screenFramework.debug) logger.debug(message);

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { provide } from '../framework/core/registry';
 import { HttpConfiguration } from '../framework/configurations/http';
 import { createHttp } from '../framework/services/http';
+import { blockContext } from './block-context';
 
 interface Reply {
   status: number;
@@ -29,7 +30,7 @@ export function fakeServer(
     return response;
   };
   provide('$$Http', createHttp(adapter));
-  HttpConfiguration.run();
+  HttpConfiguration.run(blockContext());
   return server;
 }
 

@@ -1,12 +1,11 @@
 import { vi } from 'vitest';
-import { createApp } from 'vue';
 import { createMemoryHistory } from 'vue-router';
 import { bootstrap } from '../framework/core/bootstrap';
 import { MODULES } from '../app/modules';
 import { get, provide } from '../framework/core/registry';
 import { createStateRouter } from '../framework/core/router';
-import { screenFramework } from '../framework/core/screen-framework';
 import type { PageData } from '../framework/providers/page-data';
+import { blockContext } from './block-context';
 
 type Manager = (dto: PageData) => Promise<unknown>;
 const pass: Manager = (dto) => Promise.resolve(dto);
@@ -34,9 +33,8 @@ export function fakePhases(
 /** Tests: the whole start-up on a memory history, the home page entered. */
 export async function startStates(): Promise<void> {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  screenFramework.app = createApp({});
   provide('$$StateRouter', createStateRouter(createMemoryHistory()));
-  bootstrap(MODULES);
+  bootstrap(MODULES, blockContext());
   // The wiring registers the real managers again; fakes given before the start stay in place.
   for (const [name, fake] of Object.entries(installed)) provide(name, fake);
   installed = {};

@@ -1,6 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type { Module } from '../core/module';
-import { screenApp } from '../core/screen-framework';
 import KivLoader from './loader/KivLoader.vue';
 import KivCard from './lists/KivCard.vue';
 import KivEmptyContent from './lists/KivEmptyContent.vue';
@@ -37,5 +36,5 @@ export function installFrameworkComponents(app: App): void {
 
 export const frameworkComponents: Module = {
   name: 'com.mervankolt.framework.components',
-  configs: [{ name: 'FrameworkComponents', run: () => installFrameworkComponents(screenApp()) }],
+  configs: [{ name: 'FrameworkComponents', run: ({ app }) => installFrameworkComponents(app) }],
 };

@@ -9,7 +9,6 @@ type Same = (a: unknown, b: unknown) => boolean;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-
 /** Deep equality in which members named with a leading "$" and function members do not count. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -9,6 +9,7 @@ import { MockConfiguration } from '../../app/configurations/mock';
 import type { PageData } from './page-data';
 import type { StateService } from '../services/state';
 import type { NavigationOptions, StateParams } from '../core/router';
+import { blockContext } from '../../test-support/block-context';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -35,8 +36,8 @@ const ranPhases = (fakes: ReturnType<typeof fakePhases>) =>
 describe('$$Dto', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    DtoConfiguration.run();
-    HomepageConfiguration.run();
+    DtoConfiguration.run(blockContext());
+    HomepageConfiguration.run(blockContext());
   });
 
   it.each([
@@ -84,7 +85,7 @@ describe('$$Dto', () => {
   it('on phones runs APP_VERSION, USER and PAGE', async () => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
     resetRegistry();
-    DtoConfiguration.run();
+    DtoConfiguration.run(blockContext());
     const fakes = fakePhases();
     await get('$$Dto').load(entry('login'));
     expect(ranPhases(fakes)).toEqual(['APP_VERSION', 'USER', 'PAGE']);
@@ -197,7 +198,7 @@ describe('$$DtoLifecycle and $$Mock', () => {
   });
 
   it('after configuration marks paths, not state names, as mocked', () => {
-    MockConfiguration.run();
+    MockConfiguration.run(blockContext());
     const mock = get('$$Mock');
     expect(mock.isMocked('home')).toBe(false);
     expect(mock.isMocked('PAGE.home')).toBe(true);

@@ -76,7 +76,6 @@ class ConditionFailed extends Error {}
 const NEVER = new Promise<never>(() => {});
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-
 function readDefault(json: string): unknown {
   try {
     return JSON.parse(json);

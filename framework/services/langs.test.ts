@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import type { LanguageChoice } from './langs';
+import { blockContext } from '../../test-support/block-context';
 
 const stored = () => ({
   language: localStorage.getItem('NG_TRANSLATE_LANG_KEY'),
@@ -18,8 +17,7 @@ async function set(choice: LanguageChoice) {
 
 function start(records: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  screenFramework.app = createApp({});
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
 }
 
 beforeEach(() => {

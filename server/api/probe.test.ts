@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { get } from '../../framework/core/registry';
 import { HttpConfiguration } from '../../framework/configurations/http';
+import { blockContext } from '../../test-support/block-context';
 
 let server: FastifyInstance;
 let base: string;
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const http = () => {
-  HttpConfiguration.run();
+  HttpConfiguration.run(blockContext());
   return get('$$Http');
 };
 
