@@ -7,7 +7,7 @@ import { screenFramework } from '../framework/core/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
 import { blockContext } from '../test-support/block-context';
 
-/** The start-up order of the configuration blocks; blocks of parts not built yet are simply absent. */
+/** The start-up order of the configuration blocks; a block that no module declares is left out of the check. */
 const CONFIGURATION_ORDER = [
   'UserConfiguration',
   'CalendarConfiguration',

@@ -15,7 +15,7 @@ import { frameworkFilters } from '../framework/filters';
 import { frameworkComponents } from '../framework/components';
 import { appComponents } from './components';
 
-/** A kind's module that holds nothing yet keeps its place in the load order. */
+/** A kind's module without registrations still keeps its place in the load order. */
 const noRegistrations = (name: string): Module => ({ name });
 
 /**

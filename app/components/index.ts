@@ -11,3 +11,9 @@ export const appComponents: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.components',
   configs: [{ name: 'ApplicationComponents', run: ({ app }) => installAppComponents(app) }],
 };
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vKivOnFinishRender: typeof kivOnFinishRender;
+  }
+}

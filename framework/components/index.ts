@@ -1,4 +1,6 @@
 import { defineAsyncComponent, type App } from 'vue';
+import type KivModalHostComponent from './modal/KivModalHost.vue';
+import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type { Module } from '../core/module';
 import KivLoader from './loader/KivLoader.vue';
 import KivCard from './lists/KivCard.vue';
@@ -38,3 +40,20 @@ export const frameworkComponents: Module = {
   name: 'com.mervankolt.framework.components',
   configs: [{ name: 'FrameworkComponents', run: ({ app }) => installFrameworkComponents(app) }],
 };
+
+declare module 'vue' {
+  interface GlobalComponents {
+    KivLoader: typeof KivLoader;
+    KivModalHost: typeof KivModalHostComponent;
+    KivToastHost: typeof KivToastHostComponent;
+    KivCard: typeof KivCard;
+    KivEmptyContent: typeof KivEmptyContent;
+    KivIonView: typeof KivIonView;
+    KivIonScroll: typeof KivIonScroll;
+  }
+  interface GlobalDirectives {
+    vKivUuid: typeof kivUuid;
+    vKivLast: typeof kivLast;
+    vKivModalTrigger: typeof kivModalTrigger;
+  }
+}

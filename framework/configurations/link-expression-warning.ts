@@ -8,3 +8,9 @@ export const LinkExpressionWarning: Block = {
     app.directive('kiv-href', createKivHref(get('$$Logger').init('LinkExpressionWarning')));
   },
 };
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vKivHref: ReturnType<typeof createKivHref>;
+  }
+}
