@@ -14,7 +14,7 @@ function askFromFrame(frame: Frame, message: unknown, wait = 1000) {
       new Promise<unknown>((resolve) => {
         window.addEventListener('message', (event) => resolve({ data: event.data, origin: event.origin }));
         window.parent.postMessage(message, window.location.origin);
-        setTimeout(() => resolve(null), wait as number);
+        setTimeout(() => resolve(null), wait);
       }),
     [message, wait] as const,
   );

@@ -20,5 +20,5 @@ export async function mountOnState<C extends Component>(
     attachTo: document.body,
     ...options,
     global: { plugins: [router, { install: installUiKitFrame }], ...options.global },
-  } as ComponentMountingOptions<C>);
+  });
 }

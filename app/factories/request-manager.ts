@@ -23,7 +23,7 @@ export function createRequestManager(): RequestManager {
       get('$$Users').dropSessionAnswers();
       void get('$$Loader').stop(0);
       try {
-        get('$$State').go('login');
+        void get('$$State').go('login');
       } catch (error) {
         logger.error('Navigation to the sign-in screen failed', error);
       }

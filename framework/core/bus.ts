@@ -11,7 +11,7 @@ import { onScopeDispose } from 'vue';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BusEvents {}
 
-export type BusEventName = keyof BusEvents & string;
+export type BusEventName = Extract<keyof BusEvents, string>;
 export type BusPayload<K extends BusEventName> = BusEvents[K] extends unknown[] ? BusEvents[K] : never;
 export type BusListener<K extends BusEventName> = (event: { name: K }, ...payload: BusPayload<K>) => void;
 

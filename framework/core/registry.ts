@@ -18,7 +18,7 @@ export function register<K extends string>(
   name: K,
   factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
 ): void {
-  factories.set(name, factory as Factory);
+  factories.set(name, factory);
   instances.delete(name);
 }
 

@@ -35,7 +35,7 @@ export function createAts(): AtsService {
 
   if (cacheOn())
     bus.$on('DropCache', () => {
-      get('$$Cache')
+      void get('$$Cache')
         .empty()
         .then(() => bus.$broadcast('DropCacheEnd'));
     });

@@ -35,7 +35,7 @@ export interface TranslateService {
 
 function createEngine(translate: (key: string) => string): i18n {
   const engine = i18next.createInstance();
-  engine
+  void engine
     .use({
       type: 'formatter',
       format: (value: unknown, format: string, _lng: string, options: { interpolationkey: string }) =>
@@ -81,12 +81,14 @@ export function createTranslate(): TranslateService {
   const lookup = (key: string, params: TranslateParams | undefined, escapeValue: boolean): string => {
     const lng = language.value;
     if (typeof key !== 'string' || leafAt(tables.get(lng), key) === undefined) return String(key);
-    return engine.t(key, {
-      lng,
-      replace: params ?? {},
-      interpolation: { escapeValue },
-      nest: false,
-    }) as string;
+    return String(
+      engine.t(key, {
+        lng,
+        replace: params ?? {},
+        interpolation: { escapeValue },
+        nest: false,
+      }),
+    );
   };
   const engine = createEngine((key) => lookup(key, undefined, false));
 

@@ -36,7 +36,7 @@ export const vKivGo: Directive<HTMLElement> = {
       const current = (binding.instance as { $route?: { name?: unknown } } | null)?.$route?.name;
       if (state !== current) {
         const { ok, params } = readParams(el);
-        if (ok) get('$$State').go(state, params);
+        if (ok) void get('$$State').go(state, params);
       } else if (el.getAttribute('kiv-go-is-nav-option') === 'true') closeFirstSideMenu();
     };
     taps.set(el, tap);

@@ -39,7 +39,7 @@ describe('side-menu entry visibility', () => {
     ['home as its fallback', 'nodes', history('home', { nodes: 'home' }), true],
     ['another state', 'test_page', history('settings', { test_page: 'profile' }), true],
   ])('with %s', (_case, state, stack, visible) => {
-    expect(navOptionVisible(state, stack as HistoryView | undefined)).toBe(visible);
+    expect(navOptionVisible(state, stack)).toBe(visible);
   });
   it('always shows an always-visible entry, on its own state too', () => {
     expect(navOptionVisible('products', history('products'), 'true')).toBe(true);
@@ -126,7 +126,7 @@ describe('default side menu', () => {
     bus.$broadcast('$stateChangeSuccess', { to: 'settings', from: 'home' });
     await flushPromises();
     expect(menus()).toHaveLength(0);
-    await document.querySelector<HTMLElement>('.KivNav-MenuButton')!.click();
+    document.querySelector<HTMLElement>('.KivNav-MenuButton')!.click();
     await flushPromises();
     expect(menus()).toHaveLength(1);
   });

@@ -45,7 +45,7 @@ function wellShaped(o: Record<string, unknown>): boolean {
 /** The nav options to build the header from; a record of the wrong shape gives a plain back header. */
 export function readNavOptions(value: unknown, onInvalid: (value: unknown) => void): NavOptions {
   if (value === undefined || value === null) return {};
-  if (isRecord(value) && wellShaped(value)) return value as NavOptions;
+  if (isRecord(value) && wellShaped(value)) return value;
   onInvalid(value);
   return {};
 }
