@@ -1,4 +1,4 @@
-import { get, has } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import type { ResumeProvider } from '../../framework/providers/page-data';
 
 /**
@@ -6,13 +6,8 @@ import type { ResumeProvider } from '../../framework/providers/page-data';
  * state on the resume end event and stops the loader itself.
  */
 export function createDtoResumePageSettingsPush(): ResumeProvider {
-  const logger = get('$$Logger').init('$$DtoResumePageSettingsPush');
   return {
     async onResume() {
-      if (!has('$$UserPreferences')) {
-        logger.debug('Notification preference not read on resume: no preferences service registered');
-        return undefined;
-      }
       await get('$$UserPreferences')
         .getAsync('enableNotifications')
         .catch(() => undefined);
