@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import settings from '../settings/development.json';
-import { appFrame, fault, liftFaults, launchBrowser, openPage, type OpenedPage } from './browser';
+import { appFrame, connectBrowser, fault, liftFaults, openPage, type OpenedPage } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { openListerPage } from './lister-page.mjs';
 
@@ -23,7 +23,7 @@ const FAULTS: [string, Fault][] = [
 ];
 
 /** Where a cell ends: the start-up retry line, or a state with its screen shown. */
-type Ending = 'retry' | string;
+type Ending = string;
 
 interface Call {
   name: string;
@@ -163,7 +163,7 @@ async function untilSettled(page: Page, frame: Frame): Promise<void> {
 describe('every fault on every main-road call', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();

@@ -1,19 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import {
-  appFrame,
-  expectAccessible,
-  go,
-  launchBrowser,
-  openPage,
-  passThroughPhases,
-  screenshot,
-} from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from './browser';
 
 describe('general view of a notification', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -42,8 +34,7 @@ describe('general view of a notification', () => {
     await page.click('.KivGeneralView-Content a');
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'general-view');
+    await checkScreen(page, 'general-view');
   });
 
   it('a pushed sign-in form shows as inert text, and a relative link opens nothing inside the frame', async () => {
@@ -80,7 +71,6 @@ describe('general view of a notification', () => {
     expect(errors).toEqual([]);
     // The policy refuses the payload's styles while the sanitiser reads it: nothing else is refused.
     expect(violations.filter((line) => !/style-src|inline style/.test(line))).toEqual([]);
-    await expectAccessible(frame);
-    await screenshot(page, 'general-view-pushed-form');
+    await checkScreen(frame, 'general-view-pushed-form');
   });
 });

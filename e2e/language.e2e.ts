@@ -1,19 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import {
-  appFrame,
-  expectAccessible,
-  go,
-  launchBrowser,
-  openPage,
-  passThroughPhases,
-  screenshot,
-} from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from './browser';
 
 describe('language', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -29,7 +21,7 @@ describe('language', () => {
     const before = await title.textContent();
     const amounts = await page.evaluate(async () => {
       const { get } = window.__quellimor!;
-      const format = () => get<any>('currencyNormalized')('1.234,50');
+      const format = () => get('currencyNormalized')('1.234,50');
       const italian = format();
       await get('$$Langs').set({ language: 'en', locale: 'gb', isUserChoice: true });
       return { italian, english: format() };
@@ -45,7 +37,7 @@ describe('language', () => {
     expect(await page.textContent('.KivNav-Title')).toBe(await title.textContent());
     expect(amounts.italian).not.toBe(amounts.english);
     expect(errors).toEqual([]);
-    await screenshot(harness, 'language-english');
+    await checkScreen(page, 'language-english');
   });
 
   const TABLE = /\/chunks\/(it|en|fr|de|es)-[\w-]+\.js/;
@@ -75,8 +67,7 @@ describe('language', () => {
     );
     const line = await page.waitForSelector('#boot[role="alert"]');
     expect(await line.textContent()).toContain('Non è stato possibile avviare');
-    await expectAccessible(page);
-    await screenshot(page, 'startup-retry');
+    await checkScreen(page, 'startup-retry');
     await page.unroute(TABLE);
     await page.click('#boot button');
     await page.waitForSelector('#main .KivPage');

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { compilePropertiesScript, loadSettings } from '../scripts/build-settings.mjs';
-import { expectAccessible, go, launchBrowser, openPage, openRouted, screenshot } from './browser';
+import { checkScreen, connectBrowser, go, openPage, openRouted } from './browser';
 
 const APP = '/quellimor/www/index.html';
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
@@ -12,7 +12,7 @@ const built = (folder: string, prefix: string) =>
 describe('UI kit: developer pieces, selection modal and sticky header', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -30,8 +30,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
       area.dispatchEvent(new Event('scroll'));
     });
     await expect.poll(() => lines.some((line) => line.includes('DISPATCHING TO PARENT'))).toBe(true);
-    await expectAccessible(page);
-    await screenshot(page, 'test-page');
+    await checkScreen(page, 'test-page');
     expect(errors).toEqual([]);
   });
 
@@ -56,8 +55,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await page.waitForSelector('.KivModal[data-state="open"] .ModalSelectDefault-Option');
     await page.waitForTimeout(400);
     expect(await page.locator('.ModalSelectDefault-Option.Current').textContent()).toBe('Blu');
-    await expectAccessible(page);
-    await screenshot(page, 'modal-select');
+    await checkScreen(page, 'modal-select');
     await page.locator('.ModalSelectDefault-Option', { hasText: 'Verde' }).click();
     expect(await page.evaluate(() => (window as unknown as { picked: unknown[] }).picked)).toEqual(['Verde']);
     await page.locator('.KivModal-Footer button').click();
@@ -79,8 +77,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await content.waitFor();
     const warnings = content.locator('p.yellow-text', { hasText: 'once <b>only</b>' });
     expect(await warnings.count()).toBe(1);
-    await expectAccessible(page);
-    await screenshot(page, 'console-open');
+    await checkScreen(page, 'console-open');
     await page.locator('.KivConsole-ConsoleClear button').click();
     expect(await content.locator('p').count()).toBeLessThanOrEqual(1);
     await page.locator('.KivConsole-ConsoleClose button').click();
@@ -144,7 +141,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(await page.locator('.KivStickyHeaderHead-Texts').getAttribute('class')).toContain(
       'Kiv-TemplateTextCPrimary',
     );
-    await screenshot(page, 'sticky-header-stuck');
+    await checkScreen(page, 'sticky-header-stuck');
 
     await scrolledTo(page, 0);
     await page.clock.runFor(50);

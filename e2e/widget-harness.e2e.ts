@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from './browser';
 
 const ACTIVE = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
@@ -14,7 +14,7 @@ function askFromFrame(frame: Frame, message: unknown, wait = 1000) {
       new Promise<unknown>((resolve) => {
         window.addEventListener('message', (event) => resolve({ data: event.data, origin: event.origin }));
         window.parent.postMessage(message, window.location.origin);
-        setTimeout(() => resolve(null), wait as number);
+        setTimeout(() => resolve(null), wait);
       }),
     [message, wait] as const,
   );
@@ -28,7 +28,7 @@ const withTenantList = (script: string) => (page: Page) =>
 describe('widget harness', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -68,8 +68,7 @@ describe('widget harness', () => {
     expect(await page.textContent('#current-name')).toBe('Salone sospeso ');
     expect(await page.textContent('#current-key')).toBe(BLOCKED);
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'widget-harness');
+    await checkScreen(page, 'widget-harness');
   });
 
   it('answers its frame with its address, and drops the query when asked', async () => {

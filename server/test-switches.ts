@@ -38,7 +38,7 @@ export function registerTestSwitches(app: FastifyInstance): void {
   });
   app.post('/__test/fault', async (request: FastifyRequest<{ Body: { path: string } & Fault }>) => {
     const { path, ...fault } = request.body;
-    faults.set(path, fault as Fault);
+    faults.set(path, fault);
     return { ok: true };
   });
   app.delete('/__test/fault', async () => {

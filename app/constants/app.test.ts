@@ -6,7 +6,7 @@ describe('APP', () => {
     expect(Object.isFrozen(APP.CONFIG.CACHE)).toBe(true);
     expect(Object.isFrozen(APP.DEFAULTS.MENU.PROVIDERS[0])).toBe(true);
     expect(() => {
-      (APP.CONFIG.CACHE as { ENABLED: boolean }).ENABLED = false;
+      APP.CONFIG.CACHE.ENABLED = false;
     }).toThrow(TypeError);
   });
 });

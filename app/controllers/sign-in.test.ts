@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { isLoginName } from './sign-in-failure';
 import { LoginController, isServerAddress, isCalendarUnit } from './login';
 import { sortSlides } from './start-tour';
@@ -110,7 +110,7 @@ describe('login screen', () => {
     fakeServer();
     get('$$Users').setRMT('stored-token');
     const vm = new LoginController({}, undefined);
-    bus.$broadcast('$stateChangeStart', {});
+    bus.$broadcast('$stateChangeStart', { to: 'home', from: 'login' });
     bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
     expect(vm.isRmtActive).toBe(true);
   });

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { ACTIVE_KEY, runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { ACTIVE_KEY, runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
 import { BUILD } from '../../framework/core/build-properties';
+import { pageData } from '../../test-support/page-data';
 
 const KEY = ACTIVE_KEY;
-const page = (): any => ({ config: { device: { resume: false }, state: { name: 'intro', fName: 'Intro' } } });
+const page = () => pageData({ name: 'intro', fName: 'Intro' });
 
 describe('widget tenant', () => {
   it.each([

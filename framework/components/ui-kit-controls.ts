@@ -1,14 +1,14 @@
 import type { App } from 'vue';
-import KivAvatar from './KivAvatar.vue';
-import KivButton from './KivButton.vue';
-import KivFieldText from './KivFieldText.vue';
-import KivFieldTextarea from './KivFieldTextarea.vue';
-import KivIf from './KivIf.vue';
-import KivImage from './KivImage.vue';
-import KivItemLetter from './KivItemLetter.vue';
-import KivLister from './KivLister.vue';
-import KivMenuActions from './KivMenuActions.vue';
-import KivToggle from './KivToggle.vue';
+import KivAvatar from './images/KivAvatar.vue';
+import KivButton from './fields/KivButton.vue';
+import KivFieldText from './fields/KivFieldText.vue';
+import KivFieldTextarea from './fields/KivFieldTextarea.vue';
+import KivIf from './visibility/KivIf.vue';
+import KivImage from './images/KivImage.vue';
+import KivItemLetter from './images/KivItemLetter.vue';
+import KivLister from './lister/KivLister.vue';
+import KivMenuActions from './menu/KivMenuActions.vue';
+import KivToggle from './fields/KivToggle.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -19,7 +19,7 @@ import {
   vKivIfProd,
   vKivIfTest,
   vKivIfWidget,
-} from './kiv-if-build';
+} from './visibility/kiv-if-build';
 
 /** Header actions, buttons, text fields, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {

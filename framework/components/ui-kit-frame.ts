@@ -1,18 +1,19 @@
 import type { App } from 'vue';
-import KivBackButton from './KivBackButton.vue';
-import KivBody from './KivBody.vue';
-import KivDurationClock from './KivDurationClock.vue';
-import KivIcon from './KivIcon.vue';
-import KivNav from './KivNav.vue';
-import KivNavOption from './KivNavOption.vue';
-import KivPage from './KivPage.vue';
-import KivProgress from './KivProgress.vue';
-import KivRow from './KivRow.vue';
-import KivSquare from './KivSquare.vue';
-import KivSwitch from './KivSwitch.vue';
-import { vKivEffect } from './kiv-effect';
-import { vKivGo } from './kiv-go';
-import { vKivTooltip } from './kiv-tooltip';
+import KivBackButton from './nav/KivBackButton.vue';
+import KivBody from './page/KivBody.vue';
+import KivDurationClock from './indicators/KivDurationClock.vue';
+import KivIcon from './indicators/KivIcon.vue';
+import KivMarkup from './markup/KivMarkup.vue';
+import KivNav from './nav/KivNav.vue';
+import KivNavOption from './nav/KivNavOption.vue';
+import KivPage from './page/KivPage.vue';
+import KivProgress from './indicators/KivProgress.vue';
+import KivRow from './page/KivRow.vue';
+import KivSquare from './page/KivSquare.vue';
+import KivSwitch from './fields/KivSwitch.vue';
+import { vKivEffect } from './directives/kiv-effect';
+import { vKivGo } from './directives/kiv-go';
+import { vKivTooltip } from './directives/kiv-tooltip';
 
 /** The screen frame, its header and side menu, layout helpers, icons and the link, tooltip and effect directives. */
 export function installUiKitFrame(app: App): void {
@@ -21,6 +22,7 @@ export function installUiKitFrame(app: App): void {
     KivBody,
     KivDurationClock,
     KivIcon,
+    KivMarkup,
     KivNav,
     KivNavOption,
     KivPage,
@@ -41,6 +43,7 @@ declare module 'vue' {
     KivBody: typeof KivBody;
     KivDurationClock: typeof KivDurationClock;
     KivIcon: typeof KivIcon;
+    KivMarkup: typeof KivMarkup;
     KivNav: typeof KivNav;
     KivNavOption: typeof KivNavOption;
     KivPage: typeof KivPage;

@@ -4,7 +4,7 @@ import { get } from '../core/registry';
 import { pascalName } from '../core/pascal-name';
 import { vURL } from '../filters/v-url';
 import type { StateDefinition } from '../providers/page-map';
-import type { StateMapEntry } from '../../app/constants/state-map';
+import type { StateMapEntry } from '../providers/page-map';
 
 /** The router state made from one state map entry. */
 export function stateDefinition(name: string, entry: StateMapEntry): StateDefinition {

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 // The sanitiser needs a faithful HTML parser; happy-dom's lets scripts through.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createApp } from 'vue';
 import { get } from './registry';
-import { screenFramework } from './screen-framework';
 import { loadSanitizer, sanitizeMarkup } from './sanitize';
 import { TranslationConfiguration } from '../configurations/translation';
 import { EN } from '../../translations/en';
+import { blockContext } from '../../test-support/block-context';
 
 describe('markup texts', () => {
   beforeAll(() => loadSanitizer());
@@ -67,8 +66,7 @@ describe('markup texts', () => {
   });
 
   it('inserts parameter values into a markup text as text', () => {
-    screenFramework.app = createApp({});
-    TranslationConfiguration.run();
+    TranslationConfiguration.run(blockContext());
     const translate = get('$$Translate');
     translate.registerTable('en', {
       ...EN,

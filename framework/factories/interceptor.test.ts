@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { get } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
-import { fakeServer } from '../services/http.fake';
+import { setBuildProperty } from '../../test-support/setup';
+import { fakeServer } from '../../test-support/http-fake';
 
 const URL = 'https://tarnu-it.quellimor.example/ke/rest/x';
 const contentType = (headers: Record<string, unknown>) =>

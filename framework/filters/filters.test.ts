@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from 'vue';
 import { get, provide } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { formatNumber, type FormatNumberOptions } from './format-number';
 import { currencyNormalized, currencyString, formatCurrency } from './currency';
@@ -11,13 +9,13 @@ import { unique } from './unique';
 import { limitUpTo } from './limit-up-to';
 import { decimal } from './decimal';
 import { dateFormatter } from './date-formatter';
+import { blockContext } from '../../test-support/block-context';
 
 const NBSP = '\u00a0';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  screenFramework.app = createApp({});
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
   await get('$$Translate').ready();
   await get('$$Locale').apply('fr-it');
 });

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide } from '../core/registry';
-import { runAs } from '../core/test-run-type';
-import { fakeServer } from '../services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { secureStorage } from '../platform/secure-storage';
+import { pageData } from '../../test-support/page-data';
 
-const page = (name = 'start_tour'): any => ({
-  config: { device: { resume: false }, state: { name, fName: name, protected: false } },
-});
+const page = (name = 'start_tour') => pageData({ name, fName: name, protected: false });
 
 describe('session restore on phones', () => {
   let kept: Map<string, string>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
-import { registerLanguageTables } from '../core/test-tables';
+import { setBuildProperty } from '../../test-support/setup';
+import { registerLanguageTables } from '../../test-support/tables';
 
 describe('$$AppVersion', () => {
   let errors: ReturnType<typeof vi.spyOn>;

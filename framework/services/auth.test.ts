@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { ACTIVE_KEY, runAs, type RunType } from '../core/test-run-type';
-import { fakeServer, later } from './http.fake';
+import { ACTIVE_KEY, runAs, type RunType } from '../../test-support/run-type';
+import { fakeServer, later } from '../../test-support/http-fake';
 import { LOGIN_TIMEOUT_MS } from './auth';
 
 const body = { username: 'giulia.demo', password: 'secret', generateRememberMeToken: false };

@@ -5,7 +5,6 @@ import { keyValueStore } from '../platform/key-value-store';
 import { DEVICE_ID_KEY } from './device';
 import type { EnvInfo } from './device-information-collector';
 import type { HttpRequest, HttpResponse } from './http';
-import type { TenantService } from '../../app/services/tenant';
 
 /** The JSON body of a sign-in; `envInfo` is added here on phones. */
 export interface LoginRequestBody {
@@ -75,7 +74,7 @@ function refusal(failure: unknown): LoginFailure {
 }
 
 export function createAuth(): AuthService {
-  const tenant = () => get<TenantService>('TenantService');
+  const tenant = () => get('TenantService');
 
   const channelPath = (channel: string | undefined, suffix: string) =>
     channel ? `/${encodeURIComponent(channel + suffix)}` : '';
@@ -130,7 +129,7 @@ export function createAuth(): AuthService {
         );
       });
       const sent = Promise.resolve().then(
-        () => ats.strategy('login', request, channel) as Promise<HttpResponse>,
+        () => ats.strategy('login', request, channel) as Promise<HttpResponse<LoginReply | ''>>,
       );
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));

@@ -2,8 +2,8 @@ import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
 import { BUILD } from '../core/build-properties';
-import { runAs } from '../core/test-run-type';
-import { fakeServer, later } from './http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer, later } from '../../test-support/http-fake';
 import type { HttpResponse } from './http';
 
 const settle = (promise: Promise<unknown>) =>

@@ -32,7 +32,7 @@ export interface HttpRequest {
   timeout?: number;
 }
 
-export interface HttpResponse<T = any> {
+export interface HttpResponse<T = unknown> {
   data: T;
   status: number;
   statusText: string;
@@ -49,9 +49,9 @@ export interface HttpHook {
 
 export interface HttpService {
   /** Resolves with the response record; rejects with one too (status -1 when no reply came). */
-  request<T = any>(config: HttpRequest): Promise<HttpResponse<T>>;
-  get<T = any>(url: string, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
-  post<T = any>(url: string, data?: unknown, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>>;
+  get<T = unknown>(url: string, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
   /** Configuration time only. */
   useHook(hook: HttpHook): void;
 }

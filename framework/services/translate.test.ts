@@ -1,19 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { useTranslate } from '../core/use-translate';
-import { registerLanguageTables } from '../core/test-tables';
+import { registerLanguageTables } from '../../test-support/tables';
 import { EN } from '../../translations/en';
+import { blockContext } from '../../test-support/block-context';
 
 const NBSP = '\u00a0';
 
 function configure(): void {
-  screenFramework.app = createApp({});
   registerLanguageTables();
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
 }
 
 /** The English table with a test group of texts beside its own. */

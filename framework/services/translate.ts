@@ -4,7 +4,7 @@ import { get } from '../core/registry';
 import { sanitizeMarkup } from '../core/sanitize';
 import { filterPlaceholder, leafAt } from '../core/translation-rules';
 import { currencyNormalized, formatCurrency } from '../filters/currency';
-import { isLanguageCode, type LanguageCode } from '../../app/constants/languages';
+import { isLanguageCode, type LanguageCode } from '../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
 import { loadLanguageTable, type LanguageTable } from '../../translations';
 
@@ -35,7 +35,7 @@ export interface TranslateService {
 
 function createEngine(translate: (key: string) => string): i18n {
   const engine = i18next.createInstance();
-  engine
+  void engine
     .use({
       type: 'formatter',
       format: (value: unknown, format: string, _lng: string, options: { interpolationkey: string }) =>
@@ -81,12 +81,14 @@ export function createTranslate(): TranslateService {
   const lookup = (key: string, params: TranslateParams | undefined, escapeValue: boolean): string => {
     const lng = language.value;
     if (typeof key !== 'string' || leafAt(tables.get(lng), key) === undefined) return String(key);
-    return engine.t(key, {
-      lng,
-      replace: params ?? {},
-      interpolation: { escapeValue },
-      nest: false,
-    }) as string;
+    return String(
+      engine.t(key, {
+        lng,
+        replace: params ?? {},
+        interpolation: { escapeValue },
+        nest: false,
+      }),
+    );
   };
   const engine = createEngine((key) => lookup(key, undefined, false));
 

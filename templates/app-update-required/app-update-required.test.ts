@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import AppUpdateRequired from './app-update-required.vue';
-import KivButton from '../../framework/components/KivButton.vue';
-import { registerLanguageTables } from '../../framework/core/test-tables';
+import KivButton from '../../framework/components/fields/KivButton.vue';
+import { registerLanguageTables } from '../../test-support/tables';
 
 describe('forced-update screen', () => {
   it('stops the loader, and its button waits for the store, ignoring taps meanwhile, then is ready again', async () => {

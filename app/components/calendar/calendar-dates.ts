@@ -52,7 +52,7 @@ const TOKENS: Record<string, string> = {
 
 /** Writes a date with the calendar's patterns ("EEE", "dd MMMM", "MMMM yyyy") in the given language. */
 export function formatDate(date: Date, pattern: string, language: string): string {
-  const converted = pattern.replace(/EEEE|EEE|yyyy|yy|dd|d/g, (token) => TOKENS[token]!);
+  const converted = pattern.replace(/EEEE|EEE|yyyy|yy|dd|d/g, (token) => TOKENS[token]);
   return dayjs(date).locale(language).format(converted);
 }
 

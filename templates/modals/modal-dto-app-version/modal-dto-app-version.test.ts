@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { provide } from '../../../framework/core/registry';
 import type { UpdateOfferModel } from '../../../framework/controllers/modal-dto-app-version';
 import ModalDtoAppVersion from './modal-dto-app-version.vue';
-import { registerLanguageTables } from '../../../framework/core/test-tables';
+import { registerLanguageTables } from '../../../test-support/tables';
 
 describe('update-available modal', () => {
   it.each([
