@@ -12,7 +12,7 @@ import { kivLast } from './directives/kiv-last';
 import { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
-import { drawStepsIn } from '../services/feature-discover-step';
+import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
@@ -51,14 +51,12 @@ export function installFrameworkComponents(app: App): void {
     defineAsyncComponent(() => import('./map/KivMap.vue')),
   );
   installUiKitLazy(app);
+  drawStepsIn(app);
 }
 
 export const frameworkComponents: Module = {
   name: 'com.mervankolt.framework.components',
-  configs: [
-    { name: 'FrameworkComponents', run: ({ app }) => installFrameworkComponents(app) },
-    { name: 'FeatureDiscoverSteps', run: ({ app }) => drawStepsIn(app) },
-  ],
+  configs: [{ name: 'FrameworkComponents', run: ({ app }) => installFrameworkComponents(app) }],
 };
 
 declare module 'vue' {

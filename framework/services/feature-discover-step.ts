@@ -1,14 +1,9 @@
-import { h, nextTick, render, type App, type AppContext } from 'vue';
+import { h, nextTick, render } from 'vue';
+import { stepAppContext } from './feature-discover-context';
 import { loadTemplate } from '../core/templates';
 import type { StepDeclaration } from './feature-discover';
 
 const STEP_TEMPLATE = 'templates/components/kiv-feature-discover/kiv-feature-discover';
-
-/** Steps are drawn outside the screen's tree, so they take the app's context to find its components. */
-let appContext: AppContext | undefined;
-export function drawStepsIn(app: App): void {
-  appContext = app._context;
-}
 
 /** Builds one tour step as the first child of the shown page frame; nothing when no frame is shown. */
 export async function placeStep(
@@ -34,7 +29,7 @@ export async function placeStep(
     classesInnerContentWrapper: classes.inner_content_wrapper ?? '',
     onCreatedEvent: event,
   });
-  vnode.appContext = appContext ?? null;
+  vnode.appContext = stepAppContext();
   render(vnode, container);
   frame.insertBefore(container, frame.firstChild);
   return container;
