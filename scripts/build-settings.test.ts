@@ -14,6 +14,8 @@ describe('build settings', () => {
     ['container origins list', (s: any) => delete s.containerOrigins, 'field "containerOrigins" is missing'],
     ['container origin with a path', (s: any) => (s.containerOrigins = ['https://a.example/x']), 'malformed'],
     ['container origin by word', (s: any) => (s.containerOrigins = ['tarnu']), 'malformed'],
+    ['request time limit', (s: any) => delete s.httpTimeout, 'field "httpTimeout" is missing'],
+    ['request time limit in seconds', (s: any) => (s.httpTimeout = 15), 'field "httpTimeout" is malformed'],
   ])('refuses a file with a bad %s, naming the field', (_name, spoil, message) => {
     const settings = good();
     spoil(settings);

@@ -20,7 +20,7 @@ function demoServer() {
   const server = fakeServer((config) => {
     if (!reachable) return { status: -1 };
     if (config.url!.includes('Login')) {
-      const { username, password } = JSON.parse(config.data);
+      const { username, password } = JSON.parse(config.data ?? '{}');
       if (password !== `${username}-pw`) return { status: 401, data: '{"locked":false}' };
       client = username;
       return {
@@ -109,7 +109,7 @@ describe('user session', () => {
       accessTokenType: 'fbId',
       username: null,
     });
-    expect(server.sent[0].headers.DEVICE_ID).toMatch(/^[0-9a-f]{32}$/);
+    expect(server.sent[0].headers.get('DEVICE_ID')).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([

@@ -18,11 +18,11 @@ describe('sign-in', () => {
     const server = fakeServer(() => signedIn);
     await login();
     const sent = server.sent[0];
-    expect(sent.method).toBe('post');
+    expect(sent.method).toBe('POST');
     expect(sent.url).toBe(path);
     expect(sent.params).toEqual(params);
-    expect(sent.headers['Content-Type']).toBe('application/json');
-    expect(Boolean(sent.headers.DEVICE_ID)).toBe(phone);
+    expect(sent.headers.get('Content-Type')).toBe('application/json');
+    expect(sent.headers.has('DEVICE_ID')).toBe(phone);
     const sentBody = server.body(0);
     expect(sentBody).toMatchObject(body);
     if (phone)
@@ -40,7 +40,7 @@ describe('sign-in', () => {
     const server = fakeServer(() => signedIn);
     await login();
     await get('$$Auth').login({ data: { ...body, username: 'marco.demo' }, channel: 'QUELLIMOR' });
-    const [first, second] = server.sent.map((s) => s.headers.DEVICE_ID);
+    const [first, second] = server.sent.map((s) => s.headers.get('DEVICE_ID'));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toBe(first);
     expect(localStorage.getItem('DEVICE_ID')).toBe(first);

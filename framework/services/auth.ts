@@ -119,6 +119,8 @@ export function createAuth(): AuthService {
         method: 'POST',
         url: serverPath(''),
         headers: { 'Content-Type': 'application/json' },
+        // Sign-in has its own, longer wait; the timer below gives the translated failure.
+        timeout: LOGIN_TIMEOUT_MS + 1000,
         ...options,
       } as HttpRequest;
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -7,6 +7,7 @@ import { TranslationConfiguration } from '../configurations/translation';
 import { useTranslate } from '../core/use-translate';
 import { registerLanguageTables } from '../core/test-tables';
 import { EN } from '../../translations/en';
+import { loadSanitizer } from '../core/sanitize';
 
 const NBSP = '\u00a0';
 
@@ -77,6 +78,14 @@ describe('$$Translate lookup', () => {
     expect(translate.instant('TEST.UNKNOWN', { x: 'v' })).toBe('abcNO.SUCH.KEYde');
     // A parameter never acts as an option of the lookup.
     expect(translate.instant('TEST.OPTION', { lng: 'it' })).toBe('in it');
+  });
+
+  it('fills nested and own parameters only, once, escaping them for markup', async () => {
+    await loadSanitizer();
+    const translate = withTexts({ SHOWN: 'for {{who.name}}: {{what}}{{constructor}}' });
+    const params = { who: { name: '<i>Ada</i>' }, what: '{{who.name}}' };
+    expect(translate.instant('TEST.SHOWN', params)).toBe('for <i>Ada</i>: {{who.name}}');
+    expect(translate.markup('TEST.SHOWN', params)).toBe('for &lt;i&gt;Ada&lt;&#x2F;i&gt;: {{who.name}}');
   });
 
   it('refuses an unknown language and keeps the one in use', () => {
