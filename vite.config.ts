@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -33,11 +34,26 @@ export default defineConfig({
   base: './',
   publicDir: 'www',
   resolve: { alias: { '@': root } },
-  plugins: [vue(), buildProperties()],
+  plugins: [
+    vue(),
+    buildProperties(),
+    // Brotli and gzip copies beside each file, for servers that send them as they are.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|css|html|json|svg)$/,
+      threshold: 0,
+    }),
+  ],
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    target: 'es2020',
+    // The oldest web views the phone builds run in (iOS 13) read this as it stands.
+    target: ['es2020', 'safari13'],
     rollupOptions: {
       input: { app: `${root}app/main.ts` },
       output: {

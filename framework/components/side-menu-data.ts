@@ -9,7 +9,21 @@ interface MenuProvider {
   PARAMS?: unknown[];
 }
 
+/** Whether a session is open; no session check registered counts as signed out. */
+async function signedIn(): Promise<boolean> {
+  try {
+    const auth = optional<AuthLike>('$$Auth');
+    if (!auth) return false;
+    await auth.isAuthenticated();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A visitor has no nodes of his own: the user information is asked for only when signed in. */
 async function hasSeveralNodes(): Promise<boolean> {
+  if (!(await signedIn())) return false;
   const login = optional<{ info(): Promise<{ data?: { selected?: unknown } }> }>('$$NyLogin');
   try {
     const selected = (await login?.info())?.data?.selected;
@@ -46,11 +60,7 @@ async function callProvider(provider: MenuProvider, logger: Logger): Promise<Rec
  * session. Signed out, or with no session check registered, no provider is asked.
  */
 export async function loadMenuData(logger: Logger): Promise<Record<string, unknown>[]> {
-  try {
-    const auth = optional<AuthLike>('$$Auth');
-    if (!auth) throw new Error('No session check');
-    await auth.isAuthenticated();
-  } catch {
+  if (!(await signedIn())) {
     logger.debug('User is not authenticated. Skip data initialization');
     return [];
   }

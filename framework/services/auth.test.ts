@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import { ACTIVE_KEY, runAs, type RunType } from '../core/test-run-type';
 import { fakeServer, later } from './http.fake';
@@ -118,11 +119,15 @@ describe('session check', () => {
     expect(server.sent[0].params).toEqual({ embedKey: ACTIVE_KEY });
   });
 
-  it('a refusal is not reused', async () => {
+  it('a refusal answers the further checks of its entry, made together or later, and the next entry asks again', async () => {
     runAs('MOBILE');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const server = fakeServer(() => ({ status: 401, data: '{}' }));
+    const together = [get('$$Auth').isAuthenticated(), get('$$Auth').isAuthenticated()];
+    for (const check of together) await expect(check).rejects.toMatchObject({ status: 401 });
     await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    expect(server.sent).toHaveLength(1);
+    bus.$broadcast('$stateChangeStart');
     await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
     expect(server.sent).toHaveLength(2);
     expect(server.sent[0].params).toBeUndefined();
