@@ -1,9 +1,7 @@
-import { defineAsyncComponent, type App } from 'vue';
+import type { App } from 'vue';
 import type { Module } from '../core/module';
 import { screenApp } from '../core/screen-framework';
 import KivLoader from './KivLoader.vue';
-import KivCard from './KivCard.vue';
-import KivEmptyContent from './KivEmptyContent.vue';
 import KivIonView from './KivIonView.vue';
 import KivIonScroll from './KivIonScroll.vue';
 import { kivUuid } from './kiv-uuid';
@@ -11,21 +9,28 @@ import { kivLast } from './kiv-last';
 import { kivModalTrigger } from './kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
+import { lazyComponent } from './lazy-component';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
   app.component('KivLoader', KivLoader);
-  // Modals and toasts come after the first screen: their code loads while it is shown.
+  // Modals and toasts come after the first screen: their code loads once it has painted.
   app.component(
     'KivModalHost',
-    defineAsyncComponent(() => import('./KivModalHost.vue')),
+    lazyComponent('KivModalHost', () => import('./KivModalHost.vue')),
   );
   app.component(
     'KivToastHost',
-    defineAsyncComponent(() => import('./KivToastHost.vue')),
+    lazyComponent('KivToastHost', () => import('./KivToastHost.vue')),
   );
-  app.component('KivCard', KivCard);
-  app.component('KivEmptyContent', KivEmptyContent);
+  app.component(
+    'KivCard',
+    lazyComponent('KivCard', () => import('./KivCard.vue')),
+  );
+  app.component(
+    'KivEmptyContent',
+    lazyComponent('KivEmptyContent', () => import('./KivEmptyContent.vue')),
+  );
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
   app.directive('kiv-uuid', kivUuid);

@@ -1,13 +1,14 @@
 import type { App } from 'vue';
-import KivAvatar from './KivAvatar.vue';
-import KivButton from './KivButton.vue';
-import KivFieldText from './KivFieldText.vue';
-import KivFieldTextarea from './KivFieldTextarea.vue';
+import { lazyComponent } from './lazy-component';
+import type KivAvatar from './KivAvatar.vue';
+import type KivButton from './KivButton.vue';
+import type KivFieldText from './KivFieldText.vue';
+import type KivFieldTextarea from './KivFieldTextarea.vue';
 import KivIf from './KivIf.vue';
-import KivImage from './KivImage.vue';
-import KivItemLetter from './KivItemLetter.vue';
-import KivLister from './KivLister.vue';
-import KivMenuActions from './KivMenuActions.vue';
+import type KivImage from './KivImage.vue';
+import type KivItemLetter from './KivItemLetter.vue';
+import type KivLister from './KivLister.vue';
+import type KivMenuActions from './KivMenuActions.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -23,15 +24,15 @@ import {
 /** Header actions, buttons, text fields, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
   const components = {
-    KivAvatar,
-    KivButton,
-    KivFieldText,
-    KivFieldTextarea,
+    KivAvatar: lazyComponent('KivAvatar', () => import('./KivAvatar.vue')),
+    KivButton: lazyComponent('KivButton', () => import('./KivButton.vue')),
+    KivFieldText: lazyComponent('KivFieldText', () => import('./KivFieldText.vue')),
+    KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./KivFieldTextarea.vue')),
     KivIf,
-    KivImage,
-    KivItemLetter,
-    KivLister,
-    KivMenuActions,
+    KivImage: lazyComponent('KivImage', () => import('./KivImage.vue')),
+    KivItemLetter: lazyComponent('KivItemLetter', () => import('./KivItemLetter.vue')),
+    KivLister: lazyComponent('KivLister', () => import('./KivLister.vue')),
+    KivMenuActions: lazyComponent('KivMenuActions', () => import('./KivMenuActions.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   const directives = {

@@ -1,15 +1,16 @@
 import type { App } from 'vue';
+import { lazyComponent } from './lazy-component';
 import KivBackButton from './KivBackButton.vue';
 import KivBody from './KivBody.vue';
-import KivDurationClock from './KivDurationClock.vue';
+import type KivDurationClock from './KivDurationClock.vue';
 import KivIcon from './KivIcon.vue';
 import KivNav from './KivNav.vue';
 import KivNavOption from './KivNavOption.vue';
 import KivPage from './KivPage.vue';
-import KivProgress from './KivProgress.vue';
-import KivRow from './KivRow.vue';
-import KivSquare from './KivSquare.vue';
-import KivSwitch from './KivSwitch.vue';
+import type KivProgress from './KivProgress.vue';
+import type KivRow from './KivRow.vue';
+import type KivSquare from './KivSquare.vue';
+import type KivSwitch from './KivSwitch.vue';
 import { vKivEffect } from './kiv-effect';
 import { vKivGo } from './kiv-go';
 import { vKivTooltip } from './kiv-tooltip';
@@ -19,15 +20,15 @@ export function installUiKitFrame(app: App): void {
   const components = {
     KivBackButton,
     KivBody,
-    KivDurationClock,
+    KivDurationClock: lazyComponent('KivDurationClock', () => import('./KivDurationClock.vue')),
     KivIcon,
     KivNav,
     KivNavOption,
     KivPage,
-    KivProgress,
-    KivRow,
-    KivSquare,
-    KivSwitch,
+    KivProgress: lazyComponent('KivProgress', () => import('./KivProgress.vue')),
+    KivRow: lazyComponent('KivRow', () => import('./KivRow.vue')),
+    KivSquare: lazyComponent('KivSquare', () => import('./KivSquare.vue')),
+    KivSwitch: lazyComponent('KivSwitch', () => import('./KivSwitch.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);
