@@ -14,7 +14,7 @@ const START_FILES = [
 const appPath = (url: string) => new URL(url).pathname.replace(/^\/quellimor\/www\//, '');
 const isAppFile = (url: string) => new URL(url).pathname.startsWith('/quellimor/www/');
 
-/** The app's files that reached the network (not the browser cache), with the responses, while the intro is entered. */
+/** The app's files that reached the server (not the browser cache) and the API paths asked for on entering the intro. */
 async function visit(page: Page) {
   const fetched: Response[] = [];
   const api: string[] = [];
@@ -24,11 +24,9 @@ async function visit(page: Page) {
     if (new URL(url).pathname.startsWith('/quellimor/ke/')) api.push(new URL(url).pathname);
   });
   const cdp = await page.context().newCDPSession(page);
-  const fromCache = new Set<string>();
-  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
   const cached = new Set<string>();
   cdp.on('Network.responseReceived', ({ response }) => {
-    if (response.fromDiskCache || response.fromMemoryCache) cached.add(response.url);
+    if (response.fromDiskCache) cached.add(response.url);
   });
   await cdp.send('Network.enable');
   await page.goto(`${baseUrl()}/widget/`);
