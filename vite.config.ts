@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
+import { iconFontSubset } from './scripts/icon-font.mjs';
+import { ICON_FONT_NAMES } from './framework/constants/icon-font';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
@@ -12,7 +13,7 @@ const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
 function buildProperties(): Plugin {
   return {
     name: 'quellimor-build-properties',
-    generateBundle() {
+    async generateBundle() {
       const settings = loadSettings(modeName());
       this.emitFile({
         type: 'asset',
@@ -22,9 +23,8 @@ function buildProperties(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: FONT,
-        source: readFileSync(
-          `${root}node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2`,
-        ),
+        // The icons the app names, and no others.
+        source: await iconFontSubset(ICON_FONT_NAMES),
       });
     },
   };

@@ -1,0 +1,37 @@
+/**
+ * The icons of the icon font that the app names: the build ships a font with these glyphs alone. An icon
+ * used in a template, in code or in a translation table must be listed here (a test holds it).
+ */
+export const ICON_FONT_NAMES: readonly string[] = [
+  'add',
+  'business_center',
+  'calendar_today',
+  'category',
+  'check',
+  'close',
+  'credit_card',
+  'developer_board',
+  'email',
+  'error',
+  'event_note',
+  'face',
+  'home',
+  'info',
+  'keyboard_backspace',
+  'list_alt',
+  'local_offer',
+  'location_city',
+  'menu',
+  'notifications',
+  'rss_feed',
+  'search',
+  'security',
+  'settings',
+  'shopping_cart',
+  'store',
+  'system_update',
+  'thumb_up',
+  'verified_user',
+  'visibility',
+  'warning',
+];
