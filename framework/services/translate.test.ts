@@ -8,6 +8,7 @@ import { useTranslate } from '../core/use-translate';
 import { registerLanguageTables } from '../core/test-tables';
 import { EN } from '../../translations/en';
 import { loadSanitizer } from '../core/sanitize';
+import { loadDateLibrary } from '../filters/date-library';
 
 const NBSP = '\u00a0';
 
@@ -131,6 +132,8 @@ describe('a mounted screen', () => {
     });
     const wrapper = mount(Screen);
     await get('$$Langs').set({ language: 'it', locale: 'it' });
+    // The date shows as soon as the date library has arrived.
+    await loadDateLibrary();
     await flushPromises();
     expect(wrapper.text()).toBe(`Impostazioni | 1.234,50${NBSP}€ | lunedì 2 marzo`);
 
