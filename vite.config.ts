@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
 import { iconFontSubset } from './scripts/icon-font.mjs';
-import { ICON_FONT_NAMES } from './framework/constants/icon-font';
+import { ICON_FONT_NAMES } from './framework/constants/icon-font.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';

@@ -16,8 +16,8 @@ const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 /** Everything the page and its frame receive, as the network sees it: wire bytes and cache use. */
 async function recordNetwork(cdp) {
   const requests = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) =>
-    requests.set(requestId, { url: request.url, type, started: timestamp }),
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, wallTime }) =>
+    requests.set(requestId, { url: request.url, type, started: wallTime * 1000 }),
   );
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     const entry = requests.get(requestId);
@@ -66,16 +66,19 @@ async function settled(requests, ids) {
   }
 }
 
-/** Milliseconds from the frame's navigation to the frame after the intro's page frame appears. */
+/**
+ * Milliseconds from the frame's navigation to its first state, and the moment (epoch milliseconds) of the
+ * frame after the intro's page frame appeared, when it has painted.
+ */
 const introPainted = () =>
   new Promise((resolve) => {
     const check = () => {
       const mark = performance.getEntriesByName('quellimor:first-state')[0];
       if (mark && document.querySelector('#main .KivPage'))
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve({ first: mark.startTime, painted: performance.now() })),
+          resolve({ first: mark.startTime, paintedAt: performance.timeOrigin + performance.now() }),
         );
-      else setTimeout(check, 5);
+      else requestAnimationFrame(check);
     };
     check();
   });
@@ -89,8 +92,12 @@ const blankLoaded = () =>
     check();
   });
 
-/** One visit of the harness; `blank` puts a blank page in the harness frame instead of the app. */
-async function visit({ context, baseUrl, profile, blank }) {
+/**
+ * One visit of the harness; `blank` puts a blank page in the harness frame instead of the app. `before`
+ * holds the app's files asked for before the intro painted; `whole` also what came after, until the
+ * network is quiet (asked for with `whole`).
+ */
+async function visit({ context, baseUrl, profile, blank, whole }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = await recordNetwork(cdp);
@@ -106,10 +113,15 @@ async function visit({ context, baseUrl, profile, blank }) {
   await frame.waitForLoadState('domcontentloaded');
   const times = await frame.evaluate(blank ? blankLoaded : introPainted);
   // What had been asked for when the screen painted, each counted whole.
-  const ids = [...requests.keys()];
+  const paintedAt = times.paintedAt ?? Infinity;
+  const ids = [...requests.keys()].filter((id) => requests.get(id).started <= paintedAt);
   await settled(requests, ids);
+  if (whole) await page.waitForLoadState('networkidle');
+  const all = [...requests.keys()];
+  if (whole) await settled(requests, all);
   await page.close();
-  return { times, requests: ids.map((id) => requests.get(id)).filter(appFile) };
+  const files = (list) => list.map((id) => requests.get(id)).filter(appFile);
+  return { times, before: files(ids), whole: files(all) };
 }
 
 function bytesOf(requests, kind) {
@@ -125,7 +137,7 @@ export async function run({ browser, baseUrl }) {
     for (let i = 0; i < PAIRS; i++) {
       // Each pair starts from an empty cache: a first visit.
       const appContext = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      const visited = await visit({ context: appContext, baseUrl, profile });
+      const visited = await visit({ context: appContext, baseUrl, profile, whole: first === undefined });
       app.push(visited.times.first);
       first ??= { ...visited, context: appContext };
       if (first.context !== appContext) await appContext.close();
@@ -145,13 +157,13 @@ export async function run({ browser, baseUrl }) {
     );
   }
 
-  const before = first.requests;
+  const before = first.before;
   const encodings = [...new Set(before.filter((e) => isScript(e) || isStyle(e)).map((e) => e.encoding))].join(
     ', ',
   );
-  const repeat = await visit({ context: first.context, baseUrl });
+  const repeat = await visit({ context: first.context, baseUrl, whole: true });
   await first.context.close();
-  const fetchedAgain = repeat.requests.filter((e) => !e.cached);
+  const fetchedAgain = repeat.whole.filter((e) => !e.cached);
   const hashedAgain = fetchedAgain.filter((e) => /\/(chunks|assets)\//.test(new URL(e.url).pathname));
   results.unshift(
     { name: `mode production, compression ${encodings || 'none'}`, value: before.length, unit: 'files' },
@@ -169,14 +181,14 @@ export async function run({ browser, baseUrl }) {
     { name: 'CSS before the intro paints, on the wire', value: kib(bytesOf(before, isStyle)), unit: 'KiB' },
     {
       name: 'first visit, every file of the app on the wire',
-      value: kib(bytesOf(before, () => true)),
+      value: kib(bytesOf(first.whole, () => true)),
       unit: 'KiB',
     },
     { name: 'repeat visit, files fetched again', value: fetchedAgain.length, unit: 'files' },
     { name: 'repeat visit, hashed files fetched again', value: hashedAgain.length, unit: 'files', budget: 0 },
     {
       name: 'repeat visit, bytes on the wire',
-      value: kib(bytesOf(repeat.requests, () => true)),
+      value: kib(bytesOf(repeat.whole, () => true)),
       unit: 'KiB',
     },
   );
