@@ -60,7 +60,12 @@ export default defineConfig({
         entryFileNames: '[name].js',
         // The preload helper would otherwise live in the entry file, which chunks would then import under
         // a second address (the entry is loaded with a time-stamp query).
-        manualChunks: (id) => (id.includes('vite/preload-helper') ? 'preload' : undefined),
+        manualChunks: (id) => {
+          if (id.includes('vite/preload-helper')) return 'preload';
+          // The date library, its parser and its locales arrive together, in one file.
+          if (id.includes('/node_modules/dayjs/')) return 'dates';
+          return undefined;
+        },
         chunkFileNames: 'chunks/[name]-[hash].js',
         assetFileNames: (asset) =>
           asset.names?.includes('app.css') ? 'app.css' : 'assets/[name]-[hash][extname]',
