@@ -76,7 +76,7 @@ describe('modal and toast', () => {
       toast.error('Not saved');
       toast.success('Appointment booked for Friday, 10:30', {
         duration: 10_000,
-        action: { icon: { name: 'undo' }, callback: () => {} },
+        action: { icon: { name: 'close' }, callback: () => {} },
       });
     });
     await page.waitForSelector('.toast .Toast-Message:has-text("Appointment booked")');

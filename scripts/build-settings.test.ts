@@ -27,6 +27,8 @@ describe('build settings', () => {
     ['container origin by word', 'containerOrigins', ['tarnu'], 'malformed'],
     ['container origin with a path and any port', 'containerOrigins', ['http://a/x:*'], 'malformed'],
     ['time limit', 'httpTimeout', '15s', 'field "httpTimeout" is malformed'],
+    ['request time limit', 'httpTimeout', undefined, 'field "httpTimeout" is missing'],
+    ['request time limit in seconds', 'httpTimeout', 15, 'field "httpTimeout" is malformed'],
   ])('refuses a file with a bad %s, naming the field', (_name, path, value, message) => {
     expect(() => checkSettings(spoilt(path, value))).toThrow(message);
   });

@@ -17,6 +17,16 @@ const WIDGET_ROOT = here('../widget/');
 const BENCH_ROOT = here('../bench/pages/');
 
 const NO_CACHE = { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' };
+const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
+const REVALIDATE = { 'cache-control': 'no-cache' };
+// Chunks and assets carry their content hash in their names ("start-BDydQRCa.js"): they never change.
+const HASHED = /\/(chunks|assets)\/[^/]+-[\w-]{8}\.\w+(\.(br|gz))?$/;
+
+/** The index page is never kept; hashed files are kept for good; fixed names are asked again each time. */
+export function webCacheHeaders(path: string): Record<string, string> {
+  if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)(\.(br|gz))?$/.test(path)) return NO_CACHE;
+  return HASHED.test(path.replace(/\\/g, '/')) ? IMMUTABLE : REVALIDATE;
+}
 
 export interface ServerOptions {
   /** Reset to the seed and faults on demand: for tests only, off in the run command. */
@@ -46,9 +56,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyStatic, {
     root: WEB_ROOT,
     prefix: '/quellimor/www/',
+    // The build's brotli and gzip copies go out as they are; without a copy the plain file does.
+    preCompressed: true,
+    cacheControl: false,
     setHeaders: (reply, path) => {
-      if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)$/.test(path))
-        for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
+      for (const [k, v] of Object.entries(webCacheHeaders(path))) reply.header(k, v);
     },
   });
   // The harness addresses the build as "quellimor/www?embedKey=…": send it to the folder, query kept.

@@ -1,40 +1,62 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { provide } from '../framework/core/registry';
 import { HttpConfiguration } from '../framework/configurations/http';
-import { createHttp } from '../framework/services/http';
+import { createHttp, type HttpRequest } from '../framework/services/http';
 import { blockContext } from './block-context';
 
 interface Reply {
   status: number;
-  data?: unknown;
+  data?: string | ArrayBuffer;
+}
+
+/** What reached the server: the address as the service wrote it, the query and body as sent. */
+export interface SentRequest {
+  url: string;
+  /** The whole address sent, query included (a list value repeats its name). */
+  href: string;
+  method: string;
+  params?: Record<string, string>;
+  data?: string;
+  headers: Headers;
+  credentials: RequestCredentials;
+  responseType?: HttpRequest['responseType'];
+}
+
+async function sentRequest(request: Request, config: HttpRequest): Promise<SentRequest> {
+  const address = new URL(request.url);
+  const query = Object.fromEntries(address.searchParams.entries());
+  const data = request.body === null ? undefined : await request.text();
+  return {
+    url: config.url,
+    href: request.url,
+    method: request.method,
+    ...(Object.keys(query).length ? { params: query } : {}),
+    ...(data === undefined ? {} : { data }),
+    headers: request.headers,
+    credentials: request.credentials,
+    responseType: config.responseType,
+  };
 }
 
 /**
  * Tests: the HTTP client with its hook, in front of a server that answers from `reply` (status -1 is a
- * network failure). `sent` holds what reached the server; `body(i)` its JSON body read back.
+ * network failure; a reply that never settles runs into the time limit). `sent` holds what reached the
+ * server; `body(i)` its JSON body read back.
  */
 export function fakeServer(
-  reply: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply> = () => ({
-    status: 200,
-    data: '{"ok":true}',
-  }),
+  reply: (sent: SentRequest) => Reply | Promise<Reply> = () => ({ status: 200, data: '{"ok":true}' }),
 ) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const server = { sent, reply, body: (i: number) => JSON.parse(sent[i].data) };
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const aborted = new Promise<never>((_resolve, reject) =>
-      config.signal?.addEventListener?.('abort', () =>
-        reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
-      ),
-    );
-    const { status, data = '' } = await Promise.race([server.reply(config), aborted]);
-    if (status === -1) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status >= 400) throw new AxiosError('Failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
-  provide('$$Http', createHttp(adapter));
+  const sent: SentRequest[] = [];
+  const server = { sent, reply, body: (i: number) => JSON.parse(sent[i].data ?? '') };
+  provide(
+    '$$Http',
+    createHttp(async (request, config) => {
+      const received = await sentRequest(request, config);
+      sent.push(received);
+      const { status, data = '' } = await server.reply(received);
+      if (status === -1) throw new TypeError('Failed to fetch');
+      return new Response(status === 204 ? null : data, { status, statusText: String(status) });
+    }),
+  );
   HttpConfiguration.run(blockContext());
   return server;
 }

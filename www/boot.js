@@ -128,6 +128,7 @@
     timer = setTimeout(fail, window.httpTimeout);
   }
 
+  var font = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ' + ver;
   var tag = function (html) {
     return html.replace('>', ' data-start>');
   };
@@ -135,12 +136,12 @@
     tag('<script src="compile.properties.js' + ver + '"></script>') +
       tag('<script src="utility.js' + ver + '"></script>') +
       tag('<link rel="stylesheet" href="app.css' + ver + '">') +
-      tag(
-        '<link rel="preload" as="font" type="font/woff2" crossorigin href="fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ' +
-          ver +
-          '">',
-      ) +
+      tag('<link rel="preload" as="font" type="font/woff2" crossorigin href="' + font + '">') +
       tag('<script type="module" src="app.js' + ver + '"></script>'),
   );
+  // The icon font is declared here, under the very address the preload fetched, so it comes once.
+  var icons = new FontFace('Material Icons', 'url(' + font + ') format("woff2")', { display: 'block' });
+  document.fonts.add(icons);
+  void icons.load();
   whenBody(showLoader);
 })();

@@ -184,7 +184,7 @@ describe('password change', () => {
   it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
     runAs('WIDGET');
     const server = fakeServer((config) =>
-      JSON.parse(config.data).newPassword.length < 8
+      (JSON.parse(config.data ?? '{}') as { newPassword: string }).newPassword.length < 8
         ? { status: 406, data: '{}' }
         : { status: 200, data: '{}' },
     );
@@ -222,7 +222,7 @@ describe('account calls', () => {
     const server = fakeServer(() => ({ status: 200, data: '{"id":7,"nominativo":"G"}' }));
     provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
     await get('$$Users').editUserData({ id: 7, email: '', nominativo: 'G', 'nyNodi.id': 1 });
-    expect(server.sent[0].params).toEqual({ id: 7, nominativo: 'G', 'nyNodi.id': 42 });
+    expect(server.sent[0].params).toEqual({ id: '7', nominativo: 'G', 'nyNodi.id': '42' });
     expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
   });
 

@@ -3,8 +3,8 @@ import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type { Module } from '../core/module';
 import KivLoader from './loader/KivLoader.vue';
-import KivCard from './lists/KivCard.vue';
-import KivEmptyContent from './lists/KivEmptyContent.vue';
+import type KivCard from './lists/KivCard.vue';
+import type KivEmptyContent from './lists/KivEmptyContent.vue';
 import KivIonView from './lists/KivIonView.vue';
 import KivIonScroll from './lists/KivIonScroll.vue';
 import { kivUuid } from './directives/kiv-uuid';
@@ -14,26 +14,33 @@ import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
+import { lazyComponent } from './lazy-component';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
   app.component('KivLoader', KivLoader);
-  // Modals and toasts come after the first screen: their code loads while it is shown.
+  // Modals and toasts come after the first screen: their code loads once it has painted.
   app.component(
     'KivModalHost',
-    defineAsyncComponent(() => import('./modal/KivModalHost.vue')),
+    lazyComponent('KivModalHost', () => import('./modal/KivModalHost.vue')),
   );
   app.component(
     'KivToastHost',
-    defineAsyncComponent(() => import('./toast/KivToastHost.vue')),
+    lazyComponent('KivToastHost', () => import('./toast/KivToastHost.vue')),
+  );
+  app.component(
+    'KivCard',
+    lazyComponent('KivCard', () => import('./lists/KivCard.vue')),
+  );
+  app.component(
+    'KivEmptyContent',
+    lazyComponent('KivEmptyContent', () => import('./lists/KivEmptyContent.vue')),
   );
   // The start tour's carousel brings its sliding library along; both load with the tour only.
   app.component(
     'KivMaterialCarousel',
     defineAsyncComponent(() => import('./carousel/KivMaterialCarousel.vue')),
   );
-  app.component('KivCard', KivCard);
-  app.component('KivEmptyContent', KivEmptyContent);
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
   app.directive('kiv-uuid', kivUuid);

@@ -1,16 +1,17 @@
 import type { App } from 'vue';
+import { lazyComponent } from './lazy-component';
 import KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
-import KivDurationClock from './indicators/KivDurationClock.vue';
+import type KivDurationClock from './indicators/KivDurationClock.vue';
 import KivIcon from './indicators/KivIcon.vue';
 import KivMarkup from './markup/KivMarkup.vue';
 import KivNav from './nav/KivNav.vue';
 import KivNavOption from './nav/KivNavOption.vue';
 import KivPage from './page/KivPage.vue';
-import KivProgress from './indicators/KivProgress.vue';
-import KivRow from './page/KivRow.vue';
-import KivSquare from './page/KivSquare.vue';
-import KivSwitch from './fields/KivSwitch.vue';
+import type KivProgress from './indicators/KivProgress.vue';
+import type KivRow from './page/KivRow.vue';
+import type KivSquare from './page/KivSquare.vue';
+import type KivSwitch from './fields/KivSwitch.vue';
 import { vKivEffect } from './directives/kiv-effect';
 import { vKivGo } from './directives/kiv-go';
 import { vKivTooltip } from './directives/kiv-tooltip';
@@ -20,16 +21,16 @@ export function installUiKitFrame(app: App): void {
   const components = {
     KivBackButton,
     KivBody,
-    KivDurationClock,
+    KivDurationClock: lazyComponent('KivDurationClock', () => import('./indicators/KivDurationClock.vue')),
     KivIcon,
     KivMarkup,
     KivNav,
     KivNavOption,
     KivPage,
-    KivProgress,
-    KivRow,
-    KivSquare,
-    KivSwitch,
+    KivProgress: lazyComponent('KivProgress', () => import('./indicators/KivProgress.vue')),
+    KivRow: lazyComponent('KivRow', () => import('./page/KivRow.vue')),
+    KivSquare: lazyComponent('KivSquare', () => import('./page/KivSquare.vue')),
+    KivSwitch: lazyComponent('KivSwitch', () => import('./fields/KivSwitch.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);

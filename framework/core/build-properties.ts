@@ -14,9 +14,9 @@ export interface BuildProperties {
   stores: { app_id: { ANDROID: string; IOS: string; HUAWEI: string } };
   /** Origins of embedding pages, besides the app's own and the server's, whose frame messages are taken. */
   containerOrigins: readonly string[];
-  MAPS: { key: string; scriptUrl: string };
-  /** Milliseconds a server call may take before it fails as a network failure. */
+  /** Milliseconds a server call may take before it fails as a network failure does. */
   httpTimeout: number;
+  MAPS: { key: string; scriptUrl: string };
 }
 
 const NAMES: (keyof BuildProperties)[] = [
@@ -33,8 +33,8 @@ const NAMES: (keyof BuildProperties)[] = [
   'PLATFORM',
   'stores',
   'containerOrigins',
-  'MAPS',
   'httpTimeout',
+  'MAPS',
 ];
 
 /** Reads the globals anew on every access, so tests can install other properties. */

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue';
 import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
 import { bus } from './bus';
-import { loadSanitizer } from './sanitize';
+import { firstStateEntered } from './first-paint';
 import { get } from './registry';
 import { pascalName } from './pascal-name';
 import { hasTemplate, loadTemplate } from './templates';
@@ -154,7 +154,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     current.value = entry;
     if (performance.getEntriesByName(FIRST_STATE_MARK).length === 0) {
       performance.mark(FIRST_STATE_MARK);
-      void loadSanitizer();
+      firstStateEntered();
     }
     bus.$broadcast('$stateChangeSuccess', {
       to: entry.name,

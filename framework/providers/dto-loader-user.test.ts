@@ -24,9 +24,9 @@ describe('session restore on phones', () => {
 
   const server = (login: { status: number; data?: string }) =>
     fakeServer((config) =>
-      config.url!.includes('appLogin')
+      config.url.includes('appLogin')
         ? login
-        : config.url!.includes('whoami')
+        : config.url.includes('whoami')
           ? { status: 401, data: '{}' }
           : { status: 200, data: '{"nominativo":"Giulia"}' },
     );
@@ -37,7 +37,7 @@ describe('session restore on phones', () => {
     const texts: string[] = [];
     vi.spyOn(get('$$Loader'), 'start').mockImplementation((text) => void texts.push(text!));
     const { user } = await get('$$DtoLoaderUser').load(page());
-    const login = sent.sent.findIndex((s) => s.url!.includes('appLogin'));
+    const login = sent.sent.findIndex((s) => s.url.includes('appLogin'));
     expect(sent.body(login)).toMatchObject({
       username: 'giulia',
       password: null,

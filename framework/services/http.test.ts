@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
 import { BUILD } from '../core/build-properties';
@@ -63,7 +62,7 @@ describe('$$Http failures', () => {
       expect(failure.status).toBe(reply.status);
       expect(failure.config).toEqual({
         url: '/rest/security/siteLogin/Q',
-        method: 'post',
+        method: 'POST',
         params: { embedKey: 'K' },
         private: { hash: 'h1' },
         headers: {
@@ -86,6 +85,6 @@ describe('HTTP layer query', () => {
   ])('writes %j as %s', async (params, query) => {
     const server = fakeServer();
     await get('$$Http').get('/x', { params });
-    expect(axios.getUri(server.sent[0])).toBe(`/x${query}`);
+    expect(new URL(server.sent[0].href).search).toBe(query);
   });
 });

@@ -1,4 +1,9 @@
 import dayjs from 'dayjs';
+// The calendar names months and days in the salon's language; the locales come with it.
+import 'dayjs/locale/it';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
 
 /**
  * Day arithmetic in calendar days: moving a date on by whole days through the calendar keeps its wall-clock

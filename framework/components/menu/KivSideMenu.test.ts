@@ -53,9 +53,11 @@ describe('default side menu', () => {
   // The salon's flags are unreachable here, as with no network: their entries stay hidden.
   beforeEach(() => provide('$$Http', { request: () => Promise.reject({ status: -1, data: null }) }));
 
-  it('signed out, leaves the user block empty and asks no provider', async () => {
+  it('signed out, leaves the user block empty and asks no provider nor the user information', async () => {
     const users = { getCurrentUser: vi.fn() };
+    const login = { info: vi.fn(() => Promise.resolve({ data: { selected: [1, 2] } })) };
     provide('$$Users', users);
+    provide('$$NyLogin', login);
     provide('$$Auth', { isAuthenticated: () => Promise.reject(new Error('401')) });
     await openMenu();
     expect(menus()).toHaveLength(1);
@@ -63,6 +65,8 @@ describe('default side menu', () => {
     await flushPromises();
     expect(avatar()).toContain('res/common/media/avatar-male.png');
     expect(users.getCurrentUser).not.toHaveBeenCalled();
+    expect(login.info).not.toHaveBeenCalled();
+    expect(entryStates()).not.toContain('COMMON.STATES.NODES.LABEL');
   });
 
   it('signed in, shows the user of the first menu data provider', async () => {

@@ -51,7 +51,8 @@ describe('header actions', () => {
     expect(started).toHaveBeenCalledTimes(1);
     expect(area.classes()).toEqual(expect.arrayContaining(['w-p100']));
     expect(area.classes()).not.toContain('KivMenuActions--Closed');
-    expect(area.find('.MenuActionSearch-Input').exists()).toBe(true);
+    // The search field's code arrives on first use.
+    await vi.waitFor(() => expect(area.find('.MenuActionSearch-Input').exists()).toBe(true));
     await vi.advanceTimersByTimeAsync(400);
     expect(document.activeElement?.classList.contains('MenuActionSearch-Input')).toBe(true);
 

@@ -8,7 +8,19 @@ interface MenuProvider {
   PARAMS?: unknown[];
 }
 
+/** Whether a session is open; no session check registered counts as signed out. */
+async function signedIn(): Promise<boolean> {
+  try {
+    await get('$$Auth').isAuthenticated();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A visitor has no nodes of his own: the user information is asked for only when signed in. */
 async function hasSeveralNodes(): Promise<boolean> {
+  if (!(await signedIn())) return false;
   try {
     const selected = (await get('$$NyLogin').info())?.data?.selected;
     return Array.isArray(selected) && selected.length > 1;
@@ -56,11 +68,7 @@ async function callProvider(provider: MenuProvider, logger: Logger): Promise<Rec
  * session. Signed out, or with no session check registered, no provider is asked.
  */
 export async function loadMenuData(logger: Logger): Promise<Record<string, unknown>[]> {
-  try {
-    const auth = get('$$Auth');
-    if (!auth) throw new Error('No session check');
-    await auth.isAuthenticated();
-  } catch {
+  if (!(await signedIn())) {
     logger.debug('User is not authenticated. Skip data initialization');
     return [];
   }
