@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -44,8 +44,7 @@ async function listed(frame: Frame, period: string): Promise<void> {
 async function check(frame: Frame, name: string): Promise<void> {
   // Lets a sheet's opening animation end before the picture and the audit.
   await frame.waitForTimeout(300);
-  await expectAccessible(frame);
-  await screenshot(frame.page(), name);
+  await checkScreen(frame, name);
 }
 
 const confirmModal = (frame: Frame) =>
@@ -54,7 +53,7 @@ const confirmModal = (frame: Frame) =>
 describe('appointments list and details in the widget', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();

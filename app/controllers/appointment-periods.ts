@@ -30,7 +30,7 @@ const TYPES = Object.keys(TAB_LABELS) as PeriodType[];
 
 /** Callers pass a tab's type; anything else (none, a counter-offer type) opens the six months. */
 export function periodType(type: unknown): PeriodType {
-  return TYPES.includes(type as PeriodType) ? (type as PeriodType) : (EventsType.NEW6 as PeriodType);
+  return TYPES.includes(type as PeriodType) ? (type as PeriodType) : EventsType.NEW6;
 }
 
 /** What each tab reads: the past up to the cut-off, or the days ahead from the page's midnight. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
+import { runAs } from '../../test-support/run-type';
 import type { AppointmentRecord } from '../services/appointment';
 import { periodOf, periodType, shownIn } from './appointment-periods';
 import { AppointmentsController } from './appointments';

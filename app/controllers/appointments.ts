@@ -1,5 +1,5 @@
 import { nextTick, toRaw } from 'vue';
-import { bus } from '../../framework/core/bus';
+import { bus, namedEvents } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
@@ -61,7 +61,7 @@ export class AppointmentsController {
   /** Call on the reactive instance, so that what the opening sets is seen by the page. */
   async open(): Promise<void> {
     this.stopListening();
-    this.stopListening = bus.$on(PAGE_LOADED, () => void this.pageLoaded());
+    this.stopListening = namedEvents.$on(PAGE_LOADED, () => void this.pageLoaded());
     const loader = get('$$Loader');
     loader.start(translate(`${LOADER}LOAD`));
     this.salonFailed = false;

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
+import { runAs } from '../../test-support/run-type';
 import type { AppointmentRecord } from '../services/appointment';
 import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';
 

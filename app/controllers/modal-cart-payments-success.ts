@@ -5,7 +5,8 @@ export type PayMode = 'PAY_IN_APP' | 'PAY_IN_SALON' | 'PAY_TO_CARRIER';
 /** The checkout options as far as the order summary reads them. */
 export interface OrderSuccessModel extends ModalModel {
   opts: {
-    summary?: { config?: { payMode?: PayMode | string } };
+    /** A `PayMode`, or another mode the server may add (no amount due is shown for it). */
+    summary?: { config?: { payMode?: string } };
     success?: { response?: { totalAmount?: unknown; orderId?: unknown; items?: unknown[] } };
   };
 }

@@ -9,7 +9,8 @@ export type Severity = 'INFO' | 'WARN' | 'ERROR';
 export interface NotificationEntry {
   TITLE?: string;
   BODY?: string;
-  SEVERITY?: Severity | string;
+  /** A `Severity`; any other value shows as information. */
+  SEVERITY?: string;
   NOTIFIED_ON?: string;
   TARGET?: string | null;
   CUSTOM_TARGET_LABEL?: boolean | string | null;

@@ -1,6 +1,8 @@
 import { defineAsyncComponent, type App } from 'vue';
 import { lazyDirective } from './lazy-directive';
 import type { ModalSelectOptions } from './modal-select/modal-select';
+import type KivCollapsible from './collapsible/KivCollapsible.vue';
+import type KivCollapsibleItem from './collapsible/KivCollapsibleItem.vue';
 
 /**
  * Sticky header, selection modal, scroll helper, date picker, file chooser and collapsible lists: each loads with the first
@@ -35,4 +37,11 @@ export function installUiKitLazy(app: App): void {
     'KivCollapsibleItem',
     defineAsyncComponent(() => import('./collapsible/KivCollapsibleItem.vue')),
   );
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    KivCollapsible: typeof KivCollapsible;
+    KivCollapsibleItem: typeof KivCollapsibleItem;
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { emitUpward } from '../kiv-last';
+import { emitUpward } from '../directives/kiv-last';
 import KivCollapsible from './KivCollapsible.vue';
 import KivCollapsibleItem from './KivCollapsibleItem.vue';
 
