@@ -30,6 +30,10 @@ export function installFrameworkComponents(app: App): void {
     'KivMaterialCarousel',
     defineAsyncComponent(() => import('./KivMaterialCarousel.vue')),
   );
+  app.component(
+    'KivSlider',
+    defineAsyncComponent(() => import('./KivSlider.vue')),
+  );
   app.component('KivCard', KivCard);
   app.component('KivEmptyContent', KivEmptyContent);
   app.component('KivIonView', KivIonView);

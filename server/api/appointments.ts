@@ -2,12 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
 import { decide } from './free-time';
 import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from './salon-data';
-import {
-  appointmentOf,
-  appointmentsOf,
-  removeAppointment,
-  type DemoAppointment,
-} from '../demo/appointments';
+import { appointmentOf, appointmentsOf, removeAppointment, type DemoAppointment } from '../demo/appointments';
 
 type Query = Record<string, string | string[] | undefined>;
 type ActionRequest = FastifyRequest<{ Querystring: Query }>;

@@ -10,7 +10,8 @@ type BookingRequest = FastifyRequest<{ Querystring: Query }>;
 /** The only data providers the demo answers on this address; any other `impl` is refused. */
 const WORKER_FREE_TIME = 'com.pwl.system.actions.accessories.WorkerDataJsonProvider';
 
-const list = (value: string | string[] | undefined) => (Array.isArray(value) ? value : value === undefined ? [] : [value]);
+const list = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value : value === undefined ? [] : [value];
 const whole = (value: string | string[] | undefined): number | undefined => {
   const text = list(value)[0];
   const parsed = text === undefined || text === '' ? Number.NaN : Number(text);
@@ -57,7 +58,11 @@ export async function registerBooking(api: FastifyInstance): Promise<void> {
       return reply.code(400).send({ error: 'A booking needs a period and a service' });
     const workerId = whole(request.query['worker.id']);
     const verdict = decide(node, { clientId: client.id, start, end, workerId });
-    const refs = services.map((s) => ({ id: s.id, info: s.descrizione, poseTime: s.serviziListinisPoseTime }));
+    const refs = services.map((s) => ({
+      id: s.id,
+      info: s.descrizione,
+      poseTime: s.serviziListinisPoseTime,
+    }));
     // The test booking is kept whatever the verdict: the app deletes it when the client gives up.
     const appointment = addAppointment({
       clientId: client.id,

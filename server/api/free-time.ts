@@ -81,7 +81,13 @@ export function freePeriods(worker: DemoWorker, midnight: number, exceptEventId?
 }
 
 /** Free slots of the asked workers for every day touching [start, end); the shadow worker stands for anyone free. */
-export function freeSlots(node: DemoNode, workerIds: readonly number[], start: number, end: number, shadowId?: number): FreeSlot[] {
+export function freeSlots(
+  node: DemoNode,
+  workerIds: readonly number[],
+  start: number,
+  end: number,
+  shadowId?: number,
+): FreeSlot[] {
   const slots: FreeSlot[] = [];
   const workers = node.workers.filter((w) => workerIds.includes(w.id));
   for (let midnight = midnightOf(start); midnight < end; midnight = midnightOf(midnight + DAY + 3600)) {
@@ -151,7 +157,13 @@ export function decide(node: DemoNode, asked: BookingAsked, now = Math.floor(Dat
     const anyWorks = node.workers.some((w) => worksOn(w, midnight));
     if (blocked) return { type: 'Wish', isValid: false, isWorkerAvailable: true, isWorkingDay: anyWorks };
     if (free.length > 0)
-      return { type: 'Wish', isValid: true, isWorkerAvailable: true, isWorkingDay: true, otherWorkerAvailableOptions: free };
+      return {
+        type: 'Wish',
+        isValid: true,
+        isWorkerAvailable: true,
+        isWorkingDay: true,
+        otherWorkerAvailableOptions: free,
+      };
     return { type: 'Wish', isValid: false, isWorkerAvailable: false, isWorkingDay: anyWorks };
   }
 

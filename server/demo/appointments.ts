@@ -177,7 +177,9 @@ onReset(() => {
 });
 
 /** A new appointment of the client; ids never repeat one in use. */
-export function addAppointment(fields: Omit<DemoAppointment, 'eventId' | 'compositeIdEventId'>): DemoAppointment {
+export function addAppointment(
+  fields: Omit<DemoAppointment, 'eventId' | 'compositeIdEventId'>,
+): DemoAppointment {
   const eventId = nextEventId++;
   const appointment: DemoAppointment = { ...fields, eventId, compositeIdEventId: eventId * 10 + 1 };
   appointments.push(appointment);
