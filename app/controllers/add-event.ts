@@ -2,7 +2,13 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { AppointmentRecord } from '../services/appointment';
-import { appointmentWindow, estimatedTime, serviceList, type BookingParams } from '../services/booking-road';
+import {
+  appointmentWindow,
+  estimatedTime,
+  serviceList,
+  type BookingParams,
+  plainParams,
+} from '../services/booking-road';
 import type { ServiceRecord } from '../services/salon';
 import type { ClientProfileRecord } from '../services/users';
 import type { PhoneMissedModel } from './modal-add-event-phone-missed';
@@ -101,14 +107,21 @@ export class AddEventController {
   bookingParams(): BookingParams {
     this.params.services = [...this.services];
     this.params.notes = this.notes ?? null;
-    return { ...this.params };
+    return plainParams(this.params);
   }
 
-  editDate = () => void get('$$State').go('calendar', this.bookingParams());
-  editWorker = () => void get('$$State').go('workers', this.bookingParams());
-  editService = () =>
+  editDate() {
+    void get('$$State').go('calendar', this.bookingParams());
+  }
+  editWorker() {
+    void get('$$State').go('workers', this.bookingParams());
+  }
+  editService(): void {
     void get('$$State').go(this.packetId ? 'packets' : 'multi_services', this.bookingParams());
-  cancel = () => void get('$$State').go('home');
+  }
+  cancel() {
+    void get('$$State').go('home');
+  }
 
   deleteService(service: ServiceRecord): void {
     if (this.services.length <= 1) return;

@@ -3,7 +3,13 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import type { AppointmentRecord, ServicesUnifiedInfo } from '../services/appointment';
-import { appointmentWindow, serviceList, servicesTotals, type BookingParams } from '../services/booking-road';
+import {
+  appointmentWindow,
+  serviceList,
+  servicesTotals,
+  type BookingParams,
+  plainParams,
+} from '../services/booking-road';
 import type { WorkerFreeSlot } from '../services/events';
 import type { SalonRecord } from '../services/salon';
 
@@ -107,16 +113,18 @@ export class CalendarController {
     }
   }
 
-  timeSelected = (payload: { selectedTime: Date }): void => {
+  timeSelected(payload: { selectedTime: Date }): void {
     this.day = payload.selectedTime;
-  };
-  hourSelected = (payload: { selectedHour?: Date }): void => {
+  }
+  hourSelected(payload: { selectedHour?: Date }): void {
     this.hour = payload.selectedHour;
-  };
+  }
 
-  cancel = (): void => get('$$Navigator').back();
+  cancel(): void {
+    get('$$Navigator').back();
+  }
 
-  returnDate = (): void => {
+  returnDate(): void {
     const { day, hour } = this;
     if (!day || !hour) {
       get('$$Toast').warning(translate('PAGES.CALENDAR.MESSAGES.NO_DATE_OR_HOUR'));
@@ -129,14 +137,17 @@ export class CalendarController {
     this.day = undefined;
     this.hour = undefined;
     const { notes, worker, services, packetId } = this.params;
-    void get('$$State').go('add_event', {
-      startEvent: start.getTime(),
-      endEvent: end.getTime() + this.totals.serviziListinisPoseTime * 60_000,
-      servicesUnifiedInfo: { ...this.totals },
-      notes,
-      worker,
-      services,
-      packetId,
-    });
-  };
+    void get('$$State').go(
+      'add_event',
+      plainParams({
+        startEvent: start.getTime(),
+        endEvent: end.getTime() + this.totals.serviziListinisPoseTime * 60_000,
+        servicesUnifiedInfo: { ...this.totals },
+        notes,
+        worker,
+        services,
+        packetId,
+      }),
+    );
+  }
 }

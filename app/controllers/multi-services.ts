@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { serviceList, type BookingParams } from '../services/booking-road';
+import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
 import type { ServiceRecord } from '../services/salon';
 import type { TwoColumnServiceRow } from '../services/services';
 
@@ -36,7 +36,7 @@ export class MultiServicesController {
     this.slider.reload?.();
   }
 
-  select = (service: Chosen): void => {
+  select(service: Chosen): void {
     const at = this.selection.findIndex((s) => s.id === service.id);
     if (at === -1) {
       this.selection.push(service);
@@ -46,16 +46,16 @@ export class MultiServicesController {
       service.selected = false;
     }
     this.reloadSlider();
-  };
+  }
 
-  selectFromSlider = (item: Chosen): void => {
+  selectFromSlider(item: Chosen): void {
     if (!this.selection.some((s) => s.id === item.id)) this.selection.push(item);
     this.reloadSlider();
     this.decorateSelectedItems(this.rows);
-  };
+  }
 
   /** Marks the first list record of each chosen service; marks are only added here. */
-  decorateSelectedItems = <T extends object>(loaded: T[]): T[] => {
+  decorateSelectedItems<T extends object>(loaded: T[]): T[] {
     const rows = loaded as unknown as TwoColumnServiceRow[];
     this.rows = rows;
     for (const chosen of this.selection) {
@@ -65,21 +65,24 @@ export class MultiServicesController {
       record.selected = true;
     }
     return loaded;
-  };
+  }
 
-  proceed = (): void => {
+  proceed(): void {
     if (this.selection.length === 0) {
       get('$$Toast').error(translate('PAGES.MULTI_SERVICES.MESSAGES.ERROR.NO_SERVICE_SELECTED'));
       return;
     }
     const { worker, notes, endEvent, startEvent, packetId } = this.params;
-    void get('$$State').go('workers', {
-      services: this.selection.map(({ selected: _selected, ...service }) => service),
-      worker,
-      notes,
-      endEvent,
-      startEvent,
-      packetId,
-    });
-  };
+    void get('$$State').go(
+      'workers',
+      plainParams({
+        services: this.selection.map(({ selected: _selected, ...service }) => service),
+        worker,
+        notes,
+        endEvent,
+        startEvent,
+        packetId,
+      }),
+    );
+  }
 }

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { BookingParams } from '../services/booking-road';
+import { plainParams, type BookingParams } from '../services/booking-road';
 
 /** Where the treatment type leads at once, from the salon's package and service counts; none to stay. */
 export function automaticTarget(packets: number, services: number): 'multi_services' | 'packets' | undefined {
@@ -15,7 +15,7 @@ export class SelectTreatmentTypeController {
   constructor(private readonly params: BookingParams) {}
 
   private next(): BookingParams {
-    return { worker: this.params.worker ?? null };
+    return plainParams({ worker: this.params.worker ?? null });
   }
 
   async load(): Promise<void> {
@@ -38,6 +38,10 @@ export class SelectTreatmentTypeController {
     void get('$$Loader').stop();
   }
 
-  services = () => void get('$$State').go('multi_services', this.next());
-  packets = () => void get('$$State').go('packets', this.next());
+  services() {
+    void get('$$State').go('multi_services', this.next());
+  }
+  packets() {
+    void get('$$State').go('packets', this.next());
+  }
 }

@@ -1,6 +1,7 @@
+import { nextTick } from 'vue';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { serviceList, type BookingParams } from '../services/booking-road';
+import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../services/salon';
 
 type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
@@ -41,8 +42,8 @@ export class WorkersController {
       return;
     }
     if (this.mode === AROUND) this.listParams = { servizis: this.services.map((s) => s.id) };
-    // The list reads its parameters when it loads, one tick after they are set.
-    await Promise.resolve();
+    // The list reads its parameters when it loads: they reach it with the next render.
+    await nextTick();
     void this.lister.init?.();
     void get('$$Loader').stop(1);
   }
@@ -51,24 +52,32 @@ export class WorkersController {
     return this.shadowId !== -1;
   }
 
-  decorateSelectedItems = <T extends object>(loaded: T[]): T[] => {
+  decorateSelectedItems<T extends object>(loaded: T[]): T[] {
     const rows = loaded as unknown as Worker[];
     if (this.firstAvailable && rows[0]?.id !== this.shadowId) rows.unshift(this.firstAvailable);
     this.rows = rows;
     this.selected ??= rows[0];
     return loaded;
-  };
+  }
 
   /** Rows shown, without the first-available entry; also where the next page starts. */
-  itemsCounter = (): number => this.rows.length - (this.hasShadow ? 1 : 0);
-  totalCounter = (): number => (this.lister.totalItems ?? 0) + (this.hasShadow ? 1 : 0);
-  reachedTheEnd = (): boolean => this.itemsCounter() >= (this.lister.totalItems ?? 0);
+  itemsCounter(): number {
+    return this.rows.length - (this.hasShadow ? 1 : 0);
+  }
+  totalCounter(): number {
+    return (this.lister.totalItems ?? 0) + (this.hasShadow ? 1 : 0);
+  }
+  reachedTheEnd(): boolean {
+    return this.itemsCounter() >= (this.lister.totalItems ?? 0);
+  }
 
-  selectWorker = (worker: object): void => {
+  selectWorker(worker: object): void {
     this.selected = worker as Worker;
-  };
+  }
 
-  cancel = (): void => get('$$Navigator').back();
+  cancel(): void {
+    get('$$Navigator').back();
+  }
 
   async proceed(): Promise<void> {
     const worker = this.selected;
@@ -115,6 +124,6 @@ export class WorkersController {
 
   private toCalendar(services: ServiceRecord[]): void {
     const { notes, packetId } = this.params;
-    void get('$$State').go('calendar', { worker: this.selected, services, notes, packetId });
+    void get('$$State').go('calendar', plainParams({ worker: this.selected, services, notes, packetId }));
   }
 }

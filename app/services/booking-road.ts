@@ -79,3 +79,7 @@ export function appointmentWindow(afterToday: number, now = new Date()): { start
 }
 
 export const SHADOW_PLACEHOLDER_PICTURE = 'res/common/media/image-not-available.png';
+
+/** Booking choices as plain data: the screens hold them in reactive state, and history keeps copies. */
+export const plainParams = (params: BookingParams): BookingParams =>
+  JSON.parse(JSON.stringify(params)) as BookingParams;
