@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../server/api/salon-data';
@@ -48,14 +48,13 @@ async function nextFreeTen(frame: Frame): Promise<number> {
 
 async function check(frame: Frame, name: string): Promise<void> {
   await frame.waitForTimeout(300);
-  await expectAccessible(frame);
-  await screenshot(frame.page(), name);
+  await checkScreen(frame, name);
 }
 
 describe('booking road in the widget', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();

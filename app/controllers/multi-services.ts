@@ -1,3 +1,5 @@
+import { markRaw } from 'vue';
+import { SliderLink } from '../../framework/components/slider/slider-link';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
@@ -12,7 +14,7 @@ export class MultiServicesController {
   recommendations = false;
   readonly sliderParams: { data: { services: (number | string)[] } } = { data: { services: [] } };
   /** Filled by the slider with its `reload`. */
-  readonly slider: { reload?: () => void } = {};
+  readonly slider = markRaw(new SliderLink());
   private rows: TwoColumnServiceRow[] = [];
 
   constructor(private readonly params: BookingParams) {
@@ -33,7 +35,7 @@ export class MultiServicesController {
 
   private reloadSlider(): void {
     this.sliderParams.data.services = this.selection.map((s) => s.id);
-    this.slider.reload?.();
+    this.slider.reload();
   }
 
   select(service: Chosen): void {

@@ -1,4 +1,5 @@
-import { nextTick } from 'vue';
+import { markRaw, nextTick } from 'vue';
+import { ListerLink } from '../../framework/components/lister/lister-link';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
@@ -18,7 +19,7 @@ export class WorkersController {
   mode: string | undefined;
   listParams: { servizis: (number | string)[] } | undefined;
   /** Filled by the list with its members; the page starts the first load. */
-  readonly lister: { init?: () => unknown; totalItems?: number; items?: unknown[] } = {};
+  readonly lister = markRaw(new ListerLink());
   readonly shadowId: number;
   readonly firstAvailable: Worker | undefined;
   private rows: Worker[] = [];
@@ -44,7 +45,7 @@ export class WorkersController {
     if (this.mode === AROUND) this.listParams = { servizis: this.services.map((s) => s.id) };
     // The list reads its parameters when it loads: they reach it with the next render.
     await nextTick();
-    void this.lister.init?.();
+    void this.lister.init();
     void get('$$Loader').stop(1);
   }
 
@@ -65,10 +66,10 @@ export class WorkersController {
     return this.rows.length - (this.hasShadow ? 1 : 0);
   }
   totalCounter(): number {
-    return (this.lister.totalItems ?? 0) + (this.hasShadow ? 1 : 0);
+    return this.lister.totalItems + (this.hasShadow ? 1 : 0);
   }
   reachedTheEnd(): boolean {
-    return this.itemsCounter() >= (this.lister.totalItems ?? 0);
+    return this.itemsCounter() >= this.lister.totalItems;
   }
 
   selectWorker(worker: object): void {

@@ -1,6 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
+import type KivSliderComponent from './slider/KivSlider.vue';
 import type { Module } from '../core/module';
 import KivLoader from './loader/KivLoader.vue';
 import type KivCard from './lists/KivCard.vue';
@@ -80,6 +81,7 @@ declare module 'vue' {
     KivEmptyContent: typeof KivEmptyContent;
     KivIonView: typeof KivIonView;
     KivIonScroll: typeof KivIonScroll;
+    KivSlider: typeof KivSliderComponent;
   }
   interface GlobalDirectives {
     vKivUuid: typeof kivUuid;

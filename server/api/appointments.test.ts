@@ -100,7 +100,8 @@ describe('demo appointments', () => {
       headers: { cookie: cookies.giulia },
     });
     const mine = await list('giulia');
-    const start = (free.json() as { start: number; end: number }[])
+    const start = free
+      .json<{ start: number; end: number }[]>()
       .map((slot) => slot.start)
       .find((at) => !mine.some((a) => a.eventId !== 505 && a.start < at + 1800 && a.end > at))!;
     const reply = await post(
