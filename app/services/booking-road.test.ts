@@ -7,7 +7,8 @@ import type { AppointmentRecord } from './appointment';
 import { estimatedTime, MOBILE_NUMBER, servicesTotals } from './booking-road';
 
 /** `{UNIT}` marks stand for the translated time units, read once the tables are in place. */
-const units = (text: string) => text.replace(/\{(\w+)\}/g, (_m, key: string) => translate(`COMMON.DATETIME.TIME.${key}`));
+const units = (text: string) =>
+  text.replace(/\{(\w+)\}/g, (_m, key: string) => translate(`COMMON.DATETIME.TIME.${key}`));
 
 describe('booking road rules', () => {
   it.each([
