@@ -203,9 +203,6 @@ describe('sign-in screens', () => {
         radius: '7px',
       },
     ]);
-    await frame.waitForFunction(
-      () => getComputedStyle(document.querySelector('.StartTour .swiper')!).opacity === '1',
-    );
     await checkScreen(frame, 'start-tour');
     await frame.click('.StartTour .swiper-slide-active .KivMaterialCarousel-FixedAction button');
     await screen(frame, 'login');
