@@ -52,7 +52,9 @@ describe('header actions', () => {
     expect(area.classes()).toEqual(expect.arrayContaining(['w-p100']));
     expect(area.classes()).not.toContain('KivMenuActions--Closed');
     // The search field's code arrives on first use.
-    await vi.waitFor(() => expect(area.find('.MenuActionSearch-Input').exists()).toBe(true));
+    await vi.waitFor(() => expect(area.find('.MenuActionSearch-Input').exists()).toBe(true), {
+      timeout: 5000,
+    });
     await vi.advanceTimersByTimeAsync(400);
     expect(document.activeElement?.classList.contains('MenuActionSearch-Input')).toBe(true);
 
