@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { compilePropertiesScript, loadSettings } from '../scripts/build-settings.mjs';
 
-type Hook = (context: unknown) => Promise<void> | undefined;
+type Hook = (context: unknown) => void;
+type BeforeBuild = (context: unknown) => Promise<void> | undefined;
 
 const require = createRequire(import.meta.url);
 const MANIFEST = 'platforms/android/app/src/main/AndroidManifest.xml';
@@ -51,6 +52,7 @@ function project(record: { compileMode?: string; appName?: string; appSystemVers
 }
 
 const hook = (name: string): Hook => require(join(folder, 'www', 'hooks', `${name}.js`));
+const beforeBuild = (): BeforeBuild => require(join(folder, 'www', 'hooks', 'fwk-before-build-hooks.js'));
 const context = (platforms: string[]) => ({
   opts: { platforms, projectRoot: folder, cordova: { platforms } },
 });
@@ -99,7 +101,7 @@ describe('hook dispatch', () => {
 
   it('before build: a promise for Android only, the repositories after the intents of every platform', async () => {
     project();
-    expect(hook('fwk-before-build-hooks')(context(['huawei']))).toBeUndefined();
+    expect(beforeBuild()(context(['huawei']))).toBeUndefined();
     expect(lines).toEqual([
       'RUNNING BEFORE INTENT ADD FOR HUAWEI',
       'HOOKS-ANDROID-UTILS: Starting addIntents',
@@ -107,7 +109,7 @@ describe('hook dispatch', () => {
     ]);
     expect(read(GRADLE)).toBe(FILES[GRADLE]);
     lines = [];
-    await hook('fwk-before-build-hooks')(context(['android', 'ios']));
+    await beforeBuild()(context(['android', 'ios']));
     expect(lines).toEqual([
       'RUNNING BEFORE INTENT ADD FOR ANDROID',
       'HOOKS-ANDROID-UTILS: Starting addIntents',
@@ -210,7 +212,7 @@ describe('bad input fails the hook before any file is written', () => {
     expect(() => hook('fwk-after-prepare-hooks')(context(['android']))).toThrow(`cannot read ${STRINGS}`);
     rmSync(join(folder, LIBRARY_GRADLE));
     const gradle = read(GRADLE);
-    await expect(hook('fwk-before-build-hooks')(context(['android']))).rejects.toThrow(
+    await expect(beforeBuild()(context(['android']))).rejects.toThrow(
       `cannot read ${join(folder, LIBRARY_GRADLE)}`,
     );
     expect(read(GRADLE)).toBe(gradle);

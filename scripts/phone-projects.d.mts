@@ -1,6 +1,6 @@
 export const HOOKS: [string, string][];
 export const PLATFORMS: string[];
-export function phoneSettings<T extends { PLATFORM: { NAME: string; MOBILE: boolean } }>(settings: T): T;
+export function phoneSettings(settings: Record<string, unknown>): Record<string, unknown>;
 export function toolEnvironment(buildNumber: number): NodeJS.ProcessEnv;
 export function runHook(
   project: string,
