@@ -35,6 +35,8 @@ const FIELDS = [
   ['stores.app_id.IOS', text],
   ['stores.app_id.HUAWEI', text],
   ['containerOrigins', (v) => Array.isArray(v) && v.every(origin)],
+  ['appleSignIn.address', (v) => text(v) && (v.startsWith('https://') || /^\/\w/.test(v))],
+  ['appleSignIn.serviceId', (v) => text(v) && /^[\w.-]+$/.test(v)],
   ['maps.key', (v) => typeof v === 'string' && (v === '' || v.length === 39)],
   ['maps.scriptUrl', (v) => typeof v === 'string' && (v === '' || v.startsWith('https://'))],
 ];

@@ -25,10 +25,6 @@ export interface LoginSettingsModel extends ModalModel {
   calendarUnit: string;
 }
 
-interface CountriesLike {
-  ask(opts?: object): Promise<unknown>;
-}
-
 const CALENDAR_UNITS = ['1', '5', '10', '15', '30'];
 const INVALID_FORM = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
 
@@ -234,7 +230,7 @@ export class LoginController {
   async changeCountry(): Promise<void> {
     if (!has('$$Countries')) return this.logger.debug('No country choice in this build');
     try {
-      await get<CountriesLike>('$$Countries').ask();
+      await get('$$Countries').ask();
       this.country = keyValueStore.read('country');
     } catch (error) {
       this.logger.error('The country could not be changed', error);

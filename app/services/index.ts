@@ -4,6 +4,7 @@ import { createSalonConfigurations } from './salon-configurations';
 import { createNews } from './news';
 import { createTenantService } from './tenant';
 import { createUsers } from './users';
+import { createApple } from './apple';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -13,5 +14,6 @@ export const appServices: Module = {
     $$News: createNews,
     TenantService: createTenantService,
     $$Users: createUsers,
+    $$Apple: createApple,
   },
 };

@@ -1,4 +1,4 @@
-import type { App } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import KivAvatar from './KivAvatar.vue';
 import KivButton from './KivButton.vue';
 import KivFieldText from './KivFieldText.vue';
@@ -36,6 +36,14 @@ export function installUiKitControls(app: App): void {
     KivToggle,
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
+  // The choice controls serve forms after the first screen: they load with the first screen that uses them.
+  const choiceControls = {
+    KivCheck: () => import('./KivCheck.vue'),
+    KivRadio: () => import('./KivRadio.vue'),
+    KivRadioInputtable: () => import('./KivRadioInputtable.vue'),
+    KivSelect: () => import('./KivSelect.vue'),
+  };
+  for (const [name, load] of Object.entries(choiceControls)) app.component(name, defineAsyncComponent(load));
   const directives = {
     'kiv-if-dev': vKivIfDev,
     'kiv-if-test': vKivIfTest,
@@ -62,6 +70,10 @@ declare module 'vue' {
     KivLister: typeof KivLister;
     KivMenuActions: typeof KivMenuActions;
     KivToggle: typeof KivToggle;
+    KivCheck: (typeof import('./KivCheck.vue'))['default'];
+    KivRadio: (typeof import('./KivRadio.vue'))['default'];
+    KivRadioInputtable: (typeof import('./KivRadioInputtable.vue'))['default'];
+    KivSelect: (typeof import('./KivSelect.vue'))['default'];
   }
   interface GlobalDirectives {
     vKivIfDev: typeof vKivIfDev;
