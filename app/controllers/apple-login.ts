@@ -7,7 +7,8 @@ import type { AppleSignInResult, AppleSignInState } from '../services/apple';
 const MESSAGES = 'PAGES.APPLE_LOGIN.MESSAGES.ERROR';
 const POLL_MS = 100;
 /** The flags the server's last page sets, and the origin of the page that answers. */
-const FLAGS_SCRIPT = '[window.shouldClose, window.webViewLastPageReached, window.webViewHasError, location.origin]';
+const FLAGS_SCRIPT =
+  '[window.shouldClose, window.webViewLastPageReached, window.webViewHasError, location.origin]';
 
 const ERROR_TEXTS: Readonly<Record<number, string>> = {
   500: 'GENERAL',
@@ -66,7 +67,8 @@ export class AppleLoginController {
   success = false;
   private browser: InAppBrowserHandle | undefined;
   private webViewLastPageReached = false;
-  private webViewHasError = false;
+  /** Read from the page with the other flags; it decides nothing. */
+  webViewHasError = false;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private left = false;
   private readonly logger = get('$$Logger').init('AppleLoginController');
@@ -181,7 +183,10 @@ export class AppleLoginController {
   async treatResults(result: AppleSignInResult): Promise<void> {
     if (result.error !== true) {
       this.success = true;
-      void get('$$State').go('login_fb_bind_mask', { accessToken: result.accessToken, accessTokenType: 'appleId' });
+      void get('$$State').go('login_fb_bind_mask', {
+        accessToken: result.accessToken,
+        accessTokenType: 'appleId',
+      });
       return;
     }
     this.errors = true;

@@ -92,7 +92,9 @@ export class EnrollmentController {
     const [smsKnown] = await Promise.all([this.checkSms(), this.nameFromToken()]);
     if (!smsKnown || !social) return;
     const reply = await social.catch(() => undefined);
-    if (reply) this.nominativo = (isRecord(reply.data) && typeof reply.data.fullName === 'string' && reply.data.fullName) || '';
+    if (reply)
+      this.nominativo =
+        (isRecord(reply.data) && typeof reply.data.fullName === 'string' && reply.data.fullName) || '';
   }
 
   /** False when the salon's answer could not be read; SMS then counts as off. */

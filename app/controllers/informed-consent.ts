@@ -90,7 +90,9 @@ export class InformedConsentController {
     const params = message.action === 'confirm' ? { gdprConfirmed: true } : {};
     const stop = bus.$on(`${DROP}End`, () => {
       stop();
-      get('$$Toast').show(translate('PAGES.INFORMED_CONSENT.MESSAGES.REDIRECT'), { duration: REDIRECT_DELAY });
+      get('$$Toast').show(translate('PAGES.INFORMED_CONSENT.MESSAGES.REDIRECT'), {
+        duration: REDIRECT_DELAY,
+      });
       const timer = setTimeout(() => {
         this.timers.delete(timer);
         void get('$$State').go('home', params);

@@ -81,7 +81,9 @@ export class PasswordRecoveryController {
       void loader.stop();
       const status = (failure as HttpResponse | undefined)?.status;
       if (status === 429 || status === 494) {
-        toast.show(translate(`${MESSAGES}.ERROR.${status === 429 ? 'MAX_REQUEST' : 'SERVICE_NOT_AVAILABLE'}`));
+        toast.show(
+          translate(`${MESSAGES}.ERROR.${status === 429 ? 'MAX_REQUEST' : 'SERVICE_NOT_AVAILABLE'}`),
+        );
         throw failure;
       }
       toast.show(translate(`${MESSAGES}.ERROR.AFTER_SEND_${channel}`));

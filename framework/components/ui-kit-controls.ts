@@ -37,13 +37,22 @@ export function installUiKitControls(app: App): void {
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   // The choice controls serve forms after the first screen: they load with the first screen that uses them.
-  const choiceControls = {
-    KivCheck: () => import('./KivCheck.vue'),
-    KivRadio: () => import('./KivRadio.vue'),
-    KivRadioInputtable: () => import('./KivRadioInputtable.vue'),
-    KivSelect: () => import('./KivSelect.vue'),
-  };
-  for (const [name, load] of Object.entries(choiceControls)) app.component(name, defineAsyncComponent(load));
+  app.component(
+    'KivCheck',
+    defineAsyncComponent(() => import('./KivCheck.vue')),
+  );
+  app.component(
+    'KivRadio',
+    defineAsyncComponent(() => import('./KivRadio.vue')),
+  );
+  app.component(
+    'KivRadioInputtable',
+    defineAsyncComponent(() => import('./KivRadioInputtable.vue')),
+  );
+  app.component(
+    'KivSelect',
+    defineAsyncComponent(() => import('./KivSelect.vue')),
+  );
   const directives = {
     'kiv-if-dev': vKivIfDev,
     'kiv-if-test': vKivIfTest,
