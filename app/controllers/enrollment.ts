@@ -1,7 +1,7 @@
 import { get, has } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
-import type { SelectItem } from '../../framework/components/KivSelect.vue';
+import type { SelectItem } from '../../framework/components/select-item';
 
 export interface EnrollmentParams {
   accessToken?: string | null;

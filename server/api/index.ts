@@ -9,6 +9,9 @@ import { registerTenant } from './tenant';
 import { registerDatatable } from './datatable';
 import { registerImages } from './images';
 import { registerAccount } from './account';
+import { registerEnrollment } from './enrollment';
+import { registerConsent } from './consent';
+import { registerApple } from './apple';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -27,4 +30,7 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerDatatable(api);
   await registerImages(api);
   await registerAccount(api);
+  await registerEnrollment(api);
+  await registerConsent(api);
+  await registerApple(api);
 }
