@@ -70,7 +70,11 @@ describe('Apple sign-in', () => {
     };
     window.cordova = withBrowser ? ({ InAppBrowser: fakeBrowser } as never) : undefined;
     onTestFinished(() => void (window.cordova = undefined));
-    return { server, opened, shown: toasts(), calls: navigation(), vm: new AppleLoginController() };
+    const shown = toasts();
+    const calls = navigation();
+    const vm = new AppleLoginController();
+    vm.start();
+    return { server, opened, shown, calls, vm };
   }
 
   it('a browser closed before the last page leads to login, with no request and no toast', async () => {
@@ -117,7 +121,7 @@ describe('enrollment', () => {
     const shown = toasts();
     const calls = navigation();
     const vm = new EnrollmentController({});
-    await vm.ready;
+    await vm.start();
     Object.assign(vm, {
       nominativo: 'Ada',
       email: 'ada.new@example.com',

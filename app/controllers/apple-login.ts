@@ -73,7 +73,8 @@ export class AppleLoginController {
   private left = false;
   private readonly logger = get('$$Logger').init('AppleLoginController');
 
-  constructor() {
+  /** Entry of the screen; run on the screen's reactive view of the controller, so what it sets is shown. */
+  start(): void {
     get('$$Loader').start();
     void this.init().catch(() => undefined);
   }

@@ -77,17 +77,22 @@ export class EnrollmentController {
     informedContent: false,
     contactDestination: false,
   };
-  readonly ready: Promise<void>;
   private readonly accessToken: string | undefined;
+  private readonly fromSocial: boolean;
   private readonly logger = get('$$Logger').init('EnrollmentController');
 
   constructor(params: EnrollmentParams) {
     this.accessToken = params.accessToken || undefined;
-    this.ready = this.enter(Boolean(params.isFromSocial)).finally(() => void get('$$Loader').stop());
+    this.fromSocial = Boolean(params.isFromSocial);
   }
 
-  private async enter(fromSocial: boolean): Promise<void> {
-    const social = fromSocial ? get('$$Users').preSocialEnrollment() : undefined;
+  /** Entry of the screen; run on the screen's reactive view of the controller, so what it sets is shown. */
+  start(): Promise<void> {
+    return this.enter().finally(() => void get('$$Loader').stop());
+  }
+
+  private async enter(): Promise<void> {
+    const social = this.fromSocial ? get('$$Users').preSocialEnrollment() : undefined;
     social?.catch(() => undefined);
     const [smsKnown] = await Promise.all([this.checkSms(), this.nameFromToken()]);
     if (!smsKnown || !social) return;

@@ -51,12 +51,10 @@ export class InformedConsentController {
     const onMessage = (event: MessageEvent) => this.receive(event);
     window.addEventListener('message', onMessage);
     this.stops.push(() => window.removeEventListener('message', onMessage));
-    this.ready = this.loadKey();
   }
 
-  readonly ready: Promise<void>;
-
-  private async loadKey(): Promise<void> {
+  /** Asks the key; run on the screen's reactive view of the controller, so the frame follows the address. */
+  async loadKey(): Promise<void> {
     let key: string;
     try {
       key = await get('$$Users').getGdprApiKey();
