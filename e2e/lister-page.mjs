@@ -9,9 +9,10 @@ export function openListerPage(rows) {
     q.provide(`$$DtoManager${phase}`, { load: (dto) => Promise.resolve(dto) });
   const fixed = Array.from({ length: rows ?? 0 }, (_, i) => ({
     id: i,
+    description: `Servizio ${i}`,
     descrizione: `Servizio ${i}`,
-    durata: 30,
-    prezzo: 20,
+    elapsed: 30,
+    serviziListinisPrezzo: '20,00',
   }));
   q.provide('$$ListerPreview', {
     load: (request) =>

@@ -1,5 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -162,7 +164,7 @@ const ACCOUNT_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
+const TABLE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, SALON_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',
@@ -454,6 +456,65 @@ export const DE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Keine Präferenz',
+        DELETED_OR_UNKNOWN: 'Der Termin existiert nicht mehr',
+        NO_DESC_AVAILABLE: 'Keine Beschreibung verfügbar',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Termin zum Kalender hinzugefügt',
+          ERROR: 'Beim Eintragen des Termins in den Kalender ist ein Fehler aufgetreten',
+          PLUGIN_ERROR:
+            'Quellimor darf den Kalender nicht verwenden. Prüfen Sie die Einstellungen des Telefons',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Termin wird geladen' },
+        MODAL: {
+          DELETE: 'Möchten Sie diesen Termin wirklich löschen?',
+          ADD_TO_CALENDAR: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
+          CONFIRM: 'Möchten Sie den Termin bestätigen?',
+          CALL_SALON: 'Möchten Sie den Salon wirklich anrufen ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'AUSSTEHEND',
+          COUNTEROFFER: 'GEGENANGEBOT',
+          NOT_VALID: 'ANFRAGE UNGÜLTIG',
+          HISTORICAL: 'VERGANGEN',
+          CONFIRMED: 'BESTÄTIGT',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativen' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Folgende Mitarbeiter sind verfügbar',
+            AVAILABLE_DURING: 'Ist zu folgenden Zeiten verfügbar',
+            CONFIRM_UPDATES: 'Die soeben vorgenommenen Änderungen bestätigen?',
+          },
+        },
+      },
+    },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Tag wählen', HOUR: 'Uhrzeit wählen' },
+        NO_SERVICE_AVAILABLE: 'ALLGEMEINE LEISTUNG',
+      },
+      MESSAGES: {
+        NO_DATE_OR_HOUR: 'Um fortzufahren, wählen Sie einen gültigen Tag und eine gültige Uhrzeit',
+      },
+      COMPONENTS: { BUTTON: { PROCEED: 'WEITER' } },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {
@@ -469,5 +530,27 @@ export const DE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Datum wählen',
+      PREVIOUS: 'Vorheriger Monat',
+      NEXT: 'Nächster Monat',
+      YEAR: 'Jahr',
+    },
+    KIV_FILE: { CHOOSE: 'Datei wählen' },
+    KIV_CONSOLE: { OPEN: 'Konsole öffnen', CLOSE: 'Konsole schließen', CLEAR: 'Konsole leeren' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Monat zeigen', WEEK: 'Woche zeigen' },
+      DAYS: 'Tage',
+      DAY_WITH_EVENTS: '{{day}}, mit Terminen',
+      SLOTS: 'Uhrzeiten des Tages',
+      SLOT: {
+        FREE: '{{time}}, frei',
+        TAKEN: '{{time}}, belegt: {{service}}',
+        NOT_AVAILABLE: '{{time}}, nicht verfügbar',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
+    },
   },
 });
+
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);

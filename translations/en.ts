@@ -1,5 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -151,7 +153,7 @@ const ACCOUNT_PAGES = {
   },
 };
 
-export const EN = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
+const TABLE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, SALON_PAGE.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',
@@ -428,6 +430,62 @@ export const EN = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'No preference',
+        DELETED_OR_UNKNOWN: 'The appointment no longer exists',
+        NO_DESC_AVAILABLE: 'No description available',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Event added to the calendar',
+          ERROR: 'An error occurred while inserting the event into the calendar',
+          PLUGIN_ERROR: 'Quellimor was not authorized to use the Calendar. Check the phone settings',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Loading the appointment' },
+        MODAL: {
+          DELETE: 'Do you really want to delete this appointment?',
+          ADD_TO_CALENDAR: 'Are you sure you want to add the event to the calendar?',
+          CONFIRM: 'Do you want to confirm the appointment?',
+          CALL_SALON: 'Are you sure you want to call the salon ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'PENDING',
+          COUNTEROFFER: 'COUNTER OFFER',
+          NOT_VALID: 'REQUEST NOT VALID',
+          HISTORICAL: 'HISTORIC',
+          CONFIRMED: 'CONFIRMED',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternatives' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'The following collaborators are available',
+            AVAILABLE_DURING: 'It is available at the following times',
+            CONFIRM_UPDATES: 'Confirm the changes just made?',
+          },
+        },
+      },
+    },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Select the day', HOUR: 'Select the time' },
+        NO_SERVICE_AVAILABLE: 'GENERIC SERVICE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'To proceed it is necessary to select a valid day and time' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEED' } },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {
@@ -443,5 +501,22 @@ export const EN = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
+    KIV_DATE_PICKER: { TITLE: 'Choose a date', PREVIOUS: 'Previous month', NEXT: 'Next month', YEAR: 'Year' },
+    KIV_FILE: { CHOOSE: 'Choose a file' },
+    KIV_CONSOLE: { OPEN: 'Open the console', CLOSE: 'Close the console', CLEAR: 'Clear the console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Show the month', WEEK: 'Show the week' },
+      DAYS: 'Days',
+      DAY_WITH_EVENTS: '{{day}}, with appointments',
+      SLOTS: 'Times of the day',
+      SLOT: {
+        FREE: '{{time}}, free',
+        TAKEN: '{{time}}, taken: {{service}}',
+        NOT_AVAILABLE: '{{time}}, not available',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selected', NONE: 'No time selected' },
+    },
   },
 });
+
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en);

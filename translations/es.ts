@@ -1,5 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -156,7 +158,7 @@ const ACCOUNT_PAGES = {
   },
 };
 
-export const ES = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
+const TABLE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, SALON_PAGE.ES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',
@@ -438,6 +440,62 @@ export const ES = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Sin preferencia',
+        DELETED_OR_UNKNOWN: 'La cita ya no existe',
+        NO_DESC_AVAILABLE: 'No hay descripción disponible',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Evento añadido al calendario',
+          ERROR: 'Se ha producido un error al añadir el evento al calendario',
+          PLUGIN_ERROR: 'Quellimor no tiene permiso para usar el Calendario. Revisa los ajustes del teléfono',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Cargando la cita' },
+        MODAL: {
+          DELETE: '¿Seguro que quieres eliminar esta cita?',
+          ADD_TO_CALENDAR: '¿Seguro que quieres añadir el evento al calendario?',
+          CONFIRM: '¿Quieres confirmar la cita?',
+          CALL_SALON: '¿Seguro que quieres llamar al salón ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'PENDIENTE',
+          COUNTEROFFER: 'CONTRAOFERTA',
+          NOT_VALID: 'SOLICITUD NO VÁLIDA',
+          HISTORICAL: 'HISTÓRICO',
+          CONFIRMED: 'CONFIRMADA',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativas' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Están disponibles los siguientes colaboradores',
+            AVAILABLE_DURING: 'Está disponible en los siguientes horarios',
+            CONFIRM_UPDATES: '¿Confirmas los cambios realizados?',
+          },
+        },
+      },
+    },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleccione el día', HOUR: 'Seleccione la hora' },
+        NO_SERVICE_AVAILABLE: 'SERVICIO GENÉRICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Para continuar es necesario seleccionar un día y una hora válidos' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUAR' } },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {
@@ -453,5 +511,27 @@ export const ES = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Elegir una fecha',
+      PREVIOUS: 'Mes anterior',
+      NEXT: 'Mes siguiente',
+      YEAR: 'Año',
+    },
+    KIV_FILE: { CHOOSE: 'Elegir un archivo' },
+    KIV_CONSOLE: { OPEN: 'Abrir la consola', CLOSE: 'Cerrar la consola', CLEAR: 'Vaciar la consola' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostrar el mes', WEEK: 'Mostrar la semana' },
+      DAYS: 'Días',
+      DAY_WITH_EVENTS: '{{day}}, con citas',
+      SLOTS: 'Horarios del día',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, ocupado: {{service}}',
+        NOT_AVAILABLE: '{{time}}, no disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} seleccionado', NONE: 'Ninguna hora seleccionada' },
+    },
   },
 });
+
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es);

@@ -1,5 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -160,7 +162,7 @@ const ACCOUNT_PAGES = {
   },
 };
 
-export const FR = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
+const TABLE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, SALON_PAGE.FR, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",
@@ -447,6 +449,63 @@ export const FR = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Pas de préférence',
+        DELETED_OR_UNKNOWN: "Le rendez-vous n'existe plus",
+        NO_DESC_AVAILABLE: 'Aucune description disponible',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Événement ajouté au calendrier',
+          ERROR: "Une erreur s'est produite lors de l'ajout de l'événement au calendrier",
+          PLUGIN_ERROR:
+            "Quellimor n'est pas autorisée à utiliser le Calendrier. Vérifiez les réglages du téléphone",
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: 'Chargement du rendez-vous' },
+        MODAL: {
+          DELETE: 'Voulez-vous vraiment supprimer ce rendez-vous ?',
+          ADD_TO_CALENDAR: "Êtes-vous sûr de vouloir ajouter l'événement au calendrier ?",
+          CONFIRM: 'Voulez-vous confirmer le rendez-vous ?',
+          CALL_SALON: 'Êtes-vous sûr de vouloir appeler le salon ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'EN ATTENTE',
+          COUNTEROFFER: 'CONTRE-PROPOSITION',
+          NOT_VALID: 'DEMANDE NON VALIDE',
+          HISTORICAL: 'HISTORIQUE',
+          CONFIRMED: 'CONFIRMÉ',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternatives' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Les collaborateurs suivants sont disponibles',
+            AVAILABLE_DURING: 'Il est disponible aux horaires suivants',
+            CONFIRM_UPDATES: 'Confirmer les modifications effectuées ?',
+          },
+        },
+      },
+    },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Choisissez le jour', HOUR: "Choisissez l'heure" },
+        NO_SERVICE_AVAILABLE: 'SERVICE GÉNÉRIQUE',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Pour continuer, il faut choisir un jour et une heure valides' },
+      COMPONENTS: { BUTTON: { PROCEED: 'CONTINUER' } },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {
@@ -462,5 +521,27 @@ export const FR = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Choisir une date',
+      PREVIOUS: 'Mois précédent',
+      NEXT: 'Mois suivant',
+      YEAR: 'Année',
+    },
+    KIV_FILE: { CHOOSE: 'Choisir un fichier' },
+    KIV_CONSOLE: { OPEN: 'Ouvrir la console', CLOSE: 'Fermer la console', CLEAR: 'Vider la console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Afficher le mois', WEEK: 'Afficher la semaine' },
+      DAYS: 'Jours',
+      DAY_WITH_EVENTS: '{{day}}, avec rendez-vous',
+      SLOTS: 'Horaires du jour',
+      SLOT: {
+        FREE: '{{time}}, libre',
+        TAKEN: '{{time}}, occupé : {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponible',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} sélectionné', NONE: 'Aucune heure sélectionnée' },
+    },
   },
 });
+
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr);

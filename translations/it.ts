@@ -1,5 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
+import { SALON_PAGE } from './salon-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -156,7 +158,7 @@ const ACCOUNT_PAGES = {
   },
 };
 
-export const IT = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
+const TABLE = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, SALON_PAGE.IT, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',
@@ -435,6 +437,63 @@ export const IT = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
     },
     APP: INVARIANT.APP,
   },
+  PAGES: {
+    EVENT_DETAILS: {
+      TEXTS: {
+        FIRST_AVAILABLE_WORKER: 'Nessuna preferenza',
+        DELETED_OR_UNKNOWN: "L'appuntamento non esiste più",
+        NO_DESC_AVAILABLE: 'Nessuna descrizione disponibile',
+      },
+      MESSAGES: {
+        ADD_TO_CALENDAR: {
+          SUCCESS: 'Evento aggiunto al calendario',
+          ERROR: "Si è verificato un errore durante l'inserimento dell'evento nel calendario",
+          PLUGIN_ERROR:
+            'Quellimor non è autorizzata a usare il Calendario. Controlla le impostazioni del telefono',
+        },
+      },
+      COMPONENTS: {
+        LOADER: { LOADING_EVENT: "Caricamento dell'appuntamento" },
+        MODAL: {
+          DELETE: 'Vuoi davvero eliminare questo appuntamento?',
+          ADD_TO_CALENDAR: "Sei sicuro di voler aggiungere l'evento al calendario?",
+          CONFIRM: "Vuoi confermare l'appuntamento?",
+          CALL_SALON: 'Sei sicuro di voler chiamare il salone ?',
+        },
+      },
+    },
+    APPOINTMENTS: {
+      TEXTS: {
+        EVENT: {
+          PENDING: 'IN ATTESA',
+          COUNTEROFFER: 'CONTROPROPOSTA',
+          NOT_VALID: 'RICHIESTA NON VALIDA',
+          HISTORICAL: 'STORICO',
+          CONFIRMED: 'CONFERMATO',
+        },
+      },
+      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternative' } },
+    },
+    ADD_EVENT: {
+      COMPONENTS: {
+        MODAL: {
+          ALTERNATIVE: {
+            WORKERS_AVAILABLE: 'Sono disponibili i seguenti collaboratori',
+            AVAILABLE_DURING: 'È disponibile nei seguenti orari',
+            CONFIRM_UPDATES: 'Confermi le modifiche appena fatte?',
+          },
+        },
+      },
+    },
+    CALENDAR: {
+      TEXTS: {
+        SELECT: { DATE: 'Seleziona il giorno', HOUR: "Seleziona l'orario" },
+        NO_SERVICE_AVAILABLE: 'SERVIZIO GENERICO',
+      },
+      MESSAGES: { NO_DATE_OR_HOUR: 'Per procedere è necessario selezionare un giorno e un orario validi' },
+      COMPONENTS: { BUTTON: { PROCEED: 'PROCEDI' } },
+    },
+  },
   COMPONENTS: {
     KIV_LISTER: {
       TEXTS: {
@@ -450,5 +509,27 @@ export const IT = fillTable(SIGN_IN_PAGES, ACCOUNT_PAGES, {
       COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } },
     },
     KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
+    KIV_DATE_PICKER: {
+      TITLE: 'Scegli una data',
+      PREVIOUS: 'Mese precedente',
+      NEXT: 'Mese successivo',
+      YEAR: 'Anno',
+    },
+    KIV_FILE: { CHOOSE: 'Scegli un file' },
+    KIV_CONSOLE: { OPEN: 'Apri la console', CLOSE: 'Chiudi la console', CLEAR: 'Svuota la console' },
+    KIV_CALENDAR: {
+      MODE: { MONTH: 'Mostra il mese', WEEK: 'Mostra la settimana' },
+      DAYS: 'Giorni',
+      DAY_WITH_EVENTS: '{{day}}, con appuntamenti',
+      SLOTS: 'Orari del giorno',
+      SLOT: {
+        FREE: '{{time}}, libero',
+        TAKEN: '{{time}}, occupato: {{service}}',
+        NOT_AVAILABLE: '{{time}}, non disponibile',
+      },
+      SELECTION: { SELECTED: '{{start}} – {{end}} selezionato', NONE: 'Nessun orario selezionato' },
+    },
   },
 });
+
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it);

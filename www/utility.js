@@ -1,4 +1,4 @@
-// Start-up utility: adds the phone bridge on phone builds that lack it, and the maps client library.
+// Start-up utility: adds the phone bridge on phone builds that lack it. The maps library loads with the map screen.
 (function () {
   function append(src) {
     var script = document.createElement('script');
@@ -7,6 +7,4 @@
     document.head.appendChild(script);
   }
   if (window.PLATFORM && window.PLATFORM.MOBILE && !window.cordova) append('cordova.js');
-  if (window.MAPS && window.MAPS.scriptUrl)
-    append(window.MAPS.scriptUrl + '?key=' + encodeURIComponent(window.MAPS.key));
 })();

@@ -4,6 +4,17 @@ import { createSalonConfigurations } from './salon-configurations';
 import { createNews } from './news';
 import { createTenantService } from './tenant';
 import { createUsers } from './users';
+import { createEvents } from './events';
+import { createEventEvaluation } from './event-evaluation';
+import { createHistoricalAppointmentsTime } from './historical-appointments-time';
+import { createCalendar } from './calendar';
+import { createEventManager } from './event-manager';
+import { createSalon } from './salon';
+import { createServices } from './services';
+import { createProducts } from './products';
+import { createPackets } from './packets';
+import { createRec } from './rec';
+import { createAi } from './ai';
 import { createApple } from './apple';
 
 export const appServices: Module = {
@@ -14,6 +25,17 @@ export const appServices: Module = {
     $$News: createNews,
     TenantService: createTenantService,
     $$Users: createUsers,
+    $$Events: createEvents,
+    EventEvaluation: createEventEvaluation,
+    $$HistoricalAppointmentsTime: createHistoricalAppointmentsTime,
+    $$Calendar: createCalendar,
+    EventManager: createEventManager,
+    $$Salon: createSalon,
+    $$Services: createServices,
+    $$Products: createProducts,
+    $$Packets: createPackets,
+    $$Rec: createRec,
+    $$Ai: createAi,
     $$Apple: createApple,
   },
 };

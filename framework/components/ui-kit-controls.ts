@@ -1,14 +1,19 @@
-import { defineAsyncComponent, type App } from 'vue';
-import KivAvatar from './KivAvatar.vue';
-import KivButton from './KivButton.vue';
-import KivFieldText from './KivFieldText.vue';
-import KivFieldTextarea from './KivFieldTextarea.vue';
-import KivIf from './KivIf.vue';
-import KivImage from './KivImage.vue';
-import KivItemLetter from './KivItemLetter.vue';
-import KivLister from './KivLister.vue';
-import KivMenuActions from './KivMenuActions.vue';
-import KivToggle from './KivToggle.vue';
+import type { App } from 'vue';
+import { lazyComponent } from './lazy-component';
+import type KivAvatar from './images/KivAvatar.vue';
+import type KivButton from './fields/KivButton.vue';
+import type KivCheck from './fields/KivCheck.vue';
+import type KivFieldText from './fields/KivFieldText.vue';
+import type KivFieldTextarea from './fields/KivFieldTextarea.vue';
+import KivIf from './visibility/KivIf.vue';
+import type KivImage from './images/KivImage.vue';
+import type KivItemLetter from './images/KivItemLetter.vue';
+import type KivLister from './lister/KivLister.vue';
+import type KivMenuActions from './menu/KivMenuActions.vue';
+import type KivRadio from './fields/KivRadio.vue';
+import type KivRadioInputtable from './fields/KivRadioInputtable.vue';
+import type KivSelect from './fields/KivSelect.vue';
+import type KivToggle from './fields/KivToggle.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -19,40 +24,27 @@ import {
   vKivIfProd,
   vKivIfTest,
   vKivIfWidget,
-} from './kiv-if-build';
+} from './visibility/kiv-if-build';
 
-/** Header actions, buttons, text fields, images and avatars, the paged list and the visibility rules. */
+/** Header actions, buttons, text fields, choice controls, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
   const components = {
-    KivAvatar,
-    KivButton,
-    KivFieldText,
-    KivFieldTextarea,
+    KivAvatar: lazyComponent('KivAvatar', () => import('./images/KivAvatar.vue')),
+    KivButton: lazyComponent('KivButton', () => import('./fields/KivButton.vue')),
+    KivCheck: lazyComponent('KivCheck', () => import('./fields/KivCheck.vue')),
+    KivFieldText: lazyComponent('KivFieldText', () => import('./fields/KivFieldText.vue')),
+    KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./fields/KivFieldTextarea.vue')),
     KivIf,
-    KivImage,
-    KivItemLetter,
-    KivLister,
-    KivMenuActions,
-    KivToggle,
+    KivImage: lazyComponent('KivImage', () => import('./images/KivImage.vue')),
+    KivItemLetter: lazyComponent('KivItemLetter', () => import('./images/KivItemLetter.vue')),
+    KivLister: lazyComponent('KivLister', () => import('./lister/KivLister.vue')),
+    KivMenuActions: lazyComponent('KivMenuActions', () => import('./menu/KivMenuActions.vue')),
+    KivRadio: lazyComponent('KivRadio', () => import('./fields/KivRadio.vue')),
+    KivRadioInputtable: lazyComponent('KivRadioInputtable', () => import('./fields/KivRadioInputtable.vue')),
+    KivSelect: lazyComponent('KivSelect', () => import('./fields/KivSelect.vue')),
+    KivToggle: lazyComponent('KivToggle', () => import('./fields/KivToggle.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
-  // The choice controls serve forms after the first screen: they load with the first screen that uses them.
-  app.component(
-    'KivCheck',
-    defineAsyncComponent(() => import('./KivCheck.vue')),
-  );
-  app.component(
-    'KivRadio',
-    defineAsyncComponent(() => import('./KivRadio.vue')),
-  );
-  app.component(
-    'KivRadioInputtable',
-    defineAsyncComponent(() => import('./KivRadioInputtable.vue')),
-  );
-  app.component(
-    'KivSelect',
-    defineAsyncComponent(() => import('./KivSelect.vue')),
-  );
   const directives = {
     'kiv-if-dev': vKivIfDev,
     'kiv-if-test': vKivIfTest,
@@ -71,6 +63,7 @@ declare module 'vue' {
   interface GlobalComponents {
     KivAvatar: typeof KivAvatar;
     KivButton: typeof KivButton;
+    KivCheck: typeof KivCheck;
     KivFieldText: typeof KivFieldText;
     KivFieldTextarea: typeof KivFieldTextarea;
     KivIf: typeof KivIf;
@@ -78,11 +71,10 @@ declare module 'vue' {
     KivItemLetter: typeof KivItemLetter;
     KivLister: typeof KivLister;
     KivMenuActions: typeof KivMenuActions;
+    KivRadio: typeof KivRadio;
+    KivRadioInputtable: typeof KivRadioInputtable;
+    KivSelect: typeof KivSelect;
     KivToggle: typeof KivToggle;
-    KivCheck: (typeof import('./KivCheck.vue'))['default'];
-    KivRadio: (typeof import('./KivRadio.vue'))['default'];
-    KivRadioInputtable: (typeof import('./KivRadioInputtable.vue'))['default'];
-    KivSelect: (typeof import('./KivSelect.vue'))['default'];
   }
   interface GlobalDirectives {
     vKivIfDev: typeof vKivIfDev;

@@ -65,6 +65,61 @@ export const filePlugin = {
     );
   },
   read(entry: FileEntry): Promise<string> {
-    return new Promise((resolve, reject) => entry.file((file) => file.text().then(resolve, reject), reject));
+    return new Promise((resolve, reject) =>
+      entry.file((file) => void file.text().then(resolve, reject), reject),
+    );
+  },
+};
+
+interface TemporaryRoot {
+  root: DirectoryEntry & { getFile: DirectoryEntry['getFile'] };
+}
+
+/** A file of the temporary file system, with what writing a download and tidying up need. */
+export interface TemporaryFile extends FileEntry {
+  toURL(): string;
+  remove(ok: () => void, fail: (error: unknown) => void): void;
+}
+
+declare global {
+  interface Window {
+    requestFileSystem?: (
+      type: number,
+      size: number,
+      ok: (fs: TemporaryRoot) => void,
+      fail: (error: unknown) => void,
+    ) => void;
+    LocalFileSystem?: { TEMPORARY: number };
+  }
+}
+
+/** The temporary file system of the phone bridge, where downloaded documents are kept for the viewer. */
+export const temporaryFiles = {
+  tempDirectory(): string | undefined {
+    return (window.cordova as { file?: { tempDirectory?: string } } | undefined)?.file?.tempDirectory;
+  },
+  create(name: string): Promise<TemporaryFile> {
+    const request = window.requestFileSystem;
+    if (!request) return Promise.reject(new Error('The file system plugin is not available'));
+    return new Promise<TemporaryRoot>((ok, fail) =>
+      request(window.LocalFileSystem?.TEMPORARY ?? 0, 0, ok, fail),
+    ).then(
+      (fs) =>
+        new Promise<TemporaryFile>((ok, fail) =>
+          fs.root.getFile(name, { create: true }, (entry) => ok(entry as TemporaryFile), fail),
+        ),
+    );
+  },
+  write(entry: TemporaryFile, data: Blob): Promise<TemporaryFile> {
+    return new Promise((resolve, reject) =>
+      entry.createWriter((writer) => {
+        writer.onwriteend = () => resolve(entry);
+        writer.onerror = reject;
+        writer.write(data);
+      }, reject),
+    );
+  },
+  remove(entry: TemporaryFile): Promise<void> {
+    return new Promise((resolve) => entry.remove(resolve, () => resolve()));
   },
 };

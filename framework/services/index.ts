@@ -41,6 +41,10 @@ import { createImages } from './images';
 import { createImageUtilities } from './image-utilities';
 import { createMenuActionSearch } from './menu-action-search';
 import { createFeatureDiscover } from './feature-discover';
+import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
+import { createNode } from './node';
+import { createMapsClient } from '../platform/maps-client';
+import { createPdfEntry } from './pdf-entry';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -91,5 +95,9 @@ export const frameworkServices: Module = {
     $$ImageUtilities: createImageUtilities,
     $$MenuActionSearch: createMenuActionSearch,
     $$FeatureDiscover: createFeatureDiscover,
+    $$PluginCalendarAdapter: createPluginCalendarAdapter,
+    $$Node: createNode,
+    MapsClient: createMapsClient,
+    $$PDF: createPdfEntry,
   },
 };

@@ -1,18 +1,45 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DEMO_SERVICES } from './services';
+import { signedInClient } from '../demo/sessions';
+import { nodeById, PREFERRED_NODE_ID, type DemoNode } from './salon-data';
 
-/** The query of a datatable list: the server list provider, the page and the search text. */
+/** The query of a datatable list: the server list provider, the page, the search text and filters. */
 interface DatatableQuery {
   sProvider?: string;
   iDisplayStart?: string;
   iPageSize?: string;
   sSearch?: string;
+  servizis?: string | string[];
 }
 
-type Rows = readonly { descrizione: string }[];
+type Row = object;
+type Rows = readonly Row[];
 
-const PROVIDERS: Readonly<Record<string, () => Rows>> = {
-  'com.pwl.ke.booking.services.ServicesDataTableProvider': () => DEMO_SERVICES,
+const ids = (value: string | string[] | undefined): number[] =>
+  (Array.isArray(value) ? value : value === undefined ? [] : [value]).map(Number).filter(Number.isInteger);
+
+/** Workers as the list shows them; with `servizis`, only those who perform every one of them. */
+function workers(node: DemoNode, query: DatatableQuery): Rows {
+  const wanted = ids(query.servizis);
+  return node.workers
+    .filter((worker) => wanted.every((id) => !worker.cannotPerform.includes(id)))
+    .map(({ id, name, picture, workerColor }) => ({ id, name, picture, workerColor }));
+}
+
+function pairs(rows: Rows): Rows {
+  const result: Row[] = [];
+  for (let i = 0; i < rows.length; i += 2)
+    result.push(rows[i + 1] ? { left: rows[i], right: rows[i + 1] } : { left: rows[i] });
+  return result;
+}
+
+/** The only lists the demo answers; any other provider name is refused. */
+const PROVIDERS: Readonly<Record<string, (node: DemoNode, query: DatatableQuery) => Rows>> = {
+  'com.pwl.ke.booking.services.WorkersDataTableProvider': workers,
+  'com.pwl.ke.booking.services.ServicesDataTableProvider': (node) => node.services,
+  'com.pwl.ke.booking.services.ServicesTwoColsDataTableProvider': (node, query) =>
+    pairs(searched(node.services, query)),
+  'com.pwl.ke.booking.services.ProductsDataTableProvider': (node) => node.products,
+  'com.pwl.ke.booking.services.PacchettiDataTableProvider': (node) => node.packets,
 };
 
 const whole = (text: string | undefined, fallback: number): number => {
@@ -20,10 +47,21 @@ const whole = (text: string | undefined, fallback: number): number => {
   return Number.isInteger(value) ? value : fallback;
 };
 
+/** A pair of services is named by both, so searching the pairs again keeps them. */
+function nameOf(row: Row): string {
+  const { left, right, descrizione, name } = row as Record<string, unknown>;
+  if (left) return [left, right ?? {}].map((part) => nameOf(part)).join(' ');
+  return String(descrizione ?? name ?? '');
+}
+
+function searched(rows: Rows, query: DatatableQuery): Rows {
+  const search = (query.sSearch ?? '').trim().toLowerCase();
+  return search ? rows.filter((row) => nameOf(row).toLowerCase().includes(search)) : rows;
+}
+
 /** One page of the rows whose name holds the search text; a page size of -1 asks for every row. */
 export function page(rows: Rows, query: DatatableQuery): { aaData: Rows; iTotalRecords: number } {
-  const search = (query.sSearch ?? '').trim().toLowerCase();
-  const found = search ? rows.filter((row) => row.descrizione.toLowerCase().includes(search)) : rows;
+  const found = searched(rows, query);
   const start = Math.max(0, whole(query.iDisplayStart, 0));
   const size = whole(query.iPageSize, 20);
   return {
@@ -34,8 +72,11 @@ export function page(rows: Rows, query: DatatableQuery): { aaData: Rows; iTotalR
 
 export async function registerDatatable(api: FastifyInstance): Promise<void> {
   api.get('/datatable.query.do', async (request: FastifyRequest<{ Querystring: DatatableQuery }>, reply) => {
-    const rows = PROVIDERS[request.query.sProvider ?? ''];
+    const provider = request.query.sProvider ?? '';
+    const rows = Object.hasOwn(PROVIDERS, provider) ? PROVIDERS[provider] : undefined;
     if (!rows) return reply.code(400).send({ error: 'Unknown list provider' });
-    return page(rows(), request.query);
+    // The node of the session; lists shown before sign-in come from the chain's first salon.
+    const node = nodeById(signedInClient(request) ? PREFERRED_NODE_ID : 1);
+    return page(rows(node, request.query), request.query);
   });
 }

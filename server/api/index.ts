@@ -9,6 +9,8 @@ import { registerTenant } from './tenant';
 import { registerDatatable } from './datatable';
 import { registerImages } from './images';
 import { registerAccount } from './account';
+import { registerAppointments } from './appointments';
+import { registerCatalogue } from './catalogue';
 import { registerEnrollment } from './enrollment';
 import { registerConsent } from './consent';
 import { registerApple } from './apple';
@@ -30,6 +32,8 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerDatatable(api);
   await registerImages(api);
   await registerAccount(api);
+  await registerAppointments(api);
+  await registerCatalogue(api);
   await registerEnrollment(api);
   await registerConsent(api);
   await registerApple(api);

@@ -1,0 +1,88 @@
+import { nextTick } from 'vue';
+import { get } from '../../core/registry';
+import type { ModalDefinition, ModalModel } from '../../services/modal';
+
+export const DEFAULT_CONTENT = 'templates/modals/modal-select-default';
+export const DEFAULT_FOOTER = 'templates/modals/modal-common-footer-close';
+
+/** What `v-kiv-modal-select` takes: the list, the current item, the texts, templates and callbacks. */
+export interface ModalSelectOptions {
+  items?: unknown;
+  current?: unknown;
+  title?: string;
+  onSelect?: (item: unknown) => void;
+  onClose?: () => void;
+  onConfirm?: () => void;
+  contentUrl?: string;
+  footerUrl?: string;
+  itemsTemplateUrl?: string;
+  classesModal?: string;
+  classesInnerList?: string;
+  classesInnerItems?: string;
+  classesInnerCurrent?: string;
+}
+
+/** The model that the content and footer of a selection modal read. */
+export interface ModalSelectModel extends ModalModel {
+  items: unknown[];
+  current?: unknown;
+  _title?: string;
+  itemsTemplateUrl?: string;
+  classesInnerList?: string;
+  classesInnerItems?: string;
+  classesInnerCurrent?: string;
+  onSelect: (item: unknown) => void;
+}
+
+/** The modal's definition for the options as they stand at the tap. */
+export function selectDefinition(
+  options: ModalSelectOptions,
+  title: string | undefined,
+  onOpenEnd: () => void,
+): ModalDefinition {
+  const logger = get('$$Logger').init('kivModalSelect');
+  let items: unknown[] = [];
+  if (Array.isArray(options.items)) items = options.items;
+  else if (options.items !== undefined)
+    logger.warn('The items to choose from are not a list: none are shown');
+  const model: ModalSelectModel = {
+    items,
+    current: options.current,
+    _title: title,
+    itemsTemplateUrl: options.itemsTemplateUrl,
+    classesInnerList: options.classesInnerList,
+    classesInnerItems: options.classesInnerItems,
+    classesInnerCurrent: options.classesInnerCurrent,
+    onSelect: (item) => options.onSelect?.(item),
+    onClose: options.onClose ? () => options.onClose?.() : undefined,
+    onConfirm: options.onConfirm ? () => options.onConfirm?.() : undefined,
+  };
+  return {
+    contentUrl: options.contentUrl || DEFAULT_CONTENT,
+    footerUrl: options.footerUrl || DEFAULT_FOOTER,
+    classes: `modal ModalKivSelect${options.classesModal ? ` ${options.classesModal}` : ''}`,
+    model,
+    onOpenEnd,
+  };
+}
+
+/**
+ * `v-kiv-modal-select` on a tappable element: a tap opens one selection modal at a time. A modal that
+ * closes without ever having opened (its content failed) also clears the flag, so the next tap opens.
+ */
+export async function modalSelect(el: HTMLElement, options: () => ModalSelectOptions): Promise<() => void> {
+  const initial = options().title;
+  const title = initial ? get('$$Translate').instant(initial) : undefined;
+  let opening = false;
+  const done = () => (opening = false);
+  const tap = () => {
+    if (opening) return;
+    opening = true;
+    get('$$Modal')
+      .create(selectDefinition(options(), title, done))
+      .then(done, done);
+  };
+  await nextTick();
+  el.addEventListener('click', tap);
+  return () => el.removeEventListener('click', tap);
+}

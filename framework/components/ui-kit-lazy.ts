@@ -1,0 +1,30 @@
+import { defineAsyncComponent, type App } from 'vue';
+import { lazyDirective } from './lazy-directive';
+import type { ModalSelectOptions } from './modal-select/modal-select';
+
+/**
+ * Sticky header, selection modal, scroll helper, date picker and file chooser: each loads with the first
+ * screen or modal that places it, never before the first screen.
+ */
+export function installUiKitLazy(app: App): void {
+  app.directive(
+    'kiv-sticky-header',
+    lazyDirective(() => import('./sticky-header/sticky-header').then((m) => m.stickyHeader)),
+  );
+  app.directive(
+    'kiv-modal-select',
+    lazyDirective<ModalSelectOptions>(() => import('./modal-select/modal-select').then((m) => m.modalSelect)),
+  );
+  app.directive(
+    'kiv-scroll-helper',
+    lazyDirective(() => import('./scroll-helper/scroll-helper').then((m) => m.scrollHelper)),
+  );
+  app.component(
+    'KivDatePicker',
+    defineAsyncComponent(() => import('./date-picker/KivDatePicker.vue')),
+  );
+  app.component(
+    'KivFile',
+    defineAsyncComponent(() => import('./file/KivFile.vue')),
+  );
+}

@@ -1,0 +1,8 @@
+import { get } from '../core/registry';
+
+/** The salon map screen: the map component holds the loader while it finds the salon. */
+export class MapController {
+  constructor() {
+    void get('$$Loader').stop();
+  }
+}

@@ -1,0 +1,161 @@
+import { onReset } from '../test-switches';
+
+/** The workers and services the demo appointments name; one place, so they can follow the demo salon. */
+export const APPOINTMENT_WORKERS = {
+  anna: { id: 1, info: 'Anna' },
+  bea: { id: 2, info: 'Bea' },
+  carla: { id: 3, info: 'Carla' },
+  shadow: { id: 90, info: 'Nessuna preferenza' },
+} as const;
+export const APPOINTMENT_SERVICES = {
+  cut: { id: 1, info: 'Taglio donna classico', poseTime: 0 },
+  colour: { id: 13, info: 'Colore classico', poseTime: 30 },
+  blowDry: { id: 9, info: 'Piega classico', poseTime: 0 },
+} as const;
+
+/** One appointment as the demo back office keeps it; times in Unix seconds. */
+export interface DemoAppointment {
+  eventId: number;
+  compositeIdEventId: number;
+  clientId: number;
+  start: number;
+  end: number;
+  allDay: boolean;
+  title: string;
+  type: 'Wish' | 'Event';
+  owner: 'Node' | 'Client';
+  isValid: boolean;
+  worker: { id: number; info: string } | null;
+  service: { id: number; info: string; poseTime: number } | null;
+  servizis?: { id: number; info: string }[];
+  workerAvailableOptions?: { start: number; end: number; workerName: string }[];
+  otherWorkerAvailableOptions?: { workerId: number; workerName: string; start: number }[];
+  /** The salon has cancelled it: it is no longer listed and a delete finds nothing. */
+  cancelled?: boolean;
+}
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+/** Midnight of the reset day plus whole days and hours, in seconds. */
+function dayAt(today: number, days: number, hours: number, minutes = 0): number {
+  return today + days * DAY + hours * HOUR + minutes * 60;
+}
+
+function seed(now = Date.now()): DemoAppointment[] {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const today = Math.floor(midnight.getTime() / 1000);
+  const nowSeconds = Math.floor(now / 1000);
+  const { anna, bea, carla, shadow } = APPOINTMENT_WORKERS;
+  const { cut, colour, blowDry } = APPOINTMENT_SERVICES;
+  const giulia = (fields: Partial<DemoAppointment> & Pick<DemoAppointment, 'eventId' | 'start' | 'end'>) => ({
+    compositeIdEventId: fields.eventId * 10 + 1,
+    clientId: 101,
+    allDay: false,
+    title: '',
+    type: 'Event' as const,
+    owner: 'Node' as const,
+    isValid: true,
+    worker: anna,
+    service: cut,
+    ...fields,
+  });
+  return [
+    giulia({
+      eventId: 501,
+      start: dayAt(today, -20, 10),
+      end: dayAt(today, -20, 11),
+      title: 'Taglio prima delle ferie',
+    }),
+    giulia({
+      eventId: 502,
+      start: dayAt(today, -6, 16),
+      end: dayAt(today, -6, 16, 30),
+      type: 'Wish',
+      service: blowDry,
+    }),
+    giulia({
+      eventId: 503,
+      start: nowSeconds - 30 * 60,
+      end: nowSeconds + 30 * 60,
+      worker: bea,
+      service: blowDry,
+    }),
+    giulia({
+      eventId: 504,
+      start: dayAt(today, 2, 10),
+      end: dayAt(today, 2, 10, 45),
+      type: 'Wish',
+      title: 'Prima volta',
+    }),
+    giulia({
+      eventId: 505,
+      start: dayAt(today, 3, 11),
+      end: dayAt(today, 3, 11, 30),
+      type: 'Wish',
+      owner: 'Client',
+      isValid: false,
+      worker: bea,
+      workerAvailableOptions: [
+        { start: dayAt(today, 3, 9), end: dayAt(today, 3, 9, 30), workerName: bea.info },
+        { start: dayAt(today, 3, 15), end: dayAt(today, 3, 16), workerName: bea.info },
+      ],
+      otherWorkerAvailableOptions: [
+        { workerId: carla.id, workerName: carla.info, start: dayAt(today, 3, 11) },
+        { workerId: anna.id, workerName: anna.info, start: dayAt(today, 3, 11) },
+      ],
+    }),
+    giulia({
+      eventId: 506,
+      start: dayAt(today, 4, 15),
+      end: dayAt(today, 4, 15, 30),
+      type: 'Wish',
+      owner: 'Client',
+      title: 'Spostato dal salone',
+    }),
+    giulia({
+      eventId: 507,
+      start: dayAt(today, 5, 9, 30),
+      end: dayAt(today, 5, 10),
+      type: 'Wish',
+      owner: 'Client',
+      isValid: false,
+      worker: carla,
+    }),
+    giulia({
+      eventId: 508,
+      start: dayAt(today, 7, 14),
+      end: dayAt(today, 7, 15, 30),
+      title: 'Taglio e colore</br>Portare la foto del colore',
+      service: null,
+      servizis: [cut, colour],
+    }),
+    giulia({ eventId: 509, start: dayAt(today, 9, 17), end: dayAt(today, 9, 17, 30), worker: shadow }),
+    giulia({ eventId: 510, start: dayAt(today, 6, 12), end: dayAt(today, 6, 12, 30), cancelled: true }),
+    {
+      ...giulia({ eventId: 601, start: dayAt(today, 2, 10), end: dayAt(today, 2, 10, 30), worker: carla }),
+      clientId: 102,
+      title: 'Barba',
+    },
+  ];
+}
+
+let appointments = seed();
+onReset(() => {
+  appointments = seed();
+});
+
+/** The client's own appointments, in date order; another client's never appear. */
+export const appointmentsOf = (clientId: number): DemoAppointment[] =>
+  appointments.filter((a) => a.clientId === clientId).sort((a, b) => a.start - b.start);
+
+/** The client's appointment with this id; another client's answers as unknown. */
+export const appointmentOf = (clientId: number, eventId: number): DemoAppointment | undefined =>
+  appointments.find((a) => a.clientId === clientId && a.eventId === eventId);
+
+export function removeAppointment(appointment: DemoAppointment): number {
+  const at = appointments.indexOf(appointment);
+  appointments.splice(at, 1);
+  return at;
+}
