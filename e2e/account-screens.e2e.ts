@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -22,14 +22,13 @@ async function widget(browser: Browser) {
 
 async function check(frame: Frame, name: string) {
   await settled(frame);
-  await expectAccessible(frame);
-  await screenshot(frame.page(), name);
+  await checkScreen(frame, name);
 }
 
 describe('account screens', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -47,6 +46,8 @@ describe('account screens', () => {
       (r) => r.url().includes('/rest/enrollment/register') && r.method() === 'POST' && sent.push(r.url()),
     );
     await frame.fill('.Enrollment-Name', 'Ada Nuova');
+    // The demo salon sends text messages, so the mobile number is required.
+    await frame.fill('.Enrollment-Mobile', '333 555 0101');
     await frame.fill('.Enrollment-Email', 'ada.nuova@example.com');
     await frame.click('.Enrollment-Submit button');
     await frame.waitForSelector('.KivCheck---Error');
@@ -58,12 +59,12 @@ describe('account screens', () => {
 
     await go(frame, 'enrollment');
     await screen(frame, 'enrollment');
+    await frame.fill('.Enrollment-Mobile', '333 555 0101');
     await frame.fill('.Enrollment-Email', DEMO_CLIENTS[0].username);
     await frame.click('.Enrollment-Consent label');
     await frame.click('.Enrollment-Submit button');
     await frame.waitForSelector('.KivModalDefaultWarning');
-    await expectAccessible(frame);
-    await screenshot(page, 'enrollment-duplicate');
+    await checkScreen(frame, 'enrollment-duplicate');
     await frame.click('.KivModalFooter-Button >> nth=1');
     await screen(frame, 'password_recovery');
     expect(await frame.getAttribute('.PasswordRecovery-Username', 'readonly')).not.toBeNull();
@@ -90,7 +91,7 @@ describe('account screens', () => {
   });
 
   it('consent: agree → home after the redirect toast; the country modal lists four countries', async () => {
-    const { frame, page } = await widget(browser);
+    const { frame, violations } = await widget(browser);
     await go(frame, 'login');
     await screen(frame, 'login');
     await frame.fill('.Login-Username', DEMO_CLIENTS[1].username);
@@ -105,13 +106,13 @@ describe('account screens', () => {
     await form!.click('#agree');
     await frame.waitForSelector('#toast-container > *', { state: 'visible' });
     await screen(frame, 'home');
+    expect(violations).toEqual([]);
 
     const address = await frame.evaluate(() => localStorage.getItem('ServerURL'));
     void frame.evaluate(() => void window.__quellimor!.get('$$Countries').ask()).catch(() => undefined);
     await frame.waitForSelector('.ModalCountriesSelect .CardCommonSelectItem >> nth=3');
     expect(await frame.locator('.CardCommonSelectItem').count()).toBe(4);
-    await expectAccessible(frame);
-    await screenshot(page, 'countries-modal');
+    await checkScreen(frame, 'countries-modal');
     await frame.click('.CardCommonSelectItem >> nth=2');
     await frame.click('.KivModalFooter-Button button');
     expect(await frame.evaluate(() => localStorage.getItem('ServerURL'))).toBe(address);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { AppleLoginController, appleErrorKey, authorizationAddress } from './apple-login';
 import { EnrollmentController, successKey } from './enrollment';
 import { PasswordRecoveryController, isRecoveryPhone } from './password-recovery';
@@ -115,9 +115,15 @@ describe('Apple sign-in', () => {
 });
 
 describe('enrollment', () => {
-  async function enrollment(reply: { status: number; data?: string }) {
+  type Reply = { status: number; data?: string };
+  const SMS_OFF: Reply = { status: 200, data: '{"isSMSEnabled":false}' };
+
+  /** `sms` answers the salon's SMS question at the entry; `registered` holds the registrations sent. */
+  async function enrollment(reply: Reply, sms = SMS_OFF) {
     runAs('WIDGET');
-    const server = fakeServer(() => reply);
+    const server = fakeServer((sent) => (sent.url.endsWith('/isSMSEnabled') ? sms : reply));
+    const registered = () =>
+      server.sent.filter((r) => r.url.endsWith('/register')).map((r) => JSON.parse(r.data ?? '') as unknown);
     const shown = toasts();
     const calls = navigation();
     const vm = new EnrollmentController({});
@@ -128,8 +134,18 @@ describe('enrollment', () => {
       mobile: '333 123 4567',
       informedContent: true,
     });
-    return { server, shown, calls, vm };
+    return { registered, shown, calls, vm };
   }
+
+  it.each([
+    [{ status: 200, data: '{"isSMSEnabled":true}' }, ['email', 'mobile'], true],
+    [SMS_OFF, ['email'], false],
+    [{ status: 500 }, ['email'], false],
+  ])('the salon answering %j offers %j, the mobile mandatory: %s', async (sms, destinations, mandatory) => {
+    const { vm } = await enrollment({ status: 200 }, sms);
+    expect(vm.contactDestinationList.map((i) => i.value)).toEqual(destinations);
+    expect([vm.smsEnabled, vm.mandatory.mobile]).toEqual([mandatory, mandatory]);
+  });
 
   it.each([
     ['ab@cd.ef', true],
@@ -144,7 +160,7 @@ describe('enrollment', () => {
   });
 
   it('without SMS an empty mobile passes; a filled one must match; consent unticked sends nothing', async () => {
-    const { vm, server, shown } = await enrollment({ status: 200 });
+    const { vm, registered, shown } = await enrollment({ status: 200 });
     expect(vm.contactDestinationList.map((i) => i.value)).toEqual(['email']);
     vm.mobile = '';
     expect(vm.validate()).toBe(true);
@@ -155,21 +171,18 @@ describe('enrollment', () => {
     await expect(vm.register()).rejects.toBe(false);
     expect(vm.errors.informedContent).toBe(true);
     expect(shown).toEqual([t('COMMON.ERRORS.FORM.INVALID.GENERIC')]);
-    expect(server.sent).toHaveLength(0);
+    expect(registered()).toEqual([]);
   });
 
   it('sends the mobile without blanks and leads to login with the created user', async () => {
-    const { vm, server, shown, calls } = await enrollment({
+    const { vm, registered, shown, calls } = await enrollment({
       status: 200,
       data: JSON.stringify({ registrationStatus: 'CREATED', username: 'ada.new@example.com' }),
     });
     await vm.register();
-    expect(server.body(0)).toEqual({
-      fullName: 'Ada',
-      email: 'ada.new@example.com',
-      mobile: '3331234567',
-      contactType: 'email',
-    });
+    expect(registered()).toEqual([
+      { fullName: 'Ada', email: 'ada.new@example.com', mobile: '3331234567', contactType: 'email' },
+    ]);
     expect(calls).toEqual([['login', { user: 'ada.new@example.com' }]]);
     expect(shown).toEqual([
       t('PAGES.ENROLLMENT.MESSAGES.SUCCESS.SIGN_IN.EMAIL', { user: 'ada.new@example.com' }),

@@ -128,18 +128,24 @@ export class AppleLoginController {
 
   /** One poll at a time, every 100 ms, until the server's page asks to close or the browser is gone. */
   private poll(browser: InAppBrowserHandle, redirectOrigin: string | undefined, closed: () => boolean): void {
-    this.pollTimer = setTimeout(async () => {
-      if (closed()) return;
-      const answer = await browser.run(FLAGS_SCRIPT).catch(() => undefined);
-      if (closed()) return;
-      if (Array.isArray(answer) && answer[3] === redirectOrigin && redirectOrigin !== undefined) {
-        const [shouldClose, lastPage, hasError] = answer;
-        this.webViewLastPageReached = lastPage === true;
-        this.webViewHasError = hasError === true;
-        if (shouldClose === true) return browser.close();
-      }
-      this.poll(browser, redirectOrigin, closed);
-    }, POLL_MS);
+    this.pollTimer = setTimeout(() => void this.readFlags(browser, redirectOrigin, closed), POLL_MS);
+  }
+
+  private async readFlags(
+    browser: InAppBrowserHandle,
+    redirectOrigin: string | undefined,
+    closed: () => boolean,
+  ): Promise<void> {
+    if (closed()) return;
+    const answer: unknown = await browser.run(FLAGS_SCRIPT).catch(() => undefined);
+    if (closed()) return;
+    if (Array.isArray(answer) && answer[3] === redirectOrigin && redirectOrigin !== undefined) {
+      const [shouldClose, lastPage, hasError] = answer as unknown[];
+      this.webViewLastPageReached = lastPage === true;
+      this.webViewHasError = hasError === true;
+      if (shouldClose === true) return browser.close();
+    }
+    this.poll(browser, redirectOrigin, closed);
   }
 
   private stopPolling(): void {

@@ -1,7 +1,7 @@
-import { get, has } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
-import type { SelectItem } from '../../framework/components/select-item';
+import type { SelectItem } from '../../framework/components/fields/select-item';
 
 export interface EnrollmentParams {
   accessToken?: string | null;
@@ -28,10 +28,6 @@ const SUCCESS = 'PAGES.ENROLLMENT.MESSAGES.SUCCESS.SIGN_IN';
 const REGISTRATION_FAILED = 'PAGES.ENROLLMENT.MESSAGES.ERRORS.SIGN_IN.GENERAL';
 const EMAIL_CHOICE: SelectItem = { value: 'email', label: 'COMMON.FIELDS.EMAIL' };
 const SMS_CHOICE: SelectItem = { value: 'mobile', label: 'COMMON.FIELDS.SMS' };
-
-interface SmsReader {
-  isSMSEnabled(): Promise<boolean>;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -106,12 +102,11 @@ export class EnrollmentController {
   private async checkSms(): Promise<boolean> {
     let enabled = false;
     let known = true;
-    if (has('$$Salon') && typeof get<Partial<SmsReader>>('$$Salon').isSMSEnabled === 'function') {
-      try {
-        enabled = (await get<SmsReader>('$$Salon').isSMSEnabled()) === true;
-      } catch {
-        known = false;
-      }
+    try {
+      const reply: unknown = (await get('$$Salon').isSMSEnabled()).data;
+      enabled = isRecord(reply) && reply.isSMSEnabled === true;
+    } catch {
+      known = false;
     }
     this.smsEnabled = enabled;
     if (enabled) this.contactDestinationList = [EMAIL_CHOICE, SMS_CHOICE];
@@ -160,7 +155,7 @@ export class EnrollmentController {
       });
       if (!isRecord(response.data) || typeof response.data.registrationStatus !== 'string')
         throw new Error('The enrollment reply is not a registration record');
-      reply = response.data as EnrollmentReply;
+      reply = response.data;
     } catch (failure) {
       get('$$Toast').error(translate(REGISTRATION_FAILED));
       void loader.stop();
@@ -224,6 +219,6 @@ export function privacyAddress(): string {
   const address = new URL(serverPath('/rest/gdpr/informedConsent/form'), document.baseURI);
   address.searchParams.set('which', 'PRIVACY');
   address.searchParams.set('type', 'PDF');
-  address.searchParams.set('embedKey', has('TenantService') ? (get('TenantService').token() ?? '') : '');
+  address.searchParams.set('embedKey', get('TenantService').token() ?? '');
   return address.href;
 }

@@ -71,7 +71,7 @@ export function createApple(): AppleService {
           params: { state },
         });
         if (!isRecord(response.data)) throw new Error('The sign-in result is not a record');
-        return response.data as AppleSignInResult;
+        return response.data;
       } finally {
         dropState();
       }

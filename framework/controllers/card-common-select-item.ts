@@ -11,6 +11,13 @@ export interface SelectItemSystem {
 
 export const SELECT_ITEM_SELECTED = 'kivCardCommonSelectItemSelected';
 
+declare module '../core/bus' {
+  interface BusEvents {
+    /** A card of a select-item list was tapped: every card of the list moves its check mark. */
+    kivCardCommonSelectItemSelected: [selected: { current?: unknown }];
+  }
+}
+
 /** One tap moves the check mark of the whole list: every card sets the shared `current`. */
 export class CardCommonSelectItemController {
   private readonly stop: () => void;
@@ -19,8 +26,8 @@ export class CardCommonSelectItemController {
     readonly model: SelectItemModel,
     readonly system: SelectItemSystem,
   ) {
-    this.stop = bus.$on(SELECT_ITEM_SELECTED, (_event, selected: { current?: unknown } | undefined) => {
-      this.system.current = selected?.current;
+    this.stop = bus.$on(SELECT_ITEM_SELECTED, (_event, selected) => {
+      this.system.current = selected.current;
     });
   }
 

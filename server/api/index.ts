@@ -14,12 +14,13 @@ import { registerCatalogue } from './catalogue';
 import { registerEnrollment } from './enrollment';
 import { registerConsent } from './consent';
 import { registerApple } from './apple';
+import { registerPageStyle } from './html-page';
 
 export interface ApiOptions {
   testSwitches?: boolean;
 }
 
-/** Every API route of the demo back office, under /quellimor/ke; every reply is JSON. */
+/** Every API route of the demo back office, under /quellimor/ke; every reply is JSON but for the few pages shown in the app. */
 export async function registerApi(api: FastifyInstance, options: ApiOptions): Promise<void> {
   await registerCommonHeaders(api);
   if (options.testSwitches) await registerProbe(api);
@@ -37,4 +38,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerEnrollment(api);
   await registerConsent(api);
   await registerApple(api);
+  await registerPageStyle(api);
 }
