@@ -15,6 +15,11 @@ import { createProducts } from './products';
 import { createPackets } from './packets';
 import { createRec } from './rec';
 import { createAi } from './ai';
+import { createPushManagerEventCancelled } from './push-manager-event-cancelled';
+import { createPushManagerEventConfirmed } from './push-manager-event-confirmed';
+import { createPushManagerEventReminder } from './push-manager-event-reminder';
+import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
+import { createPushManagerRebook } from './push-manager-rebook';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -35,5 +40,10 @@ export const appServices: Module = {
     $$Packets: createPackets,
     $$Rec: createRec,
     $$Ai: createAi,
+    $$PushManagerEventCancelled: createPushManagerEventCancelled,
+    $$PushManagerEventConfirmed: createPushManagerEventConfirmed,
+    $$PushManagerEventReminder: createPushManagerEventReminder,
+    $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
+    $$PushManagerRebook: createPushManagerRebook,
   },
 };
