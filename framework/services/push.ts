@@ -33,6 +33,8 @@ export const PUSH_STORAGE = { TOKEN: 'plugin.push.token', TIME: 'plugin.push.tok
 export const MAX_REGISTRATION_DELAY_MS = 6000;
 /** The platform's push service may never answer (no network at the first start): the start gives up. */
 export const REGISTRATION_TIME_LIMIT_MS = 15_000;
+/** A drawable of the Android project, not an icon of the font. */
+const ANDROID_NOTIFICATION_ICON = 'ic_notification';
 const DENIED_MODAL = 'templates/modals/push-service/modal-plugin-push-notification-disabled';
 const PREFIX = '$$PushService ';
 const prefixed = (reason: unknown) => (typeof reason === 'string' ? PREFIX + reason : reason);
@@ -102,7 +104,7 @@ export function createPush(): PushService {
 
   function buildPushConfig(categories?: PushCategories): PushPluginConfiguration {
     if (currentOs === 'ios') return { ios: { sound: true, alert: true, badge: true, categories } };
-    return { android: { icon: 'ic_notification' } };
+    return { android: { icon: ANDROID_NOTIFICATION_ICON } };
   }
 
   function routeNotification(push: unknown): void {
