@@ -8,7 +8,7 @@ onReset(() => {
 
 const ofClient = (clientId: number) => {
   let list = devices.get(clientId);
-  if (!list) devices.set(clientId, (list = new Map()));
+  if (!list) devices.set(clientId, (list = new Map<string, string | null>()));
   return list;
 };
 
