@@ -31,7 +31,7 @@ async function signIn(client: (typeof DEMO_CLIENTS)[number]): Promise<string> {
   return `${session.name}=${session.value}`;
 }
 
-const send = (path: string, payload: unknown, who = cookie) =>
+const send = (path: string, payload: Record<string, unknown> | undefined, who = cookie) =>
   app.inject({ method: 'POST', url: `${API}/rest/security/${path}`, headers: { cookie: who }, payload });
 const exists = async (token: string, who = cookie) =>
   (
