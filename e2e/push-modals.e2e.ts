@@ -30,7 +30,7 @@ const routed = (frame: Frame, push: unknown) =>
   frame.evaluate((p) => void window.__quellimor!.get('$$PushManager').init(p as never), push);
 
 const created = (frame: Frame, definition: Record<string, unknown>) =>
-  frame.evaluate((d) => void window.__quellimor!.get('$$Modal').create(d as never), definition);
+  frame.evaluate((d) => void window.__quellimor!.get('$$Modal').create(d), definition);
 
 async function shown(frame: Frame, selector: string, name: string, footer?: string): Promise<void> {
   await frame.waitForSelector(`${OPEN_MODAL} ${selector}`);
@@ -107,7 +107,7 @@ describe('push notifications in the widget', () => {
     await shown(frame, '.PushWelcome', 'push-welcome');
     await created(frame, {
       unique: true,
-      classes: 'modal-bottom-small',
+      classes: 'modal-bottom-medium-small',
       contentUrl: `${M}push-service/modal-plugin-push-notification-disabled-content`,
       footerUrl: `${M}push-service/modal-plugin-push-notification-disabled-footer`,
     });

@@ -280,7 +280,8 @@ export function createPush(): PushService {
     get('$$Modal')
       .create({
         unique: true,
-        classes: 'modal-bottom-small',
+        // The small sheet leaves the way to the settings below the fold of a phone-sized screen.
+        classes: 'modal-bottom-medium-small',
         contentUrl: `${DENIED_MODAL}-content`,
         footerUrl: `${DENIED_MODAL}-footer`,
       })
