@@ -45,6 +45,11 @@ import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
 import { createMapsClient } from '../platform/maps-client';
 import { createPdfEntry } from './pdf-entry';
+import { createPluginPush } from './plugin-push';
+import { createPushActions } from './push-actions';
+import { createPushRemote } from './push-remote';
+import { createPush } from './push';
+import { createPushManager } from './push-manager';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -99,5 +104,10 @@ export const frameworkServices: Module = {
     $$Node: createNode,
     MapsClient: createMapsClient,
     $$PDF: createPdfEntry,
+    $$PluginPush: createPluginPush,
+    $$PushActions: createPushActions,
+    $$PushRemote: createPushRemote,
+    $$Push: createPush,
+    $$PushManager: createPushManager,
   },
 };
