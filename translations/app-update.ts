@@ -7,7 +7,7 @@ const STORE = {
     STORE: {
       LINK: {
         ANDROID: 'https://play.google.com/store/apps/details?id={{appId}}',
-        IOS: 'https://apps.apple.com/{{language}}/app/quellimor/{{appId}}',
+        IOS: 'https://apps.apple.com/app/quellimor/{{appId}}',
         HUAWEI: 'https://appgallery.huawei.com/#/app/{{appId}}',
       },
     },

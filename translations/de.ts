@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
+import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -556,4 +557,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, APPOINTMENTS_PAGE.DE, BOOK
   },
 });
 
-export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PUSH_MODAL_TEXTS.DE);
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PUSH_MODAL_TEXTS.DE, NOTIFICATION_CENTRE_TEXTS.DE);

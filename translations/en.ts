@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
+import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -522,4 +523,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, APPOINTMENTS_PAGE.EN, BOOK
   },
 });
 
-export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PUSH_MODAL_TEXTS.EN);
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PUSH_MODAL_TEXTS.EN, NOTIFICATION_CENTRE_TEXTS.EN);

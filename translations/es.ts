@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
+import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -537,4 +538,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, APPOINTMENTS_PAGE.ES, BOOK
   },
 });
 
-export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PUSH_MODAL_TEXTS.ES);
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PUSH_MODAL_TEXTS.ES, NOTIFICATION_CENTRE_TEXTS.ES);

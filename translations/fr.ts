@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
+import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -547,4 +548,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, APPOINTMENTS_PAGE.FR, BOOK
   },
 });
 
-export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PUSH_MODAL_TEXTS.FR);
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PUSH_MODAL_TEXTS.FR, NOTIFICATION_CENTRE_TEXTS.FR);

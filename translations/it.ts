@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
+import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -535,4 +536,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, APPOINTMENTS_PAGE.IT, BOOK
   },
 });
 
-export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PUSH_MODAL_TEXTS.IT);
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PUSH_MODAL_TEXTS.IT, NOTIFICATION_CENTRE_TEXTS.IT);

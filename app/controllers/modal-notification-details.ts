@@ -2,22 +2,11 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { entityToJSONKey } from '../../framework/filters/entity-to-json-key';
 import type { ModalModel } from '../../framework/services/modal';
+import type { NotificationEntry } from '../../framework/services/notifications';
 
 export type Severity = 'INFO' | 'WARN' | 'ERROR';
 
-/** One entry of the notification centre, as its details show it. */
-export interface NotificationEntry {
-  TITLE?: string;
-  BODY?: string;
-  /** A `Severity`; any other value shows as information. */
-  SEVERITY?: string;
-  NOTIFIED_ON?: string;
-  TARGET?: string | null;
-  CUSTOM_TARGET_LABEL?: boolean | string | null;
-  PROVIDER?: string;
-  KEY?: string;
-  TARGET_CALLBACK?: (() => unknown) | null;
-}
+export type { NotificationEntry };
 
 export interface NotificationDetailsModel extends ModalModel {
   notification: NotificationEntry;
@@ -67,7 +56,10 @@ export class ModalNotificationDetailsController {
   confirm(): Promise<boolean> {
     const { TARGET_CALLBACK, TARGET } = this.entry;
     if (typeof TARGET_CALLBACK === 'function') {
-      TARGET_CALLBACK();
+      // A callback that fails shows nothing; the modal stays as it is.
+      Promise.resolve()
+        .then(TARGET_CALLBACK)
+        .catch((error: unknown) => this.logger.error('The notification could not be solved', error));
       return Promise.resolve(true);
     }
     const state = typeof TARGET === 'string' ? TARGET.toLowerCase() : '';

@@ -40,6 +40,9 @@ import { createFacebook } from './facebook';
 import { createImages } from './images';
 import { createImageUtilities } from './image-utilities';
 import { createMenuActionSearch } from './menu-action-search';
+import { createNotifications } from './notifications';
+import { createStandardNotificationProcessor } from './standard-notification-processor';
+import { createCommonInternalNotifications } from './common-internal-notifications';
 import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
@@ -109,5 +112,8 @@ export const frameworkServices: Module = {
     $$PushRemote: createPushRemote,
     $$Push: createPush,
     $$PushManager: createPushManager,
+    $$Notifications: createNotifications,
+    $$StandardNotificationProcessor: createStandardNotificationProcessor,
+    $$CommonInternalNotifications: createCommonInternalNotifications,
   },
 };
