@@ -3,6 +3,7 @@ import { translate } from '../../framework/core/service-helpers';
 import { entityToJSONKey } from '../../framework/filters/entity-to-json-key';
 import type { ModalModel } from '../../framework/services/modal';
 import type { NotificationEntry } from '../../framework/services/notifications';
+import { SEVERITY_ICONS } from '../../framework/controllers/notification-center';
 
 export type Severity = 'INFO' | 'WARN' | 'ERROR';
 
@@ -11,12 +12,6 @@ export type { NotificationEntry };
 export interface NotificationDetailsModel extends ModalModel {
   notification: NotificationEntry;
 }
-
-export const SEVERITY_ICONS: Readonly<Record<Severity, { icon: string; colour: string }>> = Object.freeze({
-  INFO: { icon: 'info', colour: 'blue-text' },
-  WARN: { icon: 'warning', colour: 'orange-text' },
-  ERROR: { icon: 'error', colour: 'red-text' },
-});
 
 /** An entry of the notification centre; its confirm leads where the entry points. */
 export class ModalNotificationDetailsController {

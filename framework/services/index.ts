@@ -43,6 +43,7 @@ import { createMenuActionSearch } from './menu-action-search';
 import { createNotifications } from './notifications';
 import { createStandardNotificationProcessor } from './standard-notification-processor';
 import { createCommonInternalNotifications } from './common-internal-notifications';
+import { createMenuActionNotificationCenter } from './menu-action-notification-center';
 import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
@@ -115,5 +116,6 @@ export const frameworkServices: Module = {
     $$Notifications: createNotifications,
     $$StandardNotificationProcessor: createStandardNotificationProcessor,
     $$CommonInternalNotifications: createCommonInternalNotifications,
+    $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
   },
 };
