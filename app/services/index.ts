@@ -22,6 +22,9 @@ import { createPushManagerEventReminder } from './push-manager-event-reminder';
 import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
 import { createPushManagerRebook } from './push-manager-rebook';
 import { createAppInternalNotifications } from './app-internal-notifications';
+import { createPushManagerMarketing } from './push-manager-marketing';
+import { createPushManagerNews } from './push-manager-news';
+import { createPushManagerWelcome } from './push-manager-welcome';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -49,5 +52,8 @@ export const appServices: Module = {
     $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
     $$PushManagerRebook: createPushManagerRebook,
     $$AppInternalNotifications: createAppInternalNotifications,
+    $$PushManagerMarketing: createPushManagerMarketing,
+    $$PushManagerNews: createPushManagerNews,
+    $$PushManagerWelcome: createPushManagerWelcome,
   },
 };

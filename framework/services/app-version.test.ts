@@ -81,7 +81,7 @@ describe('$$Store', () => {
 
   it.each([
     ['ANDROID', 'https://play.google.com/store/apps/details?id=com.mervankolt.quellimor.custom.fennwick'],
-    ['IOS', 'https://apps.apple.com//app/quellimor/id0000000000'],
+    ['IOS', 'https://apps.apple.com/app/quellimor/id0000000000'],
     ['HUAWEI', 'https://appgallery.huawei.com/#/app/C000000000'],
   ])('on a %s phone opens its store listing', async (platform, address) => {
     setBuildProperty('PLATFORM', { NAME: platform, MOBILE: true });

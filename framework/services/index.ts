@@ -44,6 +44,7 @@ import { createNotifications } from './notifications';
 import { createStandardNotificationProcessor } from './standard-notification-processor';
 import { createCommonInternalNotifications } from './common-internal-notifications';
 import { createMenuActionNotificationCenter } from './menu-action-notification-center';
+import { createPushManagerDefault } from './push-manager-default';
 import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
@@ -117,5 +118,6 @@ export const frameworkServices: Module = {
     $$StandardNotificationProcessor: createStandardNotificationProcessor,
     $$CommonInternalNotifications: createCommonInternalNotifications,
     $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
+    $$PushManagerDefault: createPushManagerDefault,
   },
 };
