@@ -52,9 +52,12 @@ export class ModalNotificationDetailsController {
     const { TARGET_CALLBACK, TARGET } = this.entry;
     if (typeof TARGET_CALLBACK === 'function') {
       // A callback that fails shows nothing; the modal stays as it is.
-      Promise.resolve()
-        .then(TARGET_CALLBACK)
-        .catch((error: unknown) => this.logger.error('The notification could not be solved', error));
+      const failed = (error: unknown) => this.logger.error('The notification could not be solved', error);
+      try {
+        Promise.resolve(TARGET_CALLBACK()).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
       return Promise.resolve(true);
     }
     const state = typeof TARGET === 'string' ? TARGET.toLowerCase() : '';
