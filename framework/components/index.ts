@@ -12,6 +12,7 @@ import { kivModalTrigger } from './kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { installUiKitLazy } from './ui-kit-lazy';
+import { installUiKitCatalogue } from './ui-kit-catalogue';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -49,6 +50,7 @@ export function installFrameworkComponents(app: App): void {
     defineAsyncComponent(() => import('./KivMap.vue')),
   );
   installUiKitLazy(app);
+  installUiKitCatalogue(app);
 }
 
 export const frameworkComponents: Module = {
