@@ -70,12 +70,9 @@ export class ModalProductsSpecsViewController {
     if (id === undefined || id === null || id === '') return;
     this.imageIsProcessing = true;
     const products = get('$$Products');
-    let advisor = false;
-    try {
-      advisor = Boolean(await get('$$SalonConfigurations').enableProductAdvisor());
-    } catch {
-      advisor = false;
-    }
+    const advisor = await get('$$SalonConfigurations')
+      .enableProductAdvisor()
+      .then(Boolean, () => false);
     if (!advisor) {
       this.imageIsProcessing = false;
       return;

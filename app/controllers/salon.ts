@@ -56,7 +56,9 @@ export function socialLinks(salon: SalonRecord): SocialLink[] {
 
 /** The address as two lines: street, then postcode, town and (province) when it is set. */
 export function addressLines(salon: SalonRecord): [string, string] | undefined {
-  const [street, postcode, town, province] = [salon.indirizzo, salon.cap, salon.comune, salon.prov].map(textOf);
+  const [street, postcode, town, province] = [salon.indirizzo, salon.cap, salon.comune, salon.prov].map(
+    textOf,
+  );
   if (street === '' && town === '' && province === '') return undefined;
   const second = [postcode, town, province ? `(${province})` : ''].filter(Boolean).join(' ');
   return [street ? `${street},` : '', second];
@@ -149,7 +151,7 @@ export class SalonController {
 
   async mail(): Promise<void> {
     if (this.email === '') return;
-    let legend = '';
+    let legend: string;
     try {
       const user = await get('$$Users').getCurrentUser();
       legend = textOf((user as { legend?: unknown } | undefined)?.legend);

@@ -23,7 +23,9 @@ export interface ServicesHost {
 
 /** The toast after a like names the kind of item liked. */
 export function wishToast(item: object): void {
-  const type = translate((item as { productId?: unknown }).productId ? 'COMMON.ENTITIES.PRODUCT' : 'COMMON.ENTITIES.SERVICE');
+  const type = translate(
+    (item as { productId?: unknown }).productId ? 'COMMON.ENTITIES.PRODUCT' : 'COMMON.ENTITIES.SERVICE',
+  );
   get('$$Toast').success(translate('COMMON.ACTIONS.CART.ITEM.WISH', { type }), { duration: 1500 });
 }
 

@@ -11,6 +11,8 @@ import { registerImages } from './images';
 import { registerAccount } from './account';
 import { registerAppointments } from './appointments';
 import { registerCatalogue } from './catalogue';
+import { registerNewsItems } from './news-items';
+import { registerNodeSwitches, registerNodes } from './nodes';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -31,4 +33,7 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerAccount(api);
   await registerAppointments(api);
   await registerCatalogue(api);
+  await registerNewsItems(api);
+  await registerNodes(api);
+  if (options.testSwitches) await registerNodeSwitches(api);
 }
