@@ -2,10 +2,9 @@ import { formatNumber } from '../../framework/filters/format-number';
 
 /**
  * An amount as the salon writes it ("1.250,50"): the first "." goes, the first "," becomes the decimal
- * point. The empty text, "0,00", a text that does not read as a number or a value of another kind is no amount.
+ * point. The empty text, "0,00", a text that does not read as a number or a value that is no text is no amount.
  */
 export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value.trim().replace('.', '').replace(',', '.'));
   return Number.isFinite(number) && number !== 0 ? number : undefined;
