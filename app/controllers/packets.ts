@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { PacketRecord } from '../services/packets';
@@ -56,12 +57,12 @@ export class PacketsController {
       return;
     }
     const services: ServiceRecord[] = (packet.details ?? [])
-      .map((line) => line?.servizi)
+      .map((line) => toRaw(line?.servizi))
       .filter((service): service is ServiceRecord => textOf(service?.descrizione) !== '');
     void get('$$State').go('workers', {
       services,
       packetId: packet.codice,
-      worker: this.params.worker ?? null,
+      worker: toRaw(this.params.worker) ?? null,
     });
   }
 }

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { IMAGE_NOT_AVAILABLE } from '../../framework/services/images';
@@ -169,6 +170,7 @@ export class SalonController {
   }
 
   book(worker: WorkerRecord): void {
-    void get('$$State').go('select_treatment_type', { worker });
+    // The row may come from the screen's reactive state; parameters travel as plain records.
+    void get('$$State').go('select_treatment_type', { worker: toRaw(worker) });
   }
 }

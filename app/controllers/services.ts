@@ -1,3 +1,4 @@
+import { toRaw } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
@@ -38,7 +39,7 @@ export class ServicesController implements ServicesHost {
   }
 
   book(service: ServiceRecord): void {
-    const kept = get('$$Services').getServiceById(service.id) ?? service;
+    const kept = get('$$Services').getServiceById(service.id) ?? toRaw(service);
     void get('$$State').go('multi_services', { services: [kept] });
   }
 
