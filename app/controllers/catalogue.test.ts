@@ -13,6 +13,7 @@ import { NewsController } from './news';
 import { ModalMixedServicesProductsAskEndDecisionController } from './modal-mixed-services-products-ask-end-decision';
 import type { PacketRecord } from '../services/packets';
 import type { ProductsSpecsModel } from './products';
+import type { ProductSheetCategory } from '../services/products';
 
 const DAYS = ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'];
 
@@ -211,7 +212,7 @@ describe('product card picture', () => {
 });
 
 describe('product sheet modal', () => {
-  const sheet = [
+  const sheet: ProductSheetCategory[] = [
     { title: 'CAT_A', info: { description: 'Shampoo' } },
     { title: 'CAT_B', info: {} },
     { title: 'CAT_C', info: {} },

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Logger } from '../../services/logger';
 import { columnsOf, createGrid, rowsOf, typedFlag } from './grid';
 
-const logger = () => ({ log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() });
+const logger = () =>
+  ({ entity: 'test', log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() }) as unknown as Logger & {
+    error: ReturnType<typeof vi.fn>;
+  };
 
 describe('kiv-grid layout', () => {
   it.each([
