@@ -19,7 +19,7 @@ async function signedInWidget(browser: Browser) {
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+  await frame.waitForSelector('#main [data-state="intro"]');
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [GIULIA.username, GIULIA.password],

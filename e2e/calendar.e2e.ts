@@ -9,7 +9,7 @@ const NOW = new Date(2025, 2, 6, 8, 30);
 async function openCalendar(browser: Browser, mode?: string) {
   const opened = await openPage(browser, '/widget/', (page) => page.clock.install({ time: NOW }));
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main .KivStateFallback');
+  await frame.waitForSelector('#main [data-state]');
   await frame.evaluate(openCalendarPage, { mode });
   await frame.waitForSelector('[id="10-11"]');
   // The slot table signals that it is drawn 1.5 s after its rows; the strip then picks today.

@@ -108,7 +108,7 @@ describe('salon map and barcodes', () => {
       [APP, ACTIVE_TENANT.embedKey],
     );
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+    await frame.waitForSelector('#main [data-state="intro"]');
     await frame.evaluate(
       ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
       [GIULIA.username, GIULIA.password],
@@ -144,7 +144,7 @@ describe('salon map and barcodes', () => {
     ['OK', true, { toasts: [], markers: 0, maps: 0, bubble: null }, false],
   ])('geocoding %s (record read failing: %s)', async (status, failRecord, expected, emptyShown) => {
     const { page, errors } = await openRouted(browser, APP);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await page.evaluate(fakeMaps, [status, failRecord] as [string, boolean]);
     await go(page, 'map');
     await page.waitForSelector('.KivMap');
@@ -167,7 +167,7 @@ describe('salon map and barcodes', () => {
 
   it('draws each barcode into its own image; async without dynamic keeps its first code; a bad code stays empty', async () => {
     const { page, errors, console: lines } = await openRouted(browser, APP);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await page.evaluate(() => {
       const q = window.__quellimor!;
       q.provide('$$BarcodePreview', {
