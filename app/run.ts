@@ -1,6 +1,5 @@
 import type { Block } from '../framework/core/module';
-import { get, has } from '../framework/core/registry';
-import { screenApp } from '../framework/core/screen-framework';
+import { get, lookup, memberOf } from '../framework/core/registry';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
@@ -18,9 +17,9 @@ function callReported(logger: Logger, name: string, work: () => unknown): void {
 
 export const ApplicationRun: Block = {
   name: 'ApplicationRun',
-  run() {
+  run({ app }) {
     const logger = get('$$Logger').init('ApplicationRun');
-    screenApp().config.globalProperties.VURL = vURL;
+    app.config.globalProperties.VURL = vURL;
     const catchLinks = () => get('$$URL').catchHtmlUrls();
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
@@ -30,11 +29,9 @@ export const ApplicationRun: Block = {
       // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
         logger.debug('Push plugin not available: launch notification not routed');
-      // The palette's generated style classes come with the theme configurator, not built yet.
-      if (has('$$TemplateConfigurator'))
-        callReported(logger, '$$TemplateConfigurator', () =>
-          get<{ init(): unknown }>('$$TemplateConfigurator').init(),
-        );
+      // The palette's generated style classes come from the theme configurator, where one is registered.
+      const initTheme = memberOf(lookup('$$TemplateConfigurator'), 'init');
+      if (initTheme) callReported(logger, '$$TemplateConfigurator', initTheme);
       else logger.debug('$$TemplateConfigurator is not registered: init skipped');
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())

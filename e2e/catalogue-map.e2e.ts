@@ -1,15 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  expectAccessible,
-  go,
-  launchBrowser,
-  openPage,
-  openRouted,
-  resetServer,
-  screenshot,
-} from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, openRouted, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -94,7 +85,7 @@ const seen = (page: Page) =>
 describe('salon map and barcodes', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -122,8 +113,7 @@ describe('salon map and barcodes', () => {
     ]);
     expect(await frame.textContent('.KivMap-NoMapLine')).toBe('Nessuna mappa configurata per questo salone');
     expect(await frame.textContent('#toast-container')).toBe('');
-    await expectAccessible(frame);
-    await screenshot(page, 'map-without-provider');
+    await checkScreen(frame, 'map-without-provider');
     expect(errors).toEqual([]);
   });
 
@@ -158,10 +148,9 @@ describe('salon map and barcodes', () => {
     expect(await page.isVisible('.MapsPage-NoAddressFound')).toBe(emptyShown);
     if (emptyShown) {
       expect(await page.isVisible('.KivMapContainer')).toBe(false);
-      await expectAccessible(page);
-      await screenshot(page, 'map-address-not-found');
+      await checkScreen(page, 'map-address-not-found');
     }
-    if (expected.markers) await screenshot(page, 'map-found-bubble');
+    if (expected.markers) await checkScreen(page, 'map-found-bubble');
     expect(errors).toEqual([]);
   });
 
@@ -188,7 +177,7 @@ describe('salon map and barcodes', () => {
     const set = (name: string, code: string) =>
       page.evaluate(
         ([n, c]) => {
-          (window.__quellimor!.get('$$BarcodePreview') as { codes: Record<string, string> }).codes[n] = c;
+          (window.__quellimor!.lookup('$$BarcodePreview') as { codes: Record<string, string> }).codes[n] = c;
         },
         [name, code],
       );
@@ -219,8 +208,7 @@ describe('salon map and barcodes', () => {
     expect(await page.$eval('.Preview-Invalid svg', (svg) => svg.childElementCount)).toBe(0);
     expect(lines.some((line) => line.startsWith('warning:') && line.includes('CODE128'))).toBe(true);
     await loaderGone(page);
-    await expectAccessible(page);
-    await screenshot(page, 'barcodes');
+    await checkScreen(page, 'barcodes');
     expect(errors).toEqual([]);
   });
 });

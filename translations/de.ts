@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
@@ -69,7 +70,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, CATALOGUE_PAGES.DE, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, CATALOGUE_PAGES.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',
@@ -457,3 +458,5 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, CATALOGUE_PAGES.DE, {
     },
   },
 });
+
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);

@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
@@ -65,7 +66,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, CATALOGUE_PAGES.EN, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, CATALOGUE_PAGES.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',
@@ -430,3 +431,5 @@ export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, CATALOGUE_PAGES.EN, {
     },
   },
 });
+
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en);

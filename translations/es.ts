@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, CATALOGUE_PAGES.ES, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, CATALOGUE_PAGES.ES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',
@@ -443,3 +444,5 @@ export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, CATALOGUE_PAGES.ES, {
     },
   },
 });
+
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es);

@@ -91,11 +91,11 @@ export function createNews(): NewsService {
     },
     getStartTour() {
       const channel = get('APP').CHANNEL;
-      return ats.cache('getStartTour', {
+      return ats.cache<StartTourSlide[]>('getStartTour', {
         url: serverPath(`/rest/system/advertisement/appNews/${channel}/items`),
         method: 'GET',
         private: { cache: { enabled: true } },
-      }) as Promise<HttpResponse<StartTourSlide[]>>;
+      });
     },
   };
   return service;
