@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, expectAccessible, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -24,12 +24,11 @@ async function signedIn(browser: Browser): Promise<{ page: Page; frame: Frame; e
   return { page, frame, errors };
 }
 
-/** A screenshot at 360×740 and the accessibility check, of the screen or modal on show. */
-async function check(page: Page, frame: Frame, name: string): Promise<void> {
-  await screenshot(page, name);
-  await expectAccessible(frame);
+/** The shared screen check of the screen or modal on show, and no text key of any depth left in it. */
+async function check(frame: Frame, name: string): Promise<void> {
+  await checkScreen(frame, name);
   const text = await frame.evaluate(() => document.body.innerText);
-  expect(text).not.toMatch(/undefined|NaN|\{\{|PAGES\.|COMMON\./);
+  expect(text).not.toMatch(/PAGES\.|COMMON\./);
 }
 
 const stateName = (frame: Frame) =>
@@ -42,7 +41,7 @@ const stateParams = (frame: Frame) =>
 describe('catalogue screens', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -50,7 +49,7 @@ describe('catalogue screens', () => {
   beforeEach(resetServer);
 
   it('salon: header, three tabs, timetable from Monday, a staff row starts the booking with its worker', async () => {
-    const { page, frame, errors } = await signedIn(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'salon');
     await frame.waitForSelector('.SalonPage-Name:has-text("Fennwick")');
     await loaderGone(frame);
@@ -59,15 +58,15 @@ describe('catalogue screens', () => {
     );
     expect(await frame.$$eval('.SalonContacts-SocialButton', (b) => b.length)).toBe(5);
     expect(await frame.isDisabled('.SalonContacts-Phone .SalonContacts-Action')).toBe(true);
-    await check(page, frame, 'catalogue-salon-contacts');
+    await check(frame, 'catalogue-salon-contacts');
     await frame.click('[role="tab"]:nth-child(2)');
     const days = await frame.$$eval('.SalonTimetable-Name', (d) => d.map((x) => x.textContent));
     expect(days[0]).toBe('Lun');
     expect(days[6]).toBe('Dom');
-    await check(page, frame, 'catalogue-salon-timetable');
+    await check(frame, 'catalogue-salon-timetable');
     await frame.click('[role="tab"]:nth-child(3)');
     await frame.waitForSelector('.SalonWorkers-Row');
-    await check(page, frame, 'catalogue-salon-workers');
+    await check(frame, 'catalogue-salon-workers');
     const name = await frame.textContent('.SalonWorkers-Row >> nth=0 >> .SalonWorkers-Name');
     await frame.click('.SalonWorkers-Row >> nth=0');
     await frame.waitForFunction(
@@ -78,13 +77,13 @@ describe('catalogue screens', () => {
   });
 
   it('services: the search narrows the list, a card books the service, the eye opens the details', async () => {
-    const { page, frame } = await signedIn(browser);
+    const { frame } = await signedIn(browser);
     await go(frame, 'services');
     await frame.waitForSelector('[data-state="services"] .ServiceCard');
     await loaderGone(frame);
     const all = await frame.$$eval('.ServiceCard', (c) => c.length);
     expect(all).toBe(20);
-    await check(page, frame, 'catalogue-services');
+    await check(frame, 'catalogue-services');
     await frame.waitForSelector('.MenuActionSearch-Button');
     await frame.click('.MenuActionSearch-Button');
     await frame.waitForSelector('.MenuActionSearch-Input:focus');
@@ -94,7 +93,7 @@ describe('catalogue screens', () => {
     expect(names.every((n) => n.includes('TAGLIO'))).toBe(true);
     await frame.click('.ServiceCard-Details >> nth=0');
     await frame.waitForSelector('[data-modal="services-specs"]');
-    await check(page, frame, 'catalogue-service-details');
+    await check(frame, 'catalogue-service-details');
     await frame.click('.ServiceSpecs-Book button');
     await frame.waitForFunction(
       () => window.__quellimor!.get('$$StateRouter').current.value?.name === 'multi_services',
@@ -116,14 +115,14 @@ describe('catalogue screens', () => {
   });
 
   it('products: the sheet entries open and close, the code draws a barcode, a related product switches the modal', async () => {
-    const { page, frame } = await signedIn(browser);
+    const { frame } = await signedIn(browser);
     await go(frame, 'products');
     await frame.waitForSelector('[data-state="products"] .ProductCard');
     await loaderGone(frame);
-    await check(page, frame, 'catalogue-products');
+    await check(frame, 'catalogue-products');
     await frame.click('.KivLister-Item >> nth=0');
     await frame.waitForSelector('[data-modal="products-specs"] .KivGrid-Card');
-    await check(page, frame, 'catalogue-product-sheet');
+    await check(frame, 'catalogue-product-sheet');
     const entries = await frame.$$('.KivGrid-Card');
     expect(entries.length).toBeGreaterThan(1);
     await entries[0].click();
@@ -134,7 +133,7 @@ describe('catalogue screens', () => {
     if (code) {
       await code.click();
       await frame.waitForSelector('.KivGridTemplateRowPreview svg');
-      await check(page, frame, 'catalogue-product-barcode');
+      await check(frame, 'catalogue-product-barcode');
     }
     const title = (await frame.textContent('.ProductSpecs-Title'))?.trim();
     await frame.waitForSelector('.KivSlider-Item');
@@ -145,16 +144,16 @@ describe('catalogue screens', () => {
       (name) => document.querySelector('.ProductSpecs-Title')?.textContent?.trim() === name,
       otherName,
     );
-    await check(page, frame, 'catalogue-product-related');
+    await check(frame, 'catalogue-product-related');
   });
 
   it('packages: a package opens the worker choice with its services', async () => {
-    const { page, frame } = await signedIn(browser);
+    const { frame } = await signedIn(browser);
     await go(frame, 'packets');
     await frame.waitForSelector('[data-state="packets"] .PacketCard');
     await loaderGone(frame);
     expect(await frame.$$eval('.PacketCard', (c) => c.length)).toBeLessThanOrEqual(20);
-    await check(page, frame, 'catalogue-packets');
+    await check(frame, 'catalogue-packets');
     await frame.click('.KivLister-Item:has(.PacketCard-Lines) >> nth=0');
     await frame.waitForFunction(
       () => window.__quellimor!.get('$$StateRouter').current.value?.name === 'workers',
@@ -165,14 +164,14 @@ describe('catalogue screens', () => {
   });
 
   it('news: the script of a news item never runs; entered with a record, its modal shows above the loader until closed', async () => {
-    const { page, frame } = await signedIn(browser);
+    const { frame } = await signedIn(browser);
     await go(frame, 'news');
     await frame.waitForSelector('[data-state="news"] .NewsCard');
     await loaderGone(frame);
-    await check(page, frame, 'catalogue-news');
+    await check(frame, 'catalogue-news');
     await frame.click('.KivLister-Item:has-text("Hair care") >> nth=0');
     await frame.waitForSelector('[data-modal="news"]');
-    await check(page, frame, 'catalogue-news-modal');
+    await check(frame, 'catalogue-news-modal');
     expect(
       await frame.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan),
     ).toBe(undefined);
@@ -196,10 +195,10 @@ describe('catalogue screens', () => {
     await go(frame, 'nodes');
     await frame.waitForSelector('[data-state="nodes"] .NodesPage-Card--Other');
     await loaderGone(frame);
-    await check(page, frame, 'catalogue-nodes');
+    await check(frame, 'catalogue-nodes');
     await frame.click('.NodesPage-Card--Other');
     await frame.waitForSelector('.KivModalCommonMessage');
-    await check(page, frame, 'catalogue-nodes-confirm');
+    await check(frame, 'catalogue-nodes-confirm');
     const configurationReads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/rest/app/business/configuration')) configurationReads.push(request.url());

@@ -1,18 +1,16 @@
-import { get, has } from '../../framework/core/registry';
+import { has, lookup, memberOf } from '../../framework/core/registry';
 
 /** The cart types an item already has ("WISH", "RESERVED", "CART"). */
 export type ItemCartType = string;
 
-interface CartReader {
-  getItemCartTypes(item: unknown): Promise<ItemCartType[]>;
-}
-
-interface CartItemsActions {
-  wish(item: unknown): Promise<unknown>;
-  reserve(item: unknown): Promise<unknown>;
-}
-
 export const CART_DROP = { cache: ['size', 'load', 'loadDetails'] };
+
+/** Calls `op` of the optional cart entry `name`; an entry or operation that is absent fails the call. */
+function cartCall(name: string, op: string, item: unknown): Promise<unknown> {
+  const operation = memberOf(lookup(name), op);
+  if (!operation) return Promise.reject(new Error(`Unknown service "${name}"`));
+  return Promise.resolve(operation(item));
+}
 
 /**
  * The catalogue's way to the cart: an app without the cart service reads every item as having no cart
@@ -21,15 +19,17 @@ export const CART_DROP = { cache: ['size', 'load', 'loadDetails'] };
 export const cartAccess = {
   itemCartTypes(item: unknown): Promise<ItemCartType[]> {
     if (!has('$$Cart')) return Promise.resolve([]);
-    return get<CartReader>('$$Cart').getItemCartTypes(item);
+    return cartCall('$$Cart', 'getItemCartTypes', item).then((types) =>
+      Array.isArray(types) ? types.filter((type): type is ItemCartType => typeof type === 'string') : [],
+    );
   },
   actionsOffered(): boolean {
     return has('$$CartItemsActions');
   },
   wish(item: unknown): Promise<unknown> {
-    return get<CartItemsActions>('$$CartItemsActions').wish(item);
+    return cartCall('$$CartItemsActions', 'wish', item);
   },
   reserve(item: unknown): Promise<unknown> {
-    return get<CartItemsActions>('$$CartItemsActions').reserve(item);
+    return cartCall('$$CartItemsActions', 'reserve', item);
   },
 };

@@ -10,7 +10,7 @@ export interface NewsParams {
 
 export const NEWS_CONTENT = 'templates/modals/modal-push-manager-news-content';
 export const NEWS_FOOTER = 'templates/modals/modal-common-footer-close';
-export const PUSH_NEWS = 'PushNews';
+export const PUSH_NEWS = 'PushNews' as const;
 
 /** The salon's news; one news item at a time opens in a modal, a pushed one takes its place. */
 export class NewsController {
@@ -22,7 +22,7 @@ export class NewsController {
 
   /** Shows the news item the screen was entered with, then offers the search and stops the loader. */
   async start(): Promise<void> {
-    this.stopListening = bus.$on(PUSH_NEWS, (_event, news: NewsRecord) => {
+    this.stopListening = bus.$on(PUSH_NEWS, (_event, news) => {
       bus.$broadcast(CLOSE_ALL);
       this.modalOpen = false;
       void this.open(news);
@@ -49,5 +49,12 @@ export class NewsController {
 
   leave(): void {
     this.stopListening?.();
+  }
+}
+
+declare module '../../framework/core/bus' {
+  interface BusEvents {
+    /** A news item arrived by push notification while the news screen is open. */
+    PushNews: [news: NewsRecord];
   }
 }

@@ -19,7 +19,8 @@ export const previewAddress = (key: string): string =>
 
 /** The categories in sheet order with their grid fields; empty ones are dropped. */
 export function displayedCategories(categories: readonly ProductSheetCategory[]): DisplayedCategory[] {
-  const known = get('PRODUCTS').DEFAULTS.CATEGORIES;
+  const known: Readonly<Record<string, { readonly ICON: string } | undefined>> =
+    get('PRODUCTS').DEFAULTS.CATEGORIES;
   return categories
     .filter((category) => Object.keys(category.info ?? {}).length > 0)
     .map((category) => {

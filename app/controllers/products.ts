@@ -1,4 +1,4 @@
-import { bus } from '../../framework/core/bus';
+import { bus, namedEvents } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import type { ModalModel } from '../../framework/services/modal';
 import type { ProductRecord } from '../services/products';
@@ -76,7 +76,7 @@ export class ProductsController implements ProductsHost {
 
   async reserve(item: ProductRecord): Promise<void> {
     await cartAccess.reserve(item);
-    bus.$broadcast('menuActionsCart#increaseBadge');
+    namedEvents.$broadcast('menuActionsCart#increaseBadge');
     bus.$broadcast('DropCache$$CartService', CART_DROP);
     void askEndDecision(
       'PAGES.PRODUCTS.COMPONENTS.MODAL.MIXED.TEXTS.TITLE',

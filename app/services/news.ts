@@ -64,7 +64,11 @@ export function createNews(): NewsService {
     news: [],
     load(params) {
       return get('$$Http')
-        .request({ url: serverPath(DATATABLE_PATH), method: 'GET', params: { ...params, sProvider: NEWS_PROVIDER } })
+        .request({
+          url: serverPath(DATATABLE_PATH),
+          method: 'GET',
+          params: { ...params, sProvider: NEWS_PROVIDER },
+        })
         .then((reply) => datatableReply<NewsRecord>(reply, logger))
         .then(async (reply) => {
           const rows = reply.data.aaData.filter(isRecord) as NewsRecord[];
@@ -82,9 +86,13 @@ export function createNews(): NewsService {
           params: { id, purpose },
         })
         .then(
-          (reply) => (isRecord(reply?.data) ? withPicture(reply.data as NewsRecord) : Promise.reject(undefined)),
-          (failure) => {
-            logger.warn('The news details could not be read', failure?.status);
+          (reply) =>
+            isRecord(reply?.data) ? withPicture(reply.data as NewsRecord) : Promise.reject(undefined),
+          (failure: unknown) => {
+            logger.warn(
+              'The news details could not be read',
+              (failure as { status?: unknown } | undefined)?.status,
+            );
             return Promise.reject(undefined);
           },
         );
