@@ -15,6 +15,7 @@ import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
+import { installUiKitCatalogue } from './ui-kit-catalogue';
 import { lazyComponent } from './lazy-component';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
@@ -64,6 +65,7 @@ export function installFrameworkComponents(app: App): void {
     defineAsyncComponent(() => import('./map/KivMap.vue')),
   );
   installUiKitLazy(app);
+  installUiKitCatalogue(app);
   drawStepsIn(app);
 }
 

@@ -17,6 +17,8 @@ import { registerConsent } from './consent';
 import { registerApple } from './apple';
 import { registerPageStyle } from './html-page';
 import { registerPush } from './push';
+import { registerNewsItems } from './news-items';
+import { registerNodeSwitches, registerNodes } from './nodes';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -43,4 +45,7 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerApple(api);
   await registerPageStyle(api);
   await registerPush(api);
+  await registerNewsItems(api);
+  await registerNodes(api);
+  if (options.testSwitches) await registerNodeSwitches(api);
 }
