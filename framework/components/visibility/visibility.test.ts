@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../core/registry';
 import { setBuildProperty } from '../../../test-support/setup';
@@ -7,6 +7,7 @@ import { installFrameworkComponents } from '../index';
 import KivIf from './KivIf.vue';
 import { conditionFromAttributes } from './kiv-if-condition';
 import { versionHolds } from './kiv-if-build';
+import KivButton from '../fields/KivButton.vue';
 
 const plugins = [{ install: installFrameworkComponents }];
 enableAutoUnmount(afterEach);
@@ -78,5 +79,43 @@ describe('build visibility', () => {
     expect(dev.classes()).toContain('KivIf--Hidden');
     expect(prod.classes()).not.toContain('KivIf--Hidden');
     expect(get('$$Environment').MODE.PROD).toBe(true);
+  });
+
+  it('keeps a hidden element hidden whatever its classes and however often the screen renders again', async () => {
+    setBuildProperty('compileMode', 'PRODUCTION');
+    const Host = defineComponent({
+      components: { KivButton },
+      data: () => ({ tone: 'Light' }),
+      template: `<div>
+        <p v-kiv-if-dev class="Static">static</p>
+        <p v-kiv-if-dev-test :class="['Bound', tone]">bound</p>
+        <kiv-button v-kiv-if-dev label="COMMON.ACTIONS.GENERAL.OK" :classes="tone" />
+        <p v-kiv-if-prod :class="tone" class="Shown">prod</p>
+      </div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    const hidden = () => host.findAll('.Static, .Bound, .KivButton').map((el) => el.classes('KivIf--Hidden'));
+    expect(hidden()).toEqual([true, true, true]);
+    (host.vm as unknown as { tone: string }).tone = 'Dark';
+    await nextTick();
+    expect(host.find('.Bound').classes()).toContain('Dark');
+    expect(host.find('.KivButton').classes()).toContain('Dark');
+    expect(hidden()).toEqual([true, true, true]);
+    expect(host.find('.Shown').classes()).not.toContain('KivIf--Hidden');
+  });
+
+  it('the keyboard row keeps its hiding while the element renders again', async () => {
+    const Host = defineComponent({
+      data: () => ({ tone: 'Light' }),
+      template: `<p v-kiv-if-keyboard-down :class="tone">main button</p>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    window.dispatchEvent(new Event('keyboardWillShow'));
+    (host.vm as unknown as { tone: string }).tone = 'Dark';
+    await nextTick();
+    expect(host.find('p').classes()).toEqual(['Dark', 'KivIf--Hidden']);
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    await nextTick();
+    expect(host.find('p').classes()).toEqual(['Dark']);
   });
 });
