@@ -229,7 +229,7 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
           },
         },
       },
-      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Keine {{what}} verfügbar' } },
+      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Es liegen keine {{what}} vor' } },
       TITLES: { WARNING: 'Hinweis', WARNING_EXCLAMATION: 'Achtung!' },
       PUSH: {
         FOREGROUND: {

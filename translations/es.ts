@@ -225,7 +225,7 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, {
           LOAD: { INPROGRESS: 'Cargando datos', FAIL: 'Se ha producido un error al cargar los datos' },
         },
       },
-      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'No hay {{what}} disponibles' } },
+      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'No hay {{what}} disponible' } },
       TITLES: { WARNING: 'Atención', WARNING_EXCLAMATION: '¡Cuidado!' },
       PUSH: {
         FOREGROUND: {

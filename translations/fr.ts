@@ -229,7 +229,7 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, {
           },
         },
       },
-      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Aucun élément disponible : {{what}}' } },
+      COMPONENTS: { EMPTYCONTENT: { MESSAGE: "Il n'y a pas {{what}} disponible" } },
       TITLES: { WARNING: 'Attention', WARNING_EXCLAMATION: 'Attention !' },
       PUSH: {
         FOREGROUND: {
