@@ -38,6 +38,18 @@ describe('kiv-nav', () => {
     expect(navigator.back).toHaveBeenCalledOnce();
   });
 
+  it("draws the back arrow as the kit's button, with the header's classes on the button and its icon", async () => {
+    provide(
+      '$$History',
+      historyWith(() => ({ state: 'home', params: {} })),
+    );
+    const nav = await mountOnState('profile', KivNav, { props: { pageTitle: 'T' } });
+    const button = nav.find('.KivBackButton > .KivButton.KivButton--NavLeftButton > button.KivButton-Link');
+    expect(button.classes()).toContain('KivButton--NavLeftButton');
+    expect(button.attributes('aria-label')).toBe('COMPONENTS.KIV_NAV.BACK');
+    expect(button.find('.KivButton-Icon.Kiv-TemplateTextCDark').text()).toBe('keyboard_backspace');
+  });
+
   it.each([
     ['no previous state', () => ({ state: undefined, params: {} }), {}],
     ['a false bare wish', () => ({ state: 'home', params: {} }), { bare: false }],
