@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../core/registry';
@@ -117,5 +117,27 @@ describe('build visibility', () => {
     window.dispatchEvent(new Event('keyboardWillHide'));
     await nextTick();
     expect(host.find('p').classes()).toEqual(['Dark']);
+  });
+});
+
+describe('kiv-include-replace', () => {
+  it('puts the included template where the element stood, with no wrapper around it', async () => {
+    const Host = defineComponent({
+      data: () => ({ row: { description: 'Piega classico', elapsed: 30, serviziListinisPrezzo: '25,00' } }),
+      template: `<div class="Cards"><kiv-include-replace src="templates/components/kiv-lister-preview/card-preview.html?version=3" :model="row" /></div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    await vi.waitFor(() => expect(host.find('.Cards > .ListerPreview-Card').exists()).toBe(true));
+    expect(host.find('.Cards').element.children).toHaveLength(1);
+    expect(host.find('.ListerPreview-Name').text()).toBe('Piega classico');
+  });
+
+  it('includes nothing for an address that names no template', async () => {
+    const Host = defineComponent({
+      template: `<div class="Cards"><kiv-include-replace src="templates/none/missing" /></div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    await flushPromises();
+    expect(host.find('.Cards').element.children).toHaveLength(0);
   });
 });
