@@ -34,6 +34,7 @@ describe('kiv-nav', () => {
     const navigator = { back: vi.fn() };
     provide('$$Navigator', navigator);
     const nav = await mountOnState('profile', KivNav, { props: { pageTitle: 'T' } });
+    await vi.waitFor(() => expect(nav.find('.KivBackButton button').exists()).toBe(true));
     await nav.find('.KivBackButton button').trigger('click');
     expect(navigator.back).toHaveBeenCalledOnce();
   });
@@ -44,7 +45,9 @@ describe('kiv-nav', () => {
       historyWith(() => ({ state: 'home', params: {} })),
     );
     const nav = await mountOnState('profile', KivNav, { props: { pageTitle: 'T' } });
-    const button = nav.find('.KivBackButton > .KivButton.KivButton--NavLeftButton > button.KivButton-Link');
+    const arrow = '.KivBackButton > .KivButton.KivButton--NavLeftButton > button.KivButton-Link';
+    await vi.waitFor(() => expect(nav.find(arrow).exists()).toBe(true));
+    const button = nav.find(arrow);
     expect(button.classes()).toContain('KivButton--NavLeftButton');
     expect(button.attributes('aria-label')).toBe('COMPONENTS.KIV_NAV.BACK');
     expect(button.find('.KivButton-Icon.Kiv-TemplateTextCDark').text()).toBe('keyboard_backspace');
