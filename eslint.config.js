@@ -107,4 +107,15 @@ export default tseslint.config(
     ],
     rules: { 'no-console': 'off' },
   },
+  // The phone build tool requires its hooks as CommonJS and shows their lines on its console.
+  {
+    files: ['hooks/**/*.js', 'scripts/**/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, sourceType: 'commonjs' },
+    rules: {
+      ...tseslint.configs.disableTypeChecked.rules,
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': 'off',
+    },
+  },
 );

@@ -17,6 +17,7 @@ export default defineConfig({
       'templates/**/*.test.ts',
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'hooks/**/*.test.ts',
     ],
     setupFiles: ['test-support/setup.ts'],
     // Calendar days are checked across the summer-time changes of the default salon's zone.

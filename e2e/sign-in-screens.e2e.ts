@@ -1,10 +1,47 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
-import { ACTIVE_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
+import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const APP = '/quellimor/www/index.html';
+const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
+
+/** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
+const TOUR = [
+  {
+    frameOrder: 3,
+    picture: { uid: 'tour-c' },
+    subtitle: 'Third',
+    body: 'Plain text.',
+    textBkgColor: '',
+    textColor: '',
+  },
+  {
+    frameOrder: 1,
+    picture: { uid: 'tour-a' },
+    subtitle: 'First',
+    body: 'On a light box.',
+    textBkgColor: '#ffffff',
+    textColor: '',
+  },
+  {
+    frameOrder: 2,
+    picture: { uid: 'tour-b' },
+    subtitle: 'Second',
+    body: 'Red on slate.',
+    textBkgColor: '#263238',
+    textColor: '#ff0000',
+  },
+  {
+    frameOrder: 2,
+    picture: { uid: 'tour-d' },
+    subtitle: '',
+    body: 'Green, no box.',
+    textBkgColor: 'nonsense',
+    textColor: '#00ff00',
+  },
+];
 const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
@@ -107,5 +144,79 @@ describe('sign-in screens', () => {
     await back.fill('.LoginFbBindMask input[type="password"]', giulia.password);
     await back.click('.LoginFbBindMask-Submit button');
     await screen(back, 'home');
+  });
+
+  it('the start tour: the slides by frame order in the carousel, each with its picture and colours; Start opens login', async () => {
+    const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    await screen(frame, 'intro');
+    await page.route(SLIDES, (route) => route.fulfill({ json: TOUR }));
+    await go(frame, 'start_tour');
+    await screen(frame, 'start_tour');
+    await frame.waitForSelector('.StartTour .swiper-slide-active');
+    await settled(frame);
+    const slides = await frame.$$eval('.StartTour .swiper-slide', (all) =>
+      all.map((slide) => {
+        const card = slide.querySelector<HTMLElement>('.CardCarouselStandard')!;
+        const text = slide.querySelector<HTMLElement>('.CardCarouselStandard-Text')!;
+        const style = getComputedStyle(text);
+        return {
+          title: slide.querySelector('.CardCarouselStandard-Title')?.textContent ?? null,
+          body: slide.querySelector('.CardCarouselStandard-Body')?.textContent,
+          picture: new URL(getComputedStyle(card).backgroundImage.slice(5, -2)).searchParams.get('uid'),
+          box: style.backgroundColor,
+          color: style.color,
+          radius: style.borderRadius,
+        };
+      }),
+    );
+    expect(slides).toEqual([
+      {
+        title: 'First',
+        body: 'On a light box.',
+        picture: 'tour-a',
+        box: 'rgba(255, 255, 255, 0.7)',
+        color: 'rgb(0, 0, 0)',
+        radius: '7px',
+      },
+      {
+        title: 'Second',
+        body: 'Red on slate.',
+        picture: 'tour-b',
+        box: 'rgba(38, 50, 56, 0.7)',
+        color: 'rgb(255, 0, 0)',
+        radius: '7px',
+      },
+      {
+        title: null,
+        body: 'Green, no box.',
+        picture: 'tour-d',
+        box: 'rgba(0, 0, 0, 0)',
+        color: 'rgb(0, 255, 0)',
+        radius: '7px',
+      },
+      {
+        title: 'Third',
+        body: 'Plain text.',
+        picture: 'tour-c',
+        box: 'rgba(0, 0, 0, 0)',
+        color: 'rgb(255, 255, 255)',
+        radius: '7px',
+      },
+    ]);
+    await checkScreen(frame, 'start-tour');
+    await frame.click('.StartTour .swiper-slide-active .KivMaterialCarousel-FixedAction button');
+    await screen(frame, 'login');
+    expect(errors).toEqual([]);
+  });
+
+  it("the blocked tenant's page speaks the tenant's language, with the loader stopped", async () => {
+    const { frame, errors } = await widgetFor(browser, BLOCKED_TENANT.embedKey);
+    await screen(frame, 'widget_blocked');
+    await frame.waitForSelector('#loader', { state: 'hidden', timeout: 1000 });
+    expect(await frame.textContent('.SiteDisabled-Message')).toContain('Service unavailable');
+    expect(await frame.textContent('#main .KivPageNav')).toContain('Service check');
+    expect(await frame.evaluate(() => document.documentElement.lang)).toBe('en');
+    await checkScreen(frame, 'widget-blocked-english');
+    expect(errors).toEqual([]);
   });
 });

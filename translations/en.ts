@@ -2,6 +2,8 @@ import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
+import { APPOINTMENTS_PAGE } from './appointments-page';
+import { BOOKING_PAGES } from './booking-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -65,7 +67,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, APPOINTMENTS_PAGE.EN, BOOKING_PAGES.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',

@@ -1,3 +1,4 @@
+import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
 import { get, has, lookup, memberOf } from '../../framework/core/registry';
@@ -62,6 +63,8 @@ export class LoginController {
   private readonly stopListening: () => void;
 
   constructor(params: LoginParams, page: LoginPageData | undefined) {
+    // Later changes (an answer, an event) go through the screen's reactive view, so the screen follows.
+    const view = reactive(this);
     const users = get('$$Users');
     this.isWebView = get('ENV').TYPE.MOBILE;
     this.rememberMe = storedChoice();
@@ -72,7 +75,7 @@ export class LoginController {
       this.isRmtActive = users.existRememberMeToken() && users.userWantToBeRemembered() === true;
       if (params.userOrTenantBlocked === true || page?.error?.data?.locked === true)
         this.showUserOrTenantBlockedAlert();
-      else if (!this.country) void this.changeCountry();
+      else if (!this.country) void view.changeCountry();
     }
     if (params.clearHistory === true) get('$$History').empty();
     const stored = users.getUsername();
@@ -81,7 +84,7 @@ export class LoginController {
     this.accessToken = params.accessToken ?? undefined;
     const stopRmt = bus.$on('loginRmtInvalid', (_event, failure: LoginFailure) => {
       if (failure?.data?.locked === true) this.showUserOrTenantBlockedAlert();
-      else this.isRmtActive = false;
+      else view.isRmtActive = false;
     });
     const stopChange = bus.$on('$stateChangeStart', () => this.stopListening());
     this.stopListening = () => {

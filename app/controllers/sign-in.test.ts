@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed, reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
 import { runAs } from '../../test-support/run-type';
@@ -65,6 +66,38 @@ describe('login screen', () => {
     vm.destroy();
   });
 
+  it.each([
+    ['without a token', null, false, { cleared: false, tokenMode: false }],
+    ['with a token', 'stored-token', false, { cleared: true, tokenMode: false }],
+    ['with a token, for a locked account', 'stored-token', true, { cleared: false, tokenMode: true }],
+  ])(
+    'on the phone a 401 %s: the wrong-credentials toast, the token dropped only when one was used for an open account',
+    async (_case, token, locked, wanted) => {
+      runAs('MOBILE');
+      localStorage.setItem('rememberMe', 'true');
+      localStorage.setItem('country', 'IT');
+      localStorage.setItem('username', 'giulia.demo@example.com');
+      fakeServer(() => ({ status: 401, data: JSON.stringify({ locked }) }));
+      const shown = toasts();
+      if (token) get('$$Users').setRMT(token);
+      const clear = vi.spyOn(get('$$Users'), 'clearUserData');
+      const vm = new LoginController({}, undefined);
+      vm.username = 'giulia.demo@example.com';
+      vm.password = token ? '' : 'typed';
+      await expect(vm.login()).rejects.toMatchObject({ status: 401 });
+      expect(shown).toEqual([get('$$Translate').instant('COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS')]);
+      expect(clear).toHaveBeenCalledTimes(wanted.cleared ? 1 : 0);
+      expect(vm.isRmtActive).toBe(wanted.tokenMode);
+      expect(get('$$Users').existRememberMeToken()).toBe(Boolean(token) && !wanted.cleared);
+      expect([vm.username, vm.password, localStorage.getItem('username')]).toEqual([
+        'giulia.demo@example.com',
+        token ? '' : 'typed',
+        'giulia.demo@example.com',
+      ]);
+      vm.destroy();
+    },
+  );
+
   it('refuses an invalid form before any request', async () => {
     runAs('WIDGET');
     const server = fakeServer();
@@ -113,6 +146,21 @@ describe('login screen', () => {
     bus.$broadcast('$stateChangeStart', { to: 'home', from: 'login' });
     bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
     expect(vm.isRmtActive).toBe(true);
+  });
+
+  it('a refused automatic sign-in arriving while the screen is shown brings the password field back', () => {
+    runAs('MOBILE');
+    localStorage.setItem('rememberMe', 'true');
+    localStorage.setItem('country', 'IT');
+    fakeServer();
+    get('$$Users').setRMT('stored-token');
+    // The screen's reactive view, as the template holds it.
+    const vm = reactive(new LoginController({}, undefined));
+    const passwordShown = computed(() => !vm.isRmtActive);
+    expect(passwordShown.value).toBe(false);
+    bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
+    expect(passwordShown.value).toBe(true);
+    vm.destroy();
   });
 
   it('takes only an http(s) server address and the listed calendar units', () => {
@@ -225,6 +273,28 @@ describe('account calls', () => {
     expect(server.sent[0].params).toEqual({ id: '7', nominativo: 'G', 'nyNodi.id': '42' });
     expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
   });
+
+  it.each([
+    ['a text', '"saved"', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['a list', '[{"id":7}]', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['a number', '42', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['empty', '', 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED', 'login'],
+  ])(
+    'a profile save whose reply body is %s fails with the text the caller toasts; the kept profile stays',
+    async (_case, body, key, landing) => {
+      runAs('WIDGET');
+      fakeServer(() => ({ status: 200, data: body }));
+      provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+      const calls = go();
+      const kept = { id: 7, nominativo: 'G' };
+      get('$$Users').setUser(kept);
+      await expect(get('$$Users').editUserData({ id: 7, nominativo: 'Giulia' })).rejects.toBe(
+        get('$$Translate').instant(key),
+      );
+      expect(get('$$Users').getUser()).toBe(landing ? undefined : kept);
+      expect(calls.map(([name]) => name)).toEqual(landing ? [landing] : []);
+    },
+  );
 
   it('getGdprStatus asks the server on every call, whatever the options', async () => {
     runAs('WIDGET');

@@ -1,4 +1,4 @@
-import { nextTick } from 'vue';
+import { nextTick, reactive } from 'vue';
 import { get } from '../../framework/core/registry';
 import type { StartTourSlide } from '../services/news';
 
@@ -15,7 +15,9 @@ export class StartTourController {
     const slides = Array.isArray(page?.slides) ? page.slides : [];
     if (slides.length > 0) {
       const sorted = sortSlides(slides);
-      void nextTick(() => (this.items = sorted));
+      // Through the screen's reactive view, so the carousel appears once the items are there.
+      const view = reactive(this);
+      void nextTick(() => (view.items = sorted));
     } else void get('$$State').go('login');
     void loader.stop(1);
   }

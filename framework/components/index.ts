@@ -1,6 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
+import type KivSliderComponent from './slider/KivSlider.vue';
 import type { Module } from '../core/module';
 import KivLoader from './loader/KivLoader.vue';
 import type KivCard from './lists/KivCard.vue';
@@ -41,6 +42,11 @@ export function installFrameworkComponents(app: App): void {
     'KivMaterialCarousel',
     defineAsyncComponent(() => import('./carousel/KivMaterialCarousel.vue')),
   );
+  // The booking road's card strip loads with the first screen that shows one.
+  app.component(
+    'KivSlider',
+    defineAsyncComponent(() => import('./slider/KivSlider.vue')),
+  );
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
   app.directive('kiv-uuid', kivUuid);
@@ -75,6 +81,7 @@ declare module 'vue' {
     KivEmptyContent: typeof KivEmptyContent;
     KivIonView: typeof KivIonView;
     KivIonScroll: typeof KivIonScroll;
+    KivSlider: typeof KivSliderComponent;
   }
   interface GlobalDirectives {
     vKivUuid: typeof kivUuid;

@@ -1,9 +1,11 @@
 import { defineAsyncComponent, type App } from 'vue';
 import { lazyDirective } from './lazy-directive';
 import type { ModalSelectOptions } from './modal-select/modal-select';
+import type KivCollapsible from './collapsible/KivCollapsible.vue';
+import type KivCollapsibleItem from './collapsible/KivCollapsibleItem.vue';
 
 /**
- * Sticky header, selection modal, scroll helper, date picker and file chooser: each loads with the first
+ * Sticky header, selection modal, scroll helper, date picker, file chooser and collapsible lists: each loads with the first
  * screen or modal that places it, never before the first screen.
  */
 export function installUiKitLazy(app: App): void {
@@ -27,4 +29,19 @@ export function installUiKitLazy(app: App): void {
     'KivFile',
     defineAsyncComponent(() => import('./file/KivFile.vue')),
   );
+  app.component(
+    'KivCollapsible',
+    defineAsyncComponent(() => import('./collapsible/KivCollapsible.vue')),
+  );
+  app.component(
+    'KivCollapsibleItem',
+    defineAsyncComponent(() => import('./collapsible/KivCollapsibleItem.vue')),
+  );
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    KivCollapsible: typeof KivCollapsible;
+    KivCollapsibleItem: typeof KivCollapsibleItem;
+  }
 }

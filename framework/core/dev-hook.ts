@@ -1,12 +1,16 @@
+import { bus } from './bus';
 import { get, lookup, provide } from './registry';
 
 declare global {
   interface Window {
-    /** Development builds only: the registry, so browser tests can drive services the screens will call. */
-    __quellimor?: { get: typeof get; lookup: typeof lookup; provide: typeof provide };
+    /**
+     * Development builds only: the registry, so browser tests can drive services the screens will call,
+     * and the event bus, so they can hear what those services announce.
+     */
+    __quellimor?: { get: typeof get; lookup: typeof lookup; provide: typeof provide; bus: typeof bus };
   }
 }
 
 export function exposeDevHook(): void {
-  window.__quellimor = { get, lookup, provide };
+  window.__quellimor = { get, lookup, provide, bus };
 }

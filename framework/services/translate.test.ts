@@ -98,16 +98,18 @@ describe('$$Translate lookup', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('starts with the recorded language, and with Italian when the record is unreadable', () => {
+  it('starts with the recorded language, and with Italian when the record is unreadable; the document names it', () => {
     localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'de');
     configure();
     expect(get('$$Translate').instant('COMMON.STATES.CART.LABEL')).toBe('Warenkorb');
+    expect(document.documentElement.lang).toBe('de');
 
     localStorage.setItem('NG_TRANSLATE_LANG_KEY', '../../evil');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     configure();
     expect(get('$$Translate').use()).toBe('it');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
+    expect(document.documentElement.lang).toBe('it');
     expect(warn).toHaveBeenCalled();
   });
 });

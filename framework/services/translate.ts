@@ -41,6 +41,11 @@ export function createTranslate(): TranslateService {
   let asked: LanguageCode = 'it';
   let switching: Promise<void> = Promise.resolve();
   const fetching = new Map<LanguageCode, Promise<void>>();
+  // The document names its language too, so that a screen reader reads the texts in it.
+  const putToUse = (code: LanguageCode) => {
+    language.value = code;
+    document.documentElement.lang = code;
+  };
 
   const fetchTable = (code: LanguageCode): Promise<void> => {
     let pending = fetching.get(code);
@@ -88,13 +93,13 @@ export function createTranslate(): TranslateService {
       store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
       asked = code;
       if (tables.has(code)) {
-        language.value = code;
+        putToUse(code);
         switching = Promise.resolve();
         return code;
       }
       switching = fetchTable(code).then(() => {
         // A later request has the last word.
-        if (asked === code) language.value = code;
+        if (asked === code) putToUse(code);
       });
       switching.catch((error) =>
         logger.error(`Table of '${code}' could not be fetched: '${language.value}' stays in use`, error),

@@ -93,19 +93,27 @@ describe('demo appointments', () => {
     expect([classes[506], classes[507]]).toEqual(['confirmed', 'warning']);
   });
 
-  it('a change of the request with alternatives is stored as a request', async () => {
-    const [request] = (await list('giulia')).filter((a) => a.eventId === 505);
-    const start = request.workerAvailableOptions![1].start;
+  it('a change of the request is decided as a booking: a free hour of the chosen worker confirms it', async () => {
+    const from = now() + 3 * 86_400;
+    const free = await app.inject({
+      url: `${API}/json.data.do?impl=com.pwl.system.actions.accessories.WorkerDataJsonProvider&start=${from}&end=${from + 14 * 86_400}&workers=11&view=appCalendarView`,
+      headers: { cookie: cookies.giulia },
+    });
+    const mine = await list('giulia');
+    const start = free
+      .json<{ start: number; end: number }[]>()
+      .map((slot) => slot.start)
+      .find((at) => !mine.some((a) => a.eventId !== 505 && a.start < at + 1800 && a.end > at))!;
     const reply = await post(
-      `${UPDATE}?eventId=505&type=Wish&start=${start}&end=${start + 1800}&worker.id=2`,
+      `${UPDATE}?eventId=505&type=Wish&start=${start}&end=${start + 1800}&worker.id=11`,
       'giulia',
     );
-    expect(reply.json()).toMatchObject({ isValid: true, events: [{ start, owner: 'Node', type: 'Wish' }] });
+    expect(reply.json()).toMatchObject({ isValid: true, events: [{ start, owner: 'Node', type: 'Event' }] });
     const stored = (await list('giulia')).find((a) => a.eventId === 505)!;
     expect([stored.start, stored.workerAvailableOptions, classOf(stored)]).toEqual([
       start,
       undefined,
-      'pending',
+      'confirmed',
     ]);
   });
 

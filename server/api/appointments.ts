@@ -1,12 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
-import {
-  APPOINTMENT_WORKERS,
-  appointmentOf,
-  appointmentsOf,
-  removeAppointment,
-  type DemoAppointment,
-} from '../demo/appointments';
+import { decide } from './free-time';
+import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from './salon-data';
+import { appointmentOf, appointmentsOf, removeAppointment, type DemoAppointment } from '../demo/appointments';
 
 type Query = Record<string, string | string[] | undefined>;
 type ActionRequest = FastifyRequest<{ Querystring: Query }>;
@@ -26,13 +22,10 @@ function recordOf({ clientId, cancelled: _cancelled, ...appointment }: DemoAppoi
 /** An ended session answers with an empty body, as the real server does. */
 const ended = (reply: FastifyReply) => reply.type('application/json').send('');
 
-const workerById = (id: number | undefined) =>
-  Object.values(APPOINTMENT_WORKERS).find((worker) => worker.id === id);
-
 const isCounteroffer = (a: DemoAppointment) =>
   a.owner === 'Client' && a.type === 'Wish' && !a.workerAvailableOptions && !a.otherWorkerAvailableOptions;
 
-/** A change from the app: a valid counter-offer is confirmed; anything else is stored as a request. */
+/** A change from the app: a valid counter-offer is confirmed; a move is decided as a new booking is. */
 function update(appointment: DemoAppointment, query: Query) {
   if (one(query.type) === 'Event') {
     if (isCounteroffer(appointment) && appointment.isValid) appointment.type = 'Event';
@@ -40,18 +33,25 @@ function update(appointment: DemoAppointment, query: Query) {
   }
   const start = numberOf(query.start);
   const end = numberOf(query.end);
-  const worker = workerById(numberOf(query['worker.id']));
   if (start !== undefined && end !== undefined && start < end) {
     appointment.start = start;
     appointment.end = end;
   }
-  if (worker) appointment.worker = worker;
-  appointment.type = 'Wish';
+  const workerId = numberOf(query['worker.id']) ?? appointment.worker?.id;
+  const verdict = decide(nodeById(PREFERRED_NODE_ID), {
+    clientId: appointment.clientId,
+    start: appointment.start,
+    end: appointment.end,
+    workerId: workerId === SHADOW_WORKER_ID ? undefined : workerId,
+    exceptEventId: appointment.eventId,
+  });
+  if (verdict.worker) appointment.worker = { id: verdict.worker.id, info: verdict.worker.name };
+  appointment.type = verdict.type;
   appointment.owner = 'Node';
-  appointment.isValid = true;
+  appointment.isValid = verdict.isValid;
   delete appointment.workerAvailableOptions;
   delete appointment.otherWorkerAvailableOptions;
-  return { isValid: true, events: [recordOf(appointment)] };
+  return { isValid: verdict.isValid, events: [recordOf(appointment)] };
 }
 
 /** The signed-in client's appointment actions; the client is the session's, never a parameter. */

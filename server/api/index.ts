@@ -11,6 +11,7 @@ import { registerImages } from './images';
 import { registerAccount } from './account';
 import { registerAppointments } from './appointments';
 import { registerCatalogue } from './catalogue';
+import { registerBooking } from './booking';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -31,4 +32,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerAccount(api);
   await registerAppointments(api);
   await registerCatalogue(api);
+  await registerBooking(api);
 }

@@ -1,16 +1,30 @@
 import { onReset } from '../test-switches';
+import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from '../api/salon-data';
 
-/** The workers and services the demo appointments name; one place, so they can follow the demo salon. */
+/** A worker or service as an appointment names it, taken from the demo salon so there is one source. */
+const workerRef = (id: number) => {
+  if (id === SHADOW_WORKER_ID) return { id, info: 'Nessuna preferenza' };
+  const worker = nodeById(PREFERRED_NODE_ID).workers.find((w) => w.id === id);
+  if (!worker) throw new Error(`No demo worker ${id}`);
+  return { id, info: worker.name };
+};
+const serviceRef = (id: number) => {
+  const service = nodeById(PREFERRED_NODE_ID).services.find((s) => s.id === id);
+  if (!service) throw new Error(`No demo service ${id}`);
+  return { id, info: service.descrizione, poseTime: service.serviziListinisPoseTime };
+};
+
+/** The workers and services the seeded appointments name. */
 export const APPOINTMENT_WORKERS = {
-  anna: { id: 1, info: 'Anna' },
-  bea: { id: 2, info: 'Bea' },
-  carla: { id: 3, info: 'Carla' },
-  shadow: { id: 90, info: 'Nessuna preferenza' },
+  anna: workerRef(11),
+  bea: workerRef(13),
+  carla: workerRef(14),
+  shadow: workerRef(SHADOW_WORKER_ID),
 } as const;
 export const APPOINTMENT_SERVICES = {
-  cut: { id: 1, info: 'Taglio donna classico', poseTime: 0 },
-  colour: { id: 13, info: 'Colore classico', poseTime: 30 },
-  blowDry: { id: 9, info: 'Piega classico', poseTime: 0 },
+  cut: serviceRef(1),
+  colour: serviceRef(13),
+  blowDry: serviceRef(9),
 } as const;
 
 /** One appointment as the demo back office keeps it; times in Unix seconds. */
@@ -27,7 +41,7 @@ export interface DemoAppointment {
   isValid: boolean;
   worker: { id: number; info: string } | null;
   service: { id: number; info: string; poseTime: number } | null;
-  servizis?: { id: number; info: string }[];
+  servizis?: { id: number; info: string; poseTime?: number }[];
   workerAvailableOptions?: { start: number; end: number; workerName: string }[];
   otherWorkerAvailableOptions?: { workerId: number; workerName: string; start: number }[];
   /** The salon has cancelled it: it is no longer listed and a delete finds nothing. */
@@ -153,6 +167,24 @@ export const appointmentsOf = (clientId: number): DemoAppointment[] =>
 /** The client's appointment with this id; another client's answers as unknown. */
 export const appointmentOf = (clientId: number, eventId: number): DemoAppointment | undefined =>
   appointments.find((a) => a.clientId === clientId && a.eventId === eventId);
+
+/** Every client's appointments the salon still holds: what takes a worker's time. */
+export const heldAppointments = (): readonly DemoAppointment[] => appointments.filter((a) => !a.cancelled);
+
+let nextEventId = 1000;
+onReset(() => {
+  nextEventId = 1000;
+});
+
+/** A new appointment of the client; ids never repeat one in use. */
+export function addAppointment(
+  fields: Omit<DemoAppointment, 'eventId' | 'compositeIdEventId'>,
+): DemoAppointment {
+  const eventId = nextEventId++;
+  const appointment: DemoAppointment = { ...fields, eventId, compositeIdEventId: eventId * 10 + 1 };
+  appointments.push(appointment);
+  return appointment;
+}
 
 export function removeAppointment(appointment: DemoAppointment): number {
   const at = appointments.indexOf(appointment);

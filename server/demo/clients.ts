@@ -66,6 +66,15 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     passwordChangeRequired: true,
     profile: profile(104, 'Carla Cambio', 'cambio.demo@example.com', '3339876543'),
   },
+  {
+    id: 105,
+    username: 'nuova.demo@example.com',
+    password: 'demo-nuova-2024',
+    locked: false,
+    passwordChangeRequired: false,
+    // A new client: no mobile number, no fidelity card and no appointment yet.
+    profile: { ...profile(105, 'Nina Nuova', 'nuova.demo@example.com', ''), card: '', punti: 0 },
+  },
 ];
 
 /** What the clients changed since the seed: new passwords and saved profiles. */

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { bus } from '../../core/bus';
 import { provide } from '../../core/registry';
 import { installFrameworkComponents } from '../index';
+import { loadLazyComponents } from '../lazy-component';
 import KivMenuActions from './KivMenuActions.vue';
 import { providerName } from './menu-actions';
 
@@ -12,6 +13,12 @@ enableAutoUnmount(afterEach);
 beforeEach(() => Object.values(logger).forEach((fn) => fn.mockClear()));
 
 describe('header actions', () => {
+  // The kit's lazy parts (the search field) are fetched ahead, as after the first paint, so no step races them.
+  beforeAll(async () => {
+    mount({ render: () => null }, { global: { plugins } });
+    await loadLazyComponents();
+  });
+
   it.each([
     ['search', '$$MenuActionSearch'],
     ['notification_center', '$$MenuActionNotificationCenter'],
@@ -52,7 +59,9 @@ describe('header actions', () => {
     expect(area.classes()).toEqual(expect.arrayContaining(['w-p100']));
     expect(area.classes()).not.toContain('KivMenuActions--Closed');
     // The search field's code arrives on first use.
-    await vi.waitFor(() => expect(area.find('.MenuActionSearch-Input').exists()).toBe(true));
+    await vi.waitFor(() => expect(area.find('.MenuActionSearch-Input').exists()).toBe(true), {
+      timeout: 5000,
+    });
     await vi.advanceTimersByTimeAsync(400);
     expect(document.activeElement?.classList.contains('MenuActionSearch-Input')).toBe(true);
 
