@@ -214,6 +214,7 @@ describe('page phase in the widget', () => {
     expect(slides.map((slide) => slide.frameOrder)).toEqual([1, 2, 3]);
     expect(slides[1]).toMatchObject({ subtitle: 'Your favourite worker', textColor: '#ffffff' });
     expect(errors).toEqual([]);
+    await frame.waitForSelector('#loader', { state: 'hidden' });
     await checkScreen(frame, 'page-phase-start-tour');
   });
 

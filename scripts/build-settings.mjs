@@ -40,8 +40,9 @@ const FIELDS = [
   ['stores.app_id.HUAWEI', text],
   ['containerOrigins', (v) => Array.isArray(v) && v.every(origin)],
   ['httpTimeout', (v) => Number.isInteger(v) && v >= 1000 && v <= 120000],
+  ['appleSignIn.address', (v) => text(v) && (v.startsWith('https://') || /^\/\w/.test(v))],
+  ['appleSignIn.serviceId', (v) => text(v) && /^[\w.-]+$/.test(v)],
   ['maps.key', (v) => typeof v === 'string' && (v === '' || v.length === 39)],
-  ['httpTimeout', (v) => Number.isInteger(v) && v >= 1000 && v <= 120000],
   ['maps.scriptUrl', (v) => typeof v === 'string' && (v === '' || v.startsWith('https://'))],
 ];
 

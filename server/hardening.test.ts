@@ -113,6 +113,11 @@ describe('security headers', () => {
       ["default-src 'self'", "frame-src 'self' http://127.0.0.1:80", "frame-ancestors 'self'"],
     ],
     ['the API', '/quellimor/ke/rest/security/whoami', ["default-src 'none'", "frame-ancestors 'none'"]],
+    [
+      'a back-office page shown in the app',
+      '/quellimor/ke/rest/gdpr/informedConsent/showMe',
+      ["default-src 'self'", "frame-ancestors 'self' http://localhost:*", "object-src 'none'"],
+    ],
   ])('%s sends its policy, nosniff and the referrer policy', async (_name, url, directives) => {
     app = await buildServer();
     const reply = await app.inject(url);
@@ -135,6 +140,6 @@ describe('security headers', () => {
     expect(policy).toContain(
       "script-src 'self' https://maps.example https://social.example https://pay.example",
     );
-    expect(policy).toContain('frame-src https://social.example https://pay.example');
+    expect(policy).toContain("frame-src https://social.example https://pay.example 'self'");
   });
 });

@@ -18,7 +18,8 @@ export function appPolicy(settings: ServerSettings): string {
     'font-src': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:', ...apiOrigins, ...mapsOrigins],
     'connect-src': ["'self'", ...apiOrigins, ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
-    'frame-src': [...socialSignInOrigins, ...paymentOrigins],
+    // The back office's own pages (the consent form, the privacy document) show inside the app.
+    'frame-src': [...socialSignInOrigins, ...paymentOrigins, "'self'", ...apiOrigins],
     'object-src': [],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
@@ -36,6 +37,16 @@ export const harnessPolicy = (appOrigin: string) =>
     'frame-ancestors': ["'self'"],
   });
 
+/** A page of the back office shown in the app's frame: its own files, framed where the app may be. */
+export const serverPagePolicy = (settings: ServerSettings) =>
+  policy({
+    'default-src': ["'self'"],
+    'object-src': [],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'self'", ...settings.embeddingOrigins],
+  });
+
 /** JSON answers are never a page: nothing may run in them or frame them. */
 const API_POLICY = policy({ 'default-src': [], 'frame-ancestors': [] });
 
@@ -49,6 +60,7 @@ export function registerSecurityHeaders(
   appOrigin: (request: FastifyRequest) => string,
 ): void {
   const forApp = appPolicy(settings);
+  const forServerPages = serverPagePolicy(settings);
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
@@ -56,6 +68,8 @@ export function registerSecurityHeaders(
     if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp);
     else if (path.startsWith('/widget'))
       reply.header('Content-Security-Policy', harnessPolicy(appOrigin(request)));
+    else if (String(reply.getHeader('content-type')).startsWith('text/html'))
+      reply.header('Content-Security-Policy', forServerPages);
     else reply.header('Content-Security-Policy', API_POLICY);
   });
 }

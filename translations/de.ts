@@ -71,7 +71,102 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, APPOINTMENTS_PAGE.DE, BOOKING_PAGES.DE, {
+/** The account screens: Apple sign-in, enrollment, password recovery, informed consent. */
+const ACCOUNT_PAGES = {
+  PAGES: {
+    APPLE_LOGIN: {
+      TEXTS: { ERROR_DESCRIPTION: 'Hoppla! Etwas ist schiefgelaufen' },
+      MESSAGES: {
+        ERROR: {
+          GENERAL: 'Der Vorgang war nicht erfolgreich (0x01)\nBitte versuchen Sie es erneut.\nDanke',
+          USER_REJECT: 'Der Vorgang war nicht erfolgreich (0x02)\nBitte versuchen Sie es erneut.\nDanke',
+          ILLEGAL_STATE: 'Der Vorgang war nicht erfolgreich (0x03)\nBitte versuchen Sie es erneut.\nDanke',
+          STATE_NOT_FOUND: 'Der Vorgang war nicht erfolgreich (0x04)\nBitte versuchen Sie es erneut.\nDanke',
+          NO_REDIRECT_FOUND:
+            'Der Vorgang war nicht erfolgreich (0x05)\nBitte versuchen Sie es erneut.\nDanke',
+          UNKNOWN: 'Der Vorgang war nicht erfolgreich (0x06)\nBitte versuchen Sie es erneut.\nDanke',
+        },
+      },
+    },
+    ENROLLMENT: {
+      TEXTS: {
+        SUBTITLE: 'Füllen Sie die folgenden Felder aus, um Ihre Lieblingsbehandlungen ab sofort zu buchen',
+        PRIVACY: {
+          TITLE: 'Datenschutz',
+          SUBTITLE: 'Um mit der Registrierung fortzufahren, müssen Sie die Nutzungsbedingungen akzeptieren',
+        },
+      },
+      MESSAGES: {
+        ERRORS: {
+          SIGN_IN: {
+            GENERAL:
+              'Bei der Registrierung ist ein Fehler aufgetreten. Versuchen Sie es erneut. Besteht das Problem weiter, wenden Sie sich an den Salon',
+          },
+        },
+        SUCCESS: {
+          SIGN_IN: {
+            EMAIL: 'Benutzer {{user}} angelegt. Sie erhalten die Zugangsdaten an den gewählten Kontakt',
+            SMS: 'Benutzer {{user}} angelegt. Sie erhalten die Zugangsdaten an den gewählten Kontakt',
+            EMAIL_FOUND:
+              'Ihr Benutzer {{user}} wurde angelegt. Sie erhalten Ihr vorläufiges Passwort per E-Mail',
+            SMS_FOUND: 'Ihr Benutzer {{user}} wurde angelegt. Sie erhalten Ihr vorläufiges Passwort per SMS',
+            SMS_WITH_ERROR:
+              'SMS-Dienst nicht verfügbar. Wenden Sie sich an den Salon, um Ihre Zugangsdaten zu erhalten',
+          },
+        },
+      },
+      COMPONENTS: {
+        SELECT: {
+          CREDENTIALS_DESTINATION: 'Wählen Sie, wohin die Zugangsdaten gesendet werden',
+          OPTION_LABEL: 'Wählen Sie eine Versandart',
+        },
+        CHECK: { LABEL: 'Einwilligung zur Datenverarbeitung' },
+        LINK: { PRIVACY_DESCRIPTION: 'Mehr erfahren' },
+        MODAL: {
+          DUPLICATE: {
+            BODY: 'Zu Ihrem Namen gibt es bereits einen Benutzer.\n\nBestätigen Sie, um mit Ihrem bestehenden Benutzer fortzufahren',
+          },
+        },
+        BUTTON: {},
+      },
+    },
+    PASSWORD_RECOVERY: {
+      TEXTS: {
+        TITLE: 'Geben Sie unten den Benutzernamen ein, dessen Zugangsdaten Sie wiederherstellen möchten',
+        TITLE_DUPLICATES: 'Zugangsdaten wiederherstellen:',
+        DESTINATION_CONTACT_MESSAGE:
+          'Geben Sie unten die E-Mail-Adresse oder Telefonnummer an, die der Salon von Ihnen hat',
+        DESTINATION_CONTACT_MESSAGE_DUPLICATES: 'Die Zugangsdaten werden an diesen Kontakt gesendet:',
+      },
+      MESSAGES: {
+        SUCCESS: {
+          SMS: 'SMS mit den angeforderten Zugangsdaten gesendet',
+          EMAIL: 'E-Mail mit den angeforderten Zugangsdaten gesendet',
+        },
+        ERROR: {
+          MAX_REQUEST: 'Fehler: maximale Anzahl täglicher Wiederherstellungen per SMS erreicht',
+          SERVICE_NOT_AVAILABLE:
+            'Die Wiederherstellung per SMS ist nicht verfügbar. Geben Sie Ihre E-Mail-Adresse ein und versuchen Sie es erneut',
+          AFTER_SEND_SMS:
+            'Bei der Wiederherstellung per SMS ist ein Fehler aufgetreten. Besteht das Problem weiter, wenden Sie sich an Ihren Salon',
+          AFTER_SEND_EMAIL:
+            'Bei der Wiederherstellung per E-Mail ist ein Fehler aufgetreten. Besteht das Problem weiter, wenden Sie sich an Ihren Salon',
+          BEFORE_SEND_SMS: 'Bitte geben Sie eine gültige Telefonnummer ein',
+          BEFORE_SEND_EMAIL: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
+          BEFORE_SEND_USERNAME: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
+        },
+      },
+      COMPONENTS: { BUTTON: { REQUEST: 'Bestätigen' } },
+    },
+    INFORMED_CONSENT: {
+      MESSAGES: {
+        REDIRECT: 'Sie werden gleich zur Startseite weitergeleitet.\nBitte warten Sie einige Sekunden',
+      },
+    },
+  },
+};
+
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, APPOINTMENTS_PAGE.DE, BOOKING_PAGES.DE, ACCOUNT_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',

@@ -67,7 +67,95 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, APPOINTMENTS_PAGE.EN, BOOKING_PAGES.EN, {
+/** The account screens: Apple sign-in, enrollment, password recovery, informed consent. */
+const ACCOUNT_PAGES = {
+  PAGES: {
+    APPLE_LOGIN: {
+      TEXTS: { ERROR_DESCRIPTION: 'Ooops! Something went wrong' },
+      MESSAGES: {
+        ERROR: {
+          GENERAL: 'The procedure was unsuccessful (0x01)\nPlease try again.\nThanks',
+          USER_REJECT: 'The procedure was unsuccessful (0x02)\nPlease try again.\nThanks',
+          ILLEGAL_STATE: 'The procedure was unsuccessful (0x03)\nPlease try again.\nThanks',
+          STATE_NOT_FOUND: 'The procedure was unsuccessful (0x04)\nPlease try again.\nThanks',
+          NO_REDIRECT_FOUND: 'The procedure was unsuccessful (0x05)\nPlease try again.\nThanks',
+          UNKNOWN: 'The procedure was unsuccessful (0x06)\nPlease try again.\nThanks',
+        },
+      },
+    },
+    ENROLLMENT: {
+      TEXTS: {
+        SUBTITLE: 'Fill following fields to book just from now your preferred treatments',
+        PRIVACY: {
+          TITLE: 'Privacy',
+          SUBTITLE: 'To proceed with registration is mandatory to accept service terms',
+        },
+      },
+      MESSAGES: {
+        ERRORS: {
+          SIGN_IN: {
+            GENERAL: 'An error ocurred during enrollment phase. Retry. If problem persist contact the Salon',
+          },
+        },
+        SUCCESS: {
+          SIGN_IN: {
+            EMAIL: 'User {{user}} created. You will receive the credentials to the selected contact',
+            SMS: 'User {{user}} created. You will receive the credentials to the selected contact',
+            EMAIL_FOUND: 'Your user {{user}} was created. You will receive your temporary password via email',
+            SMS_FOUND: 'Your user {{user}} was created. You will receive your temporary password via sms',
+            SMS_WITH_ERROR: 'SMS service not available. Contact the salon to receive your credentials',
+          },
+        },
+      },
+      COMPONENTS: {
+        SELECT: {
+          CREDENTIALS_DESTINATION: 'Select where you want receive credentials',
+          OPTION_LABEL: 'Select a delivery method',
+        },
+        CHECK: { LABEL: 'Authorization to process data' },
+        LINK: { PRIVACY_DESCRIPTION: 'Get more details' },
+        MODAL: {
+          DUPLICATE: {
+            BODY: 'A user already exists associated with your name.\n\nConfirm to proceed with your existing user',
+          },
+        },
+        BUTTON: {},
+      },
+    },
+    PASSWORD_RECOVERY: {
+      TEXTS: {
+        TITLE: 'Insert below the username for which you want to recover the credentials',
+        TITLE_DUPLICATES: 'Retrieve user credentials:',
+        DESTINATION_CONTACT_MESSAGE: 'Register below the email or phone number provided at the salon',
+        DESTINATION_CONTACT_MESSAGE_DUPLICATES: 'Credentials will be sent to the contact below:',
+      },
+      MESSAGES: {
+        SUCCESS: {
+          SMS: 'Sms sent with the requested credentials',
+          EMAIL: 'Mail sent with the requested credentials',
+        },
+        ERROR: {
+          MAX_REQUEST: 'Error: maximum daily attempts to recover by SMS reached',
+          SERVICE_NOT_AVAILABLE:
+            'Recovery by SMS is not available at the moment. Enter your email address and try again',
+          AFTER_SEND_SMS:
+            'An error occurred while recovering via SMS. If the problem persists, contact your salon',
+          AFTER_SEND_EMAIL:
+            'An error occurred while retrieving via email. If the problem persists, contact your salon',
+          BEFORE_SEND_SMS: 'Please enter a valid phone number',
+          BEFORE_SEND_EMAIL: 'Please enter a valid email',
+          BEFORE_SEND_USERNAME: 'Please enter a valid email',
+        },
+      },
+      COMPONENTS: { BUTTON: { REQUEST: 'Confirmation' } },
+    },
+    INFORMED_CONSENT: {
+      MESSAGES: { REDIRECT: 'You are about to be taken to the home screen.\nPlease wait a few seconds' },
+    },
+  },
+};
+
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, APPOINTMENTS_PAGE.EN, BOOKING_PAGES.EN, ACCOUNT_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',

@@ -70,7 +70,97 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, APPOINTMENTS_PAGE.ES, BOOKING_PAGES.ES, {
+/** The account screens: Apple sign-in, enrollment, password recovery, informed consent. */
+const ACCOUNT_PAGES = {
+  PAGES: {
+    APPLE_LOGIN: {
+      TEXTS: { ERROR_DESCRIPTION: '¡Uy! Algo ha ido mal' },
+      MESSAGES: {
+        ERROR: {
+          GENERAL: 'El procedimiento no se ha completado (0x01)\nInténtalo de nuevo.\nGracias',
+          USER_REJECT: 'El procedimiento no se ha completado (0x02)\nInténtalo de nuevo.\nGracias',
+          ILLEGAL_STATE: 'El procedimiento no se ha completado (0x03)\nInténtalo de nuevo.\nGracias',
+          STATE_NOT_FOUND: 'El procedimiento no se ha completado (0x04)\nInténtalo de nuevo.\nGracias',
+          NO_REDIRECT_FOUND: 'El procedimiento no se ha completado (0x05)\nInténtalo de nuevo.\nGracias',
+          UNKNOWN: 'El procedimiento no se ha completado (0x06)\nInténtalo de nuevo.\nGracias',
+        },
+      },
+    },
+    ENROLLMENT: {
+      TEXTS: {
+        SUBTITLE: 'Rellena los siguientes campos para reservar desde ahora tus tratamientos preferidos',
+        PRIVACY: {
+          TITLE: 'Privacidad',
+          SUBTITLE: 'Para continuar con el registro es obligatorio aceptar las condiciones del servicio',
+        },
+      },
+      MESSAGES: {
+        ERRORS: {
+          SIGN_IN: {
+            GENERAL:
+              'Se ha producido un error durante el registro. Inténtalo de nuevo. Si el problema persiste, contacta con el salón',
+          },
+        },
+        SUCCESS: {
+          SIGN_IN: {
+            EMAIL: 'Usuario {{user}} creado. Recibirás las credenciales por correo electrónico',
+            SMS: 'Usuario {{user}} creado. Recibirás las credenciales por SMS',
+            EMAIL_FOUND:
+              'Tu usuario {{user}} ha sido creado. Recibirás tu contraseña temporal por correo electrónico',
+            SMS_FOUND: 'Tu usuario {{user}} ha sido creado. Recibirás tu contraseña temporal por SMS',
+            SMS_WITH_ERROR: 'Servicio SMS no disponible. Contacta con el salón para recibir tus credenciales',
+          },
+        },
+      },
+      COMPONENTS: {
+        SELECT: {
+          CREDENTIALS_DESTINATION: 'Elige dónde quieres recibir las credenciales',
+          OPTION_LABEL: 'Elige un método de envío',
+        },
+        CHECK: { LABEL: 'Autorización al tratamiento de datos' },
+        LINK: { PRIVACY_DESCRIPTION: 'Más detalles' },
+        MODAL: {
+          DUPLICATE: {
+            BODY: 'Ya existe un usuario asociado a tu nombre.\n\nConfirma para continuar con tu usuario existente',
+          },
+        },
+        BUTTON: {},
+      },
+    },
+    PASSWORD_RECOVERY: {
+      TEXTS: {
+        TITLE: 'Introduce abajo el nombre de usuario del que quieres recuperar las credenciales',
+        TITLE_DUPLICATES: 'Recuperar las credenciales del usuario:',
+        DESTINATION_CONTACT_MESSAGE: 'Indica abajo el correo electrónico o el teléfono que diste al salón',
+        DESTINATION_CONTACT_MESSAGE_DUPLICATES: 'Las credenciales se enviarán al contacto de abajo:',
+      },
+      MESSAGES: {
+        SUCCESS: {
+          SMS: 'SMS enviado con las credenciales solicitadas',
+          EMAIL: 'Correo enviado con las credenciales solicitadas',
+        },
+        ERROR: {
+          MAX_REQUEST: 'Error: alcanzado el número máximo diario de recuperaciones por SMS',
+          SERVICE_NOT_AVAILABLE:
+            'La recuperación por SMS no está disponible. Introduce tu correo electrónico e inténtalo de nuevo',
+          AFTER_SEND_SMS:
+            'Se ha producido un error al recuperar por SMS. Si el problema persiste, contacta con tu salón',
+          AFTER_SEND_EMAIL:
+            'Se ha producido un error al recuperar por correo electrónico. Si el problema persiste, contacta con tu salón',
+          BEFORE_SEND_SMS: 'Introduce un número de teléfono válido',
+          BEFORE_SEND_EMAIL: 'Introduce un correo electrónico válido',
+          BEFORE_SEND_USERNAME: 'Introduce un correo electrónico válido',
+        },
+      },
+      COMPONENTS: { BUTTON: { REQUEST: 'Confirmar' } },
+    },
+    INFORMED_CONSENT: {
+      MESSAGES: { REDIRECT: 'Estás a punto de volver a la pantalla de inicio.\nEspera unos segundos' },
+    },
+  },
+};
+
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, APPOINTMENTS_PAGE.ES, BOOKING_PAGES.ES, ACCOUNT_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',

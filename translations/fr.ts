@@ -71,7 +71,100 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, APPOINTMENTS_PAGE.FR, BOOKING_PAGES.FR, {
+/** The account screens: Apple sign-in, enrollment, password recovery, informed consent. */
+const ACCOUNT_PAGES = {
+  PAGES: {
+    APPLE_LOGIN: {
+      TEXTS: { ERROR_DESCRIPTION: "Oups ! Une erreur s'est produite" },
+      MESSAGES: {
+        ERROR: {
+          GENERAL: "La procédure n'a pas abouti (0x01)\nVeuillez réessayer.\nMerci",
+          USER_REJECT: "La procédure n'a pas abouti (0x02)\nVeuillez réessayer.\nMerci",
+          ILLEGAL_STATE: "La procédure n'a pas abouti (0x03)\nVeuillez réessayer.\nMerci",
+          STATE_NOT_FOUND: "La procédure n'a pas abouti (0x04)\nVeuillez réessayer.\nMerci",
+          NO_REDIRECT_FOUND: "La procédure n'a pas abouti (0x05)\nVeuillez réessayer.\nMerci",
+          UNKNOWN: "La procédure n'a pas abouti (0x06)\nVeuillez réessayer.\nMerci",
+        },
+      },
+    },
+    ENROLLMENT: {
+      TEXTS: {
+        SUBTITLE: 'Remplissez les champs suivants pour réserver dès maintenant vos soins préférés',
+        PRIVACY: {
+          TITLE: 'Confidentialité',
+          SUBTITLE: "Pour poursuivre l'inscription, il est obligatoire d'accepter les conditions du service",
+        },
+      },
+      MESSAGES: {
+        ERRORS: {
+          SIGN_IN: {
+            GENERAL:
+              "Une erreur s'est produite pendant l'inscription. Réessayez. Si le problème persiste, contactez le salon",
+          },
+        },
+        SUCCESS: {
+          SIGN_IN: {
+            EMAIL: 'Utilisateur {{user}} créé. Vous recevrez vos identifiants au contact choisi',
+            SMS: 'Utilisateur {{user}} créé. Vous recevrez vos identifiants au contact choisi',
+            EMAIL_FOUND:
+              'Votre utilisateur {{user}} a été créé. Vous recevrez votre mot de passe temporaire par e-mail',
+            SMS_FOUND:
+              'Votre utilisateur {{user}} a été créé. Vous recevrez votre mot de passe temporaire par SMS',
+            SMS_WITH_ERROR: 'Service SMS indisponible. Contactez le salon pour recevoir vos identifiants',
+          },
+        },
+      },
+      COMPONENTS: {
+        SELECT: {
+          CREDENTIALS_DESTINATION: 'Choisissez où recevoir vos identifiants',
+          OPTION_LABEL: "Choisissez un mode d'envoi",
+        },
+        CHECK: { LABEL: 'Autorisation au traitement des données' },
+        LINK: { PRIVACY_DESCRIPTION: "Plus d'informations" },
+        MODAL: {
+          DUPLICATE: {
+            BODY: 'Un utilisateur associé à votre nom existe déjà.\n\nConfirmez pour continuer avec votre utilisateur existant',
+          },
+        },
+        BUTTON: {},
+      },
+    },
+    PASSWORD_RECOVERY: {
+      TEXTS: {
+        TITLE: "Saisissez ci-dessous le nom d'utilisateur dont vous voulez récupérer les identifiants",
+        TITLE_DUPLICATES: "Récupérer les identifiants de l'utilisateur :",
+        DESTINATION_CONTACT_MESSAGE: "Indiquez ci-dessous l'e-mail ou le numéro de téléphone donné au salon",
+        DESTINATION_CONTACT_MESSAGE_DUPLICATES: 'Les identifiants seront envoyés au contact ci-dessous :',
+      },
+      MESSAGES: {
+        SUCCESS: {
+          SMS: 'SMS envoyé avec les identifiants demandés',
+          EMAIL: 'E-mail envoyé avec les identifiants demandés',
+        },
+        ERROR: {
+          MAX_REQUEST: 'Erreur : nombre maximal de récupérations par SMS atteint pour aujourd’hui',
+          SERVICE_NOT_AVAILABLE:
+            "La récupération par SMS n'est pas disponible. Saisissez votre e-mail et réessayez",
+          AFTER_SEND_SMS:
+            "Une erreur s'est produite lors de la récupération par SMS. Si le problème persiste, contactez votre salon",
+          AFTER_SEND_EMAIL:
+            "Une erreur s'est produite lors de la récupération par e-mail. Si le problème persiste, contactez votre salon",
+          BEFORE_SEND_SMS: 'Veuillez saisir un numéro de téléphone valide',
+          BEFORE_SEND_EMAIL: 'Veuillez saisir un e-mail valide',
+          BEFORE_SEND_USERNAME: 'Veuillez saisir un e-mail valide',
+        },
+      },
+      COMPONENTS: { BUTTON: { REQUEST: 'Confirmer' } },
+    },
+    INFORMED_CONSENT: {
+      MESSAGES: {
+        REDIRECT: "Vous allez être redirigé vers l'accueil.\nVeuillez patienter quelques secondes",
+      },
+    },
+  },
+};
+
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, APPOINTMENTS_PAGE.FR, BOOKING_PAGES.FR, ACCOUNT_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",

@@ -70,7 +70,97 @@ const SIGN_IN_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, APPOINTMENTS_PAGE.IT, BOOKING_PAGES.IT, {
+/** The account screens: Apple sign-in, enrollment, password recovery, informed consent. */
+const ACCOUNT_PAGES = {
+  PAGES: {
+    APPLE_LOGIN: {
+      TEXTS: { ERROR_DESCRIPTION: 'Ooops! Qualcosa è andato storto' },
+      MESSAGES: {
+        ERROR: {
+          GENERAL: 'La procedura non è andata a buon fine (0x01)\nRiprova.\nGrazie',
+          USER_REJECT: 'La procedura non è andata a buon fine (0x02)\nRiprova.\nGrazie',
+          ILLEGAL_STATE: 'La procedura non è andata a buon fine (0x03)\nRiprova.\nGrazie',
+          STATE_NOT_FOUND: 'La procedura non è andata a buon fine (0x04)\nRiprova.\nGrazie',
+          NO_REDIRECT_FOUND: 'La procedura non è andata a buon fine (0x05)\nRiprova.\nGrazie',
+          UNKNOWN: 'La procedura non è andata a buon fine (0x06)\nRiprova.\nGrazie',
+        },
+      },
+    },
+    ENROLLMENT: {
+      TEXTS: {
+        SUBTITLE: 'Compila i campi seguenti per prenotare fin da subito i tuoi trattamenti preferiti',
+        PRIVACY: {
+          TITLE: 'Privacy',
+          SUBTITLE: 'Per procedere con la registrazione è obbligatorio accettare i termini del servizio',
+        },
+      },
+      MESSAGES: {
+        ERRORS: {
+          SIGN_IN: {
+            GENERAL:
+              'Si è verificato un errore durante la registrazione. Riprova. Se il problema persiste contatta il Salone',
+          },
+        },
+        SUCCESS: {
+          SIGN_IN: {
+            EMAIL: 'Utente {{user}} creato. Riceverai le credenziali al contatto selezionato',
+            SMS: 'Utente {{user}} creato. Riceverai le credenziali al contatto selezionato',
+            EMAIL_FOUND: 'Il tuo utente {{user}} è stato creato. Riceverai la password temporanea via email',
+            SMS_FOUND: 'Il tuo utente {{user}} è stato creato. Riceverai la password temporanea via sms',
+            SMS_WITH_ERROR:
+              'Servizio SMS non disponibile. Contatta il salone per ricevere le tue credenziali',
+          },
+        },
+      },
+      COMPONENTS: {
+        SELECT: {
+          CREDENTIALS_DESTINATION: 'Seleziona dove vuoi ricevere le credenziali',
+          OPTION_LABEL: 'Seleziona un metodo di invio',
+        },
+        CHECK: { LABEL: 'Autorizzazione al trattamento dei dati' },
+        LINK: { PRIVACY_DESCRIPTION: 'Maggiori dettagli' },
+        MODAL: {
+          DUPLICATE: {
+            BODY: 'Esiste già un utente associato al tuo nominativo.\n\nConferma per procedere con il tuo utente esistente',
+          },
+        },
+        BUTTON: {},
+      },
+    },
+    PASSWORD_RECOVERY: {
+      TEXTS: {
+        TITLE: 'Inserisci qui sotto il nome utente di cui vuoi recuperare le credenziali',
+        TITLE_DUPLICATES: 'Recupera le credenziali utente:',
+        DESTINATION_CONTACT_MESSAGE: "Indica qui sotto l'email o il numero di telefono fornito al salone",
+        DESTINATION_CONTACT_MESSAGE_DUPLICATES: 'Le credenziali saranno inviate al contatto qui sotto:',
+      },
+      MESSAGES: {
+        SUCCESS: {
+          SMS: 'Sms inviato con le credenziali richieste',
+          EMAIL: 'Email inviata con le credenziali richieste',
+        },
+        ERROR: {
+          MAX_REQUEST: 'Errore: raggiunto il numero massimo giornaliero di recuperi via SMS',
+          SERVICE_NOT_AVAILABLE:
+            "Il recupero via SMS non è al momento disponibile. Inserisci l'email e riprova",
+          AFTER_SEND_SMS:
+            'Si è verificato un errore durante il recupero via SMS. Se il problema persiste, contatta il tuo salone',
+          AFTER_SEND_EMAIL:
+            'Si è verificato un errore durante il recupero via email. Se il problema persiste, contatta il tuo salone',
+          BEFORE_SEND_SMS: 'Inserisci un numero di telefono valido',
+          BEFORE_SEND_EMAIL: 'Inserisci un indirizzo email valido',
+          BEFORE_SEND_USERNAME: 'Inserisci un indirizzo email valido',
+        },
+      },
+      COMPONENTS: { BUTTON: { REQUEST: 'Conferma' } },
+    },
+    INFORMED_CONSENT: {
+      MESSAGES: { REDIRECT: 'Stai per essere reindirizzato alla home.\nAttendi qualche secondo' },
+    },
+  },
+};
+
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, APPOINTMENTS_PAGE.IT, BOOKING_PAGES.IT, ACCOUNT_PAGES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',

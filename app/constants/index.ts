@@ -15,6 +15,7 @@ import { calendarConfig } from './calendar-config';
 import { DTO_LIFECYCLE_PHASES } from './dto-lifecycle-phases';
 import { createMockPhasesMap } from './mock-phases-map';
 import { LANGUAGES } from './languages';
+import { COUNTRIES } from './countries';
 
 export const appConstants: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.constants',
@@ -35,5 +36,6 @@ export const appConstants: Module = {
     DTO_LIFECYCLE_PHASES: () => DTO_LIFECYCLE_PHASES,
     MOCK_PHASES_MAP: createMockPhasesMap,
     LANGUAGES: () => LANGUAGES,
+    COUNTRIES: () => COUNTRIES,
   },
 };

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
-import { get, has, lookup, memberOf } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { LoginFailure } from '../../framework/services/auth';
 import { keyValueStore } from '../../framework/platform/key-value-store';
@@ -187,15 +187,11 @@ export class LoginController {
 
   async appleLogin(): Promise<void> {
     if (this.noCountry()) throw false;
-    if (!has('$$Apple')) {
-      this.logger.error('Apple sign-in is not available in this build');
-      throw false;
-    }
     const loader = get('$$Loader');
     loader.start();
     let result: { authorizationCode?: string } | undefined;
     try {
-      result = (await memberOf(lookup('$$Apple'), 'login')?.()) as { authorizationCode?: string } | undefined;
+      result = await get('$$Apple').login();
     } catch (error) {
       get('$$Toast').error(translate('COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.GENERAL'));
       void loader.stop();
@@ -231,9 +227,8 @@ export class LoginController {
   }
 
   async changeCountry(): Promise<void> {
-    if (!has('$$Countries')) return this.logger.debug('No country choice in this build');
     try {
-      await memberOf(lookup('$$Countries'), 'ask')?.();
+      await get('$$Countries').ask();
       this.country = keyValueStore.read('country');
     } catch (error) {
       this.logger.error('The country could not be changed', error);

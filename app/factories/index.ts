@@ -1,7 +1,8 @@
 import type { Module } from '../../framework/core/module';
 import { createRequestManager } from './request-manager';
+import { createCountries } from './countries';
 
 export const appFactories: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.factories',
-  registrations: { RequestManager: createRequestManager },
+  registrations: { RequestManager: createRequestManager, $$Countries: createCountries },
 };

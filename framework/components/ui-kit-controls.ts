@@ -2,6 +2,7 @@ import type { App } from 'vue';
 import { lazyComponent } from './lazy-component';
 import type KivAvatar from './images/KivAvatar.vue';
 import type KivButton from './fields/KivButton.vue';
+import type KivCheck from './fields/KivCheck.vue';
 import type KivFieldText from './fields/KivFieldText.vue';
 import type KivFieldTextarea from './fields/KivFieldTextarea.vue';
 import KivIf from './visibility/KivIf.vue';
@@ -10,6 +11,9 @@ import type KivImage from './images/KivImage.vue';
 import type KivItemLetter from './images/KivItemLetter.vue';
 import type KivLister from './lister/KivLister.vue';
 import type KivMenuActions from './menu/KivMenuActions.vue';
+import type KivRadio from './fields/KivRadio.vue';
+import type KivRadioInputtable from './fields/KivRadioInputtable.vue';
+import type KivSelect from './fields/KivSelect.vue';
 import type KivToggle from './fields/KivToggle.vue';
 import {
   vKivIfDev,
@@ -23,11 +27,12 @@ import {
   vKivIfWidget,
 } from './visibility/kiv-if-build';
 
-/** Header actions, buttons, text fields, images and avatars, the paged list and the visibility rules. */
+/** Header actions, buttons, text fields, choice controls, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
   const components = {
     KivAvatar: lazyComponent('KivAvatar', () => import('./images/KivAvatar.vue')),
     KivButton: lazyComponent('KivButton', () => import('./fields/KivButton.vue')),
+    KivCheck: lazyComponent('KivCheck', () => import('./fields/KivCheck.vue')),
     KivFieldText: lazyComponent('KivFieldText', () => import('./fields/KivFieldText.vue')),
     KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./fields/KivFieldTextarea.vue')),
     KivIf,
@@ -36,6 +41,9 @@ export function installUiKitControls(app: App): void {
     KivItemLetter: lazyComponent('KivItemLetter', () => import('./images/KivItemLetter.vue')),
     KivLister: lazyComponent('KivLister', () => import('./lister/KivLister.vue')),
     KivMenuActions: lazyComponent('KivMenuActions', () => import('./menu/KivMenuActions.vue')),
+    KivRadio: lazyComponent('KivRadio', () => import('./fields/KivRadio.vue')),
+    KivRadioInputtable: lazyComponent('KivRadioInputtable', () => import('./fields/KivRadioInputtable.vue')),
+    KivSelect: lazyComponent('KivSelect', () => import('./fields/KivSelect.vue')),
     KivToggle: lazyComponent('KivToggle', () => import('./fields/KivToggle.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
@@ -57,6 +65,7 @@ declare module 'vue' {
   interface GlobalComponents {
     KivAvatar: typeof KivAvatar;
     KivButton: typeof KivButton;
+    KivCheck: typeof KivCheck;
     KivFieldText: typeof KivFieldText;
     KivFieldTextarea: typeof KivFieldTextarea;
     KivIf: typeof KivIf;
@@ -65,6 +74,9 @@ declare module 'vue' {
     KivItemLetter: typeof KivItemLetter;
     KivLister: typeof KivLister;
     KivMenuActions: typeof KivMenuActions;
+    KivRadio: typeof KivRadio;
+    KivRadioInputtable: typeof KivRadioInputtable;
+    KivSelect: typeof KivSelect;
     KivToggle: typeof KivToggle;
   }
   interface GlobalDirectives {

@@ -16,6 +16,8 @@ export interface BuildProperties {
   containerOrigins: readonly string[];
   /** Milliseconds a server call may take before it fails as a network failure does. */
   httpTimeout: number;
+  /** Apple's authorization page (its path "/auth/authorize" is added) and the app's service identifier. */
+  appleSignIn: { address: string; serviceId: string };
   MAPS: { key: string; scriptUrl: string };
 }
 
@@ -34,6 +36,7 @@ const NAMES: (keyof BuildProperties)[] = [
   'stores',
   'containerOrigins',
   'httpTimeout',
+  'appleSignIn',
   'MAPS',
 ];
 

@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { changePassword, saveProfile, type DemoClient } from '../demo/clients';
 import { signedInClient } from '../demo/sessions';
 import { bindFacebook, bindSocialToken } from '../demo/social';
+import { consentAnswerOf, issueConsentKey } from '../demo/consent';
 
 /** The profile fields a client may change from the app; who they are comes from the session. */
 const EDITABLE_FIELDS = [
@@ -82,13 +82,14 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
         return reply.code(400).send({ error: 'Unknown provider' });
       const client = signed(request);
       if (!client) return reply.code(401).send({ error: 'Not signed in' });
-      return { gdprStatus: client.id === GDPR_TODO_CLIENT ? 'todo' : 'done' };
+      return { gdprStatus: consentAnswerOf(client.id) ?? (client.id === GDPR_TODO_CLIENT ? 'todo' : 'done') };
     },
   );
 
   api.get('/rest/gdpr/informedConsent/generateKey', (request, reply) => {
-    if (!signed(request)) return reply.code(401).send({ error: 'Not signed in' });
-    return reply.type('text/plain').send(randomBytes(16).toString('hex'));
+    const client = signed(request);
+    if (!client) return reply.code(401).send({ error: 'Not signed in' });
+    return reply.type('text/plain').send(issueConsentKey(client));
   });
 
   api.post(

@@ -12,12 +12,16 @@ import { registerAccount } from './account';
 import { registerAppointments } from './appointments';
 import { registerCatalogue } from './catalogue';
 import { registerBooking } from './booking';
+import { registerEnrollment } from './enrollment';
+import { registerConsent } from './consent';
+import { registerApple } from './apple';
+import { registerPageStyle } from './html-page';
 
 export interface ApiOptions {
   testSwitches?: boolean;
 }
 
-/** Every API route of the demo back office, under /quellimor/ke; every reply is JSON. */
+/** Every API route of the demo back office, under /quellimor/ke; every reply is JSON but for the few pages shown in the app. */
 export async function registerApi(api: FastifyInstance, options: ApiOptions): Promise<void> {
   await registerCommonHeaders(api);
   if (options.testSwitches) await registerProbe(api);
@@ -33,4 +37,8 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerAppointments(api);
   await registerCatalogue(api);
   await registerBooking(api);
+  await registerEnrollment(api);
+  await registerConsent(api);
+  await registerApple(api);
+  await registerPageStyle(api);
 }
