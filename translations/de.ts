@@ -335,7 +335,7 @@ const TABLE = fillTable(
             },
           },
         },
-        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Keine {{what}} verfügbar' } },
+        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Es liegen keine {{what}} vor' } },
         TITLES: { WARNING: 'Hinweis', WARNING_EXCLAMATION: 'Achtung!' },
         PUSH: {
           FOREGROUND: {

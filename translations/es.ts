@@ -326,7 +326,7 @@ const TABLE = fillTable(
             LOAD: { INPROGRESS: 'Cargando datos', FAIL: 'Se ha producido un error al cargar los datos' },
           },
         },
-        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'No hay {{what}} disponibles' } },
+        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'No hay {{what}} disponible' } },
         TITLES: { WARNING: 'Atención', WARNING_EXCLAMATION: '¡Cuidado!' },
         PUSH: {
           FOREGROUND: {

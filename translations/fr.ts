@@ -333,7 +333,7 @@ const TABLE = fillTable(
             },
           },
         },
-        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Aucun élément disponible : {{what}}' } },
+        COMPONENTS: { EMPTYCONTENT: { MESSAGE: "Il n'y a pas {{what}} disponible" } },
         TITLES: { WARNING: 'Attention', WARNING_EXCLAMATION: 'Attention !' },
         PUSH: {
           FOREGROUND: {
