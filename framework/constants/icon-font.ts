@@ -17,6 +17,7 @@ export const ICON_FONT_NAMES: readonly string[] = [
   'chevron_right',
   'clear',
   'close',
+  'comment',
   'content_cut',
   'credit_card',
   'delete',
