@@ -1,5 +1,5 @@
 import type { Block } from '../framework/core/module';
-import { get, has } from '../framework/core/registry';
+import { get } from '../framework/core/registry';
 import { screenApp } from '../framework/core/screen-framework';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
@@ -30,12 +30,7 @@ export const ApplicationRun: Block = {
       // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
         logger.debug('Push plugin not available: launch notification not routed');
-      // The palette's generated style classes come with the theme configurator, not built yet.
-      if (has('$$TemplateConfigurator'))
-        callReported(logger, '$$TemplateConfigurator', () =>
-          get<{ init(): unknown }>('$$TemplateConfigurator').init(),
-        );
-      else logger.debug('$$TemplateConfigurator is not registered: init skipped');
+      callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init());
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())
         logger.log("Current platform doesn't provide Keyboard interface plugin");

@@ -1,6 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 import { SALON_PAGE } from './salon-page';
+import { HOME_PAGE } from './home-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, {
+export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, HOME_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',

@@ -1,6 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 import { SALON_PAGE } from './salon-page';
+import { HOME_PAGE } from './home-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -64,7 +65,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, {
+export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, HOME_PAGE.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',

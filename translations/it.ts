@@ -1,6 +1,7 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
 import { SALON_PAGE } from './salon-page';
+import { HOME_PAGE } from './home-page';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -67,7 +68,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, {
+export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, HOME_PAGE.IT, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',

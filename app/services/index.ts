@@ -15,6 +15,7 @@ import { createProducts } from './products';
 import { createPackets } from './packets';
 import { createRec } from './rec';
 import { createAi } from './ai';
+import { createCards } from './cards';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -35,5 +36,6 @@ export const appServices: Module = {
     $$Packets: createPackets,
     $$Rec: createRec,
     $$Ai: createAi,
+    $$Cards: createCards,
   },
 };

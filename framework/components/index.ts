@@ -12,6 +12,8 @@ import { kivModalTrigger } from './kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { installUiKitLazy } from './ui-kit-lazy';
+import { kivTemplate } from './kiv-template';
+import { kivBackgroundColor } from './kiv-background-color';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -49,6 +51,13 @@ export function installFrameworkComponents(app: App): void {
     defineAsyncComponent(() => import('./KivMap.vue')),
   );
   installUiKitLazy(app);
+  app.directive('kiv-template', kivTemplate);
+  app.directive('kiv-background-color', kivBackgroundColor);
+  // The fidelity card's carousel loads with the card modal only.
+  app.component(
+    'KivCarousel',
+    defineAsyncComponent(() => import('./carousel/KivCarousel.vue')),
+  );
 }
 
 export const frameworkComponents: Module = {

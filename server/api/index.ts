@@ -11,6 +11,8 @@ import { registerImages } from './images';
 import { registerAccount } from './account';
 import { registerAppointments } from './appointments';
 import { registerCatalogue } from './catalogue';
+import { registerCards } from './cards';
+import { registerHomeSwitches } from './home-switches';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -31,4 +33,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerAccount(api);
   await registerAppointments(api);
   await registerCatalogue(api);
+  await registerCards(api);
+  if (options.testSwitches) await registerHomeSwitches(api);
 }
