@@ -5,20 +5,17 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * Milliseconds from the sign-in tap until home shows its link rows and its appointments panel. With
- * `delay`, every request after the sign-in's own answer waits that long: chained loads would add up.
+ * `delay`, every request sent once the home screen is built waits that long: chained loads would add up.
  */
 async function signInToHome(browser, baseUrl, delay) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   const page = await context.newPage();
-  let signedIn = false;
+  let onHome = false;
   if (delay)
     await context.route('**/quellimor/ke/**', async (route) => {
-      if (signedIn) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (onHome) await new Promise((resolve) => setTimeout(resolve, delay));
       await route.continue();
     });
-  page.on('response', (response) => {
-    if (/\/rest\/security\/siteLogin\//.test(response.url())) signedIn = true;
-  });
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
   await frame.click('.Intro-Login');
@@ -26,6 +23,8 @@ async function signInToHome(browser, baseUrl, delay) {
   await frame.fill('.Login-Password', 'demo-giulia-2024');
   const start = await frame.evaluate(() => performance.now());
   await frame.click('.Login-Submit button');
+  await frame.waitForSelector('#main [data-state="home"]', { timeout: 20000 });
+  onHome = true;
   await frame.waitForFunction(
     () => document.querySelector('.Home-Link') && document.querySelector('.Home-Panel'),
     undefined,
