@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
+import { iconFontSubset } from './scripts/icon-font.mjs';
+import { ICON_FONT_NAMES } from './framework/constants/icon-font.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
@@ -11,7 +13,7 @@ const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
 function buildProperties(): Plugin {
   return {
     name: 'quellimor-build-properties',
-    generateBundle() {
+    async generateBundle() {
       const settings = loadSettings(modeName());
       this.emitFile({
         type: 'asset',
@@ -21,9 +23,8 @@ function buildProperties(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: FONT,
-        source: readFileSync(
-          `${root}node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2`,
-        ),
+        // The icons the app names, and no others.
+        source: await iconFontSubset(ICON_FONT_NAMES),
       });
     },
   };
@@ -33,18 +34,38 @@ export default defineConfig({
   base: './',
   publicDir: 'www',
   resolve: { alias: { '@': root } },
-  plugins: [vue(), buildProperties()],
+  plugins: [
+    vue(),
+    buildProperties(),
+    // Brotli and gzip copies beside each file, for servers that send them as they are.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(js|css|html|json|svg)$/,
+      threshold: 0,
+    }),
+  ],
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    target: 'es2020',
+    // The oldest web views the phone builds run in (iOS 13) read this as it stands.
+    target: ['es2020', 'safari13'],
     rollupOptions: {
       input: { app: `${root}app/main.ts` },
       output: {
         entryFileNames: '[name].js',
         // The preload helper would otherwise live in the entry file, which chunks would then import under
         // a second address (the entry is loaded with a time-stamp query).
-        manualChunks: (id) => (id.includes('vite/preload-helper') ? 'preload' : undefined),
+        manualChunks: (id) => {
+          if (id.includes('vite/preload-helper')) return 'preload';
+          // The date library, its parser and its locales arrive together, in one file.
+          if (id.includes('/node_modules/dayjs/')) return 'dates';
+          return undefined;
+        },
         chunkFileNames: 'chunks/[name]-[hash].js',
         assetFileNames: (asset) =>
           asset.names?.includes('app.css') ? 'app.css' : 'assets/[name]-[hash][extname]',

@@ -18,7 +18,7 @@ export default defineConfig({
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
     ],
-    setupFiles: ['framework/core/test-setup.ts'],
+    setupFiles: ['test-support/setup.ts'],
     // Calendar days are checked across the summer-time changes of the default salon's zone.
     env: { TZ: 'Europe/Rome' },
     restoreMocks: true,

@@ -10,4 +10,4 @@ import '../framework/styles/controls.css';
 
 // The entry file is loaded with a time-stamp query; everything else lives in chunks that import each
 // other by their plain addresses, so no module is ever loaded twice under two addresses.
-void import('../framework/core/start').then(({ start }) => start());
+void import('./start').then(({ start }) => start());

@@ -1,6 +1,6 @@
 import type { Block } from '../framework/core/module';
 import { get } from '../framework/core/registry';
-import { screenApp } from '../framework/core/screen-framework';
+import { afterFirstPaint } from '../framework/core/first-paint';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
@@ -18,9 +18,9 @@ function callReported(logger: Logger, name: string, work: () => unknown): void {
 
 export const ApplicationRun: Block = {
   name: 'ApplicationRun',
-  run() {
+  run({ app }) {
     const logger = get('$$Logger').init('ApplicationRun');
-    screenApp().config.globalProperties.VURL = vURL;
+    app.config.globalProperties.VURL = vURL;
     const catchLinks = () => get('$$URL').catchHtmlUrls();
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
@@ -30,7 +30,10 @@ export const ApplicationRun: Block = {
       // A notification that launched the app on Android reaches the push router once push is built.
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
         logger.debug('Push plugin not available: launch notification not routed');
-      callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init());
+      // The first screen draws with the style sheet's own palette; the salon's follows once it has painted.
+      void afterFirstPaint().then(() =>
+        callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init()),
+      );
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())
         logger.log("Current platform doesn't provide Keyboard interface plugin");

@@ -4,14 +4,18 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
-import { writeLocalSettings } from '../scripts/local-settings.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const baseUrl = `http://127.0.0.1:${PORT}`;
 
-if (spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-// The harness frames the app from the server it is told of: this run's own.
-writeLocalSettings('127.0.0.1', PORT);
+/** Each suite names the build mode it measures (`mode`): what users get is the production build. */
+function build(mode) {
+  const done = spawnSync('npm', ['run', 'build'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, QUELLIMOR_MODE: mode },
+  });
+  if (done.status !== 0) process.exit(1);
+}
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1' },
   stdio: ['ignore', 'pipe', 'inherit'],
@@ -28,17 +32,21 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
+  let built;
   for (const file of readdirSync(new URL('./suites/', import.meta.url))
     .filter((f) => f.endsWith('.mjs'))
     .sort()) {
     const suite = await import(`./suites/${file}`);
-    console.log(`\n# ${suite.title}`);
+    const mode = suite.mode ?? 'development';
+    // The server sends the files of dist/ as they are on disk, so a new build is served at once.
+    if (built !== mode) build((built = mode));
+    console.log(`\n# ${suite.title} (${mode} build)`);
     const results = await suite.run({ browser, baseUrl });
     for (const { name, value, unit, budget } of results) {
       const over = budget !== undefined && value > budget;
       failed ||= over;
-      const limit = budget === undefined ? '' : `  (budget ${budget} ${unit}${over ? ': OVER' : ''})`;
-      console.log(`${name.padEnd(58)} ${String(value).padStart(12)} ${unit}${limit}`);
+      const verdict = budget === undefined ? '' : `  budget ${budget} ${unit}: ${over ? 'FAIL' : 'pass'}`;
+      console.log(`${name.padEnd(64)} ${String(value).padStart(10)} ${unit}${verdict}`);
     }
   }
 } finally {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { APPOINTMENT_WORKERS } from '../server/demo/appointments';
@@ -19,7 +19,7 @@ async function signedInWidget(browser: Browser) {
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+  await frame.waitForSelector('#main [data-state="intro"]');
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [GIULIA.username, GIULIA.password],
@@ -51,14 +51,13 @@ const openModal = (frame: Frame) =>
 async function check(frame: Frame, name: string): Promise<void> {
   // Lets the sheet's opening animation end before the picture and the audit.
   await frame.waitForTimeout(300);
-  await expectAccessible(frame);
-  await screenshot(frame.page(), name);
+  await checkScreen(frame, name);
 }
 
 describe('appointment actions in the widget', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import type { PageData } from '../framework/providers/page-data';
 
 const require = createRequire(import.meta.url);
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -10,11 +10,8 @@ const SHOTS = 'test-results/screenshots';
 
 export const baseUrl = (): string => inject('baseUrl');
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No chromium found on PATH or in CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-}
+/** The run's one browser, started by the global set-up; `close` on it only lets go of this file's link. */
+export const connectBrowser = (): Promise<Browser> => chromium.connect(inject('browserEndpoint'));
 
 export interface OpenedPage {
   page: Page;
@@ -22,6 +19,19 @@ export interface OpenedPage {
   console: string[];
   /** Uncaught page errors and unhandled rejections. */
   errors: string[];
+  /** What the page's Content-Security-Policy refused, in any of its frames. */
+  violations: string[];
+}
+
+const VIOLATION = 'CSP violation:';
+
+/** Runs in every frame before its scripts: a refusal by the page's policy becomes a console line. */
+function reportViolations(prefix: string): void {
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(
+      `${prefix} ${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+    ),
+  );
 }
 
 /** A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes). */
@@ -31,12 +41,17 @@ export async function openPage(
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  await context.addInitScript(reportViolations, VIOLATION);
   const page = await context.newPage();
-  const opened: OpenedPage = { page, console: [], errors: [] };
-  page.on('console', (message) => opened.console.push(`${message.type()}: ${message.text()}`));
+  const opened: OpenedPage = { page, console: [], errors: [], violations: [] };
+  page.on('console', (message) => {
+    const line = `${message.type()}: ${message.text()}`;
+    opened.console.push(line);
+    if (line.includes(VIOLATION) || line.includes('Content Security Policy')) opened.violations.push(line);
+  });
   page.on('pageerror', (error) => opened.errors.push(String(error)));
   await prepare?.(page);
-  await page.goto(`${baseUrl()}${path}`);
+  await page.goto(/^https?:/.test(path) ? path : `${baseUrl()}${path}`);
   return opened;
 }
 
@@ -48,13 +63,13 @@ export async function appFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Fails on any serious or critical accessibility violation of the page or frame. */
-export async function expectAccessible(target: Page | Frame): Promise<void> {
+async function expectAccessible(target: Page | Frame): Promise<void> {
   await target.evaluate(AXE);
   const violations = await target.evaluate(async () => {
     const result = await (
@@ -71,8 +86,55 @@ export async function expectAccessible(target: Page | Frame): Promise<void> {
   expect(violations).toEqual([]);
 }
 
+/** What a person must never read on a screen: a translation key, a placeholder left in, a missing value. */
+const UNFINISHED = [/\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/, /\{\{[^}]*\}\}/, /\bundefined\b/, /\bNaN\b/];
+
+/** The texts a person reads or hears on the page or frame: visible text and the labels of its controls. */
+const readableTexts = (target: Page | Frame): Promise<string[]> =>
+  target.evaluate(() => {
+    const labels = [...document.querySelectorAll('[aria-label], [placeholder], [title], img[alt]')]
+      .filter((el) => (el as HTMLElement).offsetParent !== null || el === document.body)
+      .flatMap((el) =>
+        ['aria-label', 'placeholder', 'title', 'alt'].map((name) => el.getAttribute(name) ?? ''),
+      );
+    return [document.body.innerText, ...labels].filter(Boolean);
+  });
+
+/**
+ * Every screen and modal a test shows passes here: a screenshot at 360×740 under `name` for a person to
+ * look at, no serious accessibility violation, and no raw key, `{{placeholder}}`, "undefined" or "NaN" in
+ * what it shows. For a frame the screenshot is of the page that holds it.
+ */
+export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
+  await screenshot('page' in target ? target.page() : target, name);
+  await expectAccessible(target);
+  const unfinished = (await readableTexts(target)).flatMap((text) =>
+    UNFINISHED.flatMap((pattern) => text.match(pattern)?.[0] ?? []),
+  );
+  expect(unfinished, `unfinished text on ${name}`).toEqual([]);
+}
+
 export async function resetServer(): Promise<void> {
   await fetch(`${baseUrl()}/__test/reset`, { method: 'POST' });
+}
+
+/** Lifts every fault; requests held without an answer go through. */
+export async function liftFaults(): Promise<void> {
+  await fetch(`${baseUrl()}/__test/fault`, { method: 'DELETE' });
+}
+
+/**
+ * The harness as a salon's page is: of another site than the app. It is reached as localhost, and the
+ * server tells it to frame the app at 127.0.0.1.
+ */
+export async function crossSiteHarness(
+  browser: Browser,
+  prepare?: (page: Page) => Promise<unknown>,
+  query = '',
+): Promise<OpenedPage> {
+  const url = new URL(`${baseUrl()}/widget/${query}`);
+  url.hostname = 'localhost';
+  return openPage(browser, url.href, prepare);
 }
 
 export async function fault(path: string, fault: Record<string, unknown>): Promise<void> {
@@ -126,3 +188,10 @@ export const openRouted = (browser: Browser, path: string): Promise<OpenedPage> 
 /** Navigates through the state router, parameters included. */
 export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);
+
+/** The state router's current entry: its name, parameters and page data. */
+export const currentEntry = (target: Page | Frame) =>
+  target.evaluate(() => {
+    const entry = window.__quellimor!.get('$$StateRouter').current.value;
+    return entry && { name: entry.name, params: entry.params, dto: entry.dto as PageData | undefined };
+  });

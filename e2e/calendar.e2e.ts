@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage } from './browser';
 import { openCalendarPage } from './calendar-page.mjs';
 
 // A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
@@ -9,7 +9,7 @@ const NOW = new Date(2025, 2, 6, 8, 30);
 async function openCalendar(browser: Browser, mode?: string) {
   const opened = await openPage(browser, '/widget/', (page) => page.clock.install({ time: NOW }));
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main .KivStateFallback');
+  await frame.waitForSelector('#main [data-state]');
   await frame.evaluate(openCalendarPage, { mode });
   await frame.waitForSelector('[id="10-11"]');
   // The slot table signals that it is drawn 1.5 s after its rows; the strip then picks today.
@@ -31,7 +31,7 @@ async function centre(frame: Frame, id: string) {
 describe('booking calendar', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -50,8 +50,7 @@ describe('booking calendar', () => {
     const block = ['1-0', '1-1', '1-2', '1-3', '1-4'];
     expect(await pressed(frame)).toEqual(block);
     expect(await pickedHour(frame)).toBe('10:00');
-    await expectAccessible(frame);
-    await screenshot(page, 'calendar-week-selected');
+    await checkScreen(frame, 'calendar-week-selected');
 
     // Hold the block by its third cell and drag it an hour later, then back.
     const cdp = await page.context().newCDPSession(page);
@@ -82,14 +81,13 @@ describe('booking calendar', () => {
   });
 
   it('picks a day in the month grid and goes back to the week strip', async () => {
-    const { page, frame, errors } = await openCalendar(browser);
+    const { frame, errors } = await openCalendar(browser);
     await frame.click('[id="1-0"]');
     await frame.click('.KivCalendar-Mode');
     await frame.waitForSelector('.KivCalendarMonthView .monthview-current');
     expect(await frame.textContent('.KivCalendar-Title')).toBe('marzo 2025');
     expect(await frame.$$eval('.KivCalendarMonthView .past-date', (days) => days.length)).toBe(10);
-    await expectAccessible(frame);
-    await screenshot(page, 'calendar-month');
+    await checkScreen(frame, 'calendar-month');
 
     await frame.locator('.KivCalendarMonthView').getByRole('button', { name: 'venerdì 7 marzo' }).click();
     await frame.waitForSelector('.KivCalendarWeekView');

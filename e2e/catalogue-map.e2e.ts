@@ -1,15 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  expectAccessible,
-  go,
-  launchBrowser,
-  openPage,
-  openRouted,
-  resetServer,
-  screenshot,
-} from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, openRouted, resetServer } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -94,7 +85,7 @@ const seen = (page: Page) =>
 describe('salon map and barcodes', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -108,7 +99,7 @@ describe('salon map and barcodes', () => {
       [APP, ACTIVE_TENANT.embedKey],
     );
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+    await frame.waitForSelector('#main [data-state="intro"]');
     await frame.evaluate(
       ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
       [GIULIA.username, GIULIA.password],
@@ -122,8 +113,7 @@ describe('salon map and barcodes', () => {
     ]);
     expect(await frame.textContent('.KivMap-NoMapLine')).toBe('Nessuna mappa configurata per questo salone');
     expect(await frame.textContent('#toast-container')).toBe('');
-    await expectAccessible(frame);
-    await screenshot(page, 'map-without-provider');
+    await checkScreen(frame, 'map-without-provider');
     expect(errors).toEqual([]);
   });
 
@@ -144,7 +134,7 @@ describe('salon map and barcodes', () => {
     ['OK', true, { toasts: [], markers: 0, maps: 0, bubble: null }, false],
   ])('geocoding %s (record read failing: %s)', async (status, failRecord, expected, emptyShown) => {
     const { page, errors } = await openRouted(browser, APP);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await page.evaluate(fakeMaps, [status, failRecord] as [string, boolean]);
     await go(page, 'map');
     await page.waitForSelector('.KivMap');
@@ -158,16 +148,15 @@ describe('salon map and barcodes', () => {
     expect(await page.isVisible('.MapsPage-NoAddressFound')).toBe(emptyShown);
     if (emptyShown) {
       expect(await page.isVisible('.KivMapContainer')).toBe(false);
-      await expectAccessible(page);
-      await screenshot(page, 'map-address-not-found');
+      await checkScreen(page, 'map-address-not-found');
     }
-    if (expected.markers) await screenshot(page, 'map-found-bubble');
+    if (expected.markers) await checkScreen(page, 'map-found-bubble');
     expect(errors).toEqual([]);
   });
 
   it('draws each barcode into its own image; async without dynamic keeps its first code; a bad code stays empty', async () => {
     const { page, errors, console: lines } = await openRouted(browser, APP);
-    await page.waitForSelector('#main .KivStateFallback');
+    await page.waitForSelector('#main [data-state]');
     await page.evaluate(() => {
       const q = window.__quellimor!;
       q.provide('$$BarcodePreview', {
@@ -188,7 +177,7 @@ describe('salon map and barcodes', () => {
     const set = (name: string, code: string) =>
       page.evaluate(
         ([n, c]) => {
-          (window.__quellimor!.get('$$BarcodePreview') as { codes: Record<string, string> }).codes[n] = c;
+          (window.__quellimor!.lookup('$$BarcodePreview') as { codes: Record<string, string> }).codes[n] = c;
         },
         [name, code],
       );
@@ -219,8 +208,7 @@ describe('salon map and barcodes', () => {
     expect(await page.$eval('.Preview-Invalid svg', (svg) => svg.childElementCount)).toBe(0);
     expect(lines.some((line) => line.startsWith('warning:') && line.includes('CODE128'))).toBe(true);
     await loaderGone(page);
-    await expectAccessible(page);
-    await screenshot(page, 'barcodes');
+    await checkScreen(page, 'barcodes');
     expect(errors).toEqual([]);
   });
 });

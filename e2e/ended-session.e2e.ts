@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, launchBrowser, openPage, passThroughPhases } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage, passThroughPhases } from './browser';
 
 describe('a session the server has ended', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -21,9 +21,9 @@ describe('a session the server has ended', () => {
       try {
         const { get } = window.__quellimor!;
         localStorage.setItem('isLogged', 'true');
-        const http = get<any>('$$Http');
+        const http = get('$$Http');
         const base = get('$$Environment').serverUrl();
-        await get<any>('$$ATS')
+        await get('$$ATS')
           .attach('$$EventsService')
           .cache('list', {
             url: `${base}/__probe/echo`,
@@ -31,9 +31,9 @@ describe('a session the server has ended', () => {
             data: { a: 1 },
             private: { cache: { enabled: true } },
           });
-        const cachedBefore = get<any>('$$Cache').getMap().size;
+        const cachedBefore = get('$$Cache').getMap().size;
         const reply = await http.request({ url: `${base}/__probe/empty`, method: 'POST' });
-        const manager = get<any>('RequestManager');
+        const manager = get('RequestManager');
         let message = '';
         if (!manager.isResponseValid(reply.data)) {
           await new Promise<void>((resolve) =>
@@ -42,7 +42,7 @@ describe('a session the server has ended', () => {
         }
         return {
           cachedBefore,
-          cachedAfter: get<any>('$$Cache').getMap().size,
+          cachedAfter: get('$$Cache').getMap().size,
           message,
           isLogged: localStorage.getItem('isLogged'),
         };
@@ -51,6 +51,7 @@ describe('a session the server has ended', () => {
       }
     });
     await page.waitForSelector('#main [data-state="login"]');
+    await checkScreen(page, 'ended-session-login');
     expect(outcome.cachedBefore).toBeGreaterThan(0);
     expect(outcome.cachedAfter).toBe(0);
     expect(outcome.isLogged).toBeNull();

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { expectAccessible, launchBrowser, openRouted, screenshot } from './browser';
+import { checkScreen, connectBrowser, openRouted } from './browser';
 
 describe('page frame', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -19,8 +19,7 @@ describe('page frame', () => {
     expect(bar).toMatchObject({ x: 0, y: 0, width: 360 });
     expect(bar!.height).toBeGreaterThanOrEqual(56);
     expect(await page.locator('.KivPage-Scroll').evaluate((el) => el.getBoundingClientRect().top)).toBe(57);
-    await expectAccessible(page);
-    await screenshot(page, 'frame-header');
+    await checkScreen(page, 'frame-header');
 
     const trigger = page.getByRole('button', { name: 'Apri il menu' });
     await trigger.focus();
@@ -31,14 +30,12 @@ describe('page frame', () => {
     expect(await page.locator('#kivNavMenu').count()).toBe(1);
     expect((await menu.boundingBox())!.x).toBe(0);
     expect(await page.locator('#kivNavMenu .KivNavOption').count()).toBeGreaterThan(10);
-    await expectAccessible(page);
-    await screenshot(page, 'frame-side-menu-open');
+    await checkScreen(page, 'frame-side-menu-open');
 
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
     expect(await trigger.evaluate((el) => el === document.activeElement)).toBe(true);
-    await expectAccessible(page);
-    await screenshot(page, 'frame-side-menu-closed');
+    await checkScreen(page, 'frame-side-menu-closed');
     expect(errors).toEqual([]);
   });
 });

@@ -1,15 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  baseUrl,
-  expectAccessible,
-  fault,
-  launchBrowser,
-  openPage,
-  resetServer,
-  screenshot,
-} from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, fault, openPage, resetServer } from './browser';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const [GIULIA, MARCO] = DEMO_CLIENTS;
@@ -18,6 +9,11 @@ const API = '/quellimor/ke';
 const home = (frame: Frame) => frame.waitForSelector('#main [data-state="home"]');
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 const toasts = (frame: Frame) => frame.locator('#toast-container > *');
+/** How many of the document's constructed sheets hold the palette's tone classes. */
+const paletteSheets = () =>
+  document.adoptedStyleSheets.filter((sheet) =>
+    [...sheet.cssRules].some((rule) => rule.cssText.startsWith('.Kiv-TemplatePrimary')),
+  ).length;
 const modal = (frame: Frame, selector: string) => frame.waitForSelector(`.KivModal ${selector}`);
 
 async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
@@ -26,11 +22,6 @@ async function testSwitch(path: string, body: Record<string, unknown>): Promise<
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-}
-
-async function check(target: Page | Frame, name: string) {
-  await expectAccessible(target);
-  await screenshot('page' in target ? target.page() : target, name);
 }
 
 /** The harness (at `query`, under `host` when given) with the client signed in and home shown. */
@@ -58,19 +49,19 @@ async function dismissReminder(frame: Frame) {
 describe('home dashboard', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
   });
   beforeEach(resetServer);
 
-  it('shows the link rows, the appointments panel, the 999+ card button and one theme block; the card modal holds two barcodes', async () => {
+  it('shows the link rows, the appointments panel, the 999+ card button and one set of palette rules; the card modal holds two barcodes', async () => {
     const { frame, page } = await signedInHome(browser);
     // The first client's password expires within three days.
     await modal(frame, '.ModalHomePassword[data-type="soon"]');
     await settled(frame);
-    await check(frame, 'home-password-reminder');
+    await checkScreen(frame, 'home-password-reminder');
     await dismissReminder(frame);
 
     await frame.waitForSelector('.Home-Link');
@@ -84,8 +75,10 @@ describe('home dashboard', () => {
     await frame.waitForSelector('.Home-Panel .Home-Counteroffer');
     await frame.waitForSelector('.Home-Panel .Home-NextAppointment');
     expect(await frame.textContent('.Home-CardBadge')).toBe('999+');
-    expect(await frame.locator('.Kiv-Template').count()).toBe(1);
-    await check(frame, 'home');
+    // The palette's rules, in the one constructed sheet the app's content policy lets through.
+    await frame.waitForFunction(() => document.adoptedStyleSheets.length > 0);
+    expect(await frame.evaluate(paletteSheets)).toBe(1);
+    await checkScreen(frame, 'home');
 
     await frame.click('.Home-Card');
     await frame.waitForSelector('.KivModal .CardHomeModalBarcode svg rect');
@@ -95,7 +88,7 @@ describe('home dashboard', () => {
     ]);
     // No text line under the bars.
     expect(await frame.locator('.CardHomeModalBarcode svg text').count()).toBe(0);
-    await check(frame, 'home-card-modal');
+    await checkScreen(frame, 'home-card-modal');
     await page.context().close();
   });
 
@@ -117,10 +110,10 @@ describe('home dashboard', () => {
     await frame.click('.Home-Card--Pulse');
     await frame.waitForSelector('.KivModal .ModalHomeBarcode-Generate');
     await settled(frame);
-    await check(frame, 'home-card-activation');
+    await checkScreen(frame, 'home-card-activation');
     await frame.click('.ModalHomeBarcode-Generate button');
     await frame.waitForSelector('.KivModal .CardHomeModalBarcode[data-card="vCard"] svg rect');
-    await check(frame, 'home-card-activated');
+    await checkScreen(frame, 'home-card-activated');
     await frame.click('.KivModal .KivModalFooter button');
     await frame.waitForSelector('.KivModal .CardHomeModalBarcode', { state: 'detached' });
     await frame.waitForSelector('.Home-Card:not(.Home-Card--Pulse)');
@@ -132,7 +125,7 @@ describe('home dashboard', () => {
     const { frame, page } = await signedInHome(browser);
     await modal(frame, '.ModalHomeGdpr');
     await settled(frame);
-    await check(frame, 'home-gdpr-reminder');
+    await checkScreen(frame, 'home-gdpr-reminder');
     await page.context().close();
   });
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, go, launchBrowser, openPage, passThroughPhases, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from './browser';
 
 describe('language', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -21,7 +21,7 @@ describe('language', () => {
     const before = await title.textContent();
     const amounts = await page.evaluate(async () => {
       const { get } = window.__quellimor!;
-      const format = () => get<any>('currencyNormalized')('1.234,50');
+      const format = () => get('currencyNormalized')('1.234,50');
       const italian = format();
       await get('$$Langs').set({ language: 'en', locale: 'gb', isUserChoice: true });
       return { italian, english: format() };
@@ -37,7 +37,7 @@ describe('language', () => {
     expect(await page.textContent('.KivNav-Title')).toBe(await title.textContent());
     expect(amounts.italian).not.toBe(amounts.english);
     expect(errors).toEqual([]);
-    await screenshot(harness, 'language-english');
+    await checkScreen(page, 'language-english');
   });
 
   const TABLE = /\/chunks\/(it|en|fr|de|es)-[\w-]+\.js/;
@@ -61,11 +61,16 @@ describe('language', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows the start-up line under its owner when the starting table cannot be fetched', async () => {
+  it('offers a retry in the language last used when the starting table cannot be fetched', async () => {
     const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
       p.route(TABLE, (route) => route.abort()),
     );
-    const line = await page.waitForSelector('.Kiv-StartupError');
-    expect(await line.textContent()).toMatch(/^\[TranslationConfiguration\] - /);
+    const line = await page.waitForSelector('#boot[role="alert"]');
+    expect(await line.textContent()).toContain('Non è stato possibile avviare');
+    await checkScreen(page, 'startup-retry');
+    await page.unroute(TABLE);
+    await page.click('#boot button');
+    await page.waitForSelector('#main .KivPage');
+    expect(await page.isVisible('#boot')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage } from './browser';
 import { openListerPage } from './lister-page.mjs';
 
 async function openListPage(page: Page): Promise<Frame> {
@@ -17,7 +17,7 @@ const band = (page: Frame) => page.textContent('.KivLister-Indicator');
 describe('paged server list', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -30,8 +30,7 @@ describe('paged server list', () => {
     await page.waitForFunction(() => !document.querySelector('.KivLister[aria-busy="true"]'));
     expect(await band(page)).toContain('20');
     await page.waitForSelector('.KivImage-Content[style*="blob:"]');
-    await expectAccessible(page);
-    await screenshot(top, 'lister-services');
+    await checkScreen(page, 'lister-services');
 
     await page.$eval('.KivLister .KivIonView-Scroll', (el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForFunction(() => document.querySelectorAll('.KivLister-Item').length === 40);
@@ -47,8 +46,7 @@ describe('paged server list', () => {
     expect(await names(page)).toEqual(expect.arrayContaining(['Piega classico', 'Piega express']));
     await page.waitForFunction(() => !document.querySelector('.KivLister[aria-busy="true"]'));
     expect(await page.isVisible('.KivNav-Title')).toBe(false);
-    await expectAccessible(page);
-    await screenshot(top, 'lister-search-open');
+    await checkScreen(page, 'lister-search-open');
 
     await page.click('.KivFieldText-EraseIcon');
     await page.waitForFunction(() => document.querySelectorAll('.KivLister-Item').length === 20);
@@ -65,8 +63,7 @@ describe('paged server list', () => {
     await top.keyboard.type('zz');
     await page.waitForSelector('.KivEmptyContent');
     expect(await band(page)).toMatch(/^\s*0\D+0\s*$/);
-    await expectAccessible(page);
-    await screenshot(top, 'lister-empty');
+    await checkScreen(page, 'lister-empty');
     expect(errors).toEqual([]);
   });
 });

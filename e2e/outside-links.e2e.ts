@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, baseUrl, launchBrowser, openPage } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from './browser';
 
 /** Server text with links of every kind, written into the widget's screen as a rendered message would be. */
 const SERVER_TEXT =
@@ -12,7 +12,7 @@ const SERVER_TEXT =
 describe('links inside server text', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -22,6 +22,7 @@ describe('links inside server text', () => {
     const { page, console: lines, errors } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);
     await frame.waitForSelector('#main [data-state]');
+    await checkScreen(frame, 'outside-links-widget');
     const before = frame.url();
     const popups: string[] = [];
     page.context().on('page', (p) => popups.push(p.url()));

@@ -3,13 +3,14 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import {
   appFrame,
   baseUrl,
+  checkScreen,
+  connectBrowser,
+  currentEntry,
   fault,
   go,
-  launchBrowser,
   openPage,
   passThroughFromStart,
   resetServer,
-  screenshot,
 } from './browser';
 
 const REPLY_WAIT_MS = 2000;
@@ -35,6 +36,33 @@ interface HarnessOptions {
 }
 
 /**
+ * The browser's clock runs the pages from the start; the app's frame counts the reply waits it starts,
+ * so a test can move the clock past one instead of waiting it out.
+ */
+async function fakeReplyWaits(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.addInitScript((wait) => {
+    if (window.top === window) return;
+    const set = window.setTimeout;
+    const counted = window as unknown as { __replyWaits: number };
+    counted.__replyWaits = 0;
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === wait) counted.__replyWaits++;
+      return set(handler, ms, ...rest);
+    }) as typeof window.setTimeout;
+  }, REPLY_WAIT_MS);
+}
+
+/** Moves the browser's clock past the reply wait the app has started. */
+async function outwaitReply(page: Page, frame: Frame, waits = 1): Promise<void> {
+  await frame.waitForFunction(
+    (count) => (window as unknown as { __replyWaits: number }).__replyWaits >= count,
+    waits,
+  );
+  await page.clock.fastForward(REPLY_WAIT_MS);
+}
+
+/**
  * The widget harness, with a recorder of what the app posts to it installed before its own scripts, so
  * that `silent` can keep the harness from answering.
  */
@@ -42,6 +70,7 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
   const url = new URL(`${baseUrl()}/widget/${options.query ?? ''}`);
   if (options.host) url.hostname = options.host;
   const opened = await openPage(browser, `${url.pathname}${url.search}`, async (page) => {
+    await fakeReplyWaits(page);
     if (options.pageOnly)
       await page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User'], framedOnly: true });
     await page.addInitScript(
@@ -81,18 +110,12 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
 
 const screenOf = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
 
-const currentEntry = (frame: Frame) =>
-  frame.evaluate(() => {
-    const entry = window.__quellimor!.get('$$StateRouter').current.value;
-    return entry && { name: entry.name, params: entry.params, dto: entry.dto as any };
-  });
-
 const messages = (heard: Heard[]) => heard.map(({ data }) => data);
 
 describe('page phase in the widget', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -100,15 +123,17 @@ describe('page phase in the widget', () => {
   afterEach(resetServer);
 
   it('the intro asks its parent, and opens without page data once 2000 ms pass without a reply', async () => {
-    const { frame, heard, errors } = await openHarness(browser, { silent: true });
+    const { page, frame, heard, errors } = await openHarness(browser, { silent: true });
+    await outwaitReply(page, frame);
     await screenOf(frame, 'intro');
     const opened = await frame.evaluate(() => Date.now());
     const [asked] = await heard();
     expect(asked).toMatchObject({ data: { getRefer: true }, origin: baseUrl() });
     expect(opened - asked.at).toBeGreaterThanOrEqual(REPLY_WAIT_MS - 20);
-    expect((await currentEntry(frame))!.dto.page).toBeUndefined();
+    expect((await currentEntry(frame))!.dto?.page).toBeUndefined();
     expect(messages(await heard())).toEqual([{ getRefer: true }]);
     expect(errors).toEqual([]);
+    await checkScreen(frame, 'page-phase-intro');
   });
 
   it('an enrollment request in the harness address is cleared there and leads to the account check', async () => {
@@ -126,13 +151,13 @@ describe('page phase in the widget', () => {
     expect(page.url()).toBe(`${baseUrl()}/widget/`);
     expect(await page.evaluate(() => history.state)).toEqual({ path: `${baseUrl()}/widget/` });
     expect(lines.filter((line) => line.startsWith('log: CHANGING URL FROM'))).toHaveLength(1);
-    await screenshot(page, 'page-phase-enrollment');
+    await checkScreen(frame, 'page-phase-enrollment');
   });
 
   it('a harness address without request opens the intro with the reply as its page data', async () => {
     const { page, frame, heard } = await openHarness(browser, { query: '?campaign=spring' });
     await screenOf(frame, 'intro');
-    expect((await currentEntry(frame))!.dto.page.parentWindowData).toEqual({
+    expect((await currentEntry(frame))!.dto?.page?.parentWindowData).toEqual({
       search: '?campaign=spring',
       url: `${baseUrl()}/widget/?campaign=spring`,
       refer: '<%= referer %>',
@@ -143,23 +168,26 @@ describe('page phase in the widget', () => {
 
   it.each([
     // A frame of another site keeps no storage here, so its tenant check could not pass.
-    ['the parent at a second local origin', { host: 'localhost', sender: 'parent', pageOnly: true }, 'intro'],
+    [
+      'a parent of another site among the embedding origins',
+      { host: 'localhost', silent: true, sender: 'parent', pageOnly: true },
+      'check_user_account',
+    ],
     ['a sibling frame of the allowed origin', { silent: true, sender: 'sibling' }, 'intro'],
     ['the parent at the allowed origin', { silent: true, sender: 'parent' }, 'check_user_account'],
   ] as const)('an enrollment reply from %s leads to $2', async (_case, options, state) => {
     const { page, frame, heard } = await openHarness(browser, options);
+    if (state === 'intro') await outwaitReply(page, frame);
     await screenOf(frame, state);
     const entry = await currentEntry(frame);
     if (state === 'intro') {
       // Left on the intro by the timer: nothing taken in, nothing asked of the harness.
-      expect(entry!.dto.page).toBeUndefined();
+      expect(entry!.dto?.page).toBeUndefined();
       expect(messages(await heard())).not.toContainEqual({ clearUrlParams: true });
     } else {
       expect(entry!.params.isFromSocial).toBe(true);
       expect(messages(await heard())).toContainEqual({ clearUrlParams: true });
     }
-    // A parent of another origin is told nothing at all.
-    if ('host' in options) expect(await heard()).toEqual([]);
     expect(new URL(page.url()).search).toBe('');
   });
 
@@ -172,7 +200,7 @@ describe('page phase in the widget', () => {
     await arrange(page);
     await go(frame, 'start_tour');
     await screenOf(frame, 'login');
-    expect((await currentEntry(frame))!.dto.page).toEqual({
+    expect((await currentEntry(frame))!.dto?.page).toEqual({
       featureDiscover: { settings: { mode: 'tour' } },
     });
   });
@@ -182,16 +210,17 @@ describe('page phase in the widget', () => {
     await screenOf(frame, 'intro');
     await go(frame, 'start_tour');
     await screenOf(frame, 'start_tour');
-    const { slides } = (await currentEntry(frame))!.dto.page;
-    expect(slides.map((slide: { frameOrder: number }) => slide.frameOrder)).toEqual([1, 2, 3]);
+    const slides = (await currentEntry(frame))!.dto?.page?.slides as { frameOrder: number }[];
+    expect(slides.map((slide) => slide.frameOrder)).toEqual([1, 2, 3]);
     expect(slides[1]).toMatchObject({ subtitle: 'Your favourite worker', textColor: '#ffffff' });
     expect(errors).toEqual([]);
+    await checkScreen(frame, 'page-phase-start-tour');
   });
 
   it.each(['home', 'login'])(
     'a resume event on %s runs nothing in the web build: no loader, no new question',
     async (state) => {
-      const { frame, heard, console: lines } = await openHarness(browser, { pageOnly: true });
+      const { page, frame, heard, console: lines } = await openHarness(browser, { pageOnly: true });
       await screenOf(frame, 'intro');
       await go(frame, state);
       await screenOf(frame, state);
@@ -202,7 +231,7 @@ describe('page phase in the widget', () => {
         return window.__quellimor!.get('$$Loader').state.visible;
       });
       expect(covered).toBe(false);
-      await frame.waitForTimeout(REPLY_WAIT_MS);
+      await page.clock.fastForward(REPLY_WAIT_MS);
       expect(await frame.evaluate(() => window.__quellimor!.get('$$Loader').state.visible)).toBe(false);
       expect(await heard()).toHaveLength(before);
       expect(lines.filter((line) => line.includes('Resuming state'))).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, expectAccessible, go, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -21,8 +21,7 @@ async function widgetFor(browser: Browser, embedKey: string) {
 
 async function check(frame: Frame, name: string) {
   await settled(frame);
-  await expectAccessible(frame);
-  await screenshot(frame.page(), name);
+  await checkScreen(frame, name);
 }
 
 async function signIn(frame: Frame, username: string, password: string) {
@@ -34,7 +33,7 @@ async function signIn(frame: Frame, username: string, password: string) {
 describe('sign-in screens', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -53,7 +52,7 @@ describe('sign-in screens', () => {
       if (client.locked) {
         await frame.waitForSelector('#toast-container > *', { state: 'visible' });
         expect(await frame.inputValue('.Login-Password')).toBe(client.password);
-        await screenshot(frame.page(), 'login-refused');
+        await checkScreen(frame, 'login-refused');
       } else await screen(frame, 'home');
       for (const line of lines) expect(line).not.toContain(client.password);
       expect(errors).toEqual([]);
@@ -73,7 +72,7 @@ describe('sign-in screens', () => {
     await frame.fill('.ChangePassword input', 'seven77');
     await frame.click('.ChangePassword-Send button');
     await frame.waitForSelector('.KivModalDefaultClose');
-    await screenshot(frame.page(), 'change-password-length');
+    await checkScreen(frame, 'change-password-length');
     await frame.click('.KivModalDefaultClose-Close button');
     await frame.fill('.ChangePassword input', 'a-new-password');
     await frame.click('.ChangePassword-Send button');

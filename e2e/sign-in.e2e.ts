@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, resetServer, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, crossSiteHarness, openPage, resetServer } from './browser';
 import { ACTIVE_TENANT, BLOCKED_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -27,7 +27,7 @@ async function widgetFor(browser: Browser, embedKey: string) {
 describe('tenant and sign-in', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -35,7 +35,7 @@ describe('tenant and sign-in', () => {
   beforeEach(resetServer);
 
   it("the demo's active tenant passes the tenant phase and the lifecycle reaches intro; requests carry embedKey", async () => {
-    const { page, frame, requests, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    const { frame, requests, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
     await screenOf(frame, 'intro');
     const api = requests.filter((url) => url.pathname.startsWith('/quellimor/ke/'));
     for (const path of ['/rest/security/site/isActive', '/rest/security/whoami']) {
@@ -44,17 +44,15 @@ describe('tenant and sign-in', () => {
     }
     expect(errors).toEqual([]);
     await frame.waitForSelector('#loader', { state: 'hidden' });
-    await expectAccessible(frame);
-    await screenshot(page, 'tenant-active-intro');
+    await checkScreen(frame, 'tenant-active-intro');
   });
 
   it('the blocked tenant lands on widget_blocked', async () => {
-    const { page, frame, errors } = await widgetFor(browser, BLOCKED_TENANT.embedKey);
+    const { frame, errors } = await widgetFor(browser, BLOCKED_TENANT.embedKey);
     await screenOf(frame, 'widget_blocked');
     expect(await frame.isVisible('#loader')).toBe(false);
     expect(errors).toEqual([]);
-    await expectAccessible(frame);
-    await screenshot(page, 'tenant-blocked');
+    await checkScreen(frame, 'tenant-blocked');
   });
 
   it('a top-level page lands on widget_blocked, also for a protected state', async () => {
@@ -98,5 +96,29 @@ describe('tenant and sign-in', () => {
     const secrets = [GIULIA.password, MARCO.password, ...cookies.map((c) => c.value)];
     for (const secret of secrets) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('signs in through a harness of another site, stays signed in across a reload, under the policy', async () => {
+    const { page, errors, violations } = await crossSiteHarness(browser);
+    let frame = await appFrame(page);
+    expect(new URL(frame.url()).host).not.toBe(new URL(page.url()).host);
+    await screenOf(frame, 'intro');
+    const signedIn = await frame.evaluate(
+      ([u, p]) =>
+        window
+          .__quellimor!.get('$$Users')
+          .login(u, p)
+          .then(() => true),
+      [GIULIA.username, GIULIA.password],
+    );
+    expect(signedIn).toBe(true);
+    await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
+    await screenOf(frame, 'home');
+    await page.reload();
+    frame = await appFrame(page);
+    await screenOf(frame, 'home');
+    expect(errors).toEqual([]);
+    expect(violations).toEqual([]);
+    await checkScreen(frame, 'cross-site-home');
   });
 });

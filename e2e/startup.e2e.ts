@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage } from './browser';
 
 describe('start-up', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -36,8 +36,7 @@ describe('start-up', () => {
     expect(stamps[0]).toMatch(/^\d{13}$/);
     expect(errors).toEqual([]);
     await frame.waitForSelector('#loader', { state: 'hidden' });
-    await expectAccessible(frame);
-    await screenshot(page, 'startup-widget');
+    await checkScreen(frame, 'startup-widget');
   });
 
   it('writes the start-up debug line under its owner in a development build', async () => {

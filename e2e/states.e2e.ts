@@ -1,22 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { expectAccessible, go, launchBrowser, openRouted, screenshot } from './browser';
+import { checkScreen, connectBrowser, currentEntry, go, openRouted } from './browser';
 
 const APP = '/quellimor/www/index.html';
 
 const screenOf = (page: Page, state: string) => page.waitForSelector(`#main [data-state="${state}"]`);
 
-/** What the current entry holds: its state, its parameters and the page data its screen got. */
-const currentEntry = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.__quellimor!.get('$$StateRouter').current.value;
-    return entry && { name: entry.name, params: entry.params, dto: entry.dto as any };
-  });
-
 describe('states and navigation', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -50,8 +43,7 @@ describe('states and navigation', () => {
     expect(entry!.params).toEqual(defaults);
     expect(await page.isVisible('#loader')).toBe(false);
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'state-fallback-add-event');
+    await checkScreen(page, 'state-fallback-add-event');
   });
 
   it('hands a record parameter to the screen while the address shows the state alone, and keeps it per history entry', async () => {
@@ -61,7 +53,7 @@ describe('states and navigation', () => {
     expect(await go(page, 'event_details', { event })).toBe(true);
     await screenOf(page, 'event_details');
     expect(page.url()).toMatch(/#\/event-details$/);
-    expect((await currentEntry(page))!.dto.config.state.params.event).toEqual(event);
+    expect((await currentEntry(page))!.dto?.config.state.params?.event).toEqual(event);
 
     await page.goBack();
     await screenOf(page, 'intro');

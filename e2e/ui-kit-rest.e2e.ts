@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { compilePropertiesScript, loadSettings } from '../scripts/build-settings.mjs';
-import { expectAccessible, go, launchBrowser, openPage, openRouted, screenshot } from './browser';
+import { checkScreen, connectBrowser, go, openPage, openRouted } from './browser';
 
 const APP = '/quellimor/www/index.html';
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
@@ -12,7 +12,7 @@ const built = (folder: string, prefix: string) =>
 describe('UI kit: developer pieces, selection modal and sticky header', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -30,8 +30,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
       area.dispatchEvent(new Event('scroll'));
     });
     await expect.poll(() => lines.some((line) => line.includes('DISPATCHING TO PARENT'))).toBe(true);
-    await expectAccessible(page);
-    await screenshot(page, 'test-page');
+    await checkScreen(page, 'test-page');
     expect(errors).toEqual([]);
   });
 
@@ -56,8 +55,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await page.waitForSelector('.KivModal[data-state="open"] .ModalSelectDefault-Option');
     await page.waitForTimeout(400);
     expect(await page.locator('.ModalSelectDefault-Option.Current').textContent()).toBe('Blu');
-    await expectAccessible(page);
-    await screenshot(page, 'modal-select');
+    await checkScreen(page, 'modal-select');
     await page.locator('.ModalSelectDefault-Option', { hasText: 'Verde' }).click();
     expect(await page.evaluate(() => (window as unknown as { picked: unknown[] }).picked)).toEqual(['Verde']);
     await page.locator('.KivModal-Footer button').click();
@@ -79,8 +77,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await content.waitFor();
     const warnings = content.locator('p.yellow-text', { hasText: 'once <b>only</b>' });
     expect(await warnings.count()).toBe(1);
-    await expectAccessible(page);
-    await screenshot(page, 'console-open');
+    await checkScreen(page, 'console-open');
     await page.locator('.KivConsole-ConsoleClear button').click();
     expect(await content.locator('p').count()).toBeLessThanOrEqual(1);
     await page.locator('.KivConsole-ConsoleClose button').click();
@@ -102,23 +99,39 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(await page.locator('[state="test_page"]').count()).toBe(0);
   });
 
+  // The scroll event arrives after scrollTo returns: wait for it so the fake clock runs after the handler.
+  const scrolledTo = (page: Page, y: number) =>
+    page.evaluate(
+      (top) =>
+        new Promise((done) => {
+          window.addEventListener('scroll', done, { once: true });
+          window.scrollTo(0, top);
+        }),
+      y,
+    );
+
   it('sticks the head on a bare page at t = 0 and re-evaluates 300 ms after the content changes size', async () => {
     const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main .KivPage');
     await page.clock.install();
     await page.evaluate(
       (css) => {
-        document.body.innerHTML = `<link rel="stylesheet" href="${css}"><div id="plain"><div class="KivStickyHeader-Head" style="background:#eee"><h1 class="KivStickyHeaderHead-Texts" style="margin:0;height:72px">Avviso</h1></div><div class="KivStickyHeaderHead-Trigger"></div><div class="KivStickyHeader-Body" style="height:2000px">Testo</div></div>`;
+        // Styles through the object model: the page's policy refuses style attributes in markup.
+        document.body.innerHTML = `<link rel="stylesheet" href="${css}"><div id="plain"><div class="KivStickyHeader-Head"><h1 class="KivStickyHeaderHead-Texts">Avviso</h1></div><div class="KivStickyHeaderHead-Trigger"></div><div class="KivStickyHeader-Body">Testo</div></div>`;
+        const style = (selector: string, rules: Partial<CSSStyleDeclaration>) =>
+          Object.assign(document.querySelector<HTMLElement>(selector)!.style, rules);
+        style('.KivStickyHeader-Head', { background: '#eee' });
+        style('.KivStickyHeaderHead-Texts', { margin: '0', height: '72px' });
+        style('.KivStickyHeader-Body', { height: '2000px' });
         document.body.style.margin = '0';
       },
       `./assets/${built('assets', 'sticky-header-')}`,
     );
-    await page.addScriptTag({
-      type: 'module',
-      content: `import { stickyHeader } from './chunks/${built('chunks', 'sticky-header-')}';
-        stickyHeader(document.getElementById('plain')).then(() => (window.stickyReady = true));`,
-    });
-    await page.waitForFunction(() => (window as unknown as { stickyReady?: boolean }).stickyReady);
+    // The page's policy refuses inline scripts: the chunk is imported from the page's own origin instead
+    // (as text, so the test runner leaves the import alone).
+    await page.evaluate(
+      `import('./chunks/${built('chunks', 'sticky-header-')}').then((m) => m.stickyHeader(document.getElementById('plain')))`,
+    );
     const plain = page.locator('#plain');
     await page.evaluate(() => window.scrollTo(0, 72));
     await page.waitForFunction(() => document.getElementById('plain')!.classList.contains('collapsed'));
@@ -128,12 +141,12 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(await page.locator('.KivStickyHeaderHead-Texts').getAttribute('class')).toContain(
       'Kiv-TemplateTextCPrimary',
     );
-    await screenshot(page, 'sticky-header-stuck');
+    await checkScreen(page, 'sticky-header-stuck');
 
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await scrolledTo(page, 0);
     await page.clock.runFor(50);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
-    await page.evaluate(() => window.scrollTo(0, 60));
+    await scrolledTo(page, 60);
     await page.clock.runFor(400);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
     // The head loses height while the page stands still: only the re-evaluation can notice.

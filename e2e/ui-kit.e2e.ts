@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage } from './browser';
 
 type Target = Page | Frame;
 
@@ -30,7 +30,7 @@ async function openSheet(target: Target): Promise<void> {
 describe('modal and toast', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -42,8 +42,7 @@ describe('modal and toast', () => {
     await openSheet(frame);
     const sheet = await frame.$('.KivModal');
     expect(await sheet!.getAttribute('class')).toContain('bottom-sheet');
-    await expectAccessible(frame);
-    await screenshot(page, 'modal-bottom-sheet-widget');
+    await checkScreen(frame, 'modal-bottom-sheet-widget');
 
     const heights = await frame.$$eval('.KivModal-Footer button', (buttons) =>
       buttons.map((b) => b.getBoundingClientRect().height),
@@ -53,7 +52,7 @@ describe('modal and toast', () => {
       await page.keyboard.press('Tab');
       expect(await frame.evaluate(() => Boolean(document.activeElement?.closest('.KivModal')))).toBe(true);
     }
-    await screenshot(page, 'modal-focus-visible');
+    await checkScreen(frame, 'modal-focus-visible');
     await page.keyboard.press('Escape');
     await frame.waitForSelector('.KivModal', { state: 'detached' });
     expect(await frame.evaluate(() => document.activeElement?.id)).toBe('trigger');
@@ -77,7 +76,7 @@ describe('modal and toast', () => {
       toast.error('Not saved');
       toast.success('Appointment booked for Friday, 10:30', {
         duration: 10_000,
-        action: { icon: { name: 'undo' }, callback: () => {} },
+        action: { icon: { name: 'close' }, callback: () => {} },
       });
     });
     await page.waitForSelector('.toast .Toast-Message:has-text("Appointment booked")');
@@ -85,8 +84,7 @@ describe('modal and toast', () => {
     expect(await page.$$('.toast')).toHaveLength(1);
     const action = await page.$eval('.toast-action', (b) => b.getBoundingClientRect());
     expect(action.height).toBeGreaterThanOrEqual(44);
-    await expectAccessible(page);
-    await screenshot(page, 'toast-with-action');
+    await checkScreen(page, 'toast-with-action');
     expect(errors).toEqual([]);
   });
 });

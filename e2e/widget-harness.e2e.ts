@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, expectAccessible, launchBrowser, openPage, screenshot } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from './browser';
 
-const ACTIVE = 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80';
-const BLOCKED = '50f5d5fd1642bd67ed060b5a436dc7b839db9a780ee1ea63d4b2330b10c1f433e5a1458a8e0d2a4e';
+const ACTIVE = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
+const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
 
 const frameSrc = (page: Page) => page.getAttribute('#iframe', 'src');
 
@@ -14,7 +14,7 @@ function askFromFrame(frame: Frame, message: unknown, wait = 1000) {
       new Promise<unknown>((resolve) => {
         window.addEventListener('message', (event) => resolve({ data: event.data, origin: event.origin }));
         window.parent.postMessage(message, window.location.origin);
-        setTimeout(() => resolve(null), wait as number);
+        setTimeout(() => resolve(null), wait);
       }),
     [message, wait] as const,
   );
@@ -28,7 +28,7 @@ const withTenantList = (script: string) => (page: Page) =>
 describe('widget harness', () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await connectBrowser();
   });
   afterAll(async () => {
     await browser.close();
@@ -39,9 +39,9 @@ describe('widget harness', () => {
     expect(await page.title()).toBe('QUELLIMOR DEMO');
     expect(await page.$$eval('#top-dropdown option', (options) => options.map((o) => o.textContent))).toEqual(
       [
-        'Salone Fennwick [ f8595...90f80]',
-        'Salone sospeso [ 50f5d...d2a4e]',
-        'Salone Fennwick Social [ 297f2...41e0b]',
+        'Salone Fennwick [ F8595...90F80]',
+        'Salone sospeso [ 50F5D...D2A4E]',
+        'Salone Fennwick Social [ 297F2...41E0B]',
       ],
     );
     expect(await page.textContent('#current-name')).toBe('Salone Fennwick');
@@ -68,8 +68,7 @@ describe('widget harness', () => {
     expect(await page.textContent('#current-name')).toBe('Salone sospeso ');
     expect(await page.textContent('#current-key')).toBe(BLOCKED);
     expect(errors).toEqual([]);
-    await expectAccessible(page);
-    await screenshot(page, 'widget-harness');
+    await checkScreen(page, 'widget-harness');
   });
 
   it('answers its frame with its address, and drops the query when asked', async () => {

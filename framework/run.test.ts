@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from './core/registry';
-import { fakePhases, startStates } from './core/test-states';
+import { fakePhases, startStates } from '../test-support/states';
 import { bridge } from './platform/bridge';
 
 /** The framework run block's listener for the app coming back to the foreground. */

@@ -4,12 +4,11 @@ import { bus } from './core/bus';
 import { get } from './core/registry';
 import { pascalName } from './core/pascal-name';
 import type { StateChange } from './core/router';
-import { screenApp } from './core/screen-framework';
 import { vURL } from './filters/v-url';
 import { bridge } from './platform/bridge';
 import { keyboard } from './platform/keyboard';
 import type { Logger } from './services/logger';
-import type { PageData } from './providers/dto';
+import type { PageData } from './providers/page-data';
 
 function installTransitionHooks(logger: Logger): void {
   const loader = () => get('$$Loader');
@@ -58,9 +57,9 @@ function resume(logger: Logger): void {
 
 export const FrameworkRun: Block = {
   name: 'FrameworkRun',
-  run() {
+  run({ app }) {
     const logger = get('$$Logger').init('FrameworkRun');
-    screenApp().config.globalProperties.VURL = vURL;
+    app.config.globalProperties.VURL = vURL;
     installTransitionHooks(logger);
     logger.debug('Start', BUILD.serverURL, BUILD.compileMode);
     bridge.onReady(() => bridge.on('resume', () => resume(logger)));

@@ -11,7 +11,32 @@ export interface NumberPattern {
   negSuf: string;
 }
 
-/** What one locale id provides: its language for dates and its number and amount formats. */
+/** Names and patterns of dates; days counted from Sunday in the name lists, from Monday in the numbers. */
+export interface DateTimeFormats {
+  AMPMS: string[];
+  DAY: string[];
+  SHORTDAY: string[];
+  MONTH: string[];
+  SHORTMONTH: string[];
+  STANDALONEMONTH: string[];
+  ERAS: string[];
+  ERANAMES: string[];
+  FIRSTDAYOFWEEK: number;
+  WEEKENDRANGE: number[];
+  fullDate: string;
+  longDate: string;
+  medium: string;
+  mediumDate: string;
+  mediumTime: string;
+  short: string;
+  shortDate: string;
+  shortTime: string;
+}
+
+/**
+ * What one locale id provides: its language for dates and its number and amount formats; the
+ * application's own files also carry their date formats and plural rule.
+ */
 export interface LocaleData {
   id: string;
   /** Language of the date library's names and patterns. */
@@ -23,6 +48,8 @@ export interface LocaleData {
     /** Plain numbers first, then amounts. */
     PATTERNS: [NumberPattern, NumberPattern];
   };
+  DATETIME_FORMATS?: DateTimeFormats;
+  pluralCat?: (count: number) => 'one' | 'other';
 }
 
 const SAMPLE = 1234567.891;

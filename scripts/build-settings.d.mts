@@ -1,4 +1,4 @@
 export function checkSettings<T>(settings: T, source?: string): T;
 export function modeName(mode?: string): string;
-export function loadSettings(mode?: string): Record<string, any>;
-export function compilePropertiesScript(settings: Record<string, any>): string;
+export function loadSettings(mode?: string): Record<string, unknown>;
+export function compilePropertiesScript(settings: Record<string, unknown>): string;

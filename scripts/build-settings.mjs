@@ -5,11 +5,15 @@ import { fileURLToPath } from 'node:url';
 const MODES = { development: 'DEVELOPMENT', testing: 'TESTING', production: 'PRODUCTION' };
 const text = (v) => typeof v === 'string' && v.length > 0;
 const hex = (n) => (v) => typeof v === 'string' && new RegExp(`^[0-9a-f]{${n}}$`).test(v);
-/** An origin written whole (scheme, host, optional port), nothing more: frame messages are compared with it. */
+/**
+ * An origin written whole (scheme, host, optional port), nothing more: frame messages are compared with it.
+ * The port may be "*" for every port of one host, as frame-ancestors writes it.
+ */
 const origin = (v) => {
   if (typeof v !== 'string' || !/^https?:\/\//.test(v)) return false;
+  const fixed = v.endsWith(':*') ? v.slice(0, -2) : v;
   try {
-    return new URL(v).origin === v;
+    return new URL(fixed).origin === fixed;
   } catch {
     return false;
   }
@@ -35,7 +39,9 @@ const FIELDS = [
   ['stores.app_id.IOS', text],
   ['stores.app_id.HUAWEI', text],
   ['containerOrigins', (v) => Array.isArray(v) && v.every(origin)],
+  ['httpTimeout', (v) => Number.isInteger(v) && v >= 1000 && v <= 120000],
   ['maps.key', (v) => typeof v === 'string' && (v === '' || v.length === 39)],
+  ['httpTimeout', (v) => Number.isInteger(v) && v >= 1000 && v <= 120000],
   ['maps.scriptUrl', (v) => typeof v === 'string' && (v === '' || v.startsWith('https://'))],
 ];
 

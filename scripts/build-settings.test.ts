@@ -5,19 +5,32 @@ import { checkSettings, compilePropertiesScript, loadSettings } from './build-se
 const good = () => structuredClone(loadSettings('development'));
 
 describe('build settings', () => {
+  /** Spoils one field of the settings: a value in its place, or the field gone. */
+  const spoilt = (path: string, value?: unknown) => {
+    const settings: Record<string, unknown> = good();
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    const holder = keys.reduce((at, key) => at[key] as Record<string, unknown>, settings);
+    if (value === undefined) delete holder[last];
+    else holder[last] = value;
+    return settings;
+  };
+
   it.each([
-    ['compileMode', (s: any) => delete s.compileMode, 'field "compileMode" is missing'],
-    ['gitCommit', (s: any) => (s.dev.gitCommit = 'abc'), 'field "dev.gitCommit" is malformed'],
-    ['platform', (s: any) => (s.PLATFORM.MOBILE = 'yes'), 'field "PLATFORM.MOBILE" is malformed'],
-    ['maps key', (s: any) => (s.maps.key = 'short'), 'field "maps.key" is malformed'],
-    ['store id', (s: any) => delete s.stores.app_id.IOS, 'field "stores.app_id.IOS" is missing'],
-    ['container origins list', (s: any) => delete s.containerOrigins, 'field "containerOrigins" is missing'],
-    ['container origin with a path', (s: any) => (s.containerOrigins = ['https://a.example/x']), 'malformed'],
-    ['container origin by word', (s: any) => (s.containerOrigins = ['tarnu']), 'malformed'],
-  ])('refuses a file with a bad %s, naming the field', (_name, spoil, message) => {
-    const settings = good();
-    spoil(settings);
-    expect(() => checkSettings(settings)).toThrow(message);
+    ['compileMode', 'compileMode', undefined, 'field "compileMode" is missing'],
+    ['gitCommit', 'dev.gitCommit', 'abc', 'field "dev.gitCommit" is malformed'],
+    ['platform', 'PLATFORM.MOBILE', 'yes', 'field "PLATFORM.MOBILE" is malformed'],
+    ['maps key', 'maps.key', 'short', 'field "maps.key" is malformed'],
+    ['store id', 'stores.app_id.IOS', undefined, 'field "stores.app_id.IOS" is missing'],
+    ['container origins list', 'containerOrigins', undefined, 'field "containerOrigins" is missing'],
+    ['container origin with a path', 'containerOrigins', ['https://a.example/x'], 'malformed'],
+    ['container origin by word', 'containerOrigins', ['tarnu'], 'malformed'],
+    ['container origin with a path and any port', 'containerOrigins', ['http://a/x:*'], 'malformed'],
+    ['time limit', 'httpTimeout', '15s', 'field "httpTimeout" is malformed'],
+    ['request time limit', 'httpTimeout', undefined, 'field "httpTimeout" is missing'],
+    ['request time limit in seconds', 'httpTimeout', 15, 'field "httpTimeout" is malformed'],
+  ])('refuses a file with a bad %s, naming the field', (_name, path, value, message) => {
+    expect(() => checkSettings(spoilt(path, value))).toThrow(message);
   });
 
   it('exports the build tools copy with the numeric version, and read-only globals on the page', () => {

@@ -1,2 +1,1 @@
 export function localSettingsScript(host: string, port: number | string, name?: string): string;
-export function writeLocalSettings(host: string, port: number | string): void;

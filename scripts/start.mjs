@@ -1,6 +1,5 @@
 // Installs nothing: `npm ci` comes first in the run command. Builds the web app, then starts the demo back office.
 import { spawnSync, spawn } from 'node:child_process';
-import { writeLocalSettings } from './local-settings.mjs';
 
 const run = (cmd, args) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -9,7 +8,6 @@ const run = (cmd, args) => {
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8100';
 run('npm', ['run', 'build']);
-writeLocalSettings(host, port);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, HOST: host, PORT: port },

@@ -6,6 +6,10 @@ import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
+import { registerSecurityHeaders } from './security-headers';
+import { serverSettings, type ServerSettings } from './settings';
+import { configureSessions } from './session';
+import { configureRememberedTokens } from './demo/sessions';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const WEB_ROOT = here('../dist/');
@@ -13,16 +17,36 @@ const WIDGET_ROOT = here('../widget/');
 const BENCH_ROOT = here('../bench/pages/');
 
 const NO_CACHE = { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' };
+const IMMUTABLE = { 'cache-control': 'public, max-age=31536000, immutable' };
+const REVALIDATE = { 'cache-control': 'no-cache' };
+// Chunks and assets carry their content hash in their names ("start-BDydQRCa.js"): they never change.
+const HASHED = /\/(chunks|assets)\/[^/]+-[\w-]{8}\.\w+(\.(br|gz))?$/;
+
+/** The index page is never kept; hashed files are kept for good; fixed names are asked again each time. */
+export function webCacheHeaders(path: string): Record<string, string> {
+  if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)(\.(br|gz))?$/.test(path)) return NO_CACHE;
+  return HASHED.test(path.replace(/\\/g, '/')) ? IMMUTABLE : REVALIDATE;
+}
 
 export interface ServerOptions {
   /** Reset to the seed and faults on demand: for tests only, off in the run command. */
   testSwitches?: boolean;
   logger?: boolean;
+  /** Host name under which the harness frames the app (the listening address in the run command). */
+  appHost?: string;
+  settings?: Partial<ServerSettings>;
 }
 
 /** The demo back office: the built app, the API it calls and the widget harness, on one origin. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const settings = serverSettings(options.settings);
+  const appHost = options.appHost ?? process.env.HOST ?? '127.0.0.1';
+  const appOrigin = (request: { socket: { localPort?: number } }) =>
+    `http://${appHost}:${request.socket.localPort ?? 80}`;
+  configureSessions(settings);
+  configureRememberedTokens(settings.rememberedTokenLifetimeMs);
+  registerSecurityHeaders(app, settings, appOrigin);
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);
@@ -32,9 +56,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyStatic, {
     root: WEB_ROOT,
     prefix: '/quellimor/www/',
+    // The build's brotli and gzip copies go out as they are; without a copy the plain file does.
+    preCompressed: true,
+    cacheControl: false,
     setHeaders: (reply, path) => {
-      if (path.endsWith('.html') || path.endsWith('compile.properties.js'))
-        for (const [k, v] of Object.entries(NO_CACHE)) reply.header(k, v);
+      for (const [k, v] of Object.entries(webCacheHeaders(path))) reply.header(k, v);
     },
   });
   // The harness addresses the build as "quellimor/www?embedKey=…": send it to the folder, query kept.
@@ -42,7 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const query = request.url.indexOf('?');
     return reply.redirect(`/quellimor/www/${query < 0 ? '' : request.url.slice(query)}`);
   });
-  registerWidgetHarness(app);
+  registerWidgetHarness(app, appHost);
   await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
   if (options.testSwitches)
     await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });

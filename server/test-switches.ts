@@ -4,10 +4,18 @@ export type Fault =
   | { kind: 'empty' }
   | { kind: 'status'; status: number }
   | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
   | { kind: 'malformed' };
 
 const faults = new Map<string, Fault>();
 const resetters: (() => void)[] = [];
+/** Requests kept without an answer; lifting the faults lets them through. */
+let releaseHung: (() => void)[] = [];
+
+function releaseAll(): void {
+  for (const release of releaseHung) release();
+  releaseHung = [];
+}
 
 /** Demo data modules register how to go back to their seed. */
 export function onReset(reset: () => void): void {
@@ -18,24 +26,33 @@ const pathOf = (url: string) => url.split('?')[0];
 
 /**
  * Test-only routes: POST /__test/reset brings the demo data back to its seed and clears faults;
- * POST /__test/fault {path, kind, status?, ms?} makes the next replies of that path fail on demand.
+ * POST /__test/fault {path, kind, status?, ms?} makes the next replies of that path fail on demand
+ * ("hang" answers nothing until the faults are lifted); DELETE /__test/fault lifts them all.
  */
 export function registerTestSwitches(app: FastifyInstance): void {
   app.post('/__test/reset', async () => {
     faults.clear();
+    releaseAll();
     for (const reset of resetters) reset();
     return { ok: true };
   });
   app.post('/__test/fault', async (request: FastifyRequest<{ Body: { path: string } & Fault }>) => {
     const { path, ...fault } = request.body;
-    faults.set(path, fault as Fault);
+    faults.set(path, fault);
+    return { ok: true };
+  });
+  app.delete('/__test/fault', async () => {
+    faults.clear();
+    releaseAll();
     return { ok: true };
   });
 
+  app.addHook('onClose', async () => releaseAll());
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const fault = faults.get(pathOf(request.url));
     if (!fault) return;
     if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    else if (fault.kind === 'hang') await new Promise<void>((r) => releaseHung.push(r));
     else if (fault.kind === 'empty') return reply.code(200).type('application/json').send('');
     else if (fault.kind === 'status')
       return reply.code(fault.status).send({ error: `Fault ${fault.status}` });

@@ -8,14 +8,15 @@ describe('widget harness routes', () => {
     const list = await app.inject('/widget/tenant-embedded-keys.js');
     const redirect = await app.inject('/quellimor/www?embedKey=abc&version=1');
     await app.close();
-    const win: Record<string, any> = {};
+    const win: { server?: { tenant: { list: { key: string }[] } } } = {};
     new Function('window', list.body)(win);
-    expect(win.server.tenant.list.map((t: object) => Object.keys(t))).toEqual([
+    const tenants = win.server?.tenant.list ?? [];
+    expect(tenants.map((t) => Object.keys(t))).toEqual([
       ['name', 'key', 'active'],
       ['name', 'key'],
       ['name', 'key'],
     ]);
-    for (const tenant of win.server.tenant.list) expect(tenant.key).toMatch(/^[0-9a-f]{80}$/);
+    for (const tenant of tenants) expect(tenant.key).toMatch(/^[0-9A-F]{80}$/);
     expect(redirect.headers.location).toBe('/quellimor/www/?embedKey=abc&version=1');
   });
 });

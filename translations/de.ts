@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { HOME_PAGE } from './home-page';
 
@@ -69,7 +70,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, HOME_PAGE.DE, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, HOME_PAGE.DE, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App-Informationen',
@@ -457,3 +458,5 @@ export const DE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, HOME_PAGE.DE, {
     },
   },
 });
+
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);

@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { HOME_PAGE } from './home-page';
 
@@ -65,7 +66,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, HOME_PAGE.EN, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, HOME_PAGE.EN, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'App Informations',
@@ -430,3 +431,5 @@ export const EN = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, HOME_PAGE.EN, {
     },
   },
 });
+
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en);

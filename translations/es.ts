@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { HOME_PAGE } from './home-page';
 
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, HOME_PAGE.ES, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, HOME_PAGE.ES, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Información de la app',
@@ -443,3 +444,5 @@ export const ES = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, HOME_PAGE.ES, {
     },
   },
 });
+
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es);

@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { HOME_PAGE } from './home-page';
 
@@ -69,7 +70,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, HOME_PAGE.FR, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, HOME_PAGE.FR, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: "Informations sur l'app",
@@ -450,3 +451,5 @@ export const FR = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, HOME_PAGE.FR, {
     },
   },
 });
+
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr);

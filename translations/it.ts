@@ -1,5 +1,6 @@
 import { fillTable } from './structure';
 import { INVARIANT, stateTexts } from './states';
+import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { HOME_PAGE } from './home-page';
 
@@ -68,7 +69,7 @@ const SIGN_IN_PAGES = {
   },
 };
 
-export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, HOME_PAGE.IT, {
+const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, HOME_PAGE.IT, {
   COMMON: {
     STATES: stateTexts({
       APP_INFORMATIONS: 'Informazioni app',
@@ -441,3 +442,5 @@ export const IT = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, HOME_PAGE.IT, {
     },
   },
 });
+
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it);

@@ -1,6 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
 import type { Module } from '../../framework/core/module';
-import { screenApp } from '../../framework/core/screen-framework';
 import { kivOnFinishRender } from './kiv-on-finish-render';
 
 /** Makes the application layer's components and directives known to every template of the app. */
@@ -15,5 +14,11 @@ export function installAppComponents(app: App): void {
 
 export const appComponents: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.components',
-  configs: [{ name: 'ApplicationComponents', run: () => installAppComponents(screenApp()) }],
+  configs: [{ name: 'ApplicationComponents', run: ({ app }) => installAppComponents(app) }],
 };
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    vKivOnFinishRender: typeof kivOnFinishRender;
+  }
+}

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { emitUpward } from '../../framework/components/kiv-last';
+import { emitUpward } from '../../framework/components/directives/kiv-last';
 
 /** The slot table's rows need this long to be in place before the calendar measures them. */
 export const FINISH_RENDER_MS = 1500;
@@ -22,3 +22,11 @@ export const kivOnFinishRender: Directive<HTMLElement, boolean> = {
     clearTimeout(timers.get(el));
   },
 };
+
+declare module '../../framework/core/bus' {
+  interface BusEvents {
+    /** The calendar's slot rows are in place and can be measured. */
+    calendarAfterLoad: [];
+    RepeatFinished: [];
+  }
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { NotificationConfiguration } from './notification';
+import { blockContext } from '../../test-support/block-context';
 
 describe('NotificationConfiguration', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('NotificationConfiguration', () => {
   ])('%s with %j leaves %j', (_case, mobile, before, after) => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: mobile });
     for (const [key, value] of Object.entries(before)) localStorage.setItem(key, value);
-    NotificationConfiguration.run();
+    NotificationConfiguration.run(blockContext());
     expect({
       enableNotifications: localStorage.getItem('enableNotifications'),
       enableReminder: localStorage.getItem('enableReminder'),

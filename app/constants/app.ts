@@ -1,5 +1,7 @@
+import { deepFreeze } from '../../framework/core/deep-freeze';
+
 /** Fixed configuration of the application layer. */
-export const APP = Object.freeze({
+export const APP = deepFreeze({
   CHANNEL: 'QUELLIMOR',
   DEFAULTS: {
     LOCALE: 'it',

@@ -1,11 +1,6 @@
-/** The interface languages, in the order of the settings list. */
-export const LANGUAGES = Object.freeze({ list: Object.freeze(['it', 'en', 'fr', 'de', 'es'] as const) });
+import { LANGUAGES } from '../../framework/constants/languages';
 
-export type LanguageCode = (typeof LANGUAGES.list)[number];
-
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGES.list as readonly string[]).includes(code);
-}
+export { LANGUAGES, isLanguageCode, type LanguageCode } from '../../framework/constants/languages';
 
 declare module '../../framework/core/registry' {
   interface ServiceMap {

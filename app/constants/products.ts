@@ -19,7 +19,7 @@ export const PRODUCTS = Object.freeze({
       },
       CAT_G: { ICON: 'fas fa-capsules', FIELDS: ['activeIngredients', 'fullIngredients'] },
       CAT_H: { ICON: 'far fa-comment-dots', FIELDS: ['keyWords', 'relatedEANs'] },
-    } as Record<string, { ICON: string; FIELDS: string[] }>,
+    },
   },
 });
 

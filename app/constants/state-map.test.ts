@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { RoutingConfiguration, stateDefinition } from '../../framework/configurations/routing';
 import { createStateRouter } from '../../framework/core/router';
 import { createMemoryHistory } from 'vue-router';
 import type { MapService } from '../providers/map';
+import { blockContext } from '../../test-support/block-context';
 
 describe('the state map and its router states', () => {
   it('holds 41 states in order, the booking screens declaring the back override', () => {
@@ -62,7 +63,7 @@ describe('the state map and its router states', () => {
     provide('$$StateRouter', createStateRouter(createMemoryHistory()));
     provide('$$Map', { map } as unknown as MapService);
     get('$$HomePageName').set('intro');
-    RoutingConfiguration.run();
+    RoutingConfiguration.run(blockContext());
     expect(error.mock.calls[0]).toContain(message);
     expect(
       get('$$StateRouter')

@@ -1,13 +1,7 @@
 import type { Env } from '../../framework/constants/env';
+import type { StateMap, StateMapEntry } from '../../framework/providers/page-map';
 
-/** One screen state: its fallback back target, whether it is open without sign-in, its parameters. */
-export interface StateMapEntry {
-  back: string | null;
-  protected?: false;
-  config?: { params: Record<string, unknown> };
-}
-
-export type StateMap = Record<string, StateMapEntry>;
+export type { StateMap, StateMapEntry };
 
 const open = false as const;
 /** Booking screens re-entered by back carry the choices made further on in the flow. */

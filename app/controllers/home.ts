@@ -1,8 +1,8 @@
 import { bus } from '../../framework/core/bus';
-import { get, has } from '../../framework/core/registry';
+import { get, lookup, memberOf } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { embeddingPage } from '../../framework/platform/embedding-page';
-import type { PageData } from '../../framework/providers/dto';
+import type { PageData } from '../../framework/providers/page-data';
 import type { UserInformationRecord } from '../../framework/services/ny-login';
 import type { AppointmentRecord } from '../services/appointment';
 import type { SalonRecord } from '../services/salon';
@@ -37,13 +37,6 @@ const DROP_INFO = 'DropCache$$NyLoginService';
 const RESUME_END = 'DtoResumePageHomeEnd';
 const MESSAGES = 'PAGES.HOME.MESSAGES';
 
-interface Fixable {
-  fix(options?: unknown): Promise<unknown>;
-}
-interface Initialisable {
-  init(): Promise<unknown>;
-}
-
 /** The signed-in client's dashboard: one instance per visit of home. */
 export class HomeController {
   user: ClientProfileRecord | undefined = undefined;
@@ -66,7 +59,7 @@ export class HomeController {
   private alive = true;
 
   constructor(
-    private readonly page: PageData | undefined,
+    private readonly page: PageData<'home'> | undefined,
     private readonly params: HomeParams,
   ) {}
 
@@ -83,21 +76,22 @@ export class HomeController {
   /** The start of a visit: history, push reconciliation, then every load at once. */
   async start(): Promise<void> {
     this.removers.push(bus.$on(RESUME_END, () => void get('$$Loader').stop(1)));
-    const homePage = this.page?.page as HomePageRecord | undefined;
+    const homePage = this.page?.page;
     if (!get('ENV').TYPE.MOBILE && homePage?.hasRedirect === true) this.completePendingBinding(homePage);
     if (this.params.passwordChanged === true || this.params._?.afterLogin === true) get('$$History').empty();
 
-    if (has('$$Push')) {
-      await get<Fixable>('$$Push')
-        .fix()
-        .catch((error: unknown) => this.logger.error('An error occurred while fixing push state', error));
+    const fixPush = memberOf(lookup('$$Push'), 'fix');
+    if (fixPush) {
+      await Promise.resolve(fixPush()).catch((error: unknown) =>
+        this.logger.error('An error occurred while fixing push state', error),
+      );
     } else this.logger.debug('$$Push is not registered: push state not fixed');
     if (!this.alive) return;
 
-    const theme = has('$$TemplateConfigurator')
-      ? get<Initialisable>('$$TemplateConfigurator').init()
-      : Promise.resolve();
-    void theme.catch(() => undefined).then(() => get('$$Loader').stop());
+    void get('$$TemplateConfigurator')
+      .init()
+      .catch(() => undefined)
+      .then(() => get('$$Loader').stop());
     this.loadUserInformation();
     this.loadHeaderActions();
     this.loadLinks();
@@ -182,11 +176,11 @@ export class HomeController {
   }
 
   private initPayments(): void {
-    if (!has('$$Payments'))
-      return this.logger.debug('$$Payments is not registered: payments not initialised');
-    get<Initialisable>('$$Payments')
-      .init()
-      .catch((error: unknown) => this.logger.error('Async payment initialization fail', error));
+    const initPayments = memberOf(lookup('$$Payments'), 'init');
+    if (!initPayments) return this.logger.debug('$$Payments is not registered: payments not initialised');
+    Promise.resolve(initPayments()).catch((error: unknown) =>
+      this.logger.error('Async payment initialization fail', error),
+    );
   }
 
   /** Settles once the client record has been asked for, with the record or nothing. */

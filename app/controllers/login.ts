@@ -1,6 +1,6 @@
 import { bus } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
-import { get, has } from '../../framework/core/registry';
+import { get, has, lookup, memberOf } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { LoginFailure } from '../../framework/services/auth';
 import { keyValueStore } from '../../framework/platform/key-value-store';
@@ -23,10 +23,6 @@ export interface LoginPageData {
 export interface LoginSettingsModel extends ModalModel {
   url: string;
   calendarUnit: string;
-}
-
-interface CountriesLike {
-  ask(opts?: object): Promise<unknown>;
 }
 
 const CALENDAR_UNITS = ['1', '5', '10', '15', '30'];
@@ -196,7 +192,7 @@ export class LoginController {
     loader.start();
     let result: { authorizationCode?: string } | undefined;
     try {
-      result = await get<{ login(): Promise<{ authorizationCode?: string }> }>('$$Apple').login();
+      result = (await memberOf(lookup('$$Apple'), 'login')?.()) as { authorizationCode?: string } | undefined;
     } catch (error) {
       get('$$Toast').error(translate('COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.GENERAL'));
       void loader.stop();
@@ -234,7 +230,7 @@ export class LoginController {
   async changeCountry(): Promise<void> {
     if (!has('$$Countries')) return this.logger.debug('No country choice in this build');
     try {
-      await get<CountriesLike>('$$Countries').ask();
+      await memberOf(lookup('$$Countries'), 'ask')?.();
       this.country = keyValueStore.read('country');
     } catch (error) {
       this.logger.error('The country could not be changed', error);

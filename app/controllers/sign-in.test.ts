@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { isLoginName } from './sign-in-failure';
 import { LoginController, isServerAddress, isCalendarUnit } from './login';
 import { sortSlides } from './start-tour';
@@ -110,7 +110,7 @@ describe('login screen', () => {
     fakeServer();
     get('$$Users').setRMT('stored-token');
     const vm = new LoginController({}, undefined);
-    bus.$broadcast('$stateChangeStart', {});
+    bus.$broadcast('$stateChangeStart', { to: 'home', from: 'login' });
     bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
     expect(vm.isRmtActive).toBe(true);
   });
@@ -184,7 +184,7 @@ describe('password change', () => {
   it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
     runAs('WIDGET');
     const server = fakeServer((config) =>
-      JSON.parse(config.data).newPassword.length < 8
+      (JSON.parse(config.data ?? '{}') as { newPassword: string }).newPassword.length < 8
         ? { status: 406, data: '{}' }
         : { status: 200, data: '{}' },
     );
@@ -222,7 +222,7 @@ describe('account calls', () => {
     const server = fakeServer(() => ({ status: 200, data: '{"id":7,"nominativo":"G"}' }));
     provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
     await get('$$Users').editUserData({ id: 7, email: '', nominativo: 'G', 'nyNodi.id': 1 });
-    expect(server.sent[0].params).toEqual({ id: 7, nominativo: 'G', 'nyNodi.id': 42 });
+    expect(server.sent[0].params).toEqual({ id: '7', nominativo: 'G', 'nyNodi.id': '42' });
     expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
   });
 

@@ -1,4 +1,4 @@
-import { get, has } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 
 export interface RequestManager {
@@ -12,8 +12,7 @@ const SESSION_ELAPSED = 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED';
 
 export function createRequestManager(): RequestManager {
   const logger = get('$$Logger').init('RequestManager');
-  const translate = (key: string) =>
-    has('$$Translate') ? get<{ instant(key: string): string }>('$$Translate').instant(key) : key;
+  const translate = (key: string) => get('$$Translate').instant(key);
 
   return {
     isResponseValid: (body) => Boolean(body) || (typeof body === 'object' && body !== null),
@@ -21,10 +20,10 @@ export function createRequestManager(): RequestManager {
       keyValueStore.remove('isLogged');
       // Nothing of the signed-out user may be served again from the request cache or the kept profile.
       void get('$$Cache').empty();
-      if (has('$$Users')) get('$$Users').dropSessionAnswers();
+      get('$$Users').dropSessionAnswers();
       void get('$$Loader').stop(0);
       try {
-        get<{ go(state: string, params?: object): unknown }>('$$State').go('login');
+        void get('$$State').go('login');
       } catch (error) {
         logger.error('Navigation to the sign-in screen failed', error);
       }

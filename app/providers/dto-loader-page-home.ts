@@ -35,3 +35,9 @@ declare module '../../framework/core/registry' {
     $$DtoLoaderPageHome: PageDataLoader<HomePageRecord | undefined>;
   }
 }
+
+declare module '../../framework/providers/page-data' {
+  interface PageRecords {
+    home: HomePageRecord;
+  }
+}

@@ -7,6 +7,7 @@ export function createDtoLoaderPageStartTour(): PageDataLoader<{ slides: StartTo
   const logger = get('$$Logger').init('$$DtoLoaderPageStartTour');
   return {
     async load() {
+      // The server may answer anything: only a list with slides counts.
       let slides: unknown;
       try {
         slides = (await get('$$News').getStartTour()).data;
@@ -14,7 +15,7 @@ export function createDtoLoaderPageStartTour(): PageDataLoader<{ slides: StartTo
         logger.error('The start tour slides could not be loaded', error);
         throw redirectTo('login');
       }
-      if (Array.isArray(slides) && slides.length > 0) return { slides };
+      if (Array.isArray(slides) && slides.length > 0) return { slides: slides as StartTourSlide[] };
       throw redirectTo('login');
     },
   };

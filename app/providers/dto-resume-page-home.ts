@@ -1,4 +1,4 @@
-import { get, has } from '../../framework/core/registry';
+import { get, lookup, memberOf } from '../../framework/core/registry';
 import type { ResumeProvider } from '../../framework/providers/page-data';
 
 /** On resume, brings the push registration back in line; the home screen then stops the loader. */
@@ -6,11 +6,12 @@ export function createDtoResumePageHome(): ResumeProvider {
   const logger = get('$$Logger').init('$$DtoResumePageHome');
   return {
     async onResume() {
-      if (!has('$$Push')) {
+      const fix = memberOf(lookup('$$Push'), 'fix');
+      if (!fix) {
         logger.debug('Push registration not checked on resume: no push service registered');
         return undefined;
       }
-      await get<{ fix(): Promise<unknown> }>('$$Push').fix();
+      await fix();
       return undefined;
     },
   };

@@ -1,4 +1,4 @@
-import { get, has } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import type { ResumeProvider } from '../../framework/providers/page-data';
 
 /**
@@ -6,14 +6,9 @@ import type { ResumeProvider } from '../../framework/providers/page-data';
  * state on the resume end event and stops the loader itself.
  */
 export function createDtoResumePageSettingsPush(): ResumeProvider {
-  const logger = get('$$Logger').init('$$DtoResumePageSettingsPush');
   return {
     async onResume() {
-      if (!has('$$UserPreferences')) {
-        logger.debug('Notification preference not read on resume: no preferences service registered');
-        return undefined;
-      }
-      await get<{ getAsync(key: string): Promise<unknown> }>('$$UserPreferences')
+      await get('$$UserPreferences')
         .getAsync('enableNotifications')
         .catch(() => undefined);
       return undefined;

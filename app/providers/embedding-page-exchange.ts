@@ -36,6 +36,28 @@ export function containerOrigins(): string[] {
   return [...new Set(origins.filter((origin): origin is string => !!origin && origin !== 'null'))];
 }
 
+/**
+ * Whether a sender's origin is one of those allowed, each compared whole; an entry written with the port
+ * `*` ("http://localhost:*") stands for every port of that scheme and host, as in a frame-ancestors list.
+ */
+export function originAllowed(origin: string, allowed: readonly string[]): boolean {
+  return allowed.some((entry) => {
+    if (entry === origin) return true;
+    if (!entry.endsWith(':*')) return false;
+    try {
+      const sender = new URL(origin);
+      const pattern = new URL(entry.slice(0, -2));
+      return (
+        sender.origin === origin &&
+        sender.protocol === pattern.protocol &&
+        sender.hostname === pattern.hostname
+      );
+    } catch {
+      return false;
+    }
+  });
+}
+
 const isReply = (data: unknown): data is EmbeddingPageReply => {
   const reply = data as Partial<EmbeddingPageReply> | null;
   return (
@@ -65,7 +87,13 @@ export function createEmbeddingPageExchange(logger: Logger) {
 
   const post = (message: Record<string, unknown>, origins: string[]) => {
     const parent = embeddingPage.parentOrigin();
-    const targets = parent === undefined ? origins : origins.filter((origin) => origin === parent);
+    // A message goes to named origins only; a port pattern can name the parent once the browser tells it.
+    const targets =
+      parent === undefined
+        ? origins.filter((origin) => !origin.endsWith(':*'))
+        : originAllowed(parent, origins)
+          ? [parent]
+          : [];
     for (const origin of targets) embeddingPage.post(message, origin);
   };
 
@@ -83,7 +111,7 @@ export function createEmbeddingPageExchange(logger: Logger) {
         };
         const timer = setTimeout(() => end(), REPLY_WAIT_MS);
         const remove = embeddingPage.listen(({ data, origin }) => {
-          if (!origins.includes(origin)) return;
+          if (!originAllowed(origin, origins)) return;
           if (!isReply(data)) {
             logger.warn(
               'Embedding page reply ignored: a record with the texts search, url and refer expected',

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { embeddingPage } from '../../framework/platform/embedding-page';
-import type { PageDataObject } from '../../framework/providers/page-data';
-import { hasRedirectRequest } from './embedding-page-exchange';
+import type { PageData } from '../../framework/providers/page-data';
+import { hasRedirectRequest, originAllowed } from './embedding-page-exchange';
+import { pageData } from '../../test-support/page-data';
 
 const OWN = window.location.origin;
 const reply = (search: string) => ({ search, url: `${OWN}/salon${search}`, refer: '<%= referer %>' });
 
-const pageData = (name: string, fName: string): PageDataObject => ({
-  config: { device: { resume: false }, state: { name, fName } },
-  user: { auth: true },
-});
+const entry = (name: string, fName: string): PageData => pageData({ name, fName }, { user: { auth: true } });
 
 /** A message from the parent window (happy-dom's window is its own parent) or from another window. */
 function answer(data: unknown, origin = OWN, source: Window | null = window.parent) {
@@ -33,7 +31,7 @@ beforeEach(() => {
 afterEach(() => vi.runAllTimersAsync());
 
 describe('the home page loader', () => {
-  const load = () => get('$$DtoLoaderPageHome').load(pageData('home', 'Home'));
+  const load = () => get('$$DtoLoaderPageHome').load(entry('home', 'Home'));
 
   it.each([
     ['?embedKey=abc&redirectFn=linkFacebook', true],
@@ -88,6 +86,26 @@ describe('the home page loader', () => {
     expect(posted.at(-1)).toEqual([{ clearUrlParams: true }, 'https://salon.example']);
   });
 
+  it.each([
+    ['http://localhost:8100', true],
+    ['http://localhost', true],
+    ['https://localhost:8100', false],
+    ['http://localhost.evil.example:8100', false],
+    ['http://127.0.0.1:8100', false],
+  ])('an entry with any port takes %s: %s', (origin, taken) => {
+    expect(originAllowed(origin, ['http://localhost:*'])).toBe(taken);
+  });
+
+  it('asks a parent that a port pattern allows, and never posts to the pattern itself', async () => {
+    setBuildProperty('containerOrigins', ['http://localhost:*']);
+    void load();
+    expect(posted.map(([, origin]) => origin)).toEqual([OWN]);
+    posted.length = 0;
+    vi.mocked(embeddingPage.parentOrigin).mockReturnValue('http://localhost:8100');
+    void load();
+    expect(posted).toEqual([[{ getRefer: true }, 'http://localhost:8100']]);
+  });
+
   it('asks only the parent origin when the browser names it', async () => {
     vi.mocked(embeddingPage.parentOrigin).mockReturnValue(OWN);
     setBuildProperty('containerOrigins', ['https://salon.example']);
@@ -123,7 +141,7 @@ describe('the home page loader', () => {
     const loading = load();
     answer(reply('?redirectFn=linkFacebook'));
     const first = await loading;
-    const again = get('$$DtoLoaderPageHome').load({ ...pageData('home', 'Home'), tenant: { active: true } });
+    const again = get('$$DtoLoaderPageHome').load({ ...entry('home', 'Home'), tenant: { active: true } });
     answer(reply(''));
     const second = await again;
     expect(second).toBe(first);
@@ -136,7 +154,7 @@ describe('the home page loader', () => {
 });
 
 describe('the intro page loader', () => {
-  const load = () => get('$$DtoLoaderPageIntro').load(pageData('intro', 'Intro'));
+  const load = () => get('$$DtoLoaderPageIntro').load(entry('intro', 'Intro'));
 
   it('posts the clear request and then redirects to the account check on an enrollment request', async () => {
     const loading = load();

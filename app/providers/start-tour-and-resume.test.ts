@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import type { PageDataObject } from '../../framework/providers/page-data';
+import type { PageData } from '../../framework/providers/page-data';
 
-const pageData = (name: string, fName: string): PageDataObject => ({
+const pageData = (name: string, fName: string): PageData => ({
   config: { device: { resume: true }, state: { name, fName } },
 });
 const toLogin = { action: { type: 'go', state: { name: 'login' } } };

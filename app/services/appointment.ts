@@ -32,8 +32,9 @@ export interface AppointmentRecord {
   end: number;
   allDay?: boolean;
   title?: string | null;
-  type?: AppointmentType | string;
-  owner?: AppointmentOwner | string;
+  // The server may send kinds this app does not know; they are kept and matched as text.
+  type?: string;
+  owner?: string;
   isValid?: boolean;
   isWorkerAvailable?: boolean;
   isWorkingDay?: boolean;

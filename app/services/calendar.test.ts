@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { setBuildProperty } from '../../framework/core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import type { DeviceCalendarPlugin } from '../../framework/platform/device-calendar';
 
 const START = new Date(2027, 2, 10, 10).getTime();

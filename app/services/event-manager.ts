@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
-import { get, has } from '../../framework/core/registry';
+import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { CLOSE_ALL } from '../../framework/services/modal';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
 import type { AlternativesModel } from '../controllers/modal-add-event-alternatives';
 import type { AppointmentRecord } from './appointment';
-import { prepareAlternatives, type AlternativesSalon } from './event-alternatives';
+import { prepareAlternatives } from './event-alternatives';
 
 type FollowUp = (outcome?: string) => unknown;
 
@@ -22,17 +22,6 @@ export interface EventManagerService {
   ): void;
 }
 
-interface SalonLike {
-  getSalone(): Promise<AlternativesSalon>;
-  getWorkers(): Promise<{ data?: { aaData?: WorkerRow[] } }>;
-}
-
-interface WorkerRow {
-  id?: number | string;
-  picture?: { uid?: string };
-  workerColor?: string;
-}
-
 const MESSAGE = 'templates/modals/modal-common-message-content';
 const FOOTER = 'templates/modals/modal-common-footer-close-confirm-async';
 const ALTERNATIVES = 'templates/modals/modal-add_event-alternatives';
@@ -41,7 +30,7 @@ const YES_CONFIRM = 'COMMON.ACTIONS.GENERAL.YES_CONFIRM';
 
 export function createEventManager(): EventManagerService {
   const logger = get('$$Logger').init('EventManager');
-  const salon = () => get<SalonLike>('$$Salon');
+  const salon = () => get('$$Salon');
 
   /** The common message with no and yes; `onConfirm` runs on yes, cancel only closes. */
   function ask(message: string, confirmLabel: string, onConfirm: () => void) {
@@ -154,10 +143,6 @@ export function createEventManager(): EventManagerService {
     },
 
     popupEditEvent(appointment, _screen, callback) {
-      if (!has('$$Salon')) {
-        logger.error('No salon service: the alternatives cannot be shown');
-        return;
-      }
       void Promise.all([salon().getSalone(), prepareAlternatives(appointment, {}, defaultDuration)]).then(
         ([record, prepared]) => {
           const model = reactive<AlternativesModel>({

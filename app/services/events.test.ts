@@ -1,23 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer, type SentRequest } from '../../test-support/http-fake';
 import type { AppointmentRecord } from './appointment';
 
 type Reply = { status: number; data?: unknown };
-type Answer = (config: InternalAxiosRequestConfig) => Reply;
+type Answer = (sent: SentRequest) => Reply;
 
 /** The demo back office's appointment paths, answered by `answer`. */
 function server(answer: Answer = () => ({ status: 200, data: '{"events":[]}' })) {
   const fake = fakeServer((config) => {
     const reply = answer(config);
-    return typeof reply.data === 'string' || reply.data === undefined
-      ? reply
-      : { ...reply, data: JSON.stringify(reply.data) };
+    const { status, data } = reply;
+    return { status, data: typeof data === 'string' || data === undefined ? data : JSON.stringify(data) };
   });
-  const url = (i: number) => new URL(fake.sent[i].url!, 'http://demo');
+  const url = (i: number) => new URL(fake.sent[i].href);
   return Object.assign(fake, {
     path: (i: number) => url(i).pathname,
     query: (i: number) => url(i).searchParams,
@@ -248,7 +246,7 @@ describe('$$Events actions', () => {
 
   it('accepting a counter-offer reads it first, and sends nothing more when it no longer stands', async () => {
     const fake = server((config) =>
-      config.url!.includes('calendarEvent.read')
+      config.url.includes('calendarEvent.read')
         ? { status: 200, data: { eventId: 3, isValid: false } }
         : { status: 200, data: { isValid: true } },
     );
@@ -273,7 +271,7 @@ describe('$$Events actions', () => {
       service: { id: 11 },
     };
     const fake = server((config) =>
-      config.url!.includes('calendarEvent.read')
+      config.url.includes('calendarEvent.read')
         ? { status: 200, data: read }
         : { status: 200, data: { isValid: true } },
     );

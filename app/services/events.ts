@@ -1,4 +1,4 @@
-import { get, has } from '../../framework/core/registry';
+import { get, lookup, memberOf } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import type { HttpRequest } from '../../framework/services/http';
@@ -110,14 +110,6 @@ function pushTime(value: unknown): number | undefined {
     date.getHours() === hours &&
     date.getMinutes() === minutes;
   return same ? date.getTime() : undefined;
-}
-
-interface SalonLike {
-  isShadowWorkerEnabled(): boolean;
-}
-
-interface LocalPushLike {
-  registerLocalPush(appointment: AppointmentRecord): unknown;
 }
 
 export function createEvents(): EventsService {
@@ -282,7 +274,7 @@ export function createEvents(): EventsService {
     },
 
     async getWorkerAvailability(workerId, start, end, opts = {}) {
-      const shadow = has('$$Salon') && get<SalonLike>('$$Salon').isShadowWorkerEnabled();
+      const shadow = get('$$Salon').isShadowWorkerEnabled();
       const view = shadow && opts.isWorkedSelected !== true ? 'resourceDay' : 'appCalendarView';
       let data: unknown;
       try {
@@ -311,7 +303,8 @@ export function createEvents(): EventsService {
         (a) => !rules.eventPending(a) && !rules.eventCounteroffer(a) && !rules.historicEvent(a),
       );
       if (!first) return undefined;
-      if (has('LocalPushManager')) get<LocalPushLike>('LocalPushManager').registerLocalPush(first);
+      const registerLocalPush = memberOf(lookup('LocalPushManager'), 'registerLocalPush');
+      if (registerLocalPush) registerLocalPush(first);
       else logger.debug('No local reminders in this build: LocalPushManager skipped');
       return first;
     },

@@ -21,11 +21,11 @@ export function createNews(): NewsService {
   return {
     getStartTour() {
       const channel = get('APP').CHANNEL;
-      return ats.cache('getStartTour', {
+      return ats.cache<StartTourSlide[]>('getStartTour', {
         url: `${get('$$Environment').serverUrl() ?? ''}/rest/system/advertisement/appNews/${channel}/items`,
         method: 'GET',
         private: { cache: { enabled: true } },
-      }) as Promise<HttpResponse<StartTourSlide[]>>;
+      });
     },
   };
 }

@@ -183,11 +183,11 @@ export function createSalonConfigurations(): SalonConfigurationsService {
   const service = {
     _load(options?: LoadOptions) {
       const extra = options && isRecord(options.cache) ? options : {};
-      return ats.cache('_load', {
+      return ats.cache<SalonConfiguration>('_load', {
         url: serverPath(CONFIGURATION_PATH),
         method: 'POST',
         private: { ...extra, cache: { enabled: true, ...(extra.cache ?? {}) } },
-      }) as Promise<HttpResponse<SalonConfiguration>>;
+      });
     },
     lotteryEnabled(options?: LoadOptions) {
       return service._load(options).then(

@@ -1,16 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { ACTIVE_KEY, runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
 import { BUILD } from '../../framework/core/build-properties';
+import { pageData } from '../../test-support/page-data';
 
-const KEY = 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80';
-const page = (): any => ({ config: { device: { resume: false }, state: { name: 'intro', fName: 'Intro' } } });
+const KEY = ACTIVE_KEY;
+const page = () => pageData({ name: 'intro', fName: 'Intro' });
 
 describe('widget tenant', () => {
   it.each([
     ['named first, with more parameters', `?embedKey=${KEY}&lang=it`, KEY],
+    ['in lower case', `?embedKey=${KEY.toLowerCase()}`, KEY.toLowerCase()],
     ['named after another parameter', `?lang=it&embedKey=${KEY}`, KEY],
     ['percent-encoded', `?embedKey=${KEY.slice(0, 79)}%${KEY.charCodeAt(79).toString(16)}`, KEY],
     ['unnamed first parameter, as a harness writes it', `?key=${KEY}`, KEY],

@@ -2,23 +2,9 @@ import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
 import type { HttpResponse } from '../../framework/services/http';
+import type { TenantConfiguration, TenantService } from '../../framework/services/tenant-service';
 
-/** The tenant's settings, as the activity check answers them. */
-export interface TenantConfiguration {
-  defaultLanguage?: string;
-  locale?: string;
-  fbEnabled?: boolean;
-  fbAppId?: string;
-  [member: string]: unknown;
-}
-
-export interface TenantService {
-  /** The widget's embed key, or nothing outside the widget or without a sound key. */
-  token(): string | undefined;
-  isActive(): Promise<HttpResponse<TenantConfiguration>>;
-  fbApp(id?: string): Promise<string | undefined>;
-  fbEnabled(): boolean;
-}
+export type { TenantConfiguration, TenantService };
 
 const EMBED_KEY = /^[0-9a-f]{80}$/i;
 
@@ -98,10 +84,4 @@ export function createTenantService(): TenantService {
     fbEnabled: () => widget() && configuration.fbEnabled === true,
   };
   return service;
-}
-
-declare module '../../framework/core/registry' {
-  interface ServiceMap {
-    TenantService: TenantService;
-  }
 }

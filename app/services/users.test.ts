@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/registry';
-import { runAs } from '../../framework/core/test-run-type';
-import { fakeServer } from '../../framework/services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { secureStorage } from '../../framework/platform/secure-storage';
 
 /** The phone's secure store, in memory. */
@@ -19,8 +19,8 @@ function demoServer() {
   let reachable = true;
   const server = fakeServer((config) => {
     if (!reachable) return { status: -1 };
-    if (config.url!.includes('Login')) {
-      const { username, password } = JSON.parse(config.data);
+    if (config.url.includes('Login')) {
+      const { username, password } = JSON.parse(config.data ?? '{}');
       if (password !== `${username}-pw`) return { status: 401, data: '{"locked":false}' };
       client = username;
       return {
@@ -28,7 +28,7 @@ function demoServer() {
         data: '{"changePasswordRequired":false,"rememberMeToken":"rmt-secret","info":{}}',
       };
     }
-    if (config.url!.includes('logout')) {
+    if (config.url.includes('logout')) {
       client = undefined;
       return { status: 200, data: '{}' };
     }
@@ -109,7 +109,7 @@ describe('user session', () => {
       accessTokenType: 'fbId',
       username: null,
     });
-    expect(server.sent[0].headers.DEVICE_ID).toMatch(/^[0-9a-f]{32}$/);
+    expect(server.sent[0].headers.get('DEVICE_ID')).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('user session', () => {
     get('RequestManager').responseError({ reject: () => {} });
     expect(users().getUser()).toBeUndefined();
     await users().getCurrentUser();
-    expect(server.sent.filter((s) => s.url!.includes('retrieveClient'))).toHaveLength(2);
+    expect(server.sent.filter((s) => s.url.includes('retrieveClient'))).toHaveLength(2);
   });
 
   it.each([

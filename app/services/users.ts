@@ -1,5 +1,5 @@
 import { BUILD } from '../../framework/core/build-properties';
-import { get, has } from '../../framework/core/registry';
+import { get, lookup, memberOf } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import { secureStorage } from '../../framework/platform/secure-storage';
@@ -7,10 +7,10 @@ import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';
 import { SKIP_OUTDATED_OFFER } from '../../framework/providers/dto-manager-app-version';
 import type { LoginReply, LoginRequestBody } from '../../framework/services/auth';
 import type { HttpResponse, RequestCacheOptions } from '../../framework/services/http';
-import type { TenantService } from './tenant';
+import type { ClientProfileRecord } from '../../framework/providers/dto-loader-user';
 
 /** The client as the salon's server knows it; kept whole, `pic` added when it has a picture. */
-export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?: string }; pic?: unknown };
+export type { ClientProfileRecord };
 
 export interface SocialLoginOptions {
   accessToken?: string;
@@ -31,10 +31,6 @@ export interface RecoverPasswordOptions {
 }
 
 /** What the profile save needs of the salon: the node the client belongs to. */
-interface SalonReader {
-  getSalone(): Promise<{ id?: unknown }>;
-}
-
 type CachedReadOptions = { cache?: RequestCacheOptions };
 
 export interface UsersService {
@@ -131,7 +127,17 @@ interface PushLike {
 export function createUsers(): UsersService {
   const logger = get('$$Logger').init('$$Users');
   const mobile = get('ENV').TYPE.MOBILE;
-  const push = () => (has('$$Push') ? get<PushLike>('$$Push') : undefined);
+  /** The push service once it is registered; its answers come back as promises either way. */
+  const push = (): PushLike | undefined => {
+    const service = lookup('$$Push');
+    const init = memberOf(service, 'init');
+    const setStatus = memberOf(service, 'setNotificationStatus');
+    if (!init || !setStatus) return undefined;
+    return {
+      init: () => Promise.resolve().then(init),
+      setNotificationStatus: (on, unbind) => Promise.resolve().then(() => setStatus(on, unbind)),
+    };
+  };
   let profile: ClientProfileRecord | undefined;
   let rmt: string | undefined;
 
@@ -243,7 +249,7 @@ export function createUsers(): UsersService {
       } catch {
         logger.warn('The server did not confirm the sign-out; this device is signed out all the same');
       }
-      if (has('$$Events')) get<{ emptyList(): void }>('$$Events').emptyList();
+      memberOf(lookup('$$Events'), 'emptyList')?.();
       await setPreferenceOutdated();
       await emptyStorage();
     },
@@ -301,11 +307,8 @@ export function createUsers(): UsersService {
       } catch {
         throw translate(SERVER_ERROR);
       }
-      if (data?.thumbnail && has('$$Images')) {
-        const images = get<{ load(uid: unknown, w: number, h: number, ratio: boolean): Promise<unknown> }>(
-          '$$Images',
-        );
-        data.pic = await images.load(data.thumbnail.uid, 2048, 2048, true);
+      if (data?.thumbnail) {
+        data.pic = await get('$$Images').load(data.thumbnail.uid, 2048, 2048, true);
       }
       profile = data;
       return data;
@@ -317,16 +320,12 @@ export function createUsers(): UsersService {
     dropSessionAnswers() {
       profile = undefined;
       void get('$$Cache').empty();
-      if (has('$$DtoLoaderUser')) get('$$DtoLoaderUser').forget();
+      get('$$DtoLoaderUser').forget();
     },
     async editUserData(edited) {
-      if (!has('$$Salon')) {
-        logger.error('The profile cannot be saved without the salon service');
-        throw translate(SERVER_ERROR);
-      }
       let nodeId: unknown;
       try {
-        nodeId = (await get<SalonReader>('$$Salon').getSalone()).id;
+        nodeId = (await get('$$Salon').getSalone()).id;
       } catch {
         throw translate(SERVER_ERROR);
       }
@@ -422,7 +421,7 @@ export function createUsers(): UsersService {
   };
 
   function embedKeyQuery(): Record<string, unknown> {
-    const key = has('TenantService') ? get<TenantService>('TenantService').token() : undefined;
+    const key = get('TenantService').token();
     return key ? { embedKey: key } : {};
   }
   return users;

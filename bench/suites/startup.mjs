@@ -1,84 +1,196 @@
-import { gzipSync } from 'node:zlib';
+export const title = 'Start-up of the widget, inside the harness frame';
+export const mode = 'production';
 
-export const title = 'Start-up of the widget';
-const LOADS = 7;
+const PAIRS = 5;
+const BUDGET_KIB = 80;
+const BUDGET_RATIO = 3;
+const PROFILES = {
+  unthrottled: undefined,
+  // A slow phone network and a phone's processor.
+  'throttled (150 ms, 1.6 Mbit/s, 4x CPU)': { latency: 150, bitsPerSecond: 1.6e6, cpu: 4 },
+};
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (n) => Math.round((n / 1024) * 10) / 10;
+const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 
-async function load(browser, url, done) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  const page = await context.newPage();
-  const bodies = [];
-  page.on('response', async (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (/javascript|css/.test(type))
-      bodies.push({
-        type: type.includes('css') ? 'css' : 'js',
-        body: response.body().catch(() => Buffer.alloc(0)),
-      });
+/** Everything the page and its frame receive, as the network sees it: wire bytes and cache use. */
+async function recordNetwork(cdp) {
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, wallTime }) =>
+    requests.set(requestId, { url: request.url, type, started: wallTime * 1000 }),
+  );
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const entry = requests.get(requestId);
+    if (!entry) return;
+    entry.status = response.status;
+    entry.mime = response.mimeType;
+    entry.encoding = response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'none';
+    entry.cached = response.fromDiskCache || response.fromMemoryCache || response.status === 304;
   });
-  await page.goto(url);
-  const time = await page.evaluate(done);
-  const files = await Promise.all(bodies.map(async (b) => ({ type: b.type, body: await b.body })));
-  await context.close();
-  return { time, files };
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.cached = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.bytes = encodedDataLength;
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.failed = true;
+  });
+  await cdp.send('Network.enable');
+  return requests;
 }
 
-const firstState = () =>
+async function throttle(cdp, profile) {
+  if (!profile) return;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.bitsPerSecond / 8,
+    uploadThroughput: profile.bitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+}
+
+const appFile = (entry) => new URL(entry.url).pathname.startsWith('/quellimor/www/');
+const isScript = (entry) => entry.type === 'Script' || /javascript/.test(entry.mime ?? '');
+const isStyle = (entry) => entry.type === 'Stylesheet' || /css/.test(entry.mime ?? '');
+
+/** Waits until each of the given requests has finished, so each is counted whole. */
+async function settled(requests, ids) {
+  for (let i = 0; i < 1000; i++) {
+    if (ids.every((id) => requests.get(id).bytes !== undefined || requests.get(id).failed)) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/**
+ * Milliseconds from the frame's navigation to its first state, and the moment (epoch milliseconds) of the
+ * frame after the intro's page frame appeared, when it has painted.
+ */
+const introPainted = () =>
   new Promise((resolve) => {
     const check = () => {
-      const [mark] = performance.getEntriesByName('quellimor:first-state');
-      if (mark) resolve(mark.startTime);
-      else setTimeout(check, 5);
+      const mark = performance.getEntriesByName('quellimor:first-state')[0];
+      if (mark && document.querySelector('#main .KivPage'))
+        requestAnimationFrame(() =>
+          resolve({ first: mark.startTime, paintedAt: performance.timeOrigin + performance.now() }),
+        );
+      else requestAnimationFrame(check);
     };
     check();
   });
-const loaded = () =>
+const blankLoaded = () =>
   new Promise((resolve) => {
     const check = () => {
       const [nav] = performance.getEntriesByType('navigation');
-      if (nav && nav.loadEventEnd > 0) resolve(nav.loadEventEnd);
+      if (nav && nav.loadEventEnd > 0) resolve({ first: nav.loadEventEnd });
       else setTimeout(check, 5);
     };
     check();
   });
 
+/**
+ * One visit of the harness; `blank` puts a blank page in the harness frame instead of the app. `before`
+ * holds the app's files asked for before the intro painted; `whole` also what came after, until the
+ * network is quiet (asked for with `whole`).
+ */
+async function visit({ context, baseUrl, profile, blank, whole }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = await recordNetwork(cdp);
+  await throttle(cdp, profile);
+  if (blank)
+    await page.route(/\/quellimor\/www(\/|\?|$)/, (route) =>
+      route.request().resourceType() === 'document'
+        ? route.continue({ url: `${baseUrl}/bench/blank.html` })
+        : route.continue(),
+    );
+  await page.goto(`${baseUrl}/widget/`);
+  const frame = await (await page.waitForSelector('iframe')).contentFrame();
+  await frame.waitForLoadState('domcontentloaded');
+  const times = await frame.evaluate(blank ? blankLoaded : introPainted);
+  // What had been asked for when the screen painted, each counted whole.
+  const paintedAt = times.paintedAt ?? Infinity;
+  const ids = [...requests.keys()].filter((id) => requests.get(id).started <= paintedAt);
+  await settled(requests, ids);
+  if (whole) await page.waitForLoadState('networkidle');
+  const all = [...requests.keys()];
+  if (whole) await settled(requests, all);
+  await page.close();
+  const files = (list) => list.map((id) => requests.get(id)).filter(appFile);
+  return { times, before: files(ids), whole: files(all) };
+}
+
+function bytesOf(requests, kind) {
+  return requests.filter(kind).reduce((sum, e) => sum + (e.bytes ?? 0), 0);
+}
+
 export async function run({ browser, baseUrl }) {
-  const app = [];
-  const blank = [];
-  let files = [];
-  for (let i = 0; i < LOADS; i++) {
-    const result = await load(browser, `${baseUrl}/quellimor/www/index.html`, firstState);
-    app.push(result.time);
-    files = result.files;
-    blank.push((await load(browser, `${baseUrl}/bench/blank.html`, loaded)).time);
+  const results = [];
+  let first;
+  for (const [name, profile] of Object.entries(PROFILES)) {
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < PAIRS; i++) {
+      // Each pair starts from an empty cache: a first visit.
+      const appContext = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      const visited = await visit({ context: appContext, baseUrl, profile, whole: first === undefined });
+      app.push(visited.times.first);
+      first ??= { ...visited, context: appContext };
+      if (first.context !== appContext) await appContext.close();
+      const blankContext = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      blank.push((await visit({ context: blankContext, baseUrl, profile, blank: true })).times.first);
+      await blankContext.close();
+    }
+    const value = ratio(median(app), median(blank));
+    results.push(
+      { name: `${name}: first state, median of ${PAIRS}`, value: Math.round(median(app)), unit: 'ms' },
+      {
+        name: `${name}: blank page in the frame, median of ${PAIRS}`,
+        value: Math.round(median(blank)),
+        unit: 'ms',
+      },
+      { name: `${name}: ratio first state / blank framed page`, value, unit: 'x', budget: BUDGET_RATIO },
+    );
   }
-  const bytes = (type, zip) =>
-    files
-      .filter((f) => f.type === type)
-      .reduce((sum, f) => sum + (zip ? gzipSync(f.body).length : f.body.length), 0);
-  const kib = (n) => Math.round((n / 1024) * 10) / 10;
-  const appMs = median(app);
-  const blankMs = median(blank);
-  return [
+
+  const before = first.before;
+  const encodings = [...new Set(before.filter((e) => isScript(e) || isStyle(e)).map((e) => e.encoding))].join(
+    ', ',
+  );
+  const repeat = await visit({ context: first.context, baseUrl, whole: true });
+  await first.context.close();
+  const fetchedAgain = repeat.whole.filter((e) => !e.cached);
+  const hashedAgain = fetchedAgain.filter((e) => /\/(chunks|assets)\//.test(new URL(e.url).pathname));
+  results.unshift(
+    { name: `mode production, compression ${encodings || 'none'}`, value: before.length, unit: 'files' },
     {
-      name: 'JavaScript before the first screen, compressed',
-      value: kib(bytes('js', true)),
+      name: 'JavaScript before the intro paints, on the wire',
+      value: kib(bytesOf(before, isScript)),
       unit: 'KiB',
-      budget: 90,
-    },
-    { name: 'JavaScript before the first screen, raw', value: kib(bytes('js', false)), unit: 'KiB' },
-    { name: 'CSS before the first screen, compressed', value: kib(bytes('css', true)), unit: 'KiB' },
-    { name: 'CSS before the first screen, raw', value: kib(bytes('css', false)), unit: 'KiB' },
-    { name: `navigation to first state, median of ${LOADS}`, value: Math.round(appMs), unit: 'ms' },
-    {
-      name: `navigation to load of a blank page, median of ${LOADS}`,
-      value: Math.round(blankMs),
-      unit: 'ms',
+      budget: BUDGET_KIB,
     },
     {
-      name: 'ratio first state / blank page',
-      value: Math.round((appMs / Math.max(blankMs, 1)) * 10) / 10,
-      unit: 'x',
+      name: 'JavaScript files before the intro paints',
+      value: before.filter(isScript).length,
+      unit: 'files',
     },
-  ];
+    { name: 'CSS before the intro paints, on the wire', value: kib(bytesOf(before, isStyle)), unit: 'KiB' },
+    {
+      name: 'first visit, every file of the app on the wire',
+      value: kib(bytesOf(first.whole, () => true)),
+      unit: 'KiB',
+    },
+    { name: 'repeat visit, files fetched again', value: fetchedAgain.length, unit: 'files' },
+    { name: 'repeat visit, hashed files fetched again', value: hashedAgain.length, unit: 'files', budget: 0 },
+    {
+      name: 'repeat visit, bytes on the wire',
+      value: kib(bytesOf(repeat.whole, () => true)),
+      unit: 'KiB',
+    },
+  );
+  return results;
 }

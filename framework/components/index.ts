@@ -1,39 +1,48 @@
-import { defineAsyncComponent, type App } from 'vue';
+import { defineAsyncComponent, type App, type Directive } from 'vue';
+import type KivModalHostComponent from './modal/KivModalHost.vue';
+import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type { Module } from '../core/module';
-import { screenApp } from '../core/screen-framework';
-import KivLoader from './KivLoader.vue';
-import KivCard from './KivCard.vue';
-import KivEmptyContent from './KivEmptyContent.vue';
-import KivIonView from './KivIonView.vue';
-import KivIonScroll from './KivIonScroll.vue';
-import { kivUuid } from './kiv-uuid';
-import { kivLast } from './kiv-last';
-import { kivModalTrigger } from './kiv-modal-trigger';
+import KivLoader from './loader/KivLoader.vue';
+import type KivCard from './lists/KivCard.vue';
+import type KivEmptyContent from './lists/KivEmptyContent.vue';
+import KivIonView from './lists/KivIonView.vue';
+import KivIonScroll from './lists/KivIonScroll.vue';
+import { kivUuid } from './directives/kiv-uuid';
+import { kivLast } from './directives/kiv-last';
+import { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
+import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
-import { kivTemplate } from './kiv-template';
-import { kivBackgroundColor } from './kiv-background-color';
+import { lazyComponent } from './lazy-component';
+import { lazyDirective } from './lazy-directive';
+import type KivCarouselComponent from './carousel/KivCarousel.vue';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
   app.component('KivLoader', KivLoader);
-  // Modals and toasts come after the first screen: their code loads while it is shown.
+  // Modals and toasts come after the first screen: their code loads once it has painted.
   app.component(
     'KivModalHost',
-    defineAsyncComponent(() => import('./KivModalHost.vue')),
+    lazyComponent('KivModalHost', () => import('./modal/KivModalHost.vue')),
   );
   app.component(
     'KivToastHost',
-    defineAsyncComponent(() => import('./KivToastHost.vue')),
+    lazyComponent('KivToastHost', () => import('./toast/KivToastHost.vue')),
+  );
+  app.component(
+    'KivCard',
+    lazyComponent('KivCard', () => import('./lists/KivCard.vue')),
+  );
+  app.component(
+    'KivEmptyContent',
+    lazyComponent('KivEmptyContent', () => import('./lists/KivEmptyContent.vue')),
   );
   // The start tour's carousel brings its sliding library along; both load with the tour only.
   app.component(
     'KivMaterialCarousel',
-    defineAsyncComponent(() => import('./KivMaterialCarousel.vue')),
+    defineAsyncComponent(() => import('./carousel/KivMaterialCarousel.vue')),
   );
-  app.component('KivCard', KivCard);
-  app.component('KivEmptyContent', KivEmptyContent);
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
   app.directive('kiv-uuid', kivUuid);
@@ -44,15 +53,23 @@ export function installFrameworkComponents(app: App): void {
   // Barcodes and maps bring their renderers along with the screens that show them.
   app.component(
     'KivBarcode',
-    defineAsyncComponent(() => import('./KivBarcode.vue')),
+    defineAsyncComponent(() => import('./barcode/KivBarcode.vue')),
   );
   app.component(
     'KivMap',
-    defineAsyncComponent(() => import('./KivMap.vue')),
+    defineAsyncComponent(() => import('./map/KivMap.vue')),
   );
   installUiKitLazy(app);
-  app.directive('kiv-template', kivTemplate);
-  app.directive('kiv-background-color', kivBackgroundColor);
+  drawStepsIn(app);
+  // The palette's element painters load with the first element that carries one.
+  const templateTone = lazyDirective<string | undefined>(() =>
+    import('./directives/kiv-template').then((m) => m.attachTemplateTone),
+  );
+  const backgroundColor = lazyDirective<string | null | undefined>(() =>
+    import('./directives/kiv-background-color').then((m) => m.attachBackgroundColor),
+  );
+  app.directive('kiv-template', templateTone);
+  app.directive('kiv-background-color', backgroundColor);
   // The fidelity card's carousel loads with the card modal only.
   app.component(
     'KivCarousel',
@@ -62,5 +79,25 @@ export function installFrameworkComponents(app: App): void {
 
 export const frameworkComponents: Module = {
   name: 'com.mervankolt.framework.components',
-  configs: [{ name: 'FrameworkComponents', run: () => installFrameworkComponents(screenApp()) }],
+  configs: [{ name: 'FrameworkComponents', run: ({ app }) => installFrameworkComponents(app) }],
 };
+
+declare module 'vue' {
+  interface GlobalComponents {
+    KivLoader: typeof KivLoader;
+    KivModalHost: typeof KivModalHostComponent;
+    KivToastHost: typeof KivToastHostComponent;
+    KivCard: typeof KivCard;
+    KivEmptyContent: typeof KivEmptyContent;
+    KivIonView: typeof KivIonView;
+    KivIonScroll: typeof KivIonScroll;
+    KivCarousel: typeof KivCarouselComponent;
+  }
+  interface GlobalDirectives {
+    vKivUuid: typeof kivUuid;
+    vKivLast: typeof kivLast;
+    vKivModalTrigger: typeof kivModalTrigger;
+    vKivTemplate: Directive<HTMLElement, string | undefined>;
+    vKivBackgroundColor: Directive<HTMLElement, string | null | undefined>;
+  }
+}

@@ -1,14 +1,15 @@
 import type { App } from 'vue';
-import KivAvatar from './KivAvatar.vue';
-import KivButton from './KivButton.vue';
-import KivFieldText from './KivFieldText.vue';
-import KivFieldTextarea from './KivFieldTextarea.vue';
-import KivIf from './KivIf.vue';
-import KivImage from './KivImage.vue';
-import KivItemLetter from './KivItemLetter.vue';
-import KivLister from './KivLister.vue';
-import KivMenuActions from './KivMenuActions.vue';
-import KivToggle from './KivToggle.vue';
+import { lazyComponent } from './lazy-component';
+import type KivAvatar from './images/KivAvatar.vue';
+import type KivButton from './fields/KivButton.vue';
+import type KivFieldText from './fields/KivFieldText.vue';
+import type KivFieldTextarea from './fields/KivFieldTextarea.vue';
+import KivIf from './visibility/KivIf.vue';
+import type KivImage from './images/KivImage.vue';
+import type KivItemLetter from './images/KivItemLetter.vue';
+import type KivLister from './lister/KivLister.vue';
+import type KivMenuActions from './menu/KivMenuActions.vue';
+import type KivToggle from './fields/KivToggle.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -19,21 +20,21 @@ import {
   vKivIfProd,
   vKivIfTest,
   vKivIfWidget,
-} from './kiv-if-build';
+} from './visibility/kiv-if-build';
 
 /** Header actions, buttons, text fields, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
   const components = {
-    KivAvatar,
-    KivButton,
-    KivFieldText,
-    KivFieldTextarea,
+    KivAvatar: lazyComponent('KivAvatar', () => import('./images/KivAvatar.vue')),
+    KivButton: lazyComponent('KivButton', () => import('./fields/KivButton.vue')),
+    KivFieldText: lazyComponent('KivFieldText', () => import('./fields/KivFieldText.vue')),
+    KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./fields/KivFieldTextarea.vue')),
     KivIf,
-    KivImage,
-    KivItemLetter,
-    KivLister,
-    KivMenuActions,
-    KivToggle,
+    KivImage: lazyComponent('KivImage', () => import('./images/KivImage.vue')),
+    KivItemLetter: lazyComponent('KivItemLetter', () => import('./images/KivItemLetter.vue')),
+    KivLister: lazyComponent('KivLister', () => import('./lister/KivLister.vue')),
+    KivMenuActions: lazyComponent('KivMenuActions', () => import('./menu/KivMenuActions.vue')),
+    KivToggle: lazyComponent('KivToggle', () => import('./fields/KivToggle.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   const directives = {

@@ -1,33 +1,36 @@
 import type { App } from 'vue';
-import KivBackButton from './KivBackButton.vue';
-import KivBody from './KivBody.vue';
-import KivDurationClock from './KivDurationClock.vue';
-import KivIcon from './KivIcon.vue';
-import KivNav from './KivNav.vue';
-import KivNavOption from './KivNavOption.vue';
-import KivPage from './KivPage.vue';
-import KivProgress from './KivProgress.vue';
-import KivRow from './KivRow.vue';
-import KivSquare from './KivSquare.vue';
-import KivSwitch from './KivSwitch.vue';
-import { vKivEffect } from './kiv-effect';
-import { vKivGo } from './kiv-go';
-import { vKivTooltip } from './kiv-tooltip';
+import { lazyComponent } from './lazy-component';
+import KivBackButton from './nav/KivBackButton.vue';
+import KivBody from './page/KivBody.vue';
+import type KivDurationClock from './indicators/KivDurationClock.vue';
+import KivIcon from './indicators/KivIcon.vue';
+import KivMarkup from './markup/KivMarkup.vue';
+import KivNav from './nav/KivNav.vue';
+import KivNavOption from './nav/KivNavOption.vue';
+import KivPage from './page/KivPage.vue';
+import type KivProgress from './indicators/KivProgress.vue';
+import type KivRow from './page/KivRow.vue';
+import type KivSquare from './page/KivSquare.vue';
+import type KivSwitch from './fields/KivSwitch.vue';
+import { vKivEffect } from './directives/kiv-effect';
+import { vKivGo } from './directives/kiv-go';
+import { vKivTooltip } from './directives/kiv-tooltip';
 
 /** The screen frame, its header and side menu, layout helpers, icons and the link, tooltip and effect directives. */
 export function installUiKitFrame(app: App): void {
   const components = {
     KivBackButton,
     KivBody,
-    KivDurationClock,
+    KivDurationClock: lazyComponent('KivDurationClock', () => import('./indicators/KivDurationClock.vue')),
     KivIcon,
+    KivMarkup,
     KivNav,
     KivNavOption,
     KivPage,
-    KivProgress,
-    KivRow,
-    KivSquare,
-    KivSwitch,
+    KivProgress: lazyComponent('KivProgress', () => import('./indicators/KivProgress.vue')),
+    KivRow: lazyComponent('KivRow', () => import('./page/KivRow.vue')),
+    KivSquare: lazyComponent('KivSquare', () => import('./page/KivSquare.vue')),
+    KivSwitch: lazyComponent('KivSwitch', () => import('./fields/KivSwitch.vue')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);
@@ -41,6 +44,7 @@ declare module 'vue' {
     KivBody: typeof KivBody;
     KivDurationClock: typeof KivDurationClock;
     KivIcon: typeof KivIcon;
+    KivMarkup: typeof KivMarkup;
     KivNav: typeof KivNav;
     KivNavOption: typeof KivNavOption;
     KivPage: typeof KivPage;

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import type { Block } from '../core/module';
 import { get } from '../core/registry';
 import { pascalName } from '../core/pascal-name';
 import { vURL } from '../filters/v-url';
 import type { StateDefinition } from '../providers/page-map';
-import type { StateMapEntry } from '../../app/constants/state-map';
+import type { StateMapEntry } from '../providers/page-map';
 
 /** The router state made from one state map entry. */
 export function stateDefinition(name: string, entry: StateMapEntry): StateDefinition {
@@ -25,8 +24,6 @@ export const RoutingConfiguration: Block = {
   name: 'RoutingConfiguration',
   run() {
     const logger = get('$$Logger').init('RoutingConfiguration');
-    // The session cookie goes with every server call, also to another origin.
-    axios.defaults.withCredentials = true;
     const states = get('$$StateRouter');
     states.router.addRoute({ path: '/:pathMatch(.*)*', redirect: '/' });
     states.router.addRoute({ path: '/', redirect: `/${get('$$HomePageName').get()}` });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { ServerConfiguration } from './server';
 import { FALLBACK, isTestURL } from './server-address';
+import { blockContext } from '../../test-support/block-context';
 
 const PROD = 'https://tarnu-it.quellimor.example/ke';
 const CH = 'https://tarnu-ch.quellimor.example/ke';
@@ -13,7 +14,7 @@ function start(mode: string, build: string, stored: string | null, country: stri
   setBuildProperty('serverURL', { widget: '/quellimor/ke', mobile: build });
   if (stored !== null) localStorage.setItem('ServerURL', stored);
   if (country !== null) localStorage.setItem('country', country);
-  ServerConfiguration.run();
+  ServerConfiguration.run(blockContext());
   return [localStorage.getItem('ServerURL'), localStorage.getItem('country')];
 }
 
@@ -98,7 +99,7 @@ describe('ServerConfiguration', () => {
     setBuildProperty('compileMode', 'PRODUCTION');
     localStorage.setItem('ServerURL', PROD);
     localStorage.setItem('country', 'ch');
-    ServerConfiguration.run();
+    ServerConfiguration.run(blockContext());
     expect([localStorage.getItem('ServerURL'), localStorage.getItem('country')]).toEqual([
       '/quellimor/ke',
       'ch',

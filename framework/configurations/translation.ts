@@ -1,11 +1,10 @@
 import type { Block } from '../core/module';
 import { get } from '../core/registry';
-import { screenApp } from '../core/screen-framework';
 import type { TranslateService } from '../services/translate';
 
 export const TranslationConfiguration: Block = {
   name: 'TranslationConfiguration',
-  run() {
+  run({ app }) {
     const translate = get('$$Translate');
     const store = get('$langStore');
     translate.useStorage(store);
@@ -17,7 +16,7 @@ export const TranslationConfiguration: Block = {
     translate.start();
     get('$$Locale').start();
 
-    const properties = screenApp().config.globalProperties;
+    const properties = app.config.globalProperties;
     properties.$t = translate.instant;
     properties.$tm = translate.markup;
   },

@@ -1,4 +1,4 @@
-import type { Module } from './module';
+import type { BlockContext, Module } from './module';
 import { register, get } from './registry';
 import { showStartupError } from './startup-error';
 
@@ -23,11 +23,12 @@ function runBlock(owner: string, work: () => void): boolean {
  * Registers every module, runs the configuration blocks in module order, then the run blocks.
  * A failing block is reported and the others still run. True when every block ran.
  */
-export function bootstrap(modules: readonly Module[]): boolean {
+export function bootstrap(modules: readonly Module[], context: BlockContext): boolean {
   registerModules(modules);
   let ok = true;
   for (const module of modules)
-    for (const block of module.configs ?? []) ok = runBlock(block.name, () => block.run()) && ok;
-  for (const module of modules) if (module.run) ok = runBlock(module.run.name, () => module.run!.run()) && ok;
+    for (const block of module.configs ?? []) ok = runBlock(block.name, () => block.run(context)) && ok;
+  for (const module of modules)
+    if (module.run) ok = runBlock(module.run.name, () => module.run!.run(context)) && ok;
   return ok;
 }

@@ -14,6 +14,8 @@ export interface BuildProperties {
   stores: { app_id: { ANDROID: string; IOS: string; HUAWEI: string } };
   /** Origins of embedding pages, besides the app's own and the server's, whose frame messages are taken. */
   containerOrigins: readonly string[];
+  /** Milliseconds a server call may take before it fails as a network failure does. */
+  httpTimeout: number;
   MAPS: { key: string; scriptUrl: string };
 }
 
@@ -31,6 +33,7 @@ const NAMES: (keyof BuildProperties)[] = [
   'PLATFORM',
   'stores',
   'containerOrigins',
+  'httpTimeout',
   'MAPS',
 ];
 

@@ -1,12 +1,12 @@
-import { get, provide } from './registry';
+import { get, lookup, provide } from './registry';
 
 declare global {
   interface Window {
     /** Development builds only: the registry, so browser tests can drive services the screens will call. */
-    __quellimor?: { get: typeof get; provide: typeof provide };
+    __quellimor?: { get: typeof get; lookup: typeof lookup; provide: typeof provide };
   }
 }
 
 export function exposeDevHook(): void {
-  window.__quellimor = { get, provide };
+  window.__quellimor = { get, lookup, provide };
 }

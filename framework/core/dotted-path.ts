@@ -2,15 +2,24 @@ type Tree = Record<string, unknown>;
 
 const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null;
 
-/** The value at a dotted path ("plugin.push.token"), `found` false when nothing stands there. */
+/**
+ * The value at a dotted path ("plugin.push.token"), `found` false when nothing stands there. Only own
+ * members count, so a path never walks into a prototype; the `length` of a list or a text is its own.
+ * An empty path gives the root itself; a path with an empty part reads nothing.
+ */
 export function readPath(root: unknown, path: string): { found: boolean; value?: unknown } {
+  if (path === '') return { found: true, value: root };
   let node: unknown = root;
   for (const part of path.split('.')) {
-    if (!isTree(node) || !(part in node)) return { found: false };
-    node = node[part];
+    if (typeof node === 'string' && part === 'length') node = node.length;
+    else if (part !== '' && isTree(node) && Object.hasOwn(node, part)) node = node[part];
+    else return { found: false };
   }
   return { found: true, value: node };
 }
+
+/** The value at a dotted path, or undefined when nothing stands there. */
+export const valueAt = (root: unknown, path: string): unknown => readPath(root, path).value;
 
 /** Stores the value at a dotted path, replacing whatever stands in the way by objects. */
 export function writePath(root: Tree, path: string, value: unknown): void {

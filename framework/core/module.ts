@@ -1,9 +1,17 @@
+import type { App } from 'vue';
+import type { Router } from 'vue-router';
 import type { Factory } from './registry';
+
+/** What configuration and run blocks are handed: the app being built and its router. */
+export interface BlockContext {
+  readonly app: App;
+  readonly router: Router;
+}
 
 /** A configuration block or run block: named, so a failure is reported under its name. */
 export interface Block {
   name: string;
-  run(): void;
+  run(context: BlockContext): void;
 }
 
 /** A named group of registrations with the blocks it runs at start-up. */

@@ -1,5 +1,5 @@
 import { get } from './registry';
-import type { PageData } from '../providers/dto';
+import type { PageData } from '../providers/page-data';
 
 /**
  * The page data object of the entry the screen is built for: what the page-data lifecycle handed on,

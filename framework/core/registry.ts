@@ -1,9 +1,10 @@
 /**
  * The one registry of named services, constants and providers. Every entry is a singleton created on
- * first use. Names are kept exactly as written (`$$Users`), so composed-name dispatch is `has`/`get`
- * with the built name.
+ * first use. Names are kept exactly as written (`$$Users`).
  *
- * Each service file adds its own name and type to `ServiceMap` by declaration merging, so `get` is typed.
+ * Each service file adds its own name and type to `ServiceMap` by declaration merging, so `get` takes only
+ * those names and gives their type. A name composed at run time (`$$DtoLoaderPage` + a state) goes through
+ * `lookup`, whose answer the caller narrows before use.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServiceMap {}
@@ -17,7 +18,7 @@ export function register<K extends string>(
   name: K,
   factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
 ): void {
-  factories.set(name, factory as Factory);
+  factories.set(name, factory);
   instances.delete(name);
 }
 
@@ -25,15 +26,29 @@ export function has(name: string): boolean {
   return factories.has(name);
 }
 
-export function get<K extends keyof ServiceMap>(name: K): ServiceMap[K];
-export function get<T = unknown>(name: string): T;
-export function get(name: string): unknown {
+function instance(name: string): unknown {
   if (instances.has(name)) return instances.get(name);
   const factory = factories.get(name);
   if (!factory) throw new Error(`Unknown service "${name}"`);
-  const instance = factory();
-  instances.set(name, instance);
-  return instance;
+  const created = factory();
+  instances.set(name, created);
+  return created;
+}
+
+export function get<K extends keyof ServiceMap>(name: K): ServiceMap[K] {
+  return instance(name) as ServiceMap[K];
+}
+
+/** The entry registered under a composed name, or undefined when there is none. */
+export function lookup(name: string): unknown {
+  return factories.has(name) ? instance(name) : undefined;
+}
+
+/** The function `member` of a looked-up entry, bound to it; undefined when the entry has no such function. */
+export function memberOf(entry: unknown, member: string): ((...args: unknown[]) => unknown) | undefined {
+  if (entry === null || (typeof entry !== 'object' && typeof entry !== 'function')) return undefined;
+  const value: unknown = Reflect.get(entry, member);
+  return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(entry) : undefined;
 }
 
 /** Tests: replace one entry with a ready instance. */

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from './bus';
 import { get } from './registry';
-import { fakePhases, startStates } from './test-states';
-import type { PageData } from '../providers/dto';
+import { REMEMBERED_ENTRIES } from './router';
+import { fakePhases, startStates } from '../../test-support/states';
+import type { PageData } from '../providers/page-data';
 
 const state = () => get('$$State');
 const entry = () => get('$$StateRouter').current.value!;
@@ -46,6 +47,15 @@ describe('the state router', () => {
     expect(fakes.PAGE).toHaveBeenCalledTimes(2);
     expect(entry().key).toBeGreaterThan(first.key);
     expect(entry().dto).not.toBe(first.dto);
+  });
+
+  it('keeps the parameters of the latest entries only, however many navigations the run makes', async () => {
+    const router = get('$$StateRouter');
+    for (let i = 0; i < 1000; i++) await state().go(i % 2 ? 'home' : 'event_details', { event: { id: i } });
+    expect(router.rememberedCount()).toBeLessThanOrEqual(REMEMBERED_ENTRIES);
+    await router.navigate('home', {}, { replace: true });
+    router.router.back();
+    await vi.waitFor(() => expect(entry().params.event).toEqual({ id: 998 }));
   });
 
   it('broadcasts the start and the success of every transition', async () => {

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue';
 import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
 import { bus } from './bus';
-import { loadSanitizer } from './sanitize';
+import { firstStateEntered } from './first-paint';
 import { get } from './registry';
 import { pascalName } from './pascal-name';
 import { hasTemplate, loadTemplate } from './templates';
@@ -26,7 +26,7 @@ export interface NavigationOptions {
   [member: string]: unknown;
 }
 
-export type StateParams = Record<string, any> & { _?: NavigationOptions };
+export type StateParams = Record<string, unknown> & { _?: NavigationOptions };
 
 /** One entry into a state: what the screen built for it gets. */
 export interface StateEntry {
@@ -53,7 +53,12 @@ export interface StateRouter {
   declare(name: string, definition: StateDefinition): void;
   /** Resolves true once the state is entered; false when it is not (the hooks report why). */
   navigate(name: string, params?: Record<string, unknown>, opts?: { replace?: boolean }): Promise<boolean>;
+  /** How many history entries' parameters are kept in memory. */
+  rememberedCount(): number;
 }
+
+/** Parameters are kept for this many of the latest history entries; going back further enters with defaults. */
+export const REMEMBERED_ENTRIES = 50;
 
 /** A phase manager's own fault, as opposed to an answer or a redirect, keeps the current screen. */
 const isFault = (dto: unknown) => dto instanceof Error && !(dto instanceof WizardSetupError);
@@ -71,6 +76,15 @@ export function createStateRouter(history: RouterHistory): StateRouter {
   const entering = new WeakMap<RouteLocationNormalized, StateEntry>();
   const waiting = new Set<() => void>();
   let entries = 0;
+
+  function remember(id: string, entry: { name: string; params: StateParams }): void {
+    remembered.set(id, entry);
+    // The map keeps insertion order: the oldest entries go first.
+    for (const oldest of remembered.keys()) {
+      if (remembered.size <= REMEMBERED_ENTRIES) break;
+      remembered.delete(oldest);
+    }
+  }
 
   const defaultsOf = (name: string): StateParams => structuredClone(definitions.get(name)?.params ?? {});
 
@@ -140,7 +154,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     current.value = entry;
     if (performance.getEntriesByName(FIRST_STATE_MARK).length === 0) {
       performance.mark(FIRST_STATE_MARK);
-      void loadSanitizer();
+      firstStateEntered();
     }
     bus.$broadcast('$stateChangeSuccess', {
       to: entry.name,
@@ -179,8 +193,10 @@ export function createStateRouter(history: RouterHistory): StateRouter {
         return false;
       }
       const id = `${run}:${++counter}`;
-      remembered.set(id, { name, params: { ...defaultsOf(name), ...given } });
+      const replaced = opts.replace ? (history.state?.[ENTRY_KEY] as string | undefined) : undefined;
+      remember(id, { name, params: { ...defaultsOf(name), ...given } });
       pending.set(name, id);
+      let entered = false;
       try {
         const failure = await router.push({
           name,
@@ -188,18 +204,32 @@ export function createStateRouter(history: RouterHistory): StateRouter {
           force: true,
           replace: opts.replace,
         });
-        return failure === undefined;
+        entered = failure === undefined;
+        return entered;
       } catch {
         return false;
       } finally {
         if (pending.get(name) === id) pending.delete(name);
+        // No history entry carries a navigation that did not happen, nor the one it replaced.
+        if (!entered) remembered.delete(id);
+        else if (replaced) remembered.delete(replaced);
       }
     },
+    rememberedCount: () => remembered.size,
   };
 }
 
 declare module './registry' {
   interface ServiceMap {
     $$StateRouter: StateRouter;
+  }
+}
+
+declare module './bus' {
+  interface BusEvents {
+    $stateChangeStart: [change: StateChange];
+    $stateChangeSuccess: [change: StateChange];
+    $stateChangeError: [change: StateChange];
+    $stateNotFound: [change: StateChange];
   }
 }

@@ -1,8 +1,40 @@
 import { shallowRef } from 'vue';
 import type { DOMPurify as Purifier } from 'dompurify';
+import { get } from './registry';
 
 /** Texts of the translation tables: line breaks, bold, styled spans and links only. */
 const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: ['class', 'href'] };
+
+/**
+ * Server and push content: text formatting, lists, links and pictures. No forms or controls, styles,
+ * classes or frames, so that it can never dress itself up as the app (a fake sign-in form over it).
+ */
+const CONTENT = {
+  ALLOWED_TAGS: [
+    ...['p', 'br', 'hr', 'div', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'mark'],
+    ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code'],
+    ...['ul', 'ol', 'li', 'dl', 'dt', 'dd', 'a', 'img'],
+  ],
+  ALLOWED_ATTR: ['href', 'src', 'alt', 'title'],
+};
+
+/** Where relative addresses in the content being sanitised point: the server's, not the app's. */
+let contentBase: string | undefined;
+
+function serverBase(): string {
+  const server = get('$$Environment').serverUrl() ?? '';
+  return new URL(server.endsWith('/') ? server : `${server}/`, window.location.href).href;
+}
+
+function resolveAgainstServer(node: Element, attribute: string): void {
+  const written = node.getAttribute(attribute);
+  if (contentBase === undefined || written === null) return;
+  try {
+    node.setAttribute(attribute, new URL(written, contentBase).href);
+  } catch {
+    node.removeAttribute(attribute);
+  }
+}
 
 // The sanitiser loads once the first screen is entered rather than before it; templates that asked for
 // markup meanwhile read this reference and render again once it is there.
@@ -16,6 +48,8 @@ export const loadSanitizer = (): Promise<void> =>
     // Pictures in server content carry no description of their own: they are marked as decoration.
     module.default.addHook('afterSanitizeAttributes', (node) => {
       if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+      if (node.nodeName === 'A') resolveAgainstServer(node, 'href');
+      if (node.nodeName === 'IMG') resolveAgainstServer(node, 'src');
     });
     purifier.value = module.default;
   }));
@@ -28,12 +62,19 @@ const escapeText = (text: string) =>
 
 /**
  * The one way markup reaches a `v-html`: nothing that could run code (scripts, handlers, `javascript:`
- * addresses) remains. Server content (a notification's formatted body) keeps the usual formatting tags.
+ * addresses) remains. Server content (a notification's formatted body) keeps its formatting, lists, links
+ * and pictures, its relative addresses resolved against the server.
  * Until the sanitiser has loaded, the markup is shown as plain text.
  */
 export function sanitizeMarkup(markup: unknown, kind: 'text' | 'content' = 'text'): string {
   if (markup === undefined || markup === null || markup === '') return '';
   const purify = purifier.value;
   if (!purify) return escapeText(String(markup));
-  return kind === 'text' ? purify.sanitize(String(markup), TEXT) : purify.sanitize(String(markup));
+  if (kind === 'text') return purify.sanitize(String(markup), TEXT);
+  contentBase = serverBase();
+  try {
+    return purify.sanitize(String(markup), CONTENT);
+  } finally {
+    contentBase = undefined;
+  }
 }

@@ -1,5 +1,3 @@
-import type { App } from 'vue';
-
 /** The screen framework's settings that configuration blocks set before the first screen is built. */
 export interface ViewsSettings {
   backButton: { text: string; icon: string };
@@ -18,10 +16,4 @@ export const screenFramework = {
     transitions: true,
     maxCache: 10,
   } as ViewsSettings,
-  app: undefined as App | undefined,
 };
-
-export function screenApp(): App {
-  if (!screenFramework.app) throw new Error('The screen framework has not been created');
-  return screenFramework.app;
-}

@@ -1,8 +1,9 @@
 import type { LanguageTable } from '../../translations';
 
 /**
- * The lookup rules the translation library lacks: only a text leaf is a translation (a group or an
- * absent key shows as the key), and a placeholder form other than the known filters stays empty.
+ * The translation rules: only a text leaf is a translation (a group or an absent key shows as the key),
+ * `{{name}}` and `{{name | filter}}` placeholders are filled from the parameters, and a placeholder form
+ * other than the known filters stays empty.
  */
 export function leafAt(table: LanguageTable | undefined, path: string): string | undefined {
   let node: string | LanguageTable | undefined = table;
@@ -40,4 +41,49 @@ export function filterPlaceholder(
     default:
       return undefined;
   }
+}
+
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '/': '&#x2F;',
+};
+const escapeText = (text: string) => text.replace(/[&<>"'/]/g, (c) => ESCAPES[c]);
+
+/** A parameter by its dotted name, own members only: `constructor` names nothing. */
+function parameter(params: Record<string, unknown>, path: string): unknown {
+  let node: unknown = params;
+  for (const segment of path.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment)) return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
+/**
+ * Fills every placeholder in one pass, so a value that holds `{{...}}` is never filled in turn;
+ * `escape` inserts values as text into a text that is shown as markup.
+ */
+export function interpolate(
+  text: string,
+  params: Record<string, unknown>,
+  filters: PlaceholderFilters,
+  escape: boolean,
+): string {
+  return text.replace(PLACEHOLDER, (_whole, inner: string) => {
+    const bar = inner.indexOf('|');
+    const expression = (bar < 0 ? inner : inner.slice(0, bar)).trim();
+    const value = parameter(params, expression);
+    const filled =
+      bar < 0
+        ? value === undefined || value === null
+          ? ''
+          : String(value)
+        : (filterPlaceholder(filters, value, inner.slice(bar + 1).trim(), expression) ?? '');
+    return escape ? escapeText(filled) : filled;
+  });
 }

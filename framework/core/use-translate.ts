@@ -1,11 +1,16 @@
 import { computed } from 'vue';
 import { get } from './registry';
+import type { TranslateParams } from '../services/translate';
 
-/** The reactive lookup for screens and components: texts follow every change of language and locale. */
+/**
+ * The one translation lookup of screens and components: texts follow every change of language and
+ * locale. A missing key gives an empty text, so an optional label shows nothing.
+ */
 export function useTranslate() {
   const translate = get('$$Translate');
   return {
-    t: translate.instant,
+    t: (key: string | undefined, params?: TranslateParams): string =>
+      key ? translate.instant(key, params) : '',
     tm: translate.markup,
     language: computed(() => translate.language.value),
   };

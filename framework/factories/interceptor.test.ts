@@ -1,11 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
-import { fakeServer } from '../services/http.fake';
+import { setBuildProperty } from '../../test-support/setup';
+import { fakeServer, later } from '../../test-support/http-fake';
 
 const URL = 'https://tarnu-it.quellimor.example/ke/rest/x';
-const contentType = (headers: Record<string, unknown>) =>
-  Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+const contentType = (headers: Headers) => headers.get('content-type');
 
 describe('request hook', () => {
   it.each([
@@ -42,7 +41,7 @@ describe('request hook', () => {
     expect(headers.get('B_APP_VERSION')).toBe('3.8.11');
     expect(headers.get('B_APP_NAME')).toBe('com.mervankolt.quellimor.custom.fennwick');
     expect(server.sent[0].data).toBeUndefined();
-    expect(server.sent[0].withCredentials).toBe(true);
+    expect(server.sent[0].credentials).toBe('include');
   });
 
   it('a phone build names its platform', async () => {
@@ -70,14 +69,68 @@ describe('replies', () => {
   ])('%s reaches the caller as a failure, once', async (_case, reply, status) => {
     const server = fakeServer(() => reply);
     await expect(get('$$Http').post(URL)).rejects.toMatchObject({ status });
-    expect(server.sent).toHaveLength(1);
+    await expect(get('$$Http').get(URL)).rejects.toMatchObject({ status });
+    expect(server.sent).toHaveLength(2);
+  });
+
+  it('fails a call that outlasts the time limit as a network failure, and a longer limit waits longer', async () => {
+    vi.useFakeTimers();
+    fakeServer(() => later().promise);
+    const outcome = (config = {}) =>
+      get('$$Http')
+        .get(URL, config)
+        .then(
+          () => 'resolved',
+          (failure: { status: number }) => failure.status,
+        );
+    const plain = outcome();
+    const longer = outcome({ timeout: 20_000 });
+    await vi.advanceTimersByTimeAsync(14_999);
+    let settled = false;
+    void plain.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await plain).toBe(-1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(await longer).toBe(-1);
+  });
+
+  it.each([
+    ['a refusal', { status: 401, data: '{"error":"locked"}' }],
+    ['no answer', { status: -1 }],
+  ])('lets %s out with the request, but never its body nor a private header', async (_case, reply) => {
+    fakeServer(() => reply);
+    const failure = await get('$$Http')
+      .post(
+        URL,
+        { username: 'giulia', password: 'secret' },
+        {
+          params: { iDisplayStart: 10 },
+          headers: { Authorization: 'Bearer t', DEVICE_ID: 'd1' },
+          private: { hash: 'h' },
+        },
+      )
+      .catch((error: unknown) => error);
+    expect(JSON.stringify(failure)).not.toMatch(/secret|Bearer|Authorization|application\/json|d1/);
+    expect(failure).toMatchObject({
+      status: reply.status,
+      config: {
+        url: URL,
+        method: 'POST',
+        params: { iDisplayStart: 10 },
+        private: { hash: 'h' },
+        headers: { B_APP_PLATFORM: 'WIDGET', B_APP_VERSION: '3.8.11' },
+      },
+    });
   });
 
   it('keeps an empty reply body empty, and raw bytes as bytes', async () => {
     const bytes = new Uint8Array([1, 2]).buffer;
     fakeServer((config) => ({ status: 200, data: config.responseType === 'arraybuffer' ? bytes : '' }));
     expect((await get('$$Http').post(URL)).data).toBe('');
-    expect((await get('$$Http').get(URL, { responseType: 'arraybuffer' })).data).toBe(bytes);
+    const picture = await get('$$Http').get<ArrayBuffer>(URL, { responseType: 'arraybuffer' });
+    expect([...new Uint8Array(picture.data)]).toEqual([1, 2]);
   });
 
   it('answers a repeated picture GET from memory, and asks again after a failure', async () => {

@@ -1,16 +1,18 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { get } from '../core/registry';
-
-dayjs.extend(customParseFormat);
+import { dateLibrary } from './date-library';
 
 export interface DateFormatterOptions {
   format?: { in?: string; out?: string };
 }
 
-/** A date text read with `format.in` and written with `format.out` in the language of the locale. */
+/**
+ * A date text read with `format.in` and written with `format.out` in the language of the locale; while
+ * the date library is still on its way, nothing is shown in its place.
+ */
 export function dateFormatter(date: unknown, options?: DateFormatterOptions): unknown {
   if (date === undefined || date === null || date === '') return '';
+  const dayjs = dateLibrary();
+  if (!dayjs) return '';
   try {
     const language = get('$$Locale').data.language;
     const input = date as string;

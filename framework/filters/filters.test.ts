@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from 'vue';
 import { get, provide } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { formatNumber, type FormatNumberOptions } from './format-number';
 import { currencyNormalized, currencyString, formatCurrency } from './currency';
@@ -11,13 +9,14 @@ import { unique } from './unique';
 import { limitUpTo } from './limit-up-to';
 import { decimal } from './decimal';
 import { dateFormatter } from './date-formatter';
+import { blockContext } from '../../test-support/block-context';
+import { loadDateLibrary } from './date-library';
 
 const NBSP = '\u00a0';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  screenFramework.app = createApp({});
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
   await get('$$Translate').ready();
   await get('$$Locale').apply('fr-it');
 });
@@ -143,7 +142,9 @@ describe('other filters', () => {
     expect(decimal('2,5', 2)).toBe('2,5');
   });
 
-  it('dateFormatter reads and writes in the language of the locale', async () => {
+  it('dateFormatter reads and writes in the language of the locale, once the date library is there', async () => {
+    expect(dateFormatter('2026-03-02', { format: { out: 'dddd' } })).toBe('');
+    await loadDateLibrary();
     expect(dateFormatter('02/03/2026', { format: { in: 'DD/MM/YYYY', out: 'dddd D MMMM YYYY' } })).toBe(
       'lundi 2 mars 2026',
     );

@@ -1,10 +1,6 @@
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 
-interface Translator {
-  instant(key: string, params?: Record<string, unknown>): string;
-}
-
-/** The translation of a key in the current language; the key itself until translations are registered. */
+/** The translation of a key in the current language. */
 export function instant(key: string, params?: Record<string, unknown>): string {
-  return has('$$Translate') ? get<Translator>('$$Translate').instant(key, params) : key;
+  return get('$$Translate').instant(key, params);
 }

@@ -1,4 +1,5 @@
-import { get } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
+import { valueAt } from '../core/dotted-path';
 
 export type UniqueRule =
   false | string | { fields?: string[]; provider?: string; providerFn?: string } | null | undefined;
@@ -7,12 +8,6 @@ type Same = (a: unknown, b: unknown) => boolean;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
-
-function at(item: Record<string, unknown>, path: string): unknown {
-  let node: unknown = item;
-  for (const part of path.split('.')) node = isObject(node) ? node[part] : undefined;
-  return node;
-}
 
 /** Deep equality in which members named with a leading "$" and function members do not count. */
 export function sameValue(a: unknown, b: unknown): boolean {
@@ -41,8 +36,8 @@ function comparison(rule: UniqueRule): Same | undefined {
     return undefined;
   }
   try {
-    const fn = get<Record<string, unknown>>(rule.provider)[rule.providerFn];
-    if (typeof fn !== 'function') throw new Error(`${rule.provider}.${rule.providerFn} is not a function`);
+    const fn = memberOf(lookup(rule.provider), rule.providerFn);
+    if (!fn) throw new Error(`${rule.provider}.${rule.providerFn} is not a function`);
     return (a, b) => Boolean(fn(a, b));
   } catch (error) {
     logger.error('EXCEPTION UNIQUE FILTER: ', error);
@@ -59,9 +54,9 @@ export function unique<T>(list: T, rule?: UniqueRule): T {
   if (!same) return list;
   const compared = (item: unknown): unknown => {
     if (!isObject(item)) return item;
-    if (typeof rule === 'string') return at(item, rule);
+    if (typeof rule === 'string') return valueAt(item, rule);
     if (isObject(rule) && rule.fields)
-      return Object.fromEntries(rule.fields.map((field) => [field, at(item, field)]));
+      return Object.fromEntries(rule.fields.map((field) => [field, valueAt(item, field)]));
     return item;
   };
   const kept: unknown[] = [];

@@ -65,7 +65,9 @@ export const filePlugin = {
     );
   },
   read(entry: FileEntry): Promise<string> {
-    return new Promise((resolve, reject) => entry.file((file) => file.text().then(resolve, reject), reject));
+    return new Promise((resolve, reject) =>
+      entry.file((file) => void file.text().then(resolve, reject), reject),
+    );
   },
 };
 

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import type { PageDataObject } from './page-data';
+import type { PageData } from './page-data';
 
-const pageData = (name: string, fName: string): PageDataObject => ({
+const pageData = (name: string, fName: string): PageData => ({
   config: { device: { resume: false }, state: { name, fName } },
 });
 
 describe('$$DtoLoaderPage', () => {
   it('passes the page loader result and rejection on', async () => {
-    provide('$$DtoLoaderPageNews', { load: async (d: PageDataObject) => ({ for: d.config.state.name }) });
+    provide('$$DtoLoaderPageNews', { load: async (d: PageData) => ({ for: d.config.state.name }) });
     await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).resolves.toEqual({ for: 'news' });
     provide('$$DtoLoaderPageNews', { load: () => Promise.reject('go') });
     await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).rejects.toBe('go');

@@ -1,4 +1,4 @@
-import { get, has } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 import type { PageDataLoader } from './page-data';
 
 /** Hands the page data object to the entered state's page loader, "$$DtoLoaderPage" + its pascal name. */
@@ -7,17 +7,18 @@ export function createDtoLoaderPage(): PageDataLoader {
   return {
     async load(data) {
       const name = `$$DtoLoaderPage${data.config.state.fName}`;
-      if (!has(name)) {
+      const loader = lookup(name);
+      if (loader === undefined) {
         // The page data object stays out of the line: it may carry the user's social token.
         logger.warn(`No loader provider '${name}' was specified for ${data.config.state.name} state`);
         return data;
       }
-      const loader = get<Partial<PageDataLoader>>(name);
-      if (typeof loader.load !== 'function') {
+      const load = memberOf(loader, 'load');
+      if (!load) {
         logger.warn("Attention: page provider specified doesn't has specified load function");
         return {};
       }
-      return loader.load(data);
+      return load(data);
     },
   };
 }

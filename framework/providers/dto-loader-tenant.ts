@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import type { TenantConfiguration, TenantService } from '../../app/services/tenant';
+import type { TenantConfiguration } from '../services/tenant-service';
 
 /** The tenant of this run: null until checked; later replies add to it. */
 export type TenantRecord = TenantConfiguration & { active: boolean | null };
@@ -14,7 +14,7 @@ export function createDtoLoaderTenant(): DtoLoaderTenantService {
   const tenant: TenantRecord = { active: null };
   return {
     async load() {
-      const service = get<TenantService>('TenantService');
+      const service = get('TenantService');
       let data: unknown;
       try {
         ({ data } = await service.isActive());

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide } from '../core/registry';
-import { runAs } from '../core/test-run-type';
-import { fakeServer } from '../services/http.fake';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer } from '../../test-support/http-fake';
 import { secureStorage } from '../platform/secure-storage';
+import { pageData } from '../../test-support/page-data';
 
-const page = (name = 'start_tour'): any => ({
-  config: { device: { resume: false }, state: { name, fName: name, protected: false } },
-});
+const page = (name = 'start_tour') => pageData({ name, fName: name, protected: false });
 
 describe('session restore on phones', () => {
   let kept: Map<string, string>;
@@ -25,9 +24,9 @@ describe('session restore on phones', () => {
 
   const server = (login: { status: number; data?: string }) =>
     fakeServer((config) =>
-      config.url!.includes('appLogin')
+      config.url.includes('appLogin')
         ? login
-        : config.url!.includes('whoami')
+        : config.url.includes('whoami')
           ? { status: 401, data: '{}' }
           : { status: 200, data: '{"nominativo":"Giulia"}' },
     );
@@ -38,7 +37,7 @@ describe('session restore on phones', () => {
     const texts: string[] = [];
     vi.spyOn(get('$$Loader'), 'start').mockImplementation((text) => void texts.push(text!));
     const { user } = await get('$$DtoLoaderUser').load(page());
-    const login = sent.sent.findIndex((s) => s.url!.includes('appLogin'));
+    const login = sent.sent.findIndex((s) => s.url.includes('appLogin'));
     expect(sent.body(login)).toMatchObject({
       username: 'giulia',
       password: null,

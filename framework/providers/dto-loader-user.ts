@@ -1,11 +1,12 @@
 import { bus } from '../core/bus';
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 import { translate } from '../core/service-helpers';
-import type { PageData } from './dto';
+import type { PageData } from './page-data';
 import type { LoginFailure } from '../services/auth';
 import type { UserInformationRecord } from '../services/ny-login';
-import type { ClientProfileRecord } from '../../app/services/users';
-import type { TenantService } from '../../app/services/tenant';
+
+/** The signed-in client's profile as the server gives it. */
+export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?: string }; pic?: unknown };
 
 /** Who is signed in, for this run; each load writes only the members it learns. */
 export interface UserRecord {
@@ -52,10 +53,7 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
   };
   const user = record.user;
 
-  const toast = (key: string, type: 'warning' | 'error') => {
-    if (!has('$$Toast')) return logger.warn('No toast service: message not shown', key);
-    get<{ show(message: string, opts?: object): void }>('$$Toast').show(translate(key), { type });
-  };
+  const toast = (key: string, type: 'warning' | 'error') => get('$$Toast').show(translate(key), { type });
   const onHomePage = (options: PageData) => options.config.state.name === homePageState();
 
   async function fetchProfileAndInfo(): Promise<void> {
@@ -92,7 +90,7 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
   }
 
   async function loadDesktop(options: PageData): Promise<void> {
-    const tenant = get<TenantService>('TenantService');
+    const tenant = get('TenantService');
     const known = options.tenant as { fbEnabled?: boolean; fbAppId?: string } | undefined;
     if (known?.fbEnabled === true) await tenant.fbApp(known.fbAppId);
     const fb = user.social.fb;
@@ -144,5 +142,12 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
 declare module '../core/registry' {
   interface ServiceMap {
     $$DtoLoaderUser: DtoLoaderUserService;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** The remembered sign-in was refused by the server. */
+    loginRmtInvalid: [failure: LoginFailure];
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import type { ModalDefinition } from '../services/modal';
 import { SKIP_OUTDATED_OFFER, UPDATE_MODAL } from './dto-manager-app-version';
 

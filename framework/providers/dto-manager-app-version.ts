@@ -37,7 +37,7 @@ export function createDtoManagerAppVersion(): DtoManagerAppVersionService {
       customLabelConfirm: translate(`${LABELS}.SEE`),
       customLabelCancel: translate(`${LABELS}.SKIP`),
       onConfirmEnd: () => {
-        answered();
+        void answered();
         get('$$Store')
           .open()
           .catch(() => undefined);

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide, register } from '../core/registry';
-import type { PageDataObject } from './page-data';
+import type { PageData } from './page-data';
+import { pageData } from '../../test-support/page-data';
 
-const pageData = (name: string, fName: string, resume = false): PageDataObject => ({
-  config: { device: { resume }, state: { name, fName, params: { _: {} } } },
-  user: { auth: true },
-});
+const entry = (name: string, fName: string, resume = false): PageData =>
+  pageData({ name, fName }, { resume, params: { _: {} }, user: { auth: true } });
 
 const manager = () => get('$$DtoManagerPage');
 
@@ -13,7 +12,7 @@ describe('$$DtoManagerPage', () => {
   it('sets the page loader data as page on an entry and runs no resume provider', async () => {
     const onResume = vi.fn();
     provide('$$DtoResumePageLogin', { onResume });
-    const data = pageData('login', 'Login');
+    const data = entry('login', 'Login');
     await expect(manager().load(data)).resolves.toBe(data);
     expect(data.page).toEqual({ featureDiscover: { settings: { mode: 'tour' } } });
     expect(onResume).not.toHaveBeenCalled();
@@ -23,7 +22,7 @@ describe('$$DtoManagerPage', () => {
   it('passes a page loader redirect on unchanged', async () => {
     const redirect = { action: { type: 'go', state: { name: 'login' } } };
     provide('$$DtoLoaderPageStartTour', { load: () => Promise.reject(redirect) });
-    await expect(manager().load(pageData('start_tour', 'StartTour'))).rejects.toBe(redirect);
+    await expect(manager().load(entry('start_tour', 'StartTour'))).rejects.toBe(redirect);
   });
 
   it('rejects with the page data object when the dispatcher cannot be obtained', async () => {
@@ -31,7 +30,7 @@ describe('$$DtoManagerPage', () => {
     register('$$DtoLoaderPage', () => {
       throw new Error('broken');
     });
-    const data = pageData('intro', 'Intro');
+    const data = entry('intro', 'Intro');
     await expect(manager().load(data)).rejects.toBe(data);
     expect(error.mock.calls[0].slice(1, 3)).toEqual([
       '[$$DtoManagerPage] -',
@@ -41,14 +40,14 @@ describe('$$DtoManagerPage', () => {
 
   it('answers from the mock store when it marks the state', async () => {
     provide('$$Mock', { isMocked: (path: string) => path === 'home', getMock: () => ({ mocked: true }) });
-    await expect(manager().load(pageData('home', 'Home'))).resolves.toEqual({ mocked: true });
+    await expect(manager().load(entry('home', 'Home'))).resolves.toEqual({ mocked: true });
   });
 
   describe('in a resume run', () => {
     it('merges what the resume provider gives and marks that the page owns the loader', async () => {
       provide('$$DtoLoaderPageHome', { load: async () => ({ hasRedirect: false }) });
       provide('$$DtoResumePageHome', { onResume: async () => ({ config: { extra: 1 }, refreshed: true }) });
-      const data = await manager().load(pageData('home', 'Home', true));
+      const data = await manager().load(entry('home', 'Home', true));
       expect(data).toMatchObject({
         page: { hasRedirect: false },
         refreshed: true,
@@ -57,7 +56,7 @@ describe('$$DtoManagerPage', () => {
     });
 
     it('runs the page loader again and marks no provider for a state without one', async () => {
-      const data = await manager().load(pageData('login', 'Login', true));
+      const data = await manager().load(entry('login', 'Login', true));
       expect(data.page).toEqual({ featureDiscover: { settings: { mode: 'tour' } } });
       expect(data.config.page).toEqual({ hasResumeDtoProvider: false });
     });
@@ -65,7 +64,7 @@ describe('$$DtoManagerPage', () => {
     it('warns about a resume provider without onResume and treats it as none', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       provide('$$DtoResumePageLogin', {});
-      const data = await manager().load(pageData('login', 'Login', true));
+      const data = await manager().load(entry('login', 'Login', true));
       expect(data.config.page).toEqual({ hasResumeDtoProvider: false });
       expect(warn).toHaveBeenCalledTimes(1);
     });
@@ -74,7 +73,7 @@ describe('$$DtoManagerPage', () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const stop = vi.spyOn(get('$$Loader'), 'stop');
       provide('$$DtoResumePageSettingsPush', { onResume: () => Promise.reject(new Error('down')) });
-      const data = pageData('settings_push', 'SettingsPush', true);
+      const data = entry('settings_push', 'SettingsPush', true);
       await expect(manager().load(data)).rejects.toBe(data);
       expect(data.config.page).toEqual({ hasResumeDtoProvider: true });
       expect(error.mock.calls[0][2]).toBe(

@@ -1,29 +1,25 @@
-import { get, has } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 import { deepMerge } from '../core/deep-merge';
-import type { PageDataLoader, PageDataObject, ResumeProvider } from './page-data';
-
-interface MockStore {
-  isMocked(path: string): boolean;
-  getMock(path: string): unknown;
-}
+import type { PageDataLoader, PageData } from './page-data';
 
 /** The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. */
-export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
+export function createDtoManagerPage(): PageDataLoader<PageData> {
   const logger = get('$$Logger').init('$$DtoManagerPage');
 
-  async function resume(data: PageDataObject): Promise<PageDataObject> {
+  async function resume(data: PageData): Promise<PageData> {
     const page = (data.config.page ??= {});
     const name = `$$DtoResumePage${data.config.state.fName}`;
-    const provider = has(name) ? get<Partial<ResumeProvider>>(name) : undefined;
-    if (provider && typeof provider.onResume !== 'function')
+    const provider = lookup(name);
+    const onResume = memberOf(provider, 'onResume');
+    if (provider !== undefined && !onResume)
       logger.warn(`The resume provider '${name}' has no onResume function`);
-    if (!provider || typeof provider.onResume !== 'function') {
+    if (!onResume) {
       page.hasResumeDtoProvider = false;
       return data;
     }
     page.hasResumeDtoProvider = true;
     try {
-      deepMerge(data, await provider.onResume(data));
+      deepMerge(data, await onResume(data));
       return data;
     } catch (error) {
       logger.error(
@@ -37,7 +33,7 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
   }
 
   /** A page that declares a tour gets the configured tour service beside its data. */
-  function configureTour(data: PageDataObject): void {
+  function configureTour(data: PageData): void {
     const declaration = (data.page as { featureDiscover?: unknown } | undefined)?.featureDiscover;
     if (declaration === undefined) return;
     if (typeof declaration !== 'object' || declaration === null || Array.isArray(declaration))
@@ -48,8 +44,8 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
   return {
     async load(data) {
       const state = data.config.state.name;
-      const mock = has('$$Mock') ? get<MockStore>('$$Mock') : undefined;
-      if (mock?.isMocked(state)) return mock.getMock(state) as PageDataObject;
+      const mock = get('$$Mock');
+      if (mock.isMocked(state)) return mock.getMock(state) as PageData;
 
       let dispatcher: PageDataLoader;
       try {
@@ -58,7 +54,8 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
         logger.error('An error occurred while evaluating main page loader', error);
         throw data;
       }
-      data.page = await dispatcher.load(data);
+      // Whatever the state's own loader gives is its page record.
+      data.page = (await dispatcher.load(data)) as PageData['page'];
       configureTour(data);
       return data.config.device.resume ? resume(data) : data;
     },
@@ -67,6 +64,6 @@ export function createDtoManagerPage(): PageDataLoader<PageDataObject> {
 
 declare module '../core/registry' {
   interface ServiceMap {
-    $$DtoManagerPage: PageDataLoader<PageDataObject>;
+    $$DtoManagerPage: PageDataLoader<PageData>;
   }
 }

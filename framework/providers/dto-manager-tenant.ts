@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import type { PageData, RedirectRecord } from './dto';
+import type { PageData, RedirectRecord } from './page-data';
 
 export interface DtoManagerTenantService {
   load(options: PageData): Promise<PageData>;

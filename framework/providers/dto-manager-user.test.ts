@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import { runAs, type RunType } from '../core/test-run-type';
-import type { PageData } from './dto';
+import { runAs, type RunType } from '../../test-support/run-type';
+import type { PageData, RedirectRecord } from './page-data';
 import type { UserLoad, UserRecord } from './dto-loader-user';
 
 interface Row {
@@ -129,7 +129,7 @@ describe('user phase', () => {
     provide('$$History', history as never);
     const given = options(row.state, row.open);
 
-    let settled: { resolved?: unknown; rejected?: any } | undefined;
+    let settled: { resolved?: unknown; rejected?: RedirectRecord } | undefined;
     get('$$DtoManagerUser')
       .load(given)
       .then(
@@ -151,8 +151,8 @@ describe('user phase', () => {
     } else if (row.outcome === 'unchanged') {
       expect(settled!.resolved).toBe(given);
     } else {
-      expect(settled!.rejected.action.state.name).toBe(row.outcome);
-      if (row.params) expect(settled!.rejected.action.state.params).toEqual(row.params);
+      expect(settled!.rejected?.action.state.name).toBe(row.outcome);
+      if (row.params) expect(settled!.rejected?.action.state.params).toEqual(row.params);
       expect(history.empty).toHaveBeenCalledTimes(row.outcome === 'change_password' ? 1 : 0);
     }
     if (!row.outcome.startsWith('go:')) expect(go).not.toHaveBeenCalled();

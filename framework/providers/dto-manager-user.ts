@@ -1,6 +1,6 @@
 import { get } from '../core/registry';
 import type { StateParams } from '../core/router';
-import type { PageData, RedirectRecord } from './dto';
+import type { PageData, RedirectRecord } from './page-data';
 import { homePageState, type UserLoad } from './dto-loader-user';
 
 export interface DtoManagerUserService {
@@ -30,7 +30,7 @@ export function createDtoManagerUser(): DtoManagerUserService {
     const { user, error } = loaded;
     const merged: PageData = {
       ...options,
-      user: structuredClone(user) as unknown as Record<string, unknown>,
+      user: structuredClone(user),
       ...(error ? { error } : {}),
     };
     const state = options.config.state;

@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide, resetRegistry } from '../core/registry';
-import { fakePhases } from '../core/test-states';
-import { setBuildProperty } from '../core/test-setup';
+import { fakePhases } from '../../test-support/states';
+import { setBuildProperty } from '../../test-support/setup';
 import { DtoConfiguration } from '../../app/configurations/dto';
 import { HomepageConfiguration } from '../../app/configurations/homepage';
 import { MockConfiguration } from '../../app/configurations/mock';
-import type { PageData } from './dto';
+import type { PageData } from './page-data';
 import type { StateService } from '../services/state';
+import type { NavigationOptions, StateParams } from '../core/router';
+import { blockContext } from '../../test-support/block-context';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -34,8 +36,8 @@ const ranPhases = (fakes: ReturnType<typeof fakePhases>) =>
 describe('$$Dto', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    DtoConfiguration.run();
-    HomepageConfiguration.run();
+    DtoConfiguration.run(blockContext());
+    HomepageConfiguration.run(blockContext());
   });
 
   it.each([
@@ -83,7 +85,7 @@ describe('$$Dto', () => {
   it('on phones runs APP_VERSION, USER and PAGE', async () => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
     resetRegistry();
-    DtoConfiguration.run();
+    DtoConfiguration.run(blockContext());
     const fakes = fakePhases();
     await get('$$Dto').load(entry('login'));
     expect(ranPhases(fakes)).toEqual(['APP_VERSION', 'USER', 'PAGE']);
@@ -100,10 +102,13 @@ describe('$$Dto', () => {
     const settled = vi.fn();
     void get('$$Dto')._load(entry('login')).then(settled);
     await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
-    const [target, params] = state.go.mock.calls[0] as unknown as [string, any];
+    const [target, params] = state.go.mock.calls[0] as unknown as [
+      string,
+      StateParams & { _: NavigationOptions },
+    ];
     expect(target).toBe('home');
     expect(params._).toMatchObject({ skipDtoEval: true, phase: { name: 'USER' } });
-    expect(params._.lc.map((p: { name: string }) => p.name)).toEqual(['TENANT', 'USER', 'PAGE']);
+    expect((params._.lc as { name: string }[]).map((p) => p.name)).toEqual(['TENANT', 'USER', 'PAGE']);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
   });
@@ -113,7 +118,7 @@ describe('$$Dto', () => {
     fakePhases({ PAGE: () => Promise.reject({ action: { type: 'go', state: { name: 'login' } } }) });
     void get('$$Dto').load(entry('start_tour'));
     await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
-    const params = (state.go.mock.calls[0] as unknown as [string, any])[1];
+    const params = (state.go.mock.calls[0] as unknown as [string, StateParams & { _: NavigationOptions }])[1];
     expect(Object.keys(params)).toEqual(['_']);
     expect(Object.keys(params._).sort()).toEqual(['lc', 'phase']);
   });
@@ -193,7 +198,7 @@ describe('$$DtoLifecycle and $$Mock', () => {
   });
 
   it('after configuration marks paths, not state names, as mocked', () => {
-    MockConfiguration.run();
+    MockConfiguration.run(blockContext());
     const mock = get('$$Mock');
     expect(mock.isMocked('home')).toBe(false);
     expect(mock.isMocked('PAGE.home')).toBe(true);

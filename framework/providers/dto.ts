@@ -1,39 +1,9 @@
 import { bus } from '../core/bus';
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 import { pascalName } from '../core/pascal-name';
-import type { NavigationOptions, StateParams } from '../core/router';
 import type { WizardPhase, WizardResult } from '../services/wizard';
-
-/** The state a page-data run is for, as its caller describes it. */
-export interface DtoState {
-  name: string;
-  fName: string;
-  params?: StateParams;
-  back?: string | null;
-  protected?: false;
-  config?: { params: Record<string, unknown> };
-  [member: string]: unknown;
-}
-
-/** The record a run hands from phase to phase and finally to the screen. */
-export interface PageData {
-  config: {
-    device: { resume: boolean };
-    state: DtoState;
-    page?: { hasResumeDtoProvider?: boolean };
-  };
-  tenant?: Record<string, unknown>;
-  user?: Record<string, unknown>;
-  page?: Record<string, unknown>;
-  error?: unknown;
-  [member: string]: unknown;
-}
-
-/** A phase's request to go elsewhere; the wizard adds `_` on the way out. */
-export interface RedirectRecord {
-  action: { type: 'go'; state: { name: string; params?: StateParams } };
-  _?: NavigationOptions;
-}
+import type { PageData, RedirectRecord } from './page-data';
+import type { StateParams } from '../core/router';
 
 export interface DtoService {
   /** The state-entry run: broadcasts "DTO#Ended" when done. Never rejects. */
@@ -56,9 +26,7 @@ export function createDto(): DtoService {
     const home = get('$$HomePageName').get()?.replace(/-/g, '_');
     if (stateName === home) return get('$$Loader').start('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
     const label = `COMMON.STATES.${stateName.toUpperCase()}.LABEL`;
-    const section = has('$$Translate')
-      ? get<{ instant(key: string): string }>('$$Translate').instant(label)
-      : label;
+    const section = get('$$Translate').instant(label);
     get('$$Loader').start('COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section });
   }
 
@@ -134,5 +102,13 @@ export function createDto(): DtoService {
 declare module '../core/registry' {
   interface ServiceMap {
     $$Dto: DtoService;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** A resumed screen's page data is in place; the name carries the state's Pascal name. */
+    [name: `DtoResumePage${string}End`]: [options: PageData];
+    'DTO#Ended': [];
   }
 }

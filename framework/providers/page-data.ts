@@ -1,29 +1,65 @@
-/** The record a screen receives on entry, enriched in place by the lifecycle phases. */
-export interface PageDataObject {
-  config: {
-    device: { resume: boolean };
-    state: { name: string; fName: string; params?: Record<string, unknown>; [member: string]: unknown };
-    page?: { hasResumeDtoProvider?: boolean };
-  };
-  page?: unknown;
+import type { NavigationOptions, StateParams } from '../core/router';
+import type { TenantRecord } from './dto-loader-tenant';
+import type { UserRecord } from './dto-loader-user';
+
+/**
+ * The page record of each state, added by the file that loads it:
+ *
+ *   declare module '../../framework/providers/page-data' { interface PageRecords { intro: IntroPage } }
+ *
+ * A state without an entry keeps an open record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageRecords {}
+
+export type PageRecord<S extends string> = S extends keyof PageRecords
+  ? PageRecords[S]
+  : Record<string, unknown>;
+
+/** The state a page-data run is for, as its caller describes it. */
+export interface DtoState {
+  name: string;
+  fName: string;
+  params?: StateParams;
+  back?: string | null;
+  protected?: false;
+  config?: { params: Record<string, unknown> };
   [member: string]: unknown;
 }
 
-/** How a phase, or a page loader, asks for navigation instead of letting the entry go on. */
-export interface RedirectRecord {
-  action: { type: 'go'; state: { name: string; params?: Record<string, unknown> } };
+/**
+ * The record a run hands from phase to phase and finally to the screen, enriched in place: the tenant
+ * and user parts by their phases, the page part by the state's own loader.
+ */
+export interface PageData<S extends string = string> {
+  config: {
+    device: { resume: boolean };
+    state: DtoState;
+    page?: { hasResumeDtoProvider?: boolean };
+  };
+  tenant?: TenantRecord;
+  user?: UserRecord;
+  page?: PageRecord<S>;
+  error?: unknown;
+  [member: string]: unknown;
 }
 
-export const redirectTo = (name: string, params?: Record<string, unknown>): RedirectRecord => ({
+/** How a phase, or a page loader, asks for navigation instead of letting the entry go on; the wizard adds `_`. */
+export interface RedirectRecord {
+  action: { type: 'go'; state: { name: string; params?: StateParams } };
+  _?: NavigationOptions;
+}
+
+export const redirectTo = (name: string, params?: StateParams): RedirectRecord => ({
   action: { type: 'go', state: params === undefined ? { name } : { name, params } },
 });
 
 /** A phase manager, a page loader or the page loader dispatcher. */
 export interface PageDataLoader<T = unknown> {
-  load(data: PageDataObject): Promise<T>;
+  load(data: PageData): Promise<T>;
 }
 
 /** A page's own refresh in a resume run; what it resolves with is merged into the page data object. */
 export interface ResumeProvider {
-  onResume(data: PageDataObject): Promise<unknown>;
+  onResume(data: PageData): Promise<unknown>;
 }

@@ -32,6 +32,15 @@ export function createPageMap(): PageMapService {
   };
 }
 
+/** One screen state: its fallback back target, whether it is open without sign-in, its parameters. */
+export interface StateMapEntry {
+  back: string | null;
+  protected?: false;
+  config?: { params: Record<string, unknown> };
+}
+
+export type StateMap = Record<string, StateMapEntry>;
+
 declare module '../core/registry' {
   interface ServiceMap {
     $$PageMap: PageMapService;

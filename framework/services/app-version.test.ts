@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
+import { registerLanguageTables } from '../../test-support/tables';
 
 describe('$$AppVersion', () => {
   let errors: ReturnType<typeof vi.spyOn>;
@@ -71,9 +72,7 @@ describe('$$Store', () => {
   beforeEach(() => {
     opened.length = 0;
     provide('$$URL', { open: (url: unknown) => (opened.push(String(url)), true), catchHtmlUrls() {} });
-    provide('$$Translate', {
-      instant: (key: string, p: { appId: string }) => `https://store.example/${key}/${p.appId}`,
-    });
+    registerLanguageTables();
     window.cordova = {};
   });
   afterEach(() => {
@@ -81,9 +80,9 @@ describe('$$Store', () => {
   });
 
   it.each([
-    ['ANDROID', 'https://store.example/SERVICES.STORE.LINK.ANDROID/com.mervankolt.quellimor.custom.fennwick'],
-    ['IOS', 'https://store.example/SERVICES.STORE.LINK.IOS/id0000000000'],
-    ['HUAWEI', 'https://store.example/SERVICES.STORE.LINK.HUAWEI/C000000000'],
+    ['ANDROID', 'https://play.google.com/store/apps/details?id=com.mervankolt.quellimor.custom.fennwick'],
+    ['IOS', 'https://apps.apple.com//app/quellimor/id0000000000'],
+    ['HUAWEI', 'https://appgallery.huawei.com/#/app/C000000000'],
   ])('on a %s phone opens its store listing', async (platform, address) => {
     setBuildProperty('PLATFORM', { NAME: platform, MOBILE: true });
     await expect(get('$$Store').open()).resolves.toBeUndefined();

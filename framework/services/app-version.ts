@@ -34,11 +34,11 @@ export function createAppVersion(): AppVersionService {
 
   const service: AppVersionService = {
     last() {
-      return ats.cache('last', {
+      return ats.cache<AppVersionReply>('last', {
         url: serverPath(APP_VERSION_PATH),
         method: 'GET',
         private: { cache: { enabled: true } },
-      }) as Promise<HttpResponse<AppVersionReply>>;
+      });
     },
     async getUpdatesStatus() {
       let reply: HttpResponse<AppVersionReply>;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bus } from '../core/bus';
 import { get, provide } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { APP } from '../../app/constants/app';
-import { fakeServer, later } from './http.fake';
+import { fakeServer, later } from '../../test-support/http-fake';
 
 const BASE = 'https://tarnu-it.quellimor.example/ke';
 const size = { url: `${BASE}/rest/client/shoppingCart/size`, method: 'POST' as const };
@@ -51,9 +51,9 @@ describe('request cache', () => {
   it('hands each caller served from the store its own copy', async () => {
     fakeServer(() => count(1));
     const cart = get('$$ATS').attach('$$CartService');
-    const stored = await cart.cache('size', cached(size));
+    const stored = await cart.cache<{ n: number }>('size', cached(size));
     stored.data.n = 99;
-    const again = await cart.cache('size', cached(size));
+    const again = await cart.cache<{ n: number }>('size', cached(size));
     again.data.n = 42;
     expect((await cart.cache('size', cached(size))).data).toEqual({ n: 1 });
   });
@@ -120,7 +120,7 @@ describe('request cache', () => {
     const server = fakeServer();
     const cart = get('$$ATS').attach('$$CartService');
     await cart.cache('size', cached(size));
-    const ended = new Promise((resolve) => bus.$on('DropCacheEnd', resolve));
+    const ended = new Promise<void>((resolve) => bus.$on('DropCacheEnd', () => resolve()));
     bus.$broadcast('DropCache');
     await ended;
     expect(get('$$Cache').getMap().size).toBe(0);

@@ -2,16 +2,17 @@ import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import type { HttpRequest, HttpResponse } from './http';
 
-type Variant = (...args: any[]) => unknown;
+// Variants take the arguments their service gives them; the base only passes them on.
+type Variant = (...args: never[]) => unknown;
 
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
 export interface AtsObject {
   readonly _self: string;
   readonly variants: Readonly<Record<string, Variant>>;
   /** Runs the variant of `operation` that fits the build and platform, options first. */
-  strategy(operation: string, options?: unknown, ...args: unknown[]): any;
+  strategy(operation: string, options?: unknown, ...args: unknown[]): unknown;
   /** Sends a request that may be answered by the request cache, stored under `method`. */
-  cache<T = any>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
+  cache<T = unknown>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
   clear(): Promise<true>;
   /** Binds the entity's cache-drop listener now, so a drop sent before the first cached call is answered. */
   listenForDrops(): void;
@@ -36,7 +37,7 @@ export function createAts(): AtsService {
 
   if (cacheOn())
     bus.$on('DropCache', () => {
-      get('$$Cache')
+      void get('$$Cache')
         .empty()
         .then(() => bus.$broadcast('DropCacheEnd'));
     });
@@ -112,7 +113,7 @@ export function createAts(): AtsService {
           ? ats.variants[base + capitalized(options.fallbackPlatform as string)]
           : ats.variants[base]);
       if (typeof variant !== 'function') throw new Error(`No variant ${base} for ${ats._self}`);
-      return variant(options, ...args);
+      return (variant as (...given: unknown[]) => unknown)(options, ...args);
     } catch (error) {
       logger.error(error instanceof Error ? error.message : String(error));
       return undefined;
@@ -126,7 +127,8 @@ export function createAts(): AtsService {
         _self: entity,
         variants,
         strategy: (operation, options, ...args) => strategy(ats, operation, options, ...args),
-        cache: (method, request) => cache(entity, method, request),
+        cache: <T>(method: string, request: HttpRequest) =>
+          cache(entity, method, request) as Promise<HttpResponse<T>>,
         clear: () => get('$$Cache').empty(),
         listenForDrops: () => bindDrop(entity),
       };
@@ -138,5 +140,15 @@ export function createAts(): AtsService {
 declare module '../core/registry' {
   interface ServiceMap {
     $$ATS: AtsService;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    /** Empties the whole request cache. */
+    DropCache: [];
+    /** Empties one entity's cached answers, or only those of the given methods. */
+    [name: `DropCache${string}`]: [request?: { cache?: string[] }];
+    [name: `DropCache${string}End`]: [];
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bus } from '../core/bus';
 import { get } from '../core/registry';
-import { ACTIVE_KEY, runAs, type RunType } from '../core/test-run-type';
-import { fakeServer, later } from './http.fake';
+import { ACTIVE_KEY, runAs, type RunType } from '../../test-support/run-type';
+import { fakeServer, later } from '../../test-support/http-fake';
 import { LOGIN_TIMEOUT_MS } from './auth';
 
 const body = { username: 'giulia.demo', password: 'secret', generateRememberMeToken: false };
@@ -18,11 +19,11 @@ describe('sign-in', () => {
     const server = fakeServer(() => signedIn);
     await login();
     const sent = server.sent[0];
-    expect(sent.method).toBe('post');
+    expect(sent.method).toBe('POST');
     expect(sent.url).toBe(path);
     expect(sent.params).toEqual(params);
-    expect(sent.headers['Content-Type']).toBe('application/json');
-    expect(Boolean(sent.headers.DEVICE_ID)).toBe(phone);
+    expect(sent.headers.get('Content-Type')).toBe('application/json');
+    expect(sent.headers.has('DEVICE_ID')).toBe(phone);
     const sentBody = server.body(0);
     expect(sentBody).toMatchObject(body);
     if (phone)
@@ -40,7 +41,7 @@ describe('sign-in', () => {
     const server = fakeServer(() => signedIn);
     await login();
     await get('$$Auth').login({ data: { ...body, username: 'marco.demo' }, channel: 'QUELLIMOR' });
-    const [first, second] = server.sent.map((s) => s.headers.DEVICE_ID);
+    const [first, second] = server.sent.map((s) => s.headers.get('DEVICE_ID'));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(second).toBe(first);
     expect(localStorage.getItem('DEVICE_ID')).toBe(first);
@@ -118,11 +119,15 @@ describe('session check', () => {
     expect(server.sent[0].params).toEqual({ embedKey: ACTIVE_KEY });
   });
 
-  it('a refusal is not reused', async () => {
+  it('a refusal answers the further checks of its entry, made together or later, and the next entry asks again', async () => {
     runAs('MOBILE');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const server = fakeServer(() => ({ status: 401, data: '{}' }));
+    const together = [get('$$Auth').isAuthenticated(), get('$$Auth').isAuthenticated()];
+    for (const check of together) await expect(check).rejects.toMatchObject({ status: 401 });
     await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    expect(server.sent).toHaveLength(1);
+    bus.$broadcast('$stateChangeStart', { to: 'home', from: 'intro' });
     await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
     expect(server.sent).toHaveLength(2);
     expect(server.sent[0].params).toBeUndefined();

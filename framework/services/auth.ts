@@ -1,3 +1,4 @@
+import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import { serverPath, translate } from '../core/service-helpers';
 import { devicePlugin } from '../platform/device';
@@ -5,7 +6,6 @@ import { keyValueStore } from '../platform/key-value-store';
 import { DEVICE_ID_KEY } from './device';
 import type { EnvInfo } from './device-information-collector';
 import type { HttpRequest, HttpResponse } from './http';
-import type { TenantService } from '../../app/services/tenant';
 
 /** The JSON body of a sign-in; `envInfo` is added here on phones. */
 export interface LoginRequestBody {
@@ -75,7 +75,7 @@ function refusal(failure: unknown): LoginFailure {
 }
 
 export function createAuth(): AuthService {
-  const tenant = () => get<TenantService>('TenantService');
+  const tenant = () => get('TenantService');
 
   const channelPath = (channel: string | undefined, suffix: string) =>
     channel ? `/${encodeURIComponent(channel + suffix)}` : '';
@@ -112,6 +112,10 @@ export function createAuth(): AuthService {
   }
 
   const ats = get('$$ATS').attach('$$AuthService', { loginMobile, loginDesktop });
+  // A visitor's failed check answers every further check of the same entry (the page data, the side
+  // menu...), instead of one refused request each; the next entry, or a sign-in, asks again.
+  let refusedCheck: Promise<HttpResponse> | undefined;
+  bus.$on('$stateChangeStart', () => (refusedCheck = undefined));
 
   return {
     login({ channel, ...options }) {
@@ -119,6 +123,8 @@ export function createAuth(): AuthService {
         method: 'POST',
         url: serverPath(''),
         headers: { 'Content-Type': 'application/json' },
+        // Sign-in has its own, longer wait; the timer below gives the translated failure.
+        timeout: LOGIN_TIMEOUT_MS + 1000,
         ...options,
       } as HttpRequest;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -129,20 +135,29 @@ export function createAuth(): AuthService {
         );
       });
       const sent = Promise.resolve().then(
-        () => ats.strategy('login', request, channel) as Promise<HttpResponse>,
+        () => ats.strategy('login', request, channel) as Promise<HttpResponse<LoginReply | ''>>,
       );
+      refusedCheck = undefined;
       // Whichever comes first decides; a reply after the time-out changes nothing here.
-      return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
+      return Promise.race([sent, timeout]).finally(() => {
+        clearTimeout(timer);
+        refusedCheck = undefined;
+      });
     },
     logout: () => get('$$Http').request({ method: 'POST', url: serverPath('/rest/security/logout') }),
     isAuthenticated() {
+      if (refusedCheck) return refusedCheck;
       const embedKey = get('ENV').TYPE.WIDGET ? tenant().token() : undefined;
-      return ats.cache('isAuthenticated', {
+      const check = ats.cache('isAuthenticated', {
         method: 'GET',
         url: serverPath('/rest/security/whoami'),
         ...(embedKey ? { params: { embedKey } } : {}),
         private: { cache: { enabled: true, duration: SESSION_CHECK_MS } },
       });
+      check.catch(() => {
+        refusedCheck ??= check;
+      });
+      return check;
     },
   };
 }

@@ -1,6 +1,7 @@
-import { get, has } from '../core/registry';
+import { get, has, lookup, memberOf } from '../core/registry';
 import type { Logger } from './logger';
 import { format, truthy } from './condition-formatter';
+import { valueAt } from '../core/dotted-path';
 
 type Many<T> = T | readonly (T | undefined)[];
 
@@ -75,19 +76,6 @@ class ConditionFailed extends Error {}
 const NEVER = new Promise<never>(() => {});
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
-/** Own members only, so a path can never reach into prototypes; `length` of lists and texts is allowed. */
-function readPath(source: unknown, path: string): unknown {
-  let value = source;
-  for (const part of path.split('.')) {
-    if (value === null || value === undefined) return undefined;
-    if (part === 'length' && (Array.isArray(value) || typeof value === 'string')) value = value.length;
-    else if (typeof value === 'object' && Object.hasOwn(value, part))
-      value = (value as Record<string, unknown>)[part];
-    else return undefined;
-  }
-  return value;
-}
-
 function readDefault(json: string): unknown {
   try {
     return JSON.parse(json);
@@ -107,18 +95,17 @@ function combine(left: unknown, operator: string, right: unknown): boolean {
 export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzService {
   const logger: Logger = get('$$Logger').init('$$AuthzService');
 
-  function provider(name: string, kind: keyof ProviderGrant, member: string): Record<string, unknown> {
+  function provider(name: string, kind: keyof ProviderGrant, member: string): unknown {
     const allowed = Object.hasOwn(providers, name) ? providers[name][kind] : undefined;
-    if (!allowed?.includes(member) || !has(name))
-      throw new ConditionFailed(`${name}.${member} may not be named in a condition`);
-    return get<Record<string, unknown>>(name);
+    const service = allowed?.includes(member) ? lookup(name) : undefined;
+    if (service === undefined) throw new ConditionFailed(`${name}.${member} may not be named in a condition`);
+    return service;
   }
 
   function call(name: string, kind: 'functions' | 'asyncFunctions', member: string): unknown {
-    const service = provider(name, kind, member);
-    const operation = service[member];
-    if (typeof operation !== 'function') throw new ConditionFailed(`${name}.${member} is no operation`);
-    return (operation as () => unknown).call(service);
+    const operation = memberOf(provider(name, kind, member), member);
+    if (!operation) throw new ConditionFailed(`${name}.${member} is no operation`);
+    return operation();
   }
 
   async function evaluate(c: SingleCondition): Promise<unknown> {
@@ -132,7 +119,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
 
     if (present(c.cProviderField) && !present(c.cProviderAsyncFunction)) {
       const member = c.cProviderField.split('.')[0];
-      return combine(readPath(provider(name, 'fields', member), c.cProviderField), '==', c.cValue);
+      return combine(valueAt(provider(name, 'fields', member), c.cProviderField), '==', c.cValue);
     }
     if (present(c.cProviderFunction)) return call(name, 'functions', c.cProviderFunction);
     if (!present(c.cProviderAsyncFunction)) return NEVER;
@@ -140,7 +127,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
     const result = await call(name, 'asyncFunctions', c.cProviderAsyncFunction);
     if (present(c.cOperatorValue)) {
       const fallback = present(c.cResultsDefaultValue) ? readDefault(c.cResultsDefaultValue) : result;
-      const found = present(c.cProviderField) ? readPath(result, c.cProviderField) : undefined;
+      const found = present(c.cProviderField) ? valueAt(result, c.cProviderField) : undefined;
       const left = found === undefined ? fallback : found;
       if (combine(left, c.cOperatorValue, c.cValue)) return true;
       throw new ConditionFailed('Condition not met');

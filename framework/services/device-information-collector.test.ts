@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { runAs } from '../core/test-run-type';
+import { runAs } from '../../test-support/run-type';
 import { UserConfiguration } from '../../app/configurations/user';
+import { blockContext } from '../../test-support/block-context';
 
 describe('device information and identity', () => {
   it('on a phone without a stored country describes build and device, country null', async () => {
@@ -41,7 +42,7 @@ describe('device information and identity', () => {
   ] as const)('remember-me default as %s, stored %s, becomes %s', (type, stored, expected) => {
     runAs(type);
     if (stored !== null) localStorage.setItem('rememberMe', stored);
-    UserConfiguration.run();
+    UserConfiguration.run(blockContext());
     expect(localStorage.getItem('rememberMe')).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
 import { createEnv } from '../constants/env';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 
 describe('ENV', () => {
   it.each([

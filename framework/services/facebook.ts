@@ -1,7 +1,6 @@
 import { get } from '../core/registry';
 import { serverPath } from '../core/service-helpers';
 import { facebookPlatform, type FacebookStatus, type FacebookUser } from '../platform/facebook';
-import type { TenantService } from '../../app/services/tenant';
 
 export interface FacebookLoginOptions {
   action: string;
@@ -34,7 +33,7 @@ export function createFacebook(): FacebookService {
       const query = new URLSearchParams({
         action,
         redirectFn,
-        embedKey: get<TenantService>('TenantService').token() ?? '',
+        embedKey: get('TenantService').token() ?? '',
       });
       facebookPlatform.openInTopWindow(`${serverPath('/rest/security/oauth/facebook/openState')}?${query}`);
       return new Promise<never>(() => {});

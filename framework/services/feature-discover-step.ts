@@ -1,5 +1,5 @@
 import { h, nextTick, render } from 'vue';
-import { screenApp } from '../core/screen-framework';
+import { stepAppContext } from './feature-discover-context';
 import { loadTemplate } from '../core/templates';
 import type { StepDeclaration } from './feature-discover';
 
@@ -29,7 +29,7 @@ export async function placeStep(
     classesInnerContentWrapper: classes.inner_content_wrapper ?? '',
     onCreatedEvent: event,
   });
-  vnode.appContext = screenApp()._context;
+  vnode.appContext = stepAppContext();
   render(vnode, container);
   frame.insertBefore(container, frame.firstChild);
   return container;

@@ -1,4 +1,4 @@
-import { bus } from '../core/bus';
+import { bus, namedEvents } from '../core/bus';
 import { get } from '../core/registry';
 
 export interface StepDeclaration {
@@ -41,8 +41,8 @@ export interface FeatureDiscoverService {
   features(): StepHandle[];
 }
 
-export const FEATURE_DISCOVER_READY = 'FeatureDiscover#Ready';
-export const FEATURE_DISCOVER_CLOSE_ALL = 'FeatureDiscover#closeAll';
+export const FEATURE_DISCOVER_READY = 'FeatureDiscover#Ready' as const;
+export const FEATURE_DISCOVER_CLOSE_ALL = 'FeatureDiscover#closeAll' as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,9 +96,10 @@ export function createFeatureDiscover(): FeatureDiscoverService {
       configuration.features.forEach((declaration, position) => {
         const event = `FeatureDiscover#${position}_${declaration.target ?? ''}`;
         listeners.push(
-          bus.$on(event, (_event, handle: StepHandle) => {
+          // The step names this event through its template attribute, so it is a named event.
+          namedEvents.$on(event, (_event, handle) => {
             created += 1;
-            steps.push(handle);
+            steps.push(handle as StepHandle);
             if (created === declared()) bus.$broadcast(FEATURE_DISCOVER_READY);
           }),
         );
@@ -133,5 +134,12 @@ export function createFeatureDiscover(): FeatureDiscoverService {
 declare module '../core/registry' {
   interface ServiceMap {
     $$FeatureDiscover: FeatureDiscoverService;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    'FeatureDiscover#Ready': [];
+    'FeatureDiscover#closeAll': [];
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { fakeServer } from './http.fake';
+import { fakeServer } from '../../test-support/http-fake';
 import { IMAGE_NOT_AVAILABLE } from './images';
 
 describe('$$Images', () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import type { LanguageChoice } from './langs';
+import { blockContext } from '../../test-support/block-context';
 
 const stored = () => ({
   language: localStorage.getItem('NG_TRANSLATE_LANG_KEY'),
@@ -18,8 +17,7 @@ async function set(choice: LanguageChoice) {
 
 function start(records: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  screenFramework.app = createApp({});
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
 }
 
 beforeEach(() => {
@@ -82,7 +80,7 @@ describe('$$Langs.set', () => {
   });
 
   it('on phones starts with the bare default locale', async () => {
-    const { setBuildProperty } = await import('../core/test-setup');
+    const { setBuildProperty } = await import('../../test-support/setup');
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
     start();
     await flushPromises();

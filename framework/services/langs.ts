@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import { isLanguageCode } from '../../app/constants/languages';
+import { isLanguageCode } from '../constants/languages';
 import { isRegion } from '../../l10n';
 import { LANG_STORAGE_KEYS } from '../factories/lang-store';
 
@@ -20,11 +20,6 @@ export interface LangsService {
   set(choice?: LanguageChoice): Promise<void>;
   get(): CurrentChoice;
   setRemotely(code: unknown): Promise<void>;
-}
-
-/** The part of the HTTP layer this service sends through. */
-interface HttpLike {
-  request(config: { url: string; method: string; params?: Record<string, unknown> }): Promise<unknown>;
 }
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
@@ -128,7 +123,7 @@ export function createLangs(): LangsService {
       }
       const url = `${get('$$Environment').serverUrl() ?? ''}/rest/security/changeLanguage`;
       try {
-        await get<HttpLike>('$$Http').request({ url, method: 'POST', params: { language: code } });
+        await get('$$Http').request({ url, method: 'POST', params: { language: code } });
       } catch {
         throw undefined;
       }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
 import { bus } from '../core/bus';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 
 const visible = () => get('$$Loader').state.visible;
 
@@ -32,7 +32,7 @@ describe('$$Loader', () => {
   it('hides at once on phones whatever the delay', () => {
     setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true });
     get('$$Loader').start();
-    get('$$Loader').stop(3);
+    void get('$$Loader').stop(3);
     expect(visible()).toBe(false);
   });
 
@@ -45,6 +45,21 @@ describe('$$Loader', () => {
     vi.advanceTimersByTime(5000);
     expect(visible()).toBe(true);
     await expect(stopped).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a start', () => get('$$Loader').start()],
+    ['a later stop', () => void get('$$Loader').stop(1)],
+  ])('a delayed stop cancelled by %s still runs its callback once', async (_case, cancel) => {
+    const loader = get('$$Loader');
+    const callback = vi.fn(() => Promise.resolve());
+    loader.start();
+    const stopped = loader.stop(3, { callback });
+    vi.advanceTimersByTime(1000);
+    cancel();
+    await expect(stopped).resolves.toBeUndefined();
+    vi.advanceTimersByTime(5000);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('a stop whose callback rejects still resolves, after hiding', async () => {
@@ -67,7 +82,7 @@ describe('$$Loader', () => {
     expect(loader.state.text).toBe(first);
     vi.advanceTimersByTime(1);
     expect(loader.state.textClass).toBe('fadeIn');
-    loader.stop();
+    void loader.stop();
     vi.advanceTimersByTime(1);
     expect(loader.state.text).toBe('');
   });
@@ -83,8 +98,8 @@ describe('$$Loader', () => {
     palettes[0] = { PRIMARY: '#111111', LIGHT: '#222222', DARK: '#333333' };
     bus.$broadcast('$$Template#Changed', palettes[0]);
     setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true });
-    loader.stop();
-    loader.stop();
+    void loader.stop();
+    void loader.stop();
     expect(colorize.mock.calls).toEqual([[palettes[0]]]);
   });
 });

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { BUILD } from '../core/build-properties';
-import { get, has } from '../core/registry';
+import { get } from '../core/registry';
 import { bus } from '../core/bus';
 import type { PaletteValue } from '../constants/templates';
 
@@ -17,36 +17,36 @@ export interface LoaderService {
   text(msg: string, params?: Record<string, unknown>): void;
 }
 
-interface StatusBarLike {
-  colorBlack(): void;
-  colorize(palette: PaletteValue): void;
-}
-
 const seconds = (delay: unknown): number => (typeof delay === 'number' ? delay : delay === true ? 1 : 0);
 
 export function createLoader(): LoaderService {
-  const logger = get('$$Logger').init('$$LoaderService');
   const state = reactive<LoaderState>({ visible: false, text: '', textClass: 'fadeIn' });
   let palette: PaletteValue | undefined;
   let pendingStop: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
 
-  const optional = <T>(name: string): T | undefined => {
-    if (has(name)) return get<T>(name);
-    logger.debug(`${name} is not registered yet: skipped`);
-    return undefined;
-  };
   const translate = (key: string, params?: Record<string, unknown>): string =>
-    has('$$Translate')
-      ? get<{ instant(k: string, p?: object): string }>('$$Translate').instant(key, params)
-      : key;
+    get('$$Translate').instant(key, params);
 
   bus.$on('$$Template#Changed', () => {
-    palette = optional<{ palette(): PaletteValue }>('$$Template')?.palette();
+    palette = get('$$Template').palette();
   });
+
+  /** A stop's callback runs once, also when a later start or stop takes the stop's place. */
+  function runCallback(callback?: () => Promise<unknown>): Promise<void> {
+    if (!callback) return Promise.resolve();
+    try {
+      return Promise.resolve(callback()).then(
+        () => undefined,
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  }
 
   function hide(): void {
     state.visible = false;
-    if (palette) optional<StatusBarLike>('$$StatusBar')?.colorize(palette);
+    if (palette) get('$$StatusBar').colorize(palette);
     palette = undefined;
     state.text = '';
   }
@@ -54,7 +54,7 @@ export function createLoader(): LoaderService {
   const loader: LoaderService = {
     state,
     start(msg, params) {
-      if (!palette) palette = optional<{ palette(): PaletteValue }>('$$Template')?.palette();
+      if (!palette) palette = get('$$Template').palette();
       // A new loading keeps the overlay up even when an earlier delayed stop is still waiting.
       if (pendingStop) {
         clearTimeout(pendingStop.timer);
@@ -62,7 +62,7 @@ export function createLoader(): LoaderService {
         pendingStop = undefined;
       }
       state.visible = true;
-      optional<StatusBarLike>('$$StatusBar')?.colorBlack();
+      get('$$StatusBar').colorBlack();
       if (msg) loader.text(msg, params);
     },
     stop(delay, opts = {}) {
@@ -72,22 +72,15 @@ export function createLoader(): LoaderService {
       }
       if (pendingStop) clearTimeout(pendingStop.timer);
       const wait = seconds(delay) * 1000 || 1;
+      const afterwards = () => runCallback(opts.callback);
       return new Promise<void>((resolve) => {
         const previous = pendingStop;
         pendingStop = {
-          resolve,
+          resolve: () => void afterwards().then(resolve),
           timer: setTimeout(() => {
             pendingStop = undefined;
             hide();
-            if (!opts.callback) return resolve();
-            try {
-              Promise.resolve(opts.callback()).then(
-                () => resolve(),
-                () => resolve(),
-              );
-            } catch {
-              resolve();
-            }
+            void afterwards().then(resolve);
           }, wait),
         };
         previous?.resolve();

@@ -1,9 +1,4 @@
 import { shallowRef } from 'vue';
-import dayjs from 'dayjs';
-import 'dayjs/locale/it';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
 import { get } from '../core/registry';
 import { BARE_LOCALE, isLocaleId, loadLocale, type LocaleData } from '../../l10n';
 import { localeFromIntl } from '../../l10n/locale-data';
@@ -53,7 +48,6 @@ export function createLocale(): LocaleService {
         // A later call made while this one loaded decides the locale.
         if (call !== latest) return false;
         data.value = loaded;
-        dayjs.locale(loaded.language);
         store?.put(LANG_STORAGE_KEYS.LOCALE, id);
         return true;
       } catch (error) {

@@ -1,4 +1,5 @@
 import { get } from '../core/registry';
+import { maskSecrets } from './log-mask';
 
 export interface Logger {
   readonly entity: string;
@@ -23,13 +24,15 @@ function stamp(now = new Date()): string {
 function createLogger(owner?: string, showOwner = true): Logger {
   const entity = typeof owner === 'string' && owner.length > 0 ? owner : 'ND';
   const part = showOwner ? `[${entity}] -` : '[] -';
+  // Whatever a caller hands over, a password or token never reaches the console.
+  const masked = (values: unknown[]) => values.map((value) => maskSecrets(value));
   return {
     entity,
-    log: (...values) => console.log(stamp(), part, ...values),
-    warn: (...values) => console.warn(stamp(), part, ...values),
-    error: (...values) => console.error(stamp(), part, ...values),
+    log: (...values) => console.log(stamp(), part, ...masked(values)),
+    warn: (...values) => console.warn(stamp(), part, ...masked(values)),
+    error: (...values) => console.error(stamp(), part, ...masked(values)),
     debug: (...values) => {
-      if (get('ENV').MODE.DEV) console.log(`_${stamp()}`, part, ...values);
+      if (get('ENV').MODE.DEV) console.log(`_${stamp()}`, part, ...masked(values));
     },
   };
 }

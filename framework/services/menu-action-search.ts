@@ -18,6 +18,13 @@ export interface MenuActionRecord {
   templateUrl: string;
 }
 
+/** A registered entry that can stand as a header-action provider: a record with a click. */
+export function isMenuActionRecord(entry: unknown): entry is MenuActionRecord {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const candidate = entry as Partial<Record<keyof MenuActionRecord, unknown>>;
+  return typeof candidate.click === 'function';
+}
+
 export function createMenuActionSearch(): MenuActionRecord {
   return {
     icon: 'search',
@@ -39,5 +46,14 @@ export function createMenuActionSearch(): MenuActionRecord {
 declare module '../core/registry' {
   interface ServiceMap {
     $$MenuActionSearch: MenuActionRecord;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    'menuActionsSearchService#click': [record: { action: unknown }];
+    /** The search field's text once typing pauses. */
+    'menuActionSearchService#start': [text: unknown];
+    'menuActionSearchService#clear': [];
   }
 }

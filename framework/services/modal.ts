@@ -1,5 +1,5 @@
 import { shallowReactive, type Component } from 'vue';
-import { bus } from '../core/bus';
+import { bus, namedEvents } from '../core/bus';
 import { get } from '../core/registry';
 
 export interface ModalAction {
@@ -74,8 +74,8 @@ export interface ModalService {
   remove(notificationId: string): void;
 }
 
-export const CLOSE_ALL = 'kivModalCloseAll';
-export const closedEvent = (notificationId: string) => `Modal#${notificationId}@Closed`;
+export const CLOSE_ALL = 'kivModalCloseAll' as const;
+export const closedEvent = (notificationId: string) => `Modal#${notificationId}@Closed` as const;
 
 export function createModal(): ModalService {
   const logger = get('$$Logger').init('$$ModalService');
@@ -96,8 +96,9 @@ export function createModal(): ModalService {
       const notificationId = get('$$UUID').generate();
       definition.notificationId = notificationId;
       return new Promise((resolve) => {
-        const stopOpen = bus.$on(notificationId, () => service.open(undefined, notificationId));
-        const stopClosed = bus.$on(closedEvent(notificationId), (_event, model: ModalModel | undefined) => {
+        // The frame announces itself under the modal's own id once it stands in the document.
+        const stopOpen = namedEvents.$on(notificationId, () => service.open(undefined, notificationId));
+        const stopClosed = bus.$on(closedEvent(notificationId), (_event, model) => {
           stopOpen();
           stopClosed();
           resolve(model);
@@ -126,5 +127,12 @@ export function createModal(): ModalService {
 declare module '../core/registry' {
   interface ServiceMap {
     $$Modal: ModalService;
+  }
+}
+
+declare module '../core/bus' {
+  interface BusEvents {
+    kivModalCloseAll: [];
+    [name: `Modal#${string}@Closed`]: [model: ModalModel | undefined];
   }
 }

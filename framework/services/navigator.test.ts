@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { fakePhases, startStates } from '../core/test-states';
+import { fakePhases, startStates } from '../../test-support/states';
 
 const state = () => get('$$State');
 const current = () => state().current!;

@@ -15,8 +15,8 @@ export function createNavigator(): NavigatorService {
       remembered.back = true;
       const state = get('$$State');
       // The booking screens get back the choices made further on in the flow.
-      if (remembered._system?.backOverrideParams === true)
-        void state.go(previous.state, state.current?.params ?? {});
+      const system = remembered._system as { backOverrideParams?: unknown } | undefined;
+      if (system?.backOverrideParams === true) void state.go(previous.state, state.current?.params ?? {});
       else void state.go(previous.state, deepMerge(remembered, params));
     },
   };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bus } from '../core/bus';
 import { get } from '../core/registry';
-import { fakeServer } from './http.fake';
+import { fakeServer } from '../../test-support/http-fake';
 
 describe('$$Node', () => {
   beforeEach(() => localStorage.setItem('ServerURL', 'https://salon.example/ke'));
@@ -14,7 +14,7 @@ describe('$$Node', () => {
     expect(server.sent).toHaveLength(1);
     expect(server.sent[0].url).toBe('https://salon.example/ke/json.ke.configuration.nyNodi.read.do');
 
-    const dropped = new Promise((resolve) => bus.$on('DropCacheEnd', resolve));
+    const dropped = new Promise<void>((resolve) => bus.$on('DropCacheEnd', () => resolve()));
     bus.$broadcast('DropCache');
     await dropped;
     await get('$$Node').read();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 import { createPdf, pdfFileName } from './pdf';
 
 const SERVER = `${window.location.origin}/quellimor/ke`;
@@ -42,7 +42,7 @@ function installPhone(name: string): void {
           } as never);
         },
       },
-    } as never);
+    });
   get('$$Environment').serverUrl(SERVER);
   // The bridge reports ready at once.
   vi.spyOn(document, 'addEventListener').mockImplementation((event, listener) => {

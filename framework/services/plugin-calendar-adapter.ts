@@ -50,8 +50,8 @@ export function createPluginCalendarAdapter(): PluginCalendarAdapter {
       title: text(record.title),
       location: text(record.location),
       notes: text(record.notes),
-      start: asDate(record.startDate!),
-      end: asDate(record.endDate!),
+      start: asDate(record.startDate),
+      end: asDate(record.endDate),
     };
   }
 
@@ -109,7 +109,7 @@ export function createPluginCalendarAdapter(): PluginCalendarAdapter {
               return reject();
             }
             calendar.requestReadWritePermission();
-            setTimeout(() => adapter.isAuthorized(2).then(resolve, reject), SECOND_LOOK_MS);
+            setTimeout(() => void adapter.isAuthorized(2).then(resolve, reject), SECOND_LOOK_MS);
           });
         } catch (error) {
           logger.error(error);

@@ -12,7 +12,8 @@ export interface StatusBarService {
 }
 
 type Operation = keyof StatusBarService;
-type Variants = Record<string, (...args: any[]) => void>;
+// Each variant takes what its operation gives (a palette for colorize, nothing otherwise).
+type Variants = Record<string, (...args: never[]) => void>;
 
 export function createStatusBar(): StatusBarService {
   const logger = get('$$Logger').init('$$StatusBarService');
@@ -58,7 +59,7 @@ export function createStatusBar(): StatusBarService {
     const variant = variants[`${name}${platform}`] ?? variants[name];
     if (!variant) return logger.error(`No "${name}" variant of the status bar`);
     try {
-      variant(...args);
+      (variant as (...given: unknown[]) => void)(...args);
     } catch (error) {
       logger.error(`The status bar "${name}" variant failed`, error);
     }

@@ -90,6 +90,16 @@ describe('$$UserPreferences', () => {
     else await expect(read).rejects.toBeUndefined();
   });
 
+  it.each([
+    [{ defaultValue: null }, null],
+    [{ defaultValue: 0 }, 0],
+    [{}, false],
+    [undefined, false],
+  ])('a preference that cannot be read, asked with %j, answers %j', (opts, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(get('$$UserPreferences').get('', opts)).toBe(expected);
+  });
+
   it('keeps nested flags under "userPreferences", earlier members included', async () => {
     const preferences = get('$$UserPreferences');
     expect(preferences._get('alert.skipNotifyAppOutdated')).toBeNull();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
 import { keyValueStore } from '../platform/key-value-store';
 import { TEMPLATES } from '../constants/templates';
@@ -71,12 +71,7 @@ describe('palette decisions', () => {
       {},
       { palette_name: 'RED', palette_value: TEMPLATES.RED },
     ],
-    [
-      'an unknown name',
-      settings({ defaultPalette: 'brown' }),
-      {},
-      { palette_name: 'brown' },
-    ],
+    ['an unknown name', settings({ defaultPalette: 'brown' }), {}, { palette_name: 'brown' }],
   ])('%s', (_case, salon, user, expected) => {
     expect(paletteRequest(salon, user, KEYS, RED, TEMPLATES)).toMatchObject(expected);
   });
@@ -151,21 +146,46 @@ describe('palette configuration and the generated block', () => {
   };
   const stored = () => JSON.parse(keyValueStore.read(keyValueStore.read('palette_value_key_in_use')!)!);
 
-  it('a bad custom colour stores RED; a later palette change leaves exactly one block', async () => {
-    provideSalon({
-      defaultPalette: 'CUSTOM',
-      customPalettePRIMARY: '#zzz',
-      customPaletteLIGHT: '#fff',
-      customPaletteDARK: '#000',
-    });
-    await get('$$TemplateConfigurator').init();
-    expect(stored()).toEqual(TEMPLATES.RED);
-    await get('$$Template').palette({ palette_name: 'TEAL' });
-    await Promise.resolve();
-    const blocks = document.body.querySelectorAll('.Kiv-Template');
-    expect(blocks).toHaveLength(1);
-    expect(blocks[0].textContent).toContain(TEMPLATES.TEAL.PRIMARY);
+  /** Where the rules go, how a web view of that kind is set up, and the rule sets the document holds. */
+  const WAYS: [string, () => void, () => string[]][] = [
+    [
+      'a constructed sheet',
+      () => undefined,
+      () =>
+        document.adoptedStyleSheets.map((sheet) =>
+          [...sheet.cssRules].map((rule) => rule.cssText.replace(/\s/g, '')).join(''),
+        ),
+    ],
+    [
+      'a style block, where the web view has no constructed sheets',
+      () => vi.stubGlobal('CSSStyleSheet', undefined),
+      () => [...document.body.querySelectorAll('.Kiv-Template')].map((block) => block.textContent ?? ''),
+    ],
+  ];
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.adoptedStyleSheets = [];
   });
+
+  it.each(WAYS)(
+    'a bad custom colour stores RED; a later palette change leaves exactly one set of rules, in %s',
+    async (_way, setUp, ruleSets) => {
+      setUp();
+      provideSalon({
+        defaultPalette: 'CUSTOM',
+        customPalettePRIMARY: '#zzz',
+        customPaletteLIGHT: '#fff',
+        customPaletteDARK: '#000',
+      });
+      await get('$$TemplateConfigurator').init();
+      expect(stored()).toEqual(TEMPLATES.RED);
+      await get('$$Template').palette({ palette_name: 'TEAL' });
+      await vi.waitFor(() => expect(ruleSets().join('')).toContain(TEMPLATES.TEAL.PRIMARY));
+      const sets = ruleSets();
+      expect(sets).toHaveLength(1);
+      expect(sets[0]).toContain(`.Kiv-TemplatePrimary{background-color:${TEMPLATES.TEAL.PRIMARY}`);
+    },
+  );
 
   it('forbidding user palettes removes the user keys; an unreachable salon keeps the palette in use', async () => {
     keyValueStore.write('palette_user_name', 'GREEN');

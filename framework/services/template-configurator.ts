@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 import { keyValueStore } from '../platform/key-value-store';
 import type { PaletteValue } from '../constants/templates';
 import { CUSTOM, isPaletteValue, type PaletteRequest } from './template';
@@ -16,8 +16,6 @@ export interface PaletteSettings {
   customPaletteLIGHT: unknown;
   customPaletteDARK: unknown;
 }
-
-type PaletteSource = { [K in keyof PaletteSettings]: () => Promise<unknown> };
 
 /** The stored user palette: its name and value when each is present and readable. */
 export interface UserPalette {
@@ -92,6 +90,14 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
   const keys: PaletteKeys = get('APP').CONFIG.TEMPLATES.PALETTE.KEYS;
   const template = () => get('$$Template');
 
+  /** One palette setting of the salon's configuration, which the app registers. */
+  function salonSetting(name: keyof PaletteSettings): Promise<unknown> {
+    const read = memberOf(lookup('$$SalonConfigurations'), name);
+    return read
+      ? Promise.resolve(read())
+      : Promise.reject(new Error(`$$SalonConfigurations.${name} is not available`));
+  }
+
   function storedUserPalette(): UserPalette {
     const name = keyValueStore.read(keys.NAME.USER) ?? undefined;
     const text = keyValueStore.read(keys.VALUES.USER);
@@ -109,7 +115,6 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
     async init() {
       get('$$StatusBar').subscribe();
       const before = template().palette();
-      const source = get<PaletteSource>('$$SalonConfigurations');
       let request: PaletteRequest;
       try {
         const [
@@ -119,11 +124,11 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
           customPalettePRIMARY,
           defaultPalette,
         ] = await Promise.all([
-          source.enableUserChangePalette(),
-          source.customPaletteDARK(),
-          source.customPaletteLIGHT(),
-          source.customPalettePRIMARY(),
-          source.defaultPalette(),
+          salonSetting('enableUserChangePalette'),
+          salonSetting('customPaletteDARK'),
+          salonSetting('customPaletteLIGHT'),
+          salonSetting('customPalettePRIMARY'),
+          salonSetting('defaultPalette'),
         ]);
         if (enableUserChangePalette !== true) {
           keyValueStore.remove(keys.NAME.USER);

@@ -14,6 +14,11 @@ export interface TemplateDomInjectorService {
 const GRADIENT_MINIMUM: Readonly<Record<string, number>> = { huawei: 6, android: 6, ios: 1 };
 const BLOCK = 'Kiv-Template';
 
+const constructedSheets = () =>
+  typeof CSSStyleSheet === 'function' &&
+  'replaceSync' in CSSStyleSheet.prototype &&
+  'adoptedStyleSheets' in document;
+
 const deviceReady = () => new Promise<void>((resolve) => bridge.onReady(resolve));
 
 export function createTemplateDomInjector(): TemplateDomInjectorService {
@@ -28,12 +33,24 @@ export function createTemplateDomInjector(): TemplateDomInjectorService {
     return minimum !== undefined && Number.isFinite(version) && version < minimum;
   }
 
+  let sheet: CSSStyleSheet | undefined;
+
   function build(palette: PaletteValue): void {
+    const rules = themeRules(palette, get('$$Colors').contrast, flat());
+    // The page's content policy refuses style elements; a constructed sheet goes through the object model.
+    if (constructedSheets()) {
+      sheet ??= new CSSStyleSheet();
+      sheet.replaceSync(rules);
+      if (!document.adoptedStyleSheets.includes(sheet))
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      return;
+    }
+    // Older web views, which run the phone build's own files only, take the rules as a style block.
     for (const element of document.body.querySelectorAll(`.${BLOCK}`)) element.remove();
     const block = document.createElement('div');
     block.className = `${BLOCK} h-0 w-0`;
     const style = document.createElement('style');
-    style.textContent = themeRules(palette, get('$$Colors').contrast, flat());
+    style.textContent = rules;
     block.append(style);
     document.body.append(block);
   }

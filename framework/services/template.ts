@@ -123,3 +123,9 @@ declare module '../core/registry' {
     $$Template: TemplateService;
   }
 }
+
+declare module '../core/bus' {
+  interface BusEvents {
+    '$$Template#Changed': [palette: PaletteValue];
+  }
+}

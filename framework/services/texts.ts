@@ -28,7 +28,7 @@ export function createTexts(): TextsService {
       text = opts.separator ? replaceAll(text, opts.separator, '-') : text.replace(/[,\-_;]/g, '-');
       return text.replace(/-([a-z])/g, (_m, letter: string) => letter.toUpperCase());
     },
-    replaceAll: replaceAll as TextsService['replaceAll'],
+    replaceAll: replaceAll,
     camelToDash: (string) => string.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`).slice(1),
   };
 }

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h } from 'vue';
+import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { useTranslate } from '../core/use-translate';
 import { TranslationConfiguration } from '../configurations/translation';
 import * as translations from '../../translations';
 import type { LanguageTable } from '../../translations';
-import type { LanguageCode } from '../../app/constants/languages';
+import type { LanguageCode } from '../constants/languages';
 import { DE } from '../../translations/de';
 import { FR } from '../../translations/fr';
 import { IT } from '../../translations/it';
+import { blockContext } from '../../test-support/block-context';
 
 const TABLES: Partial<Record<LanguageCode, LanguageTable>> = { it: IT, fr: FR, de: DE };
 let fetches: { code: LanguageCode; resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -34,8 +34,7 @@ beforeEach(async () => {
       new Promise((resolve, reject) => fetches.push({ code, resolve: () => resolve(TABLES[code]!), reject })),
   );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  screenFramework.app = createApp({});
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
   await arrive('it');
 });
 

@@ -1,19 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createApp, defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get } from '../core/registry';
-import { screenFramework } from '../core/screen-framework';
 import { TranslationConfiguration } from '../configurations/translation';
 import { useTranslate } from '../core/use-translate';
-import { registerLanguageTables } from '../core/test-tables';
+import { registerLanguageTables } from '../../test-support/tables';
 import { EN } from '../../translations/en';
+import { blockContext } from '../../test-support/block-context';
+import { loadSanitizer } from '../core/sanitize';
+import { loadDateLibrary } from '../filters/date-library';
 
 const NBSP = '\u00a0';
 
 function configure(): void {
-  screenFramework.app = createApp({});
   registerLanguageTables();
-  TranslationConfiguration.run();
+  TranslationConfiguration.run(blockContext());
 }
 
 /** The English table with a test group of texts beside its own. */
@@ -79,6 +80,14 @@ describe('$$Translate lookup', () => {
     expect(translate.instant('TEST.OPTION', { lng: 'it' })).toBe('in it');
   });
 
+  it('fills nested and own parameters only, once, escaping them for markup', async () => {
+    await loadSanitizer();
+    const translate = withTexts({ SHOWN: 'for {{who.name}}: {{what}}{{constructor}}' });
+    const params = { who: { name: '<i>Ada</i>' }, what: '{{who.name}}' };
+    expect(translate.instant('TEST.SHOWN', params)).toBe('for <i>Ada</i>: {{who.name}}');
+    expect(translate.markup('TEST.SHOWN', params)).toBe('for &lt;i&gt;Ada&lt;&#x2F;i&gt;: {{who.name}}');
+  });
+
   it('refuses an unknown language and keeps the one in use', () => {
     configure();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -122,6 +131,8 @@ describe('a mounted screen', () => {
     });
     const wrapper = mount(Screen);
     await get('$$Langs').set({ language: 'it', locale: 'it' });
+    // The date shows as soon as the date library has arrived.
+    await loadDateLibrary();
     await flushPromises();
     expect(wrapper.text()).toBe(`Impostazioni | 1.234,50${NBSP}€ | lunedì 2 marzo`);
 

@@ -1,10 +1,9 @@
 import { readonly, ref, type Ref } from 'vue';
-import i18next, { type i18n } from 'i18next';
 import { get } from '../core/registry';
 import { sanitizeMarkup } from '../core/sanitize';
-import { filterPlaceholder, leafAt } from '../core/translation-rules';
+import { interpolate, leafAt, type PlaceholderFilters } from '../core/translation-rules';
 import { currencyNormalized, formatCurrency } from '../filters/currency';
-import { isLanguageCode, type LanguageCode } from '../../app/constants/languages';
+import { isLanguageCode, type LanguageCode } from '../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
 import { loadLanguageTable, type LanguageTable } from '../../translations';
 
@@ -33,30 +32,6 @@ export interface TranslateService {
   table(): LanguageTable | undefined;
 }
 
-function createEngine(translate: (key: string) => string): i18n {
-  const engine = i18next.createInstance();
-  engine
-    .use({
-      type: 'formatter',
-      format: (value: unknown, format: string, _lng: string, options: { interpolationkey: string }) =>
-        filterPlaceholder(
-          { currency: formatCurrency, currencyNormalized, translate },
-          value,
-          format,
-          options.interpolationkey,
-        ),
-    } as never)
-    .init({
-      initAsync: false,
-      resources: {},
-      fallbackLng: false,
-      nsSeparator: false,
-      interpolation: { formatSeparator: '|', skipOnVariables: true },
-      missingInterpolationHandler: () => '',
-    });
-  return engine;
-}
-
 export function createTranslate(): TranslateService {
   const logger = get('$$Logger').init('$$TranslateService');
   const tables = new Map<LanguageCode, LanguageTable>();
@@ -78,23 +53,21 @@ export function createTranslate(): TranslateService {
     return pending;
   };
 
-  const lookup = (key: string, params: TranslateParams | undefined, escapeValue: boolean): string => {
-    const lng = language.value;
-    if (typeof key !== 'string' || leafAt(tables.get(lng), key) === undefined) return String(key);
-    return engine.t(key, {
-      lng,
-      replace: params ?? {},
-      interpolation: { escapeValue },
-      nest: false,
-    }) as string;
+  const lookup = (key: string, params: TranslateParams | undefined, escape: boolean): string => {
+    const text = typeof key === 'string' ? leafAt(tables.get(language.value), key) : undefined;
+    if (text === undefined) return String(key);
+    return interpolate(text, params ?? {}, filters, escape);
   };
-  const engine = createEngine((key) => lookup(key, undefined, false));
+  const filters: PlaceholderFilters = {
+    currency: formatCurrency,
+    currencyNormalized,
+    translate: (key) => lookup(key, undefined, false),
+  };
 
   const service: TranslateService = {
     language: readonly(language),
     registerTable(code, table) {
       tables.set(code, table);
-      engine.addResourceBundle(code, 'translation', table, false, true);
     },
     useStorage(adapter) {
       store = adapter;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../core/registry';
-import { setBuildProperty } from '../core/test-setup';
+import { setBuildProperty } from '../../test-support/setup';
 
 const inAppBrowser = { open: vi.fn() };
 

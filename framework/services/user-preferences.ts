@@ -33,7 +33,9 @@ export function createUserPreferences(): UserPreferencesService {
       return NOT_READ;
     }
   };
-  const fallback = (opts?: { defaultValue?: unknown }) => opts?.defaultValue ?? false;
+  // A default given as null is a default all the same.
+  const fallback = (opts?: { defaultValue?: unknown }) =>
+    opts && Object.hasOwn(opts, 'defaultValue') ? opts.defaultValue : false;
 
   const preferences = (): Record<string, unknown> => {
     const stored = keyValueStore.readJSON(KEY);

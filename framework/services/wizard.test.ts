@@ -11,7 +11,7 @@ const phase = (name: string, opts: WizardPhase['opts'] = {}): WizardPhase => ({
 function steps() {
   const calls: unknown[] = [];
   const provider = {
-    step: vi.fn(async (value: any) => {
+    step: vi.fn(async (value: unknown) => {
       calls.push(value);
       if (typeof value === 'string' && value.startsWith('fail'))
         throw value === 'fail' ? undefined : { why: value };
@@ -46,14 +46,15 @@ describe('$$Wizard', () => {
 
   it('follows onReject back to an earlier phase with the rejection value', async () => {
     let round = 0;
-    provide('$$Flow', {
+    const flow = {
       first: async (v: unknown) => v,
       second: async (v: unknown) => {
         if (round++ === 0) throw 'again';
         return v;
       },
-    });
-    const first = vi.spyOn(get<{ first(v: unknown): unknown }>('$$Flow'), 'first');
+    };
+    provide('$$Flow', flow);
+    const first = vi.spyOn(flow, 'first');
     const lc: WizardPhase[] = [
       { name: 'first', opts: { f: 'first', onResolve: 'second' } },
       { name: 'second', opts: { f: 'second', onReject: 'first' } },

@@ -1,7 +1,7 @@
-import { get, has } from '../core/registry';
+import { get, lookup, memberOf } from '../core/registry';
 
 export interface WizardPhaseInformation {
-  f?: string | ((value: any) => unknown);
+  f?: string | ((value: never) => unknown);
   onResolve?: string;
   onReject?: string;
   provider?: string;
@@ -54,23 +54,24 @@ export function createWizard(): WizardService {
     if (!information) throw new WizardSetupError("Wizard phase hasn't specifications. Rejecting");
     const providerName = information.provider || opts.provider;
     if (!providerName) throw new WizardSetupError('A phase or wizard provider must be passed');
-    if (!has(providerName)) {
+    const provider = lookup(providerName);
+    if (typeof provider !== 'object' || provider === null) {
       logger.error('Provider not found', providerName);
       throw new WizardSetupError('Provider passed appear to not exist');
     }
-    const provider = get<Record<string, unknown>>(providerName);
     const { f } = information;
     const name =
       typeof f === 'function'
-        ? Object.keys(provider).find((key) => provider[key] === f)
+        ? Object.entries(provider).find(([, member]) => member === f)?.[0]
         : typeof f === 'string'
           ? f
           : undefined;
-    if (!name || typeof provider[name] !== 'function')
+    const operation = name ? memberOf(provider, name) : undefined;
+    if (!operation)
       throw new WizardSetupError(
         'Wizard phase must contains a valid function (with string or function type)',
       );
-    return (value) => (provider[name] as Operation)(value);
+    return (value) => operation(value);
   }
 
   const copyPhase = (phase: WizardPhase, opts: WizardOptions): WizardPhase => {

@@ -50,7 +50,7 @@ const whole = (text: string | undefined, fallback: number): number => {
 /** A pair of services is named by both, so searching the pairs again keeps them. */
 function nameOf(row: Row): string {
   const { left, right, descrizione, name } = row as Record<string, unknown>;
-  if (left) return [left, right ?? {}].map((part) => nameOf(part as Row)).join(' ');
+  if (left) return [left, right ?? {}].map((part) => nameOf(part)).join(' ');
   return String(descrizione ?? name ?? '');
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { get } from '../../framework/core/registry';
 import { HttpConfiguration } from '../../framework/configurations/http';
+import { blockContext } from '../../test-support/block-context';
 
 let server: FastifyInstance;
 let base: string;
@@ -17,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const http = () => {
-  HttpConfiguration.run();
+  HttpConfiguration.run(blockContext());
   return get('$$Http');
 };
 
@@ -30,7 +31,9 @@ describe('the HTTP layer against the demo back office', () => {
       query: { a: '1' },
       headers: { 'content-type': 'application/json' },
     });
-    expect((await http().post(`${base}/__probe/echo`, { name: 'x' })).data.body).toEqual({ name: 'x' });
+    expect((await http().post<{ body: unknown }>(`${base}/__probe/echo`, { name: 'x' })).data.body).toEqual({
+      name: 'x',
+    });
   });
 
   it('a GET arrives with the three common headers and no body', async () => {
@@ -60,14 +63,14 @@ describe('the HTTP layer against the demo back office', () => {
   it('an empty reply is a success without a body; picture bytes stay raw', async () => {
     const empty = await http().post(`${base}/__probe/empty`);
     expect([empty.status, get('RequestManager').isResponseValid(empty.data)]).toEqual([200, false]);
-    const bytes = await http().get(`${base}/__probe/bytes`, { responseType: 'arraybuffer' });
+    const bytes = await http().get<ArrayBuffer>(`${base}/__probe/bytes`, { responseType: 'arraybuffer' });
     expect([...new Uint8Array(bytes.data)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
-  it('sets the session cookie HttpOnly and SameSite=Lax', async () => {
+  it('sets the session cookie HttpOnly, and cross-site as a framed widget needs it', async () => {
     const reply = await server.inject({ method: 'POST', url: '/quellimor/ke/__probe/session' });
     expect(reply.headers['set-cookie']).toMatch(
-      /^QSESSIONID=[0-9a-f]{32}; Path=\/quellimor\/ke; HttpOnly; SameSite=Lax$/,
+      /^QSESSIONID=[0-9a-f]{32}; Max-Age=\d+; Path=\/quellimor\/ke; HttpOnly; Secure; Partitioned; SameSite=None$/,
     );
   });
 

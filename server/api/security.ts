@@ -45,9 +45,10 @@ function clientOf(body: LoginBody): DemoClient | undefined {
 
 /**
  * A password, a remembered token issued to the same name, or a social token bound earlier opens a
- * session; a password sign-in that carries a social token binds that token to the client.
+ * session; a password sign-in that carries a social token binds that token to the client. Only the phone
+ * builds keep a remembered token, so only their sign-in may issue one.
  */
-function signInFrom(request: LoginRequest, reply: FastifyReply) {
+function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemember: boolean) {
   const body = request.body ?? {};
   const client = clientOf(body);
   if (!client || (typeof body.username === 'string' && body.username !== client.username))
@@ -59,24 +60,28 @@ function signInFrom(request: LoginRequest, reply: FastifyReply) {
   signIn(reply, client);
   return {
     changePasswordRequired: passwordChangeRequired(client),
-    ...(body.generateRememberMeToken === true ? { rememberMeToken: issueRememberedToken(client) } : {}),
+    ...(mayRemember && body.generateRememberMeToken === true
+      ? { rememberMeToken: issueRememberedToken(client) }
+      : {}),
     info: { id: client.id },
   };
 }
 
 /** Sign-in, sign-out, the session check and the user information of the demo clients. */
 export async function registerSecurity(api: FastifyInstance): Promise<void> {
-  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) => signInFrom(request, reply));
+  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) =>
+    signInFrom(request, reply, true),
+  );
 
   api.post('/rest/security/siteLogin/:channel', (request: LoginRequest, reply) => {
     const tenant = tenantOf(request.query.embedKey);
     if (!tenant) return reply.code(400).send({ error: 'Unknown embed key' });
     if (!tenant.active) return reply.code(401).send({ locked: true });
-    return signInFrom(request, reply);
+    return signInFrom(request, reply, false);
   });
 
-  api.post('/rest/security/logout', (request) => {
-    signOut(request);
+  api.post('/rest/security/logout', (request, reply) => {
+    signOut(request, reply);
     return { ok: true };
   });
 

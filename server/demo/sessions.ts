@@ -1,38 +1,55 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { startSession, sessionOf } from '../session';
+import { endSession, sessionLifetimeMs, startSession, sessionOf } from '../session';
 import { clientById, type DemoClient } from './clients';
 import { onReset } from '../test-switches';
 
-/** Signed-in sessions and issued remembered tokens, in memory only. */
-const sessions = new Map<string, number>();
-const rememberedTokens = new Map<string, number>();
+interface Issued {
+  clientId: number;
+  expires: number;
+}
+
+/** Signed-in sessions and issued remembered tokens, in memory only, each until it expires. */
+const sessions = new Map<string, Issued>();
+const rememberedTokens = new Map<string, Issued>();
+let rememberedLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+
+export function configureRememberedTokens(lifetime: number): void {
+  rememberedLifetimeMs = lifetime;
+}
 
 onReset(() => {
   sessions.clear();
   rememberedTokens.clear();
 });
 
-export function signIn(reply: FastifyReply, client: DemoClient): void {
-  sessions.set(startSession(reply), client.id);
+function holder(table: Map<string, Issued>, key: string | undefined): DemoClient | undefined {
+  const issued = key === undefined ? undefined : table.get(key);
+  if (!issued) return undefined;
+  if (issued.expires <= Date.now()) {
+    table.delete(key!);
+    return undefined;
+  }
+  return clientById(issued.clientId);
 }
 
-export function signOut(request: FastifyRequest): void {
+export function signIn(reply: FastifyReply, client: DemoClient): void {
+  sessions.set(startSession(reply), { clientId: client.id, expires: Date.now() + sessionLifetimeMs() });
+}
+
+export function signOut(request: FastifyRequest, reply: FastifyReply): void {
   const id = sessionOf(request);
   if (id) sessions.delete(id);
+  endSession(reply);
 }
 
-export function signedInClient(request: FastifyRequest): DemoClient | undefined {
-  const id = sessionOf(request);
-  return id ? clientById(sessions.get(id)) : undefined;
-}
+export const signedInClient = (request: FastifyRequest) => holder(sessions, sessionOf(request));
 
 export function issueRememberedToken(client: DemoClient): string {
   const token = randomBytes(32).toString('hex');
-  rememberedTokens.set(token, client.id);
+  rememberedTokens.set(token, { clientId: client.id, expires: Date.now() + rememberedLifetimeMs });
   return token;
 }
 
-export function clientByRememberedToken(token: unknown): DemoClient | undefined {
-  return typeof token === 'string' ? clientById(rememberedTokens.get(token)) : undefined;
-}
+export const clientByRememberedToken = (token: unknown) =>
+  typeof token === 'string' ? holder(rememberedTokens, token) : undefined;

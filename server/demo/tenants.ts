@@ -1,4 +1,4 @@
-/** The demo's salons as the widget names them: 80 hexadecimal digits each. */
+/** The demo's salons as the widget names them: 80 upper-case hexadecimal digits each. */
 export interface DemoTenant {
   embedKey: string;
   name: string;
@@ -9,7 +9,7 @@ export interface DemoTenant {
 }
 
 export const ACTIVE_TENANT: DemoTenant = {
-  embedKey: 'f859576415c120ac8c229f8a9d271721c78de33d50ac27e42513bc0e17fea2cfe661a56560190f80',
+  embedKey: 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80',
   name: 'Salone Fennwick',
   active: true,
   defaultLanguage: 'it',
@@ -18,7 +18,7 @@ export const ACTIVE_TENANT: DemoTenant = {
 };
 
 export const BLOCKED_TENANT: DemoTenant = {
-  embedKey: '50f5d5fd1642bd67ed060b5a436dc7b839db9a780ee1ea63d4b2330b10c1f433e5a1458a8e0d2a4e',
+  embedKey: '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E',
   name: 'Salone sospeso',
   active: false,
   defaultLanguage: 'en',
@@ -28,7 +28,7 @@ export const BLOCKED_TENANT: DemoTenant = {
 
 /** An active salon that offers the Facebook sign-in (through the demo's stand-in, not Facebook). */
 export const FACEBOOK_TENANT: DemoTenant = {
-  embedKey: '297f2a34ae9b0ea2108e8b73d292c071ec28f3b4ab3c4c91686e034ca6d8fbc5ad98833bea941e0b',
+  embedKey: '297F2A34AE9B0EA2108E8B73D292C071EC28F3B4AB3C4C91686E034CA6D8FBC5AD98833BEA941E0B',
   name: 'Salone Fennwick Social',
   active: true,
   defaultLanguage: 'it',
@@ -38,6 +38,9 @@ export const FACEBOOK_TENANT: DemoTenant = {
 
 export const DEMO_TENANTS: readonly DemoTenant[] = [ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT];
 
+/** A key is a number written in hexadecimal: either case names the same salon. */
 export function tenantOf(embedKey: unknown): DemoTenant | undefined {
-  return DEMO_TENANTS.find((tenant) => tenant.embedKey === embedKey);
+  if (typeof embedKey !== 'string') return undefined;
+  const key = embedKey.toUpperCase();
+  return DEMO_TENANTS.find((tenant) => tenant.embedKey === key);
 }

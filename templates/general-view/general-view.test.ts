@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
 import GeneralView from './general-view.vue';
-import KivButton from '../../framework/components/KivButton.vue';
+import KivButton from '../../framework/components/fields/KivButton.vue';
+import KivMarkup from '../../framework/components/markup/KivMarkup.vue';
 import { loadSanitizer } from '../../framework/core/sanitize';
 
 const NEWS = {
@@ -22,7 +23,10 @@ function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
     current: { value: { dto: { config: { state: { params: { push } } } } } },
   } as never);
   const frame = { template: '<div><slot name="kiv-page-body" /></div>' };
-  return mount(GeneralView, { ...options, global: { stubs: { KivPage: frame }, components: { KivButton } } });
+  return mount(GeneralView, {
+    ...options,
+    global: { stubs: { KivPage: frame }, components: { KivButton, KivMarkup } },
+  });
 }
 
 describe('general view', () => {

@@ -246,3 +246,12 @@ export class BookingCalendar extends CalendarBase {
     if (slots) this.updateWorkerAvailability(slots);
   }
 }
+
+declare module '../../../framework/core/bus' {
+  interface BusEvents {
+    /** The page hands the calendar a new list of appointments. */
+    eventSourceChanged: [list: unknown];
+    /** The page moves the calendar on (1) or back (-1) by one range. */
+    changeDate: [direction: unknown];
+  }
+}

@@ -1,4 +1,9 @@
 import dayjs from 'dayjs';
+// The calendar names months and days in the salon's language; the locales come with it.
+import 'dayjs/locale/it';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
 
 /**
  * Day arithmetic in calendar days: moving a date on by whole days through the calendar keeps its wall-clock
@@ -52,7 +57,7 @@ const TOKENS: Record<string, string> = {
 
 /** Writes a date with the calendar's patterns ("EEE", "dd MMMM", "MMMM yyyy") in the given language. */
 export function formatDate(date: Date, pattern: string, language: string): string {
-  const converted = pattern.replace(/EEEE|EEE|yyyy|yy|dd|d/g, (token) => TOKENS[token]!);
+  const converted = pattern.replace(/EEEE|EEE|yyyy|yy|dd|d/g, (token) => TOKENS[token]);
   return dayjs(date).locale(language).format(converted);
 }
 

@@ -42,7 +42,7 @@ describe('week strip and month grid', () => {
 
   it('a 31-day month starting on a Friday: 42 days from the Monday before, neighbours muted', () => {
     const { days, picker, calendar } = open(MonthPicker, new Date(2025, 7, 20, 10));
-    expect([key(days[0]!.date), key(days[41]!.date), days.length]).toEqual(['28/7 12h', '7/9 12h', 42]);
+    expect([key(days[0].date), key(days[41].date), days.length]).toEqual(['28/7 12h', '7/9 12h', 42]);
     expect(calendar.range.end).toEqual(at(9, 8));
     expect(days.filter((d) => d.secondary).length).toBe(11);
     expect(picker._getTitle()).toBe('agosto 2025');
@@ -69,7 +69,7 @@ describe('week strip and month grid', () => {
             expect(new Set(dates).size).toBe(days.length);
             expect(days.every((d) => d.date.getHours() === 12)).toBe(true);
             days.slice(1).forEach((d, i) => {
-              const previous = days[i]!.date;
+              const previous = days[i].date;
               expect(d.date).toEqual(
                 new Date(previous.getFullYear(), previous.getMonth(), previous.getDate() + 1, 12),
               );
@@ -102,7 +102,7 @@ describe('week strip and month grid', () => {
       { start: 'x' as unknown as number, end: 1 },
     ];
     const { days } = open(WeekPicker, at(3, 6, 9), 1, events);
-    const friday = days[4]!;
+    const friday = days[4];
     expect([friday.hasEvent, friday.hasPending, friday.hasConfirmed, friday.hasCounteroffer]).toEqual([
       true,
       true,
@@ -115,14 +115,14 @@ describe('week strip and month grid', () => {
       22,
       'all',
     ]);
-    const [saturday, sunday] = [days[5]!, days[6]!];
+    const [saturday, sunday] = [days[5], days[6]];
     expect([saturday.hasEvent, saturday.events, saturday.hasCounteroffer]).toEqual([
       true,
       undefined,
       undefined,
     ]);
     expect(sunday.hasEvent).toBe(true);
-    expect(days[3]!.hasEvent).toBeFalsy();
+    expect(days[3].hasEvent).toBeFalsy();
   });
 });
 
@@ -137,18 +137,18 @@ describe('picks', () => {
     const report = vi.spyOn(calendar, 'reportDay');
     picker.onRendered();
     expect(report).toHaveBeenCalledWith(days[3]);
-    picker.select(days[3]!);
+    picker.select(days[3]);
     calendar.calendarIsLoading.value = true;
-    picker.select(days[4]!);
+    picker.select(days[4]);
     expect(report).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Calendar loading already in progress');
-    expect(picker.labelClass(days[3]!)).toContain('Kiv-TemplateBackgroundCPrimary');
+    expect(picker.labelClass(days[3])).toContain('Kiv-TemplateBackgroundCPrimary');
   });
 
   it("pick the 5th, swipe on to the next month's 5th, pick it: accepted", () => {
     const { picker, calendar } = open(WeekPicker, at(3, 3, 9));
     const report = vi.spyOn(calendar, 'reportDay');
-    picker.select(picker.currentSlide!.dates[2]!);
+    picker.select(picker.currentSlide!.dates[2]);
     for (let week = 0; week < 4; week++) calendar.slideView(1);
     const fifth = picker.currentSlide!.dates.find((d) => d.date.getDate() === 5)!;
     expect(fifth.date.getMonth()).toBe(3);
@@ -163,7 +163,7 @@ describe('picks', () => {
     const { picker, calendar } = open(MonthPicker, at(3, 6, 9));
     calendar.calendarMode.value = 'month';
     const report = vi.spyOn(calendar, 'reportDay');
-    picker.select(picker.currentSlide!.dates[0]!);
+    picker.select(picker.currentSlide!.dates[0]);
     expect(calendar.calendarMode.value).toBe('month');
     const april = picker.currentSlide!.dates.at(-1)!;
     picker.select(april);

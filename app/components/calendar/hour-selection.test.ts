@@ -115,22 +115,22 @@ describe('day refresh', () => {
       start: at(3, 6, 9).getTime() / 1000,
       end: at(3, 6, 21).getTime() / 1000,
     });
-    replies[1]!([slot(10)]);
+    replies[1]([slot(10)]);
     await vi.waitFor(() => expect(calendar.calendarIsLoading.value).toBe(false));
-    replies[0]!([slot(12)]);
+    replies[0]([slot(12)]);
     await Promise.resolve();
     expect(free(calendar)).toEqual(['1-0', '1-1']);
 
     calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(3));
-    rejects[2]!(new Error('down'));
+    rejects[2](new Error('down'));
     await vi.waitFor(() => expect(calendar.calendarIsLoading.value).toBe(false));
     expect(free(calendar)).toEqual([]);
     expect(toast).toHaveBeenCalledWith('COMMON.ERRORS.SERVER.GENERAL');
 
     calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(4));
-    replies[3]!({ not: 'a list' });
+    replies[3]({ not: 'a list' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
   });
 });

@@ -6,19 +6,19 @@ import { SlotTable } from './slot-table';
 import { readSlotUnit } from './slot-unit';
 
 const labels = (table: SlotTable, row = 0) =>
-  table.cells[row]!.filter((cell) => cell.showTime).map((cell) => cell.time.getMinutes());
+  table.cells[row].filter((cell) => cell.showTime).map((cell) => cell.time.getMinutes());
 
 describe('slot table', () => {
   it('cuts the opening hours into cells with labels on the step', () => {
     const five = new SlotTable({ startHour: 9, endHour: 21, unit: 5, step: 15, date: at(3, 6) });
-    expect([five.rows, five.cells[0]!.length]).toEqual([12, 12]);
+    expect([five.rows, five.cells[0].length]).toEqual([12, 12]);
     expect(labels(five)).toEqual([0, 15, 30, 45]);
-    expect(five.cells[11]![11]!.time).toEqual(at(3, 6, 20, 55));
+    expect(five.cells[11][11].time).toEqual(at(3, 6, 20, 55));
     expect(labels(new SlotTable({ startHour: 9, endHour: 21, unit: 15, step: 15, date: at(3, 6) }))).toEqual([
       0, 15, 30, 45,
     ]);
     const one = new SlotTable({ startHour: 9, endHour: 21, unit: 1, step: 15, date: at(3, 6) });
-    expect([one.cells[0]!.length, labels(one)]).toEqual([60, [0, 15, 30, 45]]);
+    expect([one.cells[0].length, labels(one)]).toEqual([60, [0, 15, 30, 45]]);
     expect(new SlotTable({ startHour: 20, endHour: 9, unit: 5, step: 15, date: at(3, 6) }).cells).toEqual([]);
   });
 
@@ -65,15 +65,15 @@ describe('painting appointments and free time', () => {
     const { calendar } = makeCalendar({});
     calendar.updateHourCells(day([appointment(from, to, 'Colore')]));
     expect(taken(calendar)).toEqual(cells);
-    expect(calendar.calendarTimeTable[0]![0]!.serviceInfo).toBeUndefined();
+    expect(calendar.calendarTimeTable[0][0].serviceInfo).toBeUndefined();
   });
 
   it('10:00–11:00 takes the twelve cells of the hour, with the service text or the generic one', () => {
     const { calendar, styles } = makeCalendar({});
     calendar.updateHourCells(day([appointment(at(3, 6, 10), at(3, 6, 11))]));
     expect(taken(calendar)).toHaveLength(12);
-    expect(calendar.calendarTimeTable[1]![11]!.lastChild).toBe(true);
-    expect(calendar.calendarTimeTable[1]![0]!.serviceInfo).toBe('PAGES.CALENDAR.TEXTS.NO_SERVICE_AVAILABLE');
+    expect(calendar.calendarTimeTable[1][11].lastChild).toBe(true);
+    expect(calendar.calendarTimeTable[1][0].serviceInfo).toBe('PAGES.CALENDAR.TEXTS.NO_SERVICE_AVAILABLE');
     expect(styles.get('1-0')).toBe(
       'worker-not-available hourview-event-confirmed hourview-event-first-child CalendarPage-TableCell',
     );
@@ -84,7 +84,7 @@ describe('painting appointments and free time', () => {
 
   it('with one-minute cells hides the labels under and before an appointment, and shows them again', () => {
     const { calendar } = makeCalendar({ unit: 1 });
-    const row = calendar.calendarTimeTable[1]!;
+    const row = calendar.calendarTimeTable[1];
     const hidden = () => row.filter((cell) => cell.timeHidden).map((cell) => cell.time.getMinutes());
     const meeting = day([appointment(at(3, 6, 10, 17), at(3, 6, 10, 31))]);
     calendar.updateHourCells(meeting);

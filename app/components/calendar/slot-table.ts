@@ -104,7 +104,7 @@ export class SlotTable {
     const from = this.position(new Date(appointment.start), day, false);
     const to = this.position(new Date(appointment.end), day, true);
     const end = this.walk(from, to, (at, first) => {
-      const cell = this.cells[at.row]![at.column]!;
+      const cell = this.cells[at.row][at.column];
       if (first) {
         cell.serviceInfo = clear ? undefined : serviceText;
         cell.firstChild = clear ? undefined : true;
@@ -120,7 +120,7 @@ export class SlotTable {
     if (end === from) return;
     const last = this.offset(end, -1);
     if (last.row >= 0 && last.row < this.rows) {
-      this.cells[last.row]![last.column]!.lastChild = clear ? undefined : true;
+      this.cells[last.row][last.column].lastChild = clear ? undefined : true;
       restyle(last);
     }
   }
@@ -147,7 +147,7 @@ export class SlotTable {
     const today = sameDay(date, now);
     const nowOfDay = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
     this.walk(this.position(from, date, false), this.position(to, date, true), (at) => {
-      const cell = this.cells[at.row]![at.column]!;
+      const cell = this.cells[at.row][at.column];
       const time = cell.time;
       const instant = new Date(
         date.getFullYear(),

@@ -22,7 +22,7 @@ async function picker(props: Record<string, unknown> = {}) {
   };
   const button = (name: string) =>
     [...document.querySelectorAll<HTMLButtonElement>('.KivDatePicker-Actions button')].find(
-      (b) => b.textContent!.trim() === name,
+      (b) => b.textContent.trim() === name,
     )!;
   const day = (label: string) =>
     document.querySelector<HTMLElement>(`.KivDatePicker-Day[data-value="${label}"]`)!;
@@ -63,9 +63,9 @@ describe('kiv-date-picker', () => {
     await get('$$Locale').apply('fr-ch');
     const { open } = await picker({ date: new Date(1990, 0, 5) });
     await open();
-    expect(document.querySelector('.KivDatePicker-Heading')!.textContent!.toLowerCase()).toContain('janvier');
-    expect(document.querySelector('.KivDatePicker-WeekDay')!.textContent!.toLowerCase()).toMatch(/^dim/);
-    expect(document.querySelector('.KivDatePicker-Cancel')!.textContent!.trim()).toBe(
+    expect(document.querySelector('.KivDatePicker-Heading')!.textContent.toLowerCase()).toContain('janvier');
+    expect(document.querySelector('.KivDatePicker-WeekDay')!.textContent.toLowerCase()).toMatch(/^dim/);
+    expect(document.querySelector('.KivDatePicker-Cancel')!.textContent.trim()).toBe(
       'COMMON.ACTIONS.FORM.ABORT',
     );
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../core/bus';
-import { setBuildProperty } from '../../core/test-setup';
+import { setBuildProperty } from '../../../test-support/setup';
 import { closedEvent } from '../../services/modal';
 import { moveIfKeyboard, REGISTRY_NAME } from './move-if-keyboard';
 
@@ -95,12 +95,12 @@ describe('kiv-move-if-keyboard', () => {
     const upper = frame('up').element;
     await attach(lower);
     await attach(upper);
-    bus.$broadcast(closedEvent('low'));
+    bus.$broadcast(closedEvent('low'), undefined);
     expect(window[REGISTRY_NAME]?.map((config) => config.element)).toEqual([upper]);
     show(300);
     expect(upper.style.marginBottom).toBe('266px');
     expect(lower.style.marginBottom).toBe('10px');
-    bus.$broadcast(closedEvent('up'));
+    bus.$broadcast(closedEvent('up'), undefined);
     expect(window[REGISTRY_NAME]).toEqual([]);
   });
 

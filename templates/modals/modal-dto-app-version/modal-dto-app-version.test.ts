@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { provide } from '../../../framework/core/registry';
 import type { UpdateOfferModel } from '../../../framework/controllers/modal-dto-app-version';
 import ModalDtoAppVersion from './modal-dto-app-version.vue';
+import { registerLanguageTables } from '../../../test-support/tables';
 
 describe('update-available modal', () => {
   it.each([
@@ -18,8 +19,10 @@ describe('update-available modal', () => {
       onConfirmEnd: (o) => order.push(`confirm ${o === opts}`),
       onCloseEnd: (o) => order.push(`close-end ${o === opts}`),
     };
+    registerLanguageTables();
     const view = mount(ModalDtoAppVersion, { props: { model, modal: { id: 'm1' } } });
-    expect(view.text()).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
+    expect(view.text()).toContain('Nuova versione disponibile');
+    expect(view.text()).not.toMatch(/PROVIDERS\.|\{\{/);
     model[answer]!();
     expect(order).toEqual(['close m1', end === 'onConfirmEnd' ? 'confirm true' : 'close-end true']);
   });

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createApp } from 'vue';
+import { bootstrap } from '../framework/core/bootstrap';
+import { MODULES } from './modules';
+import { get } from '../framework/core/registry';
+import { screenFramework } from '../framework/core/screen-framework';
+import { setBuildProperty } from '../test-support/setup';
+import { blockContext } from '../test-support/block-context';
+
+/** The start-up order of the configuration blocks; a block that no module declares is left out of the check. */
+const CONFIGURATION_ORDER = [
+  'UserConfiguration',
+  'CalendarConfiguration',
+  'DtoConfiguration',
+  'HomepageConfiguration',
+  'LogConfiguration',
+  'MockConfiguration',
+  'NotificationConfiguration',
+  'HttpConfiguration',
+  'ViewsConfiguration',
+  'TranslationConfiguration',
+  'RoutingConfiguration',
+  'ServerConfiguration',
+  'LinkExpressionWarning',
+  'ApplicationComponents',
+  'FrameworkComponents',
+];
+
+describe('module wiring', () => {
+  it('runs the configuration blocks in the start-up order', () => {
+    const actual = MODULES.flatMap((m) => (m.configs ?? []).map((c) => c.name));
+    expect(actual.every((name) => CONFIGURATION_ORDER.includes(name))).toBe(true);
+    expect(actual).toEqual(CONFIGURATION_ORDER.filter((name) => actual.includes(name)));
+  });
+
+  it('loads each kind of the application layer before the generic one, framework root first, app root last', () => {
+    const names = MODULES.map((m) => m.name);
+    expect(names[0]).toBe('com.mervankolt.framework');
+    expect(names.at(-1)).toBe('com.mervankolt.quellimor.custom.fennwick');
+    const kinds = [
+      'constants',
+      'providers',
+      'configurations',
+      'factories',
+      'services',
+      'filters',
+      'components',
+      'controllers',
+    ];
+    expect(names.slice(1, -1)).toEqual(
+      kinds.flatMap((k) => [
+        `com.mervankolt.quellimor.custom.fennwick.${k}`,
+        `com.mervankolt.framework.${k}`,
+      ]),
+    );
+    expect(MODULES.filter((m) => m.run).map((m) => m.run!.name)).toEqual(['FrameworkRun', 'ApplicationRun']);
+  });
+
+  it('sets the home page name and storage defaults at configuration time', () => {
+    localStorage.setItem('calendarUnit', '15');
+    localStorage.setItem('allowAllSlots', '');
+    const app = createApp({});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(bootstrap(MODULES, blockContext(app))).toBe(true);
+    expect(get('$$HomePageName').get()).toBe('intro');
+    expect(localStorage.getItem('calendarUnit')).toBe('15');
+    expect(localStorage.getItem('allowAllSlots')).toBe('false');
+    expect(screenFramework.views.maxCache).toBe(0);
+    expect(app.config.globalProperties.VURL('templates/x.html')).toBe('templates/x.html?version=3.8.0.RC11');
+  });
+
+  it('on phones the home page is the start tour', () => {
+    setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    bootstrap(MODULES, blockContext());
+    expect(get('$$HomePageName').get()).toBe('start-tour');
+  });
+
+  it('reports a failing block in the page under its name and still runs the others', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ran: string[] = [];
+    const ok = bootstrap(
+      [
+        {
+          name: 'm',
+          configs: [
+            {
+              name: 'Broken',
+              run: () => {
+                throw new Error('boom');
+              },
+            },
+            { name: 'Next', run: () => ran.push('Next') },
+          ],
+        },
+      ],
+      blockContext(),
+    );
+    expect(ok).toBe(false);
+    expect(ran).toEqual(['Next']);
+    expect(error).toHaveBeenCalled();
+    expect(document.querySelector('.Kiv-StartupError')?.textContent).toBe('[Broken] - boom');
+  });
+});

@@ -1,0 +1,44 @@
+import type { Module } from '../framework/core/module';
+import { FrameworkRun } from '../framework/run';
+import { ApplicationRun } from './run';
+import { frameworkConstants } from '../framework/constants';
+import { frameworkProviders } from '../framework/providers';
+import { appProviders } from './providers';
+import { appConstants } from './constants';
+import { frameworkServices } from '../framework/services';
+import { appServices } from './services';
+import { frameworkConfigurations } from '../framework/configurations';
+import { appConfigurations } from './configurations';
+import { frameworkFactories } from '../framework/factories';
+import { appFactories } from './factories';
+import { frameworkFilters } from '../framework/filters';
+import { frameworkComponents } from '../framework/components';
+import { appComponents } from './components';
+
+/** A kind's module without registrations still keeps its place in the load order. */
+const noRegistrations = (name: string): Module => ({ name });
+
+/**
+ * Modules in load order: the framework root, then for each kind the application layer's module before
+ * the generic one, then the application root. Configuration blocks and run blocks run in this order.
+ */
+export const MODULES: readonly Module[] = [
+  { name: 'com.mervankolt.framework', run: FrameworkRun },
+  appConstants,
+  frameworkConstants,
+  appProviders,
+  frameworkProviders,
+  appConfigurations,
+  frameworkConfigurations,
+  appFactories,
+  frameworkFactories,
+  appServices,
+  frameworkServices,
+  noRegistrations('com.mervankolt.quellimor.custom.fennwick.filters'),
+  frameworkFilters,
+  appComponents,
+  frameworkComponents,
+  noRegistrations('com.mervankolt.quellimor.custom.fennwick.controllers'),
+  noRegistrations('com.mervankolt.framework.controllers'),
+  { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
+];

@@ -1,0 +1,48 @@
+import { defineComponent, h, markRaw, onBeforeUpdate, shallowRef, type Component } from 'vue';
+import { get, has } from '../core/registry';
+
+const FAILED_TEXT = 'COMMON.MESSAGES.GENERAL.OPERATION.ERROR';
+const loaders: ((quiet: boolean) => Promise<void>)[] = [];
+
+function reportFailure(name: string, error: unknown): void {
+  if (has('$$Logger')) get('$$Logger').init('lazyComponent').error(`${name} could not be loaded`, error);
+  if (has('$$Toast') && has('$$Translate')) get('$$Toast').error(get('$$Translate').instant(FAILED_TEXT));
+}
+
+/**
+ * A kit component whose code is not part of the start: it loads on first use, or earlier once the browser
+ * is idle after the first screen (`loadLazyComponents`), so that it is there before the user reaches it.
+ * Until it is there nothing stands in its place. A failed load shows the general error, and the next use
+ * (a new render of the same place, a new mount) tries again, so a tap is never dead for good.
+ */
+export function lazyComponent<T extends Component>(name: string, loader: () => Promise<{ default: T }>): T {
+  const loaded = shallowRef<Component>();
+  let pending: Promise<void> | undefined;
+  const load = (quiet = false): Promise<void> =>
+    (pending ??= loader().then(
+      (module) => {
+        loaded.value = markRaw(module.default);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        if (!quiet) reportFailure(name, error);
+      },
+    ));
+  loaders.push(load);
+  return defineComponent({
+    name,
+    inheritAttrs: false,
+    setup(_props, { attrs, slots }) {
+      if (!loaded.value) void load();
+      onBeforeUpdate(() => {
+        if (!loaded.value) void load();
+      });
+      return () => (loaded.value ? h(loaded.value, attrs, slots) : null);
+    },
+  }) as unknown as T;
+}
+
+/** Fetches every lazy kit component not loaded yet, ahead of use; a failure waits for the first use. */
+export function loadLazyComponents(): Promise<void> {
+  return Promise.all(loaders.map((load) => load(true))).then(() => undefined);
+}

@@ -1,0 +1,46 @@
+import type { Row } from './lister';
+
+/** What a screen may drive of its paged list; `kiv-lister` exposes it and hands it to its `o-link`. */
+export interface ListerHandle {
+  init(): Promise<unknown>;
+  load(concatenate?: boolean, searchText?: string): Promise<unknown>;
+  showMore(): Promise<boolean>;
+  readonly totalItems: number;
+  items: Row[];
+}
+
+/**
+ * The `o-link` control object a screen gives its list: its members reach the list once it stands.
+ * Before that, the operations do nothing and the list reads as empty.
+ */
+export class ListerLink implements ListerHandle {
+  private handle: ListerHandle | undefined;
+
+  attach(handle: ListerHandle | undefined): void {
+    this.handle = handle;
+  }
+
+  init(): Promise<unknown> {
+    return this.handle?.init() ?? Promise.resolve(undefined);
+  }
+
+  load(concatenate?: boolean, searchText?: string): Promise<unknown> {
+    return this.handle?.load(concatenate, searchText) ?? Promise.resolve(undefined);
+  }
+
+  showMore(): Promise<boolean> {
+    return this.handle?.showMore() ?? Promise.resolve(false);
+  }
+
+  get totalItems(): number {
+    return this.handle?.totalItems ?? 0;
+  }
+
+  get items(): Row[] {
+    return this.handle?.items ?? [];
+  }
+
+  set items(items: Row[]) {
+    if (this.handle) this.handle.items = items;
+  }
+}

@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { ACTIVE_TENANT } from './demo/tenants';
+import { DEMO_CLIENTS } from './demo/clients';
+
+const [GIULIA] = DEMO_CLIENTS;
+let app: FastifyInstance;
+afterEach(async () => {
+  vi.useRealTimers();
+  await app?.close();
+});
+
+const cookieOf = (setCookie: string | string[] | undefined) =>
+  [setCookie ?? []].flat().find((line) => line.startsWith('QSESSIONID='));
+
+async function signIn(path: string, generateRememberMeToken = true) {
+  return app.inject({
+    method: 'POST',
+    url: path,
+    payload: { username: GIULIA.username, password: GIULIA.password, generateRememberMeToken },
+  });
+}
+
+const SITE_LOGIN = `/quellimor/ke/rest/security/siteLogin/QUELLIMOR_WIDGET?embedKey=${ACTIVE_TENANT.embedKey}`;
+const WHOAMI = '/quellimor/ke/rest/security/whoami';
+
+describe('demo back office hardening', () => {
+  it('the session cookie works in a cross-site frame and sign-out clears it', async () => {
+    app = await buildServer();
+    const signedIn = await signIn(SITE_LOGIN);
+    const cookie = cookieOf(signedIn.headers['set-cookie'])!;
+    expect(cookie).toMatch(/; HttpOnly/);
+    expect(cookie).toMatch(/; SameSite=None/);
+    expect(cookie).toMatch(/; Secure/);
+    expect(cookie).toMatch(/; Partitioned/);
+    expect(cookie).toMatch(/; Max-Age=\d+/);
+    const session = cookie.split(';')[0];
+    const out = await app.inject({
+      method: 'POST',
+      url: '/quellimor/ke/rest/security/logout',
+      headers: { cookie: session },
+    });
+    expect(cookieOf(out.headers['set-cookie'])).toMatch(/^QSESSIONID=;.*Expires=Thu, 01 Jan 1970/);
+    expect((await app.inject({ url: WHOAMI, headers: { cookie: session } })).statusCode).toBe(401);
+  });
+
+  it('the web sign-in never issues a remembered token; the phone sign-in does', async () => {
+    app = await buildServer();
+    expect((await signIn(SITE_LOGIN)).json()).not.toHaveProperty('rememberMeToken');
+    expect((await signIn('/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP')).json()).toHaveProperty(
+      'rememberMeToken',
+    );
+  });
+
+  it('sessions and remembered tokens expire after their settings', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    app = await buildServer({ settings: { sessionLifetimeMs: 60_000, rememberedTokenLifetimeMs: 120_000 } });
+    const phone = await signIn('/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP');
+    const session = cookieOf(phone.headers['set-cookie'])!.split(';')[0];
+    const token = phone.json().rememberMeToken as string;
+    const byToken = () =>
+      app.inject({
+        method: 'POST',
+        url: '/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP',
+        payload: { username: GIULIA.username, rememberMeToken: token },
+      });
+    vi.advanceTimersByTime(59_000);
+    expect((await app.inject({ url: WHOAMI, headers: { cookie: session } })).statusCode).toBe(200);
+    vi.advanceTimersByTime(1_000);
+    expect((await app.inject({ url: WHOAMI, headers: { cookie: session } })).statusCode).toBe(401);
+    expect((await byToken()).statusCode).toBe(200);
+    vi.advanceTimersByTime(60_000);
+    expect((await byToken()).statusCode).toBe(401);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'nothing'])(
+    'an unknown list provider "%s" answers 400',
+    async (name) => {
+      app = await buildServer();
+      const reply = await app.inject(`/quellimor/ke/datatable.query.do?sProvider=${name}`);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual({ error: 'Unknown list provider' });
+    },
+  );
+
+  it('either case of an embed key names the tenant', async () => {
+    app = await buildServer();
+    for (const key of [ACTIVE_TENANT.embedKey, ACTIVE_TENANT.embedKey.toLowerCase()])
+      expect((await app.inject(`/quellimor/ke/rest/security/site/isActive?embedKey=${key}`)).statusCode).toBe(
+        200,
+      );
+  });
+});
+
+describe('security headers', () => {
+  it.each([
+    [
+      'the app',
+      '/quellimor/www/',
+      [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self'",
+        "frame-ancestors 'self' http://localhost:*",
+        "object-src 'none'",
+      ],
+    ],
+    [
+      'the harness',
+      '/widget/',
+      ["default-src 'self'", "frame-src 'self' http://127.0.0.1:80", "frame-ancestors 'self'"],
+    ],
+    ['the API', '/quellimor/ke/rest/security/whoami', ["default-src 'none'", "frame-ancestors 'none'"]],
+  ])('%s sends its policy, nosniff and the referrer policy', async (_name, url, directives) => {
+    app = await buildServer();
+    const reply = await app.inject(url);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    const policy = String(reply.headers['content-security-policy']).split('; ');
+    for (const directive of directives) expect(policy).toContain(directive);
+    expect(policy.join(';')).not.toContain('unsafe-inline');
+  });
+
+  it('the app allows the outside libraries its settings name', async () => {
+    app = await buildServer({
+      settings: {
+        socialSignInOrigins: ['https://social.example'],
+        paymentOrigins: ['https://pay.example'],
+        mapsOrigins: ['https://maps.example'],
+      },
+    });
+    const policy = String((await app.inject('/quellimor/www/')).headers['content-security-policy']);
+    expect(policy).toContain(
+      "script-src 'self' https://maps.example https://social.example https://pay.example",
+    );
+    expect(policy).toContain('frame-src https://social.example https://pay.example');
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerSettings } from './settings';
+
+type Directives = Record<string, readonly string[]>;
+
+const policy = (directives: Directives) =>
+  Object.entries(directives)
+    .map(([name, sources]) => [name, ...(sources.length > 0 ? sources : ["'none'"])].join(' '))
+    .join('; ');
+
+/** The app: its own files only, plus the outside libraries its settings name, each where it is needed. */
+export function appPolicy(settings: ServerSettings): string {
+  const { apiOrigins, mapsOrigins, socialSignInOrigins, paymentOrigins } = settings;
+  return policy({
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
+    'style-src': ["'self'"],
+    'font-src': ["'self'"],
+    'img-src': ["'self'", 'data:', 'blob:', ...apiOrigins, ...mapsOrigins],
+    'connect-src': ["'self'", ...apiOrigins, ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
+    'frame-src': [...socialSignInOrigins, ...paymentOrigins],
+    'object-src': [],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'self'", ...settings.embeddingOrigins],
+  });
+}
+
+/** The harness page: its own files, framing the app at the address it hands the page. */
+export const harnessPolicy = (appOrigin: string) =>
+  policy({
+    'default-src': ["'self'"],
+    'frame-src': ["'self'", appOrigin],
+    'object-src': [],
+    'base-uri': ["'self'"],
+    'frame-ancestors': ["'self'"],
+  });
+
+/** JSON answers are never a page: nothing may run in them or frame them. */
+const API_POLICY = policy({ 'default-src': [], 'frame-ancestors': [] });
+
+/**
+ * Every reply says what its content is and keeps the full address to itself; pages get their policy.
+ * `appOrigin` is where the harness of this request frames the app.
+ */
+export function registerSecurityHeaders(
+  app: FastifyInstance,
+  settings: ServerSettings,
+  appOrigin: (request: FastifyRequest) => string,
+): void {
+  const forApp = appPolicy(settings);
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp);
+    else if (path.startsWith('/widget'))
+      reply.header('Content-Security-Policy', harnessPolicy(appOrigin(request)));
+    else reply.header('Content-Security-Policy', API_POLICY);
+  });
+}

@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import settings from '../settings/development.json';
+import { bus } from '../framework/core/bus';
+import { resetRegistry } from '../framework/core/registry';
+import { registerModules } from '../framework/core/bootstrap';
+import { MODULES } from '../app/modules';
+
+/** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
+export function setBuildProperty(name: string, value: unknown): void {
+  Object.defineProperty(globalThis, name, { value, configurable: true, enumerable: true, writable: false });
+}
+
+const { maps, ...props } = settings;
+function installBuildProperties(): void {
+  for (const [name, value] of Object.entries({ ...props, MAPS: maps }))
+    setBuildProperty(name, structuredClone(value));
+}
+
+beforeEach(() => {
+  installBuildProperties();
+  globalThis.localStorage?.clear();
+  bus.$reset();
+  resetRegistry(true);
+  registerModules(MODULES);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
