@@ -106,6 +106,15 @@ const readableTexts = (target: Page | Frame): Promise<string[]> =>
  * what it shows. For a frame the screenshot is of the page that holds it.
  */
 export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
+  // A fade under way would be audited half transparent: let every animation that ends, end first.
+  await target.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   await screenshot('page' in target ? target.page() : target, name);
   await expectAccessible(target);
   const unfinished = (await readableTexts(target)).flatMap((text) =>

@@ -1,10 +1,13 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, go } from './browser';
 import { WEB_ROOT } from '../server/app';
 
+// The start-up script and its loader style, then the five files it writes with the start time.
 const START_FILES = [
+  'boot.js',
+  'boot.css',
   'compile.properties.js',
   'utility.js',
   'app.css',
@@ -31,7 +34,9 @@ async function visit(page: Page) {
   await cdp.send('Network.enable');
   await page.goto(`${baseUrl()}/widget/`);
   const frame = await appFrame(page);
-  await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+  await frame.waitForSelector('#main [data-state="intro"]');
+  // The intro has no side menu: a visitor meets it on the open screens, such as the app's information.
+  await go(frame, 'app_informations');
   // What loads once the first screen has painted belongs to the visit too.
   await frame.waitForSelector('.KivNav-MenuButton');
   await page.waitForLoadState('networkidle');
@@ -80,7 +85,8 @@ describe('delivery of the app', () => {
     const { api, frame } = await visit(page);
     await frame.click('.KivNav-MenuButton');
     await frame.waitForSelector('#kivNavMenu');
-    expect(api.filter((path) => path.endsWith('/rest/security/whoami'))).toHaveLength(1);
+    // One session check per entry (the intro and the information screen), none of them twice.
+    expect(api.filter((path) => path.endsWith('/rest/security/whoami'))).toHaveLength(2);
     expect(api.filter((path) => path.endsWith('/rest/security/userInfo'))).toEqual([]);
     await context.close();
   });
@@ -91,7 +97,8 @@ describe('delivery of the app', () => {
     await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
     await page.goto(`${baseUrl()}/widget/`);
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main .KivStateFallback[data-state="intro"]');
+    await frame.waitForSelector('#main [data-state="intro"]');
+    await go(frame, 'app_informations');
     await frame.click('.KivNav-MenuButton');
     const toast = await frame.waitForSelector('#toast-container .toast');
     expect(await toast.innerText()).toContain('Si è verificato un errore');

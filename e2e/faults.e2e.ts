@@ -176,7 +176,10 @@ describe('every fault on every main-road call', () => {
 
     beforeAll(async () => {
       await liftFaults();
-      opened = await openPage(browser, '/widget/', (page) => page.clock.install());
+      // Every request reaches the server, so a fault on a hashed file is not hidden by the browser's cache.
+      opened = await openPage(browser, '/widget/', (page) =>
+        Promise.all([page.clock.install(), page.context().route('**/*', (route) => route.continue())]),
+      );
       context = opened.page.context();
       const frame = await appFrame(opened.page);
       await untilSettled(opened.page, frame);
