@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type App, type Directive } from 'vue';
+import { defineAsyncComponent, type App } from 'vue';
 import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type { Module } from '../core/module';
@@ -15,7 +15,8 @@ import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
 import { lazyComponent } from './lazy-component';
-import { lazyDirective } from './lazy-directive';
+import { kivTemplate } from './directives/kiv-template';
+import { kivBackgroundColor } from './directives/kiv-background-color';
 import type KivCarouselComponent from './carousel/KivCarousel.vue';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
@@ -61,15 +62,8 @@ export function installFrameworkComponents(app: App): void {
   );
   installUiKitLazy(app);
   drawStepsIn(app);
-  // The palette's element painters load with the first element that carries one.
-  const templateTone = lazyDirective<string | undefined>(() =>
-    import('./directives/kiv-template').then((m) => m.attachTemplateTone),
-  );
-  const backgroundColor = lazyDirective<string | null | undefined>(() =>
-    import('./directives/kiv-background-color').then((m) => m.attachBackgroundColor),
-  );
-  app.directive('kiv-template', templateTone);
-  app.directive('kiv-background-color', backgroundColor);
+  app.directive('kiv-template', kivTemplate);
+  app.directive('kiv-background-color', kivBackgroundColor);
   // The fidelity card's carousel loads with the card modal only.
   app.component(
     'KivCarousel',
@@ -97,7 +91,7 @@ declare module 'vue' {
     vKivUuid: typeof kivUuid;
     vKivLast: typeof kivLast;
     vKivModalTrigger: typeof kivModalTrigger;
-    vKivTemplate: Directive<HTMLElement, string | undefined>;
-    vKivBackgroundColor: Directive<HTMLElement, string | null | undefined>;
+    vKivTemplate: typeof kivTemplate;
+    vKivBackgroundColor: typeof kivBackgroundColor;
   }
 }

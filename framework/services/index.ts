@@ -29,7 +29,7 @@ import { createUuid } from './uuid';
 import { createColors } from './colors';
 import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
-import { createTemplateDomInjectorEntry } from './template-dom-injector-entry';
+import { createTemplateDomInjector } from './template-dom-injector';
 import { createTemplateConfiguratorEntry } from './template-configurator-entry';
 import { createModal } from './modal';
 import { createToast } from './toast';
@@ -85,7 +85,7 @@ export const frameworkServices: Module = {
     $$Colors: createColors,
     $$Template: createTemplate,
     $$StatusBar: createStatusBar,
-    $$TemplateDomInjector: createTemplateDomInjectorEntry,
+    $$TemplateDomInjector: createTemplateDomInjector,
     $$TemplateConfigurator: createTemplateConfiguratorEntry,
     $$Modal: createModal,
     $$Toast: createToast,

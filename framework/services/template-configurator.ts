@@ -1,7 +1,8 @@
 import { get, lookup, memberOf } from '../core/registry';
 import { keyValueStore } from '../platform/key-value-store';
 import type { PaletteValue } from '../constants/templates';
-import { CUSTOM, isPaletteValue, type PaletteRequest } from './template';
+import { CUSTOM, isPaletteValue } from './palette-value';
+import type { PaletteRequest } from './template';
 
 export interface TemplateConfiguratorService {
   /** Chooses between the salon's palette and the user's, stores it and rebuilds the palette classes. */

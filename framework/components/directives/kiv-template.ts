@@ -1,10 +1,11 @@
+import type { Directive } from 'vue';
 import { bus } from '../../core/bus';
 import { get } from '../../core/registry';
 import type { PaletteValue } from '../../constants/templates';
-import type { Attach } from '../lazy-directive';
 
 type Tone = keyof PaletteValue;
 const TONES: readonly string[] = ['PRIMARY', 'LIGHT', 'DARK'];
+const stoppers = new WeakMap<HTMLElement, () => void>();
 
 /** The tone the attribute names; an empty or unknown one is the primary tone. */
 export const toneOf = (written: unknown): Tone =>
@@ -20,9 +21,18 @@ function paint(el: HTMLElement, palette: PaletteValue, tone: Tone): void {
  * `v-kiv-template="'DARK'"` (or the attribute `kiv-template="DARK"`): the element wears one tone of the
  * palette in use, with its contrast text, and follows every palette change while it lives.
  */
-export const attachTemplateTone: Attach<string | undefined> = (el, value) => {
-  if (get('APP').CONFIG.TEMPLATES.ENABLED !== true) return Promise.resolve(undefined);
-  const tone = toneOf(value() ?? el.getAttribute('kiv-template'));
-  paint(el, get('$$Template').palette(), tone);
-  return Promise.resolve(bus.$on('$$Template#Changed', (_event, palette) => paint(el, palette, tone)));
+export const kivTemplate: Directive<HTMLElement, string | undefined> = {
+  mounted(el, binding) {
+    if (get('APP').CONFIG.TEMPLATES.ENABLED !== true) return;
+    const tone = toneOf(binding.value ?? el.getAttribute('kiv-template'));
+    paint(el, get('$$Template').palette(), tone);
+    stoppers.set(
+      el,
+      bus.$on('$$Template#Changed', (_event, palette: PaletteValue) => paint(el, palette, tone)),
+    );
+  },
+  unmounted(el) {
+    stoppers.get(el)?.();
+    stoppers.delete(el);
+  },
 };
