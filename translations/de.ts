@@ -1,3 +1,4 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
@@ -175,6 +176,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.DE,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.DE,
+  HOME_PAGE.DE,
   {
     COMMON: {
       STATES: stateTexts({

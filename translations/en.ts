@@ -1,3 +1,4 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
@@ -164,6 +165,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.EN,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.EN,
+  HOME_PAGE.EN,
   {
     COMMON: {
       STATES: stateTexts({

@@ -1,3 +1,4 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
@@ -169,6 +170,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.ES,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.ES,
+  HOME_PAGE.ES,
   {
     COMMON: {
       STATES: stateTexts({

@@ -1,3 +1,4 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
@@ -173,6 +174,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.FR,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.FR,
+  HOME_PAGE.FR,
   {
     COMMON: {
       STATES: stateTexts({

@@ -1,3 +1,4 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
@@ -169,6 +170,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.IT,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.IT,
+  HOME_PAGE.IT,
   {
     COMMON: {
       STATES: stateTexts({

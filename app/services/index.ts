@@ -21,6 +21,7 @@ import { createPushManagerEventConfirmed } from './push-manager-event-confirmed'
 import { createPushManagerEventReminder } from './push-manager-event-reminder';
 import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
 import { createPushManagerRebook } from './push-manager-rebook';
+import { createCards } from './cards';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -47,5 +48,6 @@ export const appServices: Module = {
     $$PushManagerEventReminder: createPushManagerEventReminder,
     $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
     $$PushManagerRebook: createPushManagerRebook,
+    $$Cards: createCards,
   },
 };

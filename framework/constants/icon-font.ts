@@ -11,6 +11,7 @@ export const ICON_FONT_NAMES: readonly string[] = [
   'arrow_forward',
   'business_center',
   'calendar_today',
+  'card_giftcard',
   'category',
   'check',
   'chevron_left',

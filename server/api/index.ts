@@ -19,6 +19,8 @@ import { registerPageStyle } from './html-page';
 import { registerPush } from './push';
 import { registerNewsItems } from './news-items';
 import { registerNodeSwitches, registerNodes } from './nodes';
+import { registerCards } from './cards';
+import { registerHomeSwitches } from './home-switches';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -48,4 +50,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerNewsItems(api);
   await registerNodes(api);
   if (options.testSwitches) await registerNodeSwitches(api);
+  await registerCards(api);
+  if (options.testSwitches) await registerHomeSwitches(api);
 }
