@@ -16,8 +16,7 @@ export interface PacketRecord {
   percScontoPacchetto?: string;
   prezzoScontatoPacchetto?: string;
   details?: PacketLine[];
-  /** Added by the packages page: the names of the service lines and of the product lines. */
-  detailsList?: { services: string; products: string };
+  detailsList?: { services: ServiceRecord[]; products: { descrizione?: string }[] };
 }
 
 export interface PacketsService {
