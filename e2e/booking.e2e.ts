@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, fault, go, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  openPage,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../server/api/salon-data';
@@ -24,6 +33,7 @@ async function signedInWidget(browser: Browser, client: Client = GIULIA) {
   );
   const frame = await appFrame(opened.page);
   await frame.waitForSelector('#main [data-state="intro"]');
+  await withoutHomeReminders(client.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [client.username, client.password],
