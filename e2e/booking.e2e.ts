@@ -68,8 +68,17 @@ async function check(frame: Frame, name: string): Promise<void> {
   await checkScreen(frame, name);
 }
 
+/** Waits for a screen; when it does not come, the error tells the state and the toasts shown instead. */
 const settled = async (frame: Frame, state: string, ready: string) => {
-  await frame.waitForSelector(`[data-state="${state}"] ${ready}`);
+  try {
+    await frame.waitForSelector(`[data-state="${state}"] ${ready}`);
+  } catch (error) {
+    const seen = await frame.evaluate(() => ({
+      state: window.__quellimor!.get('$$State').current?.name,
+      toasts: [...document.querySelectorAll('#toast-container .toast')].map((t) => t.textContent),
+    }));
+    throw new Error(`No ${state} screen; shown instead: ${JSON.stringify(seen)}`, { cause: error });
+  }
   await frame.waitForSelector('#loader', { state: 'hidden' });
 };
 
@@ -91,11 +100,22 @@ async function tapTen(frame: Frame, day: Date, shot?: string): Promise<void> {
     await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
   }
   const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+  // Until the day's own free time is in, the slot table still shows the marks of the day before.
+  const midnight = new Date(day).setHours(0, 0, 0, 0) / 1000;
+  const freeTime = frame.page().waitForResponse((response) => {
+    const url = new URL(response.url());
+    const start = Number(url.searchParams.get('start'));
+    return (
+      url.searchParams.get('impl')?.endsWith('WorkerDataJsonProvider') === true &&
+      start >= midnight &&
+      start < midnight + 86_400
+    );
+  });
   await frame
     .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
     .filter({ hasText: new RegExp(`^${name}`) })
     .click();
-  // The day's slots are painted once its free time is in.
+  await freeTime;
   await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
   const pressed = frame.locator('.KivCalendarHourView [aria-pressed="true"]');
   await expect
