@@ -1,5 +1,6 @@
 import type { Block } from '../framework/core/module';
-import { get, lookup, memberOf } from '../framework/core/registry';
+import { get } from '../framework/core/registry';
+import { afterFirstPaint } from '../framework/core/first-paint';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
@@ -44,10 +45,10 @@ export const ApplicationRun: Block = {
     if (get('ENV').TYPE.MOBILE) get('$$PushManager');
     bridge.onReady(() => {
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE) routeLaunchNotifications(logger);
-      // The palette's generated style classes come from the theme configurator, where one is registered.
-      const initTheme = memberOf(lookup('$$TemplateConfigurator'), 'init');
-      if (initTheme) callReported(logger, '$$TemplateConfigurator', initTheme);
-      else logger.debug('$$TemplateConfigurator is not registered: init skipped');
+      // The first screen draws with the style sheet's own palette; the salon's follows once it has painted.
+      void afterFirstPaint().then(() =>
+        callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init()),
+      );
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())
         logger.log("Current platform doesn't provide Keyboard interface plugin");

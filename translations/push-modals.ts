@@ -5,7 +5,9 @@ const openButton = (info: string, webSite: string): LanguageTable => ({
   PAGES: {
     NEWS: {
       COMPONENTS: {
-        MODAL: { PURPOSE: { NEWS: { COMPONENTS: { BUTTONS: { OPEN: { INFO: info, WEB_SITE: webSite } } } } } },
+        MODAL: {
+          PURPOSE: { NEWS: { COMPONENTS: { BUTTONS: { OPEN: { INFO: info, WEB_SITE: webSite } } } } },
+        },
       },
     },
   },

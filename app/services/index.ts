@@ -25,6 +25,7 @@ import { createAppInternalNotifications } from './app-internal-notifications';
 import { createPushManagerMarketing } from './push-manager-marketing';
 import { createPushManagerNews } from './push-manager-news';
 import { createPushManagerWelcome } from './push-manager-welcome';
+import { createCards } from './cards';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -55,5 +56,6 @@ export const appServices: Module = {
     $$PushManagerMarketing: createPushManagerMarketing,
     $$PushManagerNews: createPushManagerNews,
     $$PushManagerWelcome: createPushManagerWelcome,
+    $$Cards: createCards,
   },
 };

@@ -29,6 +29,8 @@ import { createUuid } from './uuid';
 import { createColors } from './colors';
 import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
+import { createTemplateDomInjector } from './template-dom-injector';
+import { createTemplateConfiguratorEntry } from './template-configurator-entry';
 import { createModal } from './modal';
 import { createToast } from './toast';
 import { createFile } from './file';
@@ -93,6 +95,8 @@ export const frameworkServices: Module = {
     $$Colors: createColors,
     $$Template: createTemplate,
     $$StatusBar: createStatusBar,
+    $$TemplateDomInjector: createTemplateDomInjector,
+    $$TemplateConfigurator: createTemplateConfiguratorEntry,
     $$Modal: createModal,
     $$Toast: createToast,
     $$File: createFile,

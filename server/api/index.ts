@@ -17,6 +17,8 @@ import { registerConsent } from './consent';
 import { registerApple } from './apple';
 import { registerPageStyle } from './html-page';
 import { registerPush } from './push';
+import { registerCards } from './cards';
+import { registerHomeSwitches } from './home-switches';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -43,4 +45,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerApple(api);
   await registerPageStyle(api);
   await registerPush(api);
+  await registerCards(api);
+  if (options.testSwitches) await registerHomeSwitches(api);
 }
