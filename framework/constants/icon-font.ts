@@ -46,6 +46,8 @@ export const ICON_FONT_NAMES: readonly string[] = [
   'menu',
   'notes',
   'notifications',
+  'notifications_active',
+  'notifications_off',
   'person',
   'phone',
   'refresh',

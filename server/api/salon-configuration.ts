@@ -4,7 +4,8 @@ import { salonConfigurationSwitches } from '../demo/home';
 /**
  * The demo salon's business configuration. The main flags take both values: the cart, payments and
  * the card provider are on, products go into the cart only for purchase (no reserving), services can be
- * reserved, product prices show while service prices do not, and the virtual fidelity card is off.
+ * reserved, product prices show while service prices do not, the virtual fidelity card is off and the
+ * receipt lottery is on.
  */
 export const DEMO_SALON_CONFIGURATION = {
   enableCart: true,
@@ -28,7 +29,7 @@ export const DEMO_SALON_CONFIGURATION = {
   customPalettePRIMARY: '#b71c1c',
   customPaletteDARK: '#7f0000',
   customPaletteLIGHT: '#f05545',
-  lotteryEnabled: 'DISABLED',
+  lotteryEnabled: 'ENABLED',
   enablePayInSalon: true,
   enablePayViacardInSalon: false,
   enablePayToCarrier: false,

@@ -40,8 +40,13 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     password: 'demo-giulia-2024',
     locked: false,
     passwordChangeRequired: false,
-    // A second card, kept as the third card field, shows the card modal's carousel.
-    profile: { ...profile(101, 'Giulia Demo', 'giulia.demo@example.com', '3331234567'), card_3: 'FID101B' },
+    // A second card, kept as the third card field, shows the card modal's carousel; she takes part in the
+    // salon's lottery without a lottery code, so her notification centre holds one warning.
+    profile: {
+      ...profile(101, 'Giulia Demo', 'giulia.demo@example.com', '3331234567'),
+      card_3: 'FID101B',
+      partecipaLotteria: true,
+    },
   },
   {
     id: 102,
@@ -49,7 +54,12 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     password: 'demo-marco-2024',
     locked: false,
     passwordChangeRequired: false,
-    profile: profile(102, 'Marco Demo', 'marco.demo@example.com', '3337654321'),
+    // In the lottery with a code: nothing for his notification centre.
+    profile: {
+      ...profile(102, 'Marco Demo', 'marco.demo@example.com', '3337654321'),
+      partecipaLotteria: true,
+      codiceLotteria: 'LOT10200',
+    },
   },
   {
     id: 103,
