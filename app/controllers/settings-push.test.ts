@@ -171,12 +171,18 @@ describe('push settings screen', () => {
   it('runs the check again on each resume, and no more once left', async () => {
     const push = fakes({ answers: [() => Promise.resolve(state(true, false, TOKEN))] });
     await entered(screen);
-    bus.$broadcast('DtoResumePageSettingsPushEnd', pageData({ name: 'settings_push', fName: 'SettingsPush' }));
+    bus.$broadcast(
+      'DtoResumePageSettingsPushEnd',
+      pageData({ name: 'settings_push', fName: 'SettingsPush' }),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(push.fix).toHaveBeenCalledTimes(2);
     expect(push.stop).toHaveBeenCalledTimes(2);
     screen.leave();
-    bus.$broadcast('DtoResumePageSettingsPushEnd', pageData({ name: 'settings_push', fName: 'SettingsPush' }));
+    bus.$broadcast(
+      'DtoResumePageSettingsPushEnd',
+      pageData({ name: 'settings_push', fName: 'SettingsPush' }),
+    );
     expect(push.fix).toHaveBeenCalledTimes(2);
   });
 

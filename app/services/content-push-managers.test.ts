@@ -63,7 +63,7 @@ describe('content push managers', () => {
     expect(go).toHaveBeenCalledWith('general_view', { push: payload });
   });
 
-  it('labels the marketing confirm with the translated view text and resolves at once', async () => {
+  it('labels the marketing confirm with the translated view text, resolves at once, and its view leads to the general view', async () => {
     const payload = push({ cat: 'MARKETING' });
     await get('$$PushManagerMarketing').foreground(payload);
     expect(created[0].model).toBe(payload);
@@ -72,6 +72,10 @@ describe('content push managers', () => {
       customClassesConfirm: '',
       customClassesClose: '',
     });
+    // The view button hands back the model with the modal's actions on it; they stay behind.
+    await get('$$PushManagerMarketing').background({ ...payload, onConfirm: () => undefined });
+    expect(go).toHaveBeenCalledWith('general_view', { push: { ...payload } });
+    expect(Object.values(go.mock.calls[0][1].push).some((v) => typeof v === 'function')).toBe(false);
   });
 
   it('opens the address of a news push from the tray and stays on the screen', async () => {

@@ -1,7 +1,15 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
+import type { PushNotificationPayload } from '../../framework/services/plugin-push';
 import type { PushKindManager } from '../../framework/services/push-manager';
 import type { MarketingPushModel } from '../controllers/modal-push-manager-marketing';
+
+/**
+ * The push as the plugin delivered it. The view button hands back the modal's model, which carries the
+ * modal's actions and is watched by the screen: neither can travel with a navigation.
+ */
+const plainPush = (push: PushNotificationPayload): PushNotificationPayload =>
+  JSON.parse(JSON.stringify(push)) as PushNotificationPayload;
 
 /** A promotional message: in front a modal whose view button leads to the general view. */
 export function createPushManagerMarketing(): PushKindManager {
@@ -9,7 +17,7 @@ export function createPushManagerMarketing(): PushKindManager {
   return {
     async background(push) {
       logger.log('Treating push for marketing purpose');
-      await get('$$State').go('general_view', { push });
+      await get('$$State').go('general_view', { push: plainPush(push) });
     },
     foreground(push) {
       const model: MarketingPushModel = Object.assign(push, {
