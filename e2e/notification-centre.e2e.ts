@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import {
   appFrame,
+  baseUrl,
   checkScreen,
   connectBrowser,
   go,
@@ -22,8 +23,12 @@ const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [da
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
 /** The widget with `client` signed in and home shown, with no reminder sheet over it. */
-async function signedInHome(browser: Browser, client: DemoClient) {
-  const opened = await openPage(browser, '/widget/');
+async function signedInHome(
+  browser: Browser,
+  client: DemoClient,
+  prepare?: (page: Page) => Promise<unknown>,
+) {
+  const opened = await openPage(browser, '/widget/', prepare);
   const sent: string[] = [];
   opened.page.on('request', (request) => sent.push(request.url()));
   await opened.page.evaluate(
@@ -126,6 +131,21 @@ describe('notification centre', () => {
     expect(await frame.textContent('.NotificationCenter .KivEmptyContent')).toContain('Notifiche');
     await checkScreen(frame, 'notification-centre-empty');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('home shows no bell when the salon sells nothing through the cart', async () => {
+    await fetch(`${baseUrl()}/quellimor/ke/__test/salon-configuration`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enableCartViacard: false, enableProductCart: false, enableServiceCart: false }),
+    });
+    const { page, frame } = await signedInHome(browser, GIULIA, (opened) => opened.clock.install());
+    await frame.waitForSelector('.Home-Link');
+    // The header actions come a second after the cart answer.
+    await page.clock.runFor(1100);
+    await frame.waitForSelector('.KivNav-Bar');
+    expect(await frame.locator(BELL).count()).toBe(0);
     await page.context().close();
   });
 
