@@ -46,6 +46,7 @@ import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
 import { createMapsClient } from '../platform/maps-client';
+import { createInAppBrowser } from '../platform/in-app-browser';
 import { createPdfEntry } from './pdf-entry';
 import { createPluginPush } from './plugin-push';
 import { createPushActions } from './push-actions';
@@ -113,5 +114,6 @@ export const frameworkServices: Module = {
     $$PushRemote: createPushRemote,
     $$Push: createPush,
     $$PushManager: createPushManager,
+    InAppBrowser: createInAppBrowser,
   },
 };
