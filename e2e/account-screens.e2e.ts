@@ -1,28 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import type { Browser } from 'playwright-core';
+import { checkScreen, connectBrowser, go, resetServer } from './browser';
+import { checkSettled as check, screen, widgetFor } from './widget-app';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-
 async function widget(browser: Browser) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await frame.waitForURL(new RegExp(ACTIVE_TENANT.embedKey));
-  await screen(frame, 'intro');
-  return { ...opened, frame };
-}
-
-async function check(frame: Frame, name: string) {
-  await settled(frame);
-  await checkScreen(frame, name);
+  const opened = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+  await screen(opened.frame, 'intro');
+  return opened;
 }
 
 describe('account screens', () => {

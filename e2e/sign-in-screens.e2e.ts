@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, resetServer } from './browser';
+import { checkSettled as check, screen, settled, widgetFor } from './widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
 
 /** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
@@ -42,25 +42,6 @@ const TOUR = [
     textColor: '#00ff00',
   },
 ];
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-
-async function widgetFor(browser: Browser, embedKey: string) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await frame.waitForURL(new RegExp(embedKey));
-  return { ...opened, frame };
-}
-
-async function check(frame: Frame, name: string) {
-  await settled(frame);
-  await checkScreen(frame, name);
-}
-
 async function signIn(frame: Frame, username: string, password: string) {
   await frame.fill('.Login-Username', username);
   await frame.fill('.Login-Password', password);
