@@ -4,6 +4,7 @@ import { appFrame, checkScreen, connectBrowser, go, resetServer } from './browse
 import { checkSettled as check, screen, settled, widgetFor } from './widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
+import { SOCIAL_FULL_NAME } from '../server/demo/enrollment';
 
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
 
@@ -100,7 +101,7 @@ describe('sign-in screens', () => {
     for (const line of lines) expect(line).not.toContain('a-new-password');
   });
 
-  it('the Facebook tenant: stand-in → account check; yes → login, no → enrollment; the bind screen binds', async () => {
+  it('the Facebook tenant: stand-in → account check; yes → login, no → enrollment with the name; the bind screen binds', async () => {
     const { frame, page } = await widgetFor(browser, FACEBOOK_TENANT.embedKey);
     await screen(frame, 'intro');
     await frame.click('.Intro-Facebook button');
@@ -114,6 +115,7 @@ describe('sign-in screens', () => {
     await screen(back, 'check_user_account');
     await back.click('.CheckUserAccount-No button');
     await screen(back, 'enrollment');
+    await expect.poll(() => back.inputValue('.Enrollment-Name')).toBe(SOCIAL_FULL_NAME);
 
     await go(back, 'login_fb_bind_mask', { accessToken: 'demo-social-token' });
     await screen(back, 'login_fb_bind_mask');
