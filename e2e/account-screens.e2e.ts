@@ -1,28 +1,23 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import { checkScreen, connectBrowser, fault, go, resetServer, withoutHomeReminders } from './browser';
+import { checkSettled as check, screen, widgetFor } from './widget-app';
+import { installFakeInAppBrowser } from './fake-in-app-browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
+const gdprStatus = (frame: Frame) =>
+  frame.evaluate(() =>
+    window
+      .__quellimor!.get('$$Users')
+      .getGdprStatus()
+      .then((reply) => reply.data.gdprStatus),
+  );
 
 async function widget(browser: Browser) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await frame.waitForURL(new RegExp(ACTIVE_TENANT.embedKey));
-  await screen(frame, 'intro');
-  return { ...opened, frame };
-}
-
-async function check(frame: Frame, name: string) {
-  await settled(frame);
-  await checkScreen(frame, name);
+  const opened = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+  await screen(opened.frame, 'intro');
+  return opened;
 }
 
 describe('account screens', () => {
@@ -98,6 +93,7 @@ describe('account screens', () => {
     await frame.fill('.Login-Password', DEMO_CLIENTS[1].password);
     await frame.click('.Login-Submit button');
     await screen(frame, 'home');
+    expect(await gdprStatus(frame)).toBe('todo');
     await go(frame, 'informed_consent');
     await screen(frame, 'informed_consent');
     const form = await (await frame.waitForSelector('#informedConsensIframe')).contentFrame();
@@ -106,6 +102,7 @@ describe('account screens', () => {
     await form!.click('#agree');
     await frame.waitForSelector('#toast-container > *', { state: 'visible' });
     await screen(frame, 'home');
+    expect(await gdprStatus(frame)).toBe('done');
     expect(violations).toEqual([]);
 
     const address = await frame.evaluate(() => localStorage.getItem('ServerURL'));
@@ -116,5 +113,57 @@ describe('account screens', () => {
     await frame.click('.CardCommonSelectItem >> nth=2');
     await frame.click('.KivModalFooter-Button button');
     expect(await frame.evaluate(() => localStorage.getItem('ServerURL'))).toBe(address);
+  });
+
+  describe('Apple sign-in through the in-app browser', () => {
+    const [giulia] = DEMO_CLIENTS;
+
+    /** The screen entered by its address, the stand-in page of Apple shown in the fake browser. */
+    async function appleScreen(browser: Browser) {
+      const opened = await widget(browser);
+      const { opened: applePage } = await installFakeInAppBrowser(opened.page, opened.frame);
+      await go(opened.frame, 'apple_login');
+      await screen(opened.frame, 'apple_login');
+      const apple = await applePage;
+      await apple.waitForSelector('button[value="bound"]');
+      return { ...opened, apple };
+    }
+
+    it('a bound identity → home; the browser closes by itself', async () => {
+      await withoutHomeReminders(giulia.username);
+      const { frame, apple } = await appleScreen(browser);
+      await checkScreen(apple, 'apple-stand-in');
+      await apple.click('button[value="bound"]');
+      await screen(frame, 'home');
+      expect(apple.isClosed()).toBe(true);
+    });
+
+    it('an unbound identity → bind screen → home', async () => {
+      await withoutHomeReminders(giulia.username);
+      const { frame, apple } = await appleScreen(browser);
+      await apple.click('button[value="unbound"]');
+      await screen(frame, 'login_fb_bind_mask');
+      await check(frame, 'apple-bind-mask');
+      await frame.fill('.LoginFbBindMask input[type="email"]', giulia.username);
+      await frame.fill('.LoginFbBindMask input[type="password"]', giulia.password);
+      await frame.click('.LoginFbBindMask-Submit button');
+      await screen(frame, 'home');
+    });
+
+    it('giving up at Apple → login with the 0x02 message', async () => {
+      const { frame, apple } = await appleScreen(browser);
+      await apple.click('button[value="cancel"]');
+      await screen(frame, 'login');
+      const toast = await frame.waitForSelector('#toast-container > *', { state: 'visible' });
+      expect(await toast.textContent()).toContain('(0x02)');
+    });
+
+    it('no state from the server: the error panel with its retry', async () => {
+      await fault('/quellimor/ke/rest/security/oauth/openState', { kind: 'status', status: 500 });
+      const { frame } = await widget(browser);
+      await go(frame, 'apple_login');
+      await frame.waitForSelector('.AppleLogin-Error');
+      await check(frame, 'apple-login-error');
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import { appFrame, checkScreen, connectBrowser, go, resetServer } from './browser';
+import { checkSettled as check, screen, settled, widgetFor } from './widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
+import { SOCIAL_FULL_NAME } from '../server/demo/enrollment';
 
-const APP = '/quellimor/www/index.html';
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
 
 /** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
@@ -42,25 +43,6 @@ const TOUR = [
     textColor: '#00ff00',
   },
 ];
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-
-async function widgetFor(browser: Browser, embedKey: string) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await frame.waitForURL(new RegExp(embedKey));
-  return { ...opened, frame };
-}
-
-async function check(frame: Frame, name: string) {
-  await settled(frame);
-  await checkScreen(frame, name);
-}
-
 async function signIn(frame: Frame, username: string, password: string) {
   await frame.fill('.Login-Username', username);
   await frame.fill('.Login-Password', password);
@@ -119,7 +101,7 @@ describe('sign-in screens', () => {
     for (const line of lines) expect(line).not.toContain('a-new-password');
   });
 
-  it('the Facebook tenant: stand-in → account check; yes → login, no → enrollment; the bind screen binds', async () => {
+  it('the Facebook tenant: stand-in → account check; yes → login, no → enrollment with the name; the bind screen binds', async () => {
     const { frame, page } = await widgetFor(browser, FACEBOOK_TENANT.embedKey);
     await screen(frame, 'intro');
     await frame.click('.Intro-Facebook button');
@@ -133,6 +115,7 @@ describe('sign-in screens', () => {
     await screen(back, 'check_user_account');
     await back.click('.CheckUserAccount-No button');
     await screen(back, 'enrollment');
+    await expect.poll(() => back.inputValue('.Enrollment-Name')).toBe(SOCIAL_FULL_NAME);
 
     await go(back, 'login_fb_bind_mask', { accessToken: 'demo-social-token' });
     await screen(back, 'login_fb_bind_mask');

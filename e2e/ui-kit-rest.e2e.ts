@@ -34,6 +34,45 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(errors).toEqual([]);
   });
 
+  it('picks a day in the date dialog by keyboard alone: open, move, confirm', async () => {
+    const { page, errors } = await openRouted(browser, `${APP}#/home`);
+    await page.waitForSelector('#main .KivPage');
+    await go(page, 'test_page');
+    const field = page.locator('.TestPage-DatePicker .datepicker');
+    await field.waitFor();
+    await page.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);
+    expect(await field.inputValue()).toBe('');
+    // Tab from the start tour link, the control before it, as a keyboard user would reach the field.
+    await page.locator('.TestPage-StartTour').focus();
+    await page.keyboard.press('Tab');
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Scegli una data' });
+    await dialog.waitFor();
+    const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('data-value') ?? '');
+    for (let tabs = 0; tabs < 8 && !(await focusedDay()); tabs++) await page.keyboard.press('Tab');
+    const first = await focusedDay();
+    expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    const day = await focusedDay();
+    const back8 = new Date(`${first}T12:00:00`);
+    back8.setDate(back8.getDate() - 8);
+    expect(day).toBe(back8.toISOString().slice(0, 10));
+    await page.keyboard.press('Enter');
+    await checkScreen(page, 'date-dialog');
+    // The field keeps its value until the dialog is confirmed.
+    expect(await field.inputValue()).toBe('');
+    const confirm = dialog.locator('.KivDatePicker-Confirm');
+    for (let tabs = 0; tabs < 4 && !(await confirm.evaluate((b) => b === document.activeElement)); tabs++)
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    const [year, month, date] = day.split('-');
+    expect(await field.inputValue()).toBe(`${date}/${month}/${year}`);
+    expect(errors).toEqual([]);
+  });
+
   it('opens a selection modal that marks the current item and reports a tap', async () => {
     const { page, errors } = await openRouted(browser, `${APP}#/home`);
     await page.waitForSelector('#main .KivPage');

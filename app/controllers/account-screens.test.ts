@@ -8,26 +8,10 @@ import { EnrollmentController, successKey } from './enrollment';
 import { PasswordRecoveryController, isRecoveryPhone } from './password-recovery';
 import { InformedConsentController, consentAddress } from './informed-consent';
 import { rewrittenAddress } from '../factories/countries';
+import { quietConsole, recordNavigation, recordToasts } from '../../test-support/screen-fakes';
 
-const quiet = () => {
-  for (const level of ['error', 'log', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-};
-const toasts = () => {
-  const shown: string[] = [];
-  const record = (message: string) => void shown.push(message);
-  provide('$$Toast', { show: record, error: record, warning: record, success: record } as never);
-  return shown;
-};
-const navigation = () => {
-  const calls: [string, unknown][] = [];
-  provide('$$State', {
-    go: async (name: string, params?: unknown) => void calls.push([name, params]),
-  } as never);
-  return calls;
-};
 const t = (key: string, params?: Record<string, unknown>) => get('$$Translate').instant(key, params);
-beforeEach(quiet);
+beforeEach(quietConsole);
 
 describe('Apple sign-in', () => {
   it('builds the authorization address with every value encoded, in order', () => {
@@ -70,8 +54,8 @@ describe('Apple sign-in', () => {
     };
     window.cordova = withBrowser ? ({ InAppBrowser: fakeBrowser } as never) : undefined;
     onTestFinished(() => void (window.cordova = undefined));
-    const shown = toasts();
-    const calls = navigation();
+    const shown = recordToasts();
+    const calls = recordNavigation();
     const vm = new AppleLoginController();
     vm.start();
     return { server, opened, shown, calls, vm };
@@ -124,8 +108,8 @@ describe('enrollment', () => {
     const server = fakeServer((sent) => (sent.url.endsWith('/isSMSEnabled') ? sms : reply));
     const registered = () =>
       server.sent.filter((r) => r.url.endsWith('/register')).map((r) => JSON.parse(r.data ?? '') as unknown);
-    const shown = toasts();
-    const calls = navigation();
+    const shown = recordToasts();
+    const calls = recordNavigation();
     const vm = new EnrollmentController({});
     await vm.start();
     Object.assign(vm, {
@@ -216,7 +200,12 @@ describe('password recovery', () => {
   function recovery(params: Record<string, string>, status = 200) {
     runAs('WIDGET');
     const server = fakeServer(() => ({ status, data: '' }));
-    return { server, shown: toasts(), calls: navigation(), vm: new PasswordRecoveryController(params) };
+    return {
+      server,
+      shown: recordToasts(),
+      calls: recordNavigation(),
+      vm: new PasswordRecoveryController(params),
+    };
   }
 
   it.each([
@@ -280,8 +269,8 @@ describe('informed consent', () => {
     vi.useFakeTimers();
     runAs('WIDGET');
     fakeServer(() => ({ status: 200, data: 'key' }));
-    const shown = toasts();
-    const calls = navigation();
+    const shown = recordToasts();
+    const calls = recordNavigation();
     const frame = {} as Window;
     const vm = new InformedConsentController(() => frame);
     const post = (data: unknown, source: unknown = frame, origin = location.origin) =>

@@ -1,7 +1,7 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { inAppBrowser, type InAppBrowserHandle } from '../../framework/platform/in-app-browser';
+import type { InAppBrowserHandle } from '../../framework/platform/in-app-browser';
 import type { AppleSignInResult, AppleSignInState } from '../services/apple';
 
 const MESSAGES = 'PAGES.APPLE_LOGIN.MESSAGES.ERROR';
@@ -98,7 +98,7 @@ export class AppleLoginController {
     const button = get('$$Colors').contrast(toolbar);
     this.webViewLastPageReached = false;
     this.webViewHasError = false;
-    const browser = inAppBrowser.open(authorizationAddress(state), '_blank', browserOptions(toolbar, button));
+    const browser = get('InAppBrowser').open(authorizationAddress(state), '_blank', browserOptions(toolbar, button));
     if (!browser) {
       this.logger.error('No in-app browser: the Apple sign-in page cannot be shown');
       this.errors = true;

@@ -11,24 +11,7 @@ import { slideTextStyle } from './card-carousel-standard-template';
 import { LoginFbBindMaskController } from './login-fb-bind-mask';
 import { ChangePasswordController } from './change-password';
 import { birthDateText, profileSaveQuery } from '../services/users';
-
-const quiet = () => {
-  for (const level of ['error', 'log', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-};
-const toasts = () => {
-  const shown: string[] = [];
-  const record = (message: string) => void shown.push(message);
-  provide('$$Toast', { show: record, error: record, warning: record, success: record } as never);
-  return shown;
-};
-const go = () => {
-  const calls: [string, unknown][] = [];
-  provide('$$State', {
-    go: async (name: string, params?: unknown) => void calls.push([name, params]),
-  } as never);
-  return calls;
-};
+import { quietConsole, recordNavigation, recordToasts } from '../../test-support/screen-fakes';
 
 describe('login name pattern', () => {
   it.each([
@@ -45,7 +28,7 @@ describe('login name pattern', () => {
 });
 
 describe('login screen', () => {
-  beforeEach(quiet);
+  beforeEach(quietConsole);
 
   it.each([
     [401, { locked: false }, 'COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS'],
@@ -56,7 +39,7 @@ describe('login screen', () => {
   ])('a %s refusal toasts its text and keeps the fields as typed', async (status, data, key) => {
     runAs('WIDGET');
     fakeServer(() => ({ status, data: JSON.stringify(data) }));
-    const shown = toasts();
+    const shown = recordToasts();
     const vm = new LoginController({}, undefined);
     vm.username = 'giulia.demo@example.com';
     vm.password = 'typed';
@@ -78,7 +61,7 @@ describe('login screen', () => {
       localStorage.setItem('country', 'IT');
       localStorage.setItem('username', 'giulia.demo@example.com');
       fakeServer(() => ({ status: 401, data: JSON.stringify({ locked }) }));
-      const shown = toasts();
+      const shown = recordToasts();
       if (token) get('$$Users').setRMT(token);
       const clear = vi.spyOn(get('$$Users'), 'clearUserData');
       const vm = new LoginController({}, undefined);
@@ -101,7 +84,7 @@ describe('login screen', () => {
   it('refuses an invalid form before any request', async () => {
     runAs('WIDGET');
     const server = fakeServer();
-    toasts();
+    recordToasts();
     const vm = new LoginController({}, undefined);
     vm.username = 'giulia.demo';
     await expect(vm.login()).rejects.toBeDefined();
@@ -116,7 +99,7 @@ describe('login screen', () => {
     localStorage.setItem('country', 'IT');
     localStorage.setItem('username', 'giulia.demo@example.com');
     const server = fakeServer(() => ({ status: 401, data: '{"locked":true}' }));
-    toasts();
+    recordToasts();
     get('$$Users').setRMT('stored-token');
     const vm = new LoginController({}, undefined);
     expect(vm.isRmtActive).toBe(true);
@@ -201,13 +184,13 @@ describe('start tour slides', () => {
 });
 
 describe('bind screen', () => {
-  beforeEach(quiet);
+  beforeEach(quietConsole);
 
   it('asks the password even with a remembered token, and never sends that token', async () => {
     runAs('MOBILE');
     const server = fakeServer(() => ({ status: 200, data: '{"changePasswordRequired":false}' }));
-    const shown = toasts();
-    const calls = go();
+    const shown = recordToasts();
+    const calls = recordNavigation();
     get('$$Users').setRMT('stored-token');
     const vm = new LoginFbBindMaskController({ accessToken: 'fb-token', accessTokenType: 'fbId' });
     vm.username = 'giulia.demo@example.com';
@@ -227,7 +210,7 @@ describe('bind screen', () => {
 });
 
 describe('password change', () => {
-  beforeEach(quiet);
+  beforeEach(quietConsole);
 
   it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
     runAs('WIDGET');
@@ -236,8 +219,8 @@ describe('password change', () => {
         ? { status: 406, data: '{}' }
         : { status: 200, data: '{}' },
     );
-    toasts();
-    const calls = go();
+    recordToasts();
+    const calls = recordNavigation();
     const popups: unknown[] = [];
     provide('$$Modal', { create: async (d: { model: unknown }) => void popups.push(d.model) } as never);
     const vm = new ChangePasswordController({ changePasswordRequired: true });
@@ -257,7 +240,7 @@ describe('password change', () => {
 });
 
 describe('account calls', () => {
-  beforeEach(quiet);
+  beforeEach(quietConsole);
 
   it('profile save: no empty email, the salon node, the birth date as dd/MM/yyyy', () => {
     const query = profileSaveQuery({ id: 7, email: '', dtNasc: new Date(1990, 1, 3), nominativo: 'G' }, 42);
@@ -285,7 +268,7 @@ describe('account calls', () => {
       runAs('WIDGET');
       fakeServer(() => ({ status: 200, data: body }));
       provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
-      const calls = go();
+      const calls = recordNavigation();
       const kept = { id: 7, nominativo: 'G' };
       get('$$Users').setUser(kept);
       await expect(get('$$Users').editUserData({ id: 7, nominativo: 'Giulia' })).rejects.toBe(

@@ -5,48 +5,27 @@
  */
 type Done<T = unknown> = (value: T) => void;
 
+/** A call about one entry, named by its title, location, notes and time span. */
+export type EntryCall<T = unknown> = (
+  title: string,
+  location: string,
+  notes: string,
+  start: Date,
+  end: Date,
+  ok: Done<T>,
+  fail: Done,
+) => void;
+
 export interface DeviceCalendarPlugin {
   hasReadWritePermission(answer: Done<boolean>): void;
   /** Shows the system's prompt unless the user refused it before; reports nothing back. */
   requestReadWritePermission(): void;
-  findEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done<unknown[]>,
-    fail: Done,
-  ): void;
+  findEvent: EntryCall<unknown[]>;
   /** Writes the entry without showing anything. */
-  createEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done,
-    fail: Done,
-  ): void;
+  createEvent: EntryCall;
   /** Opens the system's calendar editor filled with the entry. */
-  createEventInteractively(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done,
-    fail: Done,
-  ): void;
-  deleteEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done,
-    fail: Done,
-  ): void;
+  createEventInteractively: EntryCall;
+  deleteEvent: EntryCall;
 }
 
 declare global {

@@ -1,6 +1,7 @@
 /**
  * The phone bridge's in-app browser: a page shown over the app that the app can watch (page loaded,
- * closed), run a script in and close. Tests install a fake plugin under the same name.
+ * closed), run a script in and close. Registered as `InAppBrowser`, so browser tests can put a fake in
+ * its place.
  */
 interface InAppBrowserEvent {
   url?: string;
@@ -27,11 +28,13 @@ export interface InAppBrowserHandle {
 const plugin = (): InAppBrowserPlugin | undefined =>
   (window.cordova as { InAppBrowser?: InAppBrowserPlugin } | undefined)?.InAppBrowser;
 
-export const inAppBrowser = {
-  available: (): boolean => plugin() !== undefined,
-
+export interface InAppBrowser {
   /** Undefined when the phone offers no in-app browser. */
-  open(url: string, target: string, options: string): InAppBrowserHandle | undefined {
+  open(url: string, target: string, options: string): InAppBrowserHandle | undefined;
+}
+
+export const createInAppBrowser = (): InAppBrowser => ({
+  open(url, target, options) {
     const opened = plugin()?.open(url, target, options);
     if (!opened) return undefined;
     return {
@@ -42,4 +45,10 @@ export const inAppBrowser = {
       close: () => opened.close(),
     };
   },
-};
+});
+
+declare module '../core/registry' {
+  interface ServiceMap {
+    InAppBrowser: InAppBrowser;
+  }
+}

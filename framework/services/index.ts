@@ -51,6 +51,7 @@ import { createFeatureDiscover } from './feature-discover';
 import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
 import { createMapsClient } from '../platform/maps-client';
+import { createInAppBrowser } from '../platform/in-app-browser';
 import { createPdfEntry } from './pdf-entry';
 import { createPluginPush } from './plugin-push';
 import { createPushActions } from './push-actions';
@@ -123,5 +124,6 @@ export const frameworkServices: Module = {
     $$CommonInternalNotifications: createCommonInternalNotifications,
     $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
     $$PushManagerDefault: createPushManagerDefault,
+    InAppBrowser: createInAppBrowser,
   },
 };

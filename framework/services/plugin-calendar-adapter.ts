@@ -1,6 +1,6 @@
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
-import { deviceCalendar, type DeviceCalendarPlugin } from '../platform/device-calendar';
+import { deviceCalendar, type DeviceCalendarPlugin, type EntryCall } from '../platform/device-calendar';
 
 /** What callers hand in: dates as date values, milliseconds or date texts. */
 export interface CalendarAdapterRecord {
@@ -55,24 +55,30 @@ export function createPluginCalendarAdapter(): PluginCalendarAdapter {
     };
   }
 
+  /** One plugin call about the record's entry; the method is chosen on the plugin found at call time. */
   function call<T>(
     record: CalendarAdapterRecord,
-    operation: (
-      calendar: DeviceCalendarPlugin,
-      e: Entry,
-      ok: (value: T) => void,
-      fail: (e: unknown) => void,
-    ) => void,
+    method: (calendar: DeviceCalendarPlugin) => EntryCall<T>,
     onThrow?: () => void,
   ): Promise<T> {
     const entry = entryOf(record);
     if (!entry) return Promise.reject();
     return new Promise<T>((resolve, reject) => {
       try {
-        operation(plugin(), entry, resolve, (error) => {
-          logger.error(error);
-          reject();
-        });
+        const calendar = plugin();
+        method(calendar).call(
+          calendar,
+          entry.title,
+          entry.location,
+          entry.notes,
+          entry.start,
+          entry.end,
+          resolve,
+          (error) => {
+            logger.error(error);
+            reject();
+          },
+        );
       } catch (error) {
         logger.error(error);
         onThrow?.();
@@ -83,21 +89,16 @@ export function createPluginCalendarAdapter(): PluginCalendarAdapter {
 
   const adapter: PluginCalendarAdapter = {
     find: (record) =>
-      call<unknown[]>(
+      call(
         record,
-        (calendar, e, ok, fail) => calendar.findEvent(e.title, e.location, e.notes, e.start, e.end, ok, fail),
+        (calendar) => calendar.findEvent,
         () => logger.error('Error while checking event in calendar'),
       ),
     create: (record) =>
-      call<unknown>(record, (calendar, e, ok, fail) =>
-        BUILD.PLATFORM.NAME === 'IOS'
-          ? calendar.createEvent(e.title, e.location, e.notes, e.start, e.end, ok, fail)
-          : calendar.createEventInteractively(e.title, e.location, e.notes, e.start, e.end, ok, fail),
+      call(record, (calendar) =>
+        BUILD.PLATFORM.NAME === 'IOS' ? calendar.createEvent : calendar.createEventInteractively,
       ).then(() => undefined),
-    erase: (record) =>
-      call<unknown>(record, (calendar, e, ok, fail) =>
-        calendar.deleteEvent(e.title, e.location, e.notes, e.start, e.end, ok, fail),
-      ).then(() => undefined),
+    erase: (record) => call(record, (calendar) => calendar.deleteEvent).then(() => undefined),
     isAuthorized(round) {
       return new Promise<void>((resolve, reject) => {
         try {
