@@ -153,6 +153,7 @@ describe('catalogue screens', () => {
       (name) => document.querySelector('.ProductSpecs-Title')?.textContent?.trim() === name,
       otherName,
     );
+    await frame.waitForSelector('.ProductSpecs-Header > .KivLoader', { state: 'detached' });
     await check(frame, 'catalogue-product-related');
   });
 
