@@ -7,6 +7,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -175,6 +176,7 @@ const TABLE = fillTable(
   APPOINTMENTS_PAGE.DE,
   BOOKING_PAGES.DE,
   ACCOUNT_PAGES,
+  CATALOGUE_PAGES.DE,
   HOME_PAGE.DE,
   {
     COMMON: {
@@ -291,7 +293,7 @@ const TABLE = fillTable(
         PACKETS: 'Pakete',
         PRODUCT: 'Produkt',
         PRODUCTS: 'Produkte',
-        PRODUCTS_RELATED: 'Ähnliche Produkte',
+        PRODUCTS_RELATED: 'Für Sie ausgewählt',
         RESIDENCE: 'Wohnort',
         SERVICE: 'Leistung',
         SERVICES: 'Leistungen',

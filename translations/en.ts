@@ -7,6 +7,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -164,6 +165,7 @@ const TABLE = fillTable(
   APPOINTMENTS_PAGE.EN,
   BOOKING_PAGES.EN,
   ACCOUNT_PAGES,
+  CATALOGUE_PAGES.EN,
   HOME_PAGE.EN,
   {
     COMMON: {
@@ -280,7 +282,7 @@ const TABLE = fillTable(
         PACKETS: 'Packages',
         PRODUCT: 'Product',
         PRODUCTS: 'Products',
-        PRODUCTS_RELATED: 'Related products',
+        PRODUCTS_RELATED: 'Chosen for you',
         RESIDENCE: 'Address',
         SERVICE: 'Service',
         SERVICES: 'Services',

@@ -7,6 +7,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -169,6 +170,7 @@ const TABLE = fillTable(
   APPOINTMENTS_PAGE.ES,
   BOOKING_PAGES.ES,
   ACCOUNT_PAGES,
+  CATALOGUE_PAGES.ES,
   HOME_PAGE.ES,
   {
     COMMON: {
@@ -285,7 +287,7 @@ const TABLE = fillTable(
         PACKETS: 'Paquetes',
         PRODUCT: 'Producto',
         PRODUCTS: 'Productos',
-        PRODUCTS_RELATED: 'Productos relacionados',
+        PRODUCTS_RELATED: 'Elegido para ti',
         RESIDENCE: 'Domicilio',
         SERVICE: 'Servicio',
         SERVICES: 'Servicios',

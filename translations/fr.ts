@@ -7,6 +7,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -173,6 +174,7 @@ const TABLE = fillTable(
   APPOINTMENTS_PAGE.FR,
   BOOKING_PAGES.FR,
   ACCOUNT_PAGES,
+  CATALOGUE_PAGES.FR,
   HOME_PAGE.FR,
   {
     COMMON: {
@@ -289,7 +291,7 @@ const TABLE = fillTable(
         PACKETS: 'Forfaits',
         PRODUCT: 'Produit',
         PRODUCTS: 'Produits',
-        PRODUCTS_RELATED: 'Produits associés',
+        PRODUCTS_RELATED: 'Choisi pour vous',
         RESIDENCE: 'Domicile',
         SERVICE: 'Prestation',
         SERVICES: 'Prestations',

@@ -7,6 +7,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { CATALOGUE_PAGES } from './catalogue-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -169,6 +170,7 @@ const TABLE = fillTable(
   APPOINTMENTS_PAGE.IT,
   BOOKING_PAGES.IT,
   ACCOUNT_PAGES,
+  CATALOGUE_PAGES.IT,
   HOME_PAGE.IT,
   {
     COMMON: {
@@ -285,7 +287,7 @@ const TABLE = fillTable(
         PACKETS: 'Pacchetti',
         PRODUCT: 'Prodotto',
         PRODUCTS: 'Prodotti',
-        PRODUCTS_RELATED: 'Prodotti correlati',
+        PRODUCTS_RELATED: 'Scelti per te',
         RESIDENCE: 'Residenza',
         SERVICE: 'Servizio',
         SERVICES: 'Servizi',

@@ -16,7 +16,8 @@ export interface PacketRecord {
   percScontoPacchetto?: string;
   prezzoScontatoPacchetto?: string;
   details?: PacketLine[];
-  detailsList?: { services: ServiceRecord[]; products: { descrizione?: string }[] };
+  /** Added by the packages page: the names of the service lines and of the product lines. */
+  detailsList?: { services: string; products: string };
 }
 
 export interface PacketsService {

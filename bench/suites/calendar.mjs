@@ -9,7 +9,7 @@ async function openCalendar(browser, baseUrl, options) {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
-  await frame.waitForSelector('#main .KivStateFallback');
+  await frame.waitForSelector('#main [data-state]');
   await frame.evaluate(openCalendarPage, options);
   // Today is picked once the slot table has been drawn, 1.5 s after its rows.
   await frame.locator('.KivCalendarWeekView [aria-pressed="true"]').waitFor({ state: 'attached' });

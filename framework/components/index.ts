@@ -15,6 +15,7 @@ import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
+import { installUiKitCatalogue } from './ui-kit-catalogue';
 import { lazyComponent } from './lazy-component';
 import { kivTemplate } from './directives/kiv-template';
 import { kivBackgroundColor } from './directives/kiv-background-color';
@@ -67,6 +68,7 @@ export function installFrameworkComponents(app: App): void {
     defineAsyncComponent(() => import('./map/KivMap.vue')),
   );
   installUiKitLazy(app);
+  installUiKitCatalogue(app);
   drawStepsIn(app);
   app.directive('kiv-template', kivTemplate);
   app.directive('kiv-background-color', kivBackgroundColor);

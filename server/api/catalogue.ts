@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
+import { sessionNodeId } from '../demo/session-nodes';
 import { tenantOf } from '../demo/tenants';
 import { onReset } from '../test-switches';
 import { png } from './png';
-import { nodeById, PREFERRED_NODE_ID, PRODUCT_SHEETS, SHEET_THUMBNAILS, type DemoNode } from './salon-data';
+import { nodeById, PRODUCT_SHEETS, SHEET_THUMBNAILS, type DemoNode } from './salon-data';
 
 /** An activity the recommendation engine received, kept so tests can read what the app recorded. */
 export interface RecordedActivity {
@@ -25,7 +26,7 @@ const idList = (value: unknown): number[] =>
 
 /** The signed-in client's node; a request without a session gets nothing, as an ended session does. */
 function sessionNode(request: FastifyRequest, reply: FastifyReply): DemoNode | undefined {
-  if (signedInClient(request)) return nodeById(PREFERRED_NODE_ID);
+  if (signedInClient(request)) return nodeById(sessionNodeId(request));
   void reply.type('application/json').send('');
   return undefined;
 }
@@ -40,11 +41,11 @@ function recommendations(node: DemoNode, exclude: readonly number[]) {
       serviceColor,
       ...(picture ? { thumb: picture } : {}),
     }));
-  const products = node.products.slice(0, 3).map(({ id, descrizione, productThumb }) => ({
-    id,
-    productId: id,
-    descrizione,
-    ...(productThumb ? { thumb: productThumb } : {}),
+  // A proposed product is the product record itself, so the sheet it opens shows its prices.
+  const products = node.products.slice(0, 3).map((product) => ({
+    ...product,
+    productId: product.id,
+    ...(product.productThumb ? { thumb: product.productThumb } : {}),
   }));
   return { services, products };
 }

@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
-import { nodeById, PREFERRED_NODE_ID, type DemoNode } from './salon-data';
+import { sessionNodeId } from '../demo/session-nodes';
+import { servicesOf } from '../demo/many-services';
+import { NEWS, NEWS_PROVIDER } from './news-items';
+import { nodeById, type DemoNode } from './salon-data';
 
 /** The query of a datatable list: the server list provider, the page, the search text and filters. */
 interface DatatableQuery {
@@ -35,11 +38,12 @@ function pairs(rows: Rows): Rows {
 /** The only lists the demo answers; any other provider name is refused. */
 const PROVIDERS: Readonly<Record<string, (node: DemoNode, query: DatatableQuery) => Rows>> = {
   'com.pwl.ke.booking.services.WorkersDataTableProvider': workers,
-  'com.pwl.ke.booking.services.ServicesDataTableProvider': (node) => node.services,
+  'com.pwl.ke.booking.services.ServicesDataTableProvider': (node) => servicesOf(node),
   'com.pwl.ke.booking.services.ServicesTwoColsDataTableProvider': (node, query) =>
     pairs(searched(node.services, query)),
   'com.pwl.ke.booking.services.ProductsDataTableProvider': (node) => node.products,
   'com.pwl.ke.booking.services.PacchettiDataTableProvider': (node) => node.packets,
+  [NEWS_PROVIDER]: () => NEWS,
 };
 
 const whole = (text: string | undefined, fallback: number): number => {
@@ -76,7 +80,7 @@ export async function registerDatatable(api: FastifyInstance): Promise<void> {
     const rows = Object.hasOwn(PROVIDERS, provider) ? PROVIDERS[provider] : undefined;
     if (!rows) return reply.code(400).send({ error: 'Unknown list provider' });
     // The node of the session; lists shown before sign-in come from the chain's first salon.
-    const node = nodeById(signedInClient(request) ? PREFERRED_NODE_ID : 1);
+    const node = nodeById(signedInClient(request) ? sessionNodeId(request) : 1);
     return page(rows(node, request.query), request.query);
   });
 }

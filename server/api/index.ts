@@ -17,6 +17,8 @@ import { registerConsent } from './consent';
 import { registerApple } from './apple';
 import { registerPageStyle } from './html-page';
 import { registerPush } from './push';
+import { registerNewsItems } from './news-items';
+import { registerNodeSwitches, registerNodes } from './nodes';
 import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
 
@@ -45,6 +47,9 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerApple(api);
   await registerPageStyle(api);
   await registerPush(api);
+  await registerNewsItems(api);
+  await registerNodes(api);
+  if (options.testSwitches) await registerNodeSwitches(api);
   await registerCards(api);
   if (options.testSwitches) await registerHomeSwitches(api);
 }

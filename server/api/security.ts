@@ -10,6 +10,7 @@ import {
   signedInClient,
 } from '../demo/sessions';
 import { tenantOf } from '../demo/tenants';
+import { sessionNodeId } from '../demo/session-nodes';
 
 interface LoginBody {
   username?: unknown;
@@ -21,14 +22,14 @@ interface LoginBody {
 
 type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
 
-const userInformation = (client: DemoClient) => ({
+const userInformation = (client: DemoClient, preferred: number) => ({
   language: 'it',
   passwordChangeRequired: passwordChangeRequired(client),
   selected: [
     { nodeId: 1, description: 'Salone Fennwick Centro', alias: 'Centro' },
     { nodeId: 2, description: 'Salone Fennwick Navigli', alias: 'Navigli' },
   ],
-  preferred: 1,
+  preferred,
   fbConnected: facebookConnected(client),
   appleIdConnected: false,
 });
@@ -92,7 +93,9 @@ export async function registerSecurity(api: FastifyInstance): Promise<void> {
 
   api.post('/rest/security/userInfo', (request, reply) => {
     const client = signedInClient(request);
-    return client ? userInformation(client) : reply.code(401).send({ error: 'Not signed in' });
+    return client
+      ? userInformation(client, sessionNodeId(request))
+      : reply.code(401).send({ error: 'Not signed in' });
   });
 
   // An ended session answers the profile read with an empty body, as the real server does.

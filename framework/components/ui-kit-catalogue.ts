@@ -1,0 +1,28 @@
+import { defineAsyncComponent, type App } from 'vue';
+import type KivGrid from './grid/KivGrid.vue';
+import type KivSlider from './slider/KivSlider.vue';
+import type KivTabs from './tabs/KivTabs.vue';
+
+/** Grid, tabs and slider load with the first screen or modal that places them. */
+export function installUiKitCatalogue(app: App): void {
+  app.component(
+    'KivGrid',
+    defineAsyncComponent(() => import('./grid/KivGrid.vue')),
+  );
+  app.component(
+    'KivTabs',
+    defineAsyncComponent(() => import('./tabs/KivTabs.vue')),
+  );
+  app.component(
+    'KivSlider',
+    defineAsyncComponent(() => import('./slider/KivSlider.vue')),
+  );
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    KivGrid: typeof KivGrid;
+    KivSlider: typeof KivSlider;
+    KivTabs: typeof KivTabs;
+  }
+}
