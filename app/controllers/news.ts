@@ -25,7 +25,7 @@ export class NewsController {
     this.stopListening = bus.$on(PUSH_NEWS, (_event, news) => {
       bus.$broadcast(CLOSE_ALL);
       this.modalOpen = false;
-      void this.open(news);
+      if (news && typeof news === 'object') void this.open(news);
     });
     if (this.params.news) await this.open(this.params.news);
     this.actions = headerActions('search');
@@ -49,12 +49,5 @@ export class NewsController {
 
   leave(): void {
     this.stopListening?.();
-  }
-}
-
-declare module '../../framework/core/bus' {
-  interface BusEvents {
-    /** A news item arrived by push notification while the news screen is open. */
-    PushNews: [news: NewsRecord];
   }
 }
