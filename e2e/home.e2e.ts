@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, fault, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  liftFaults,
+  openPage,
+  resetServer,
+} from './browser';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const [GIULIA, MARCO] = DEMO_CLIENTS;
@@ -55,6 +65,31 @@ describe('home dashboard', () => {
     await browser.close();
   });
   beforeEach(resetServer);
+
+  it('a reminder answering while the next screen loads opens neither on home nor on that screen', async () => {
+    await fault(`${API}/rest/security/getPasswordExpiration`, { kind: 'hang' });
+    const { frame, page } = await signedInHome(browser);
+    // The next screen's code is held, so home is still on screen while the reminder answers.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/chunks\/appointments-[^/]+\.js/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const leaving = go(frame, 'appointments');
+    await page.waitForRequest(/\/chunks\/appointments-[^/]+\.js/);
+    const answered = page.waitForResponse((r) => r.url().includes('/rest/security/getPasswordExpiration'));
+    await liftFaults();
+    await answered;
+    // The answer's handling and a modal it would open take a few frames.
+    await frame.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    release();
+    await leaving;
+    await frame.waitForSelector('#main [data-state="appointments"]');
+    await settled(frame);
+    expect(await frame.locator('.KivModal .ModalHomeReminder').count()).toBe(0);
+    await page.context().close();
+  });
 
   it('shows the link rows, the appointments panel, the 999+ card button and one set of palette rules; the card modal holds two barcodes', async () => {
     const { frame, page } = await signedInHome(browser);
