@@ -40,18 +40,7 @@ import { createAuth } from './auth';
 import { createNyLogin } from './ny-login';
 import { createFacebook } from './facebook';
 import { createImages } from './images';
-import { createImageUtilities } from './image-utilities';
-import { createMenuActionSearch } from './menu-action-search';
 import { createFeatureDiscover } from './feature-discover';
-import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
-import { createNode } from './node';
-import { createMapsClient } from '../platform/maps-client';
-import { createPdfEntry } from './pdf-entry';
-import { createPluginPush } from './plugin-push';
-import { createPushActions } from './push-actions';
-import { createPushRemote } from './push-remote';
-import { createPush } from './push';
-import { createPushManager } from './push-manager';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -101,17 +90,6 @@ export const frameworkServices: Module = {
     $$NyLogin: createNyLogin,
     $$Facebook: createFacebook,
     $$Images: createImages,
-    $$ImageUtilities: createImageUtilities,
-    $$MenuActionSearch: createMenuActionSearch,
     $$FeatureDiscover: createFeatureDiscover,
-    $$PluginCalendarAdapter: createPluginCalendarAdapter,
-    $$Node: createNode,
-    MapsClient: createMapsClient,
-    $$PDF: createPdfEntry,
-    $$PluginPush: createPluginPush,
-    $$PushActions: createPushActions,
-    $$PushRemote: createPushRemote,
-    $$Push: createPush,
-    $$PushManager: createPushManager,
   },
 };
