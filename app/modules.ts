@@ -1,4 +1,5 @@
 import type { Module } from '../framework/core/module';
+import type { RegistrationsModule } from '../framework/core/later-modules';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
 import { frameworkConstants } from '../framework/constants';
@@ -42,3 +43,10 @@ export const MODULES: readonly Module[] = [
   noRegistrations('com.mervankolt.framework.controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];
+
+/** The chunk of the registrations that only screens past the intro use. */
+export const loadLaterModules = (): Promise<readonly RegistrationsModule[]> =>
+  import('./later-modules').then(({ LATER_MODULES }) => LATER_MODULES);
+
+/** States a web page enters without waiting for the later registrations: the intro, which paints first. */
+export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);

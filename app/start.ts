@@ -1,11 +1,14 @@
 import { createApp } from 'vue';
+import { BUILD } from '../framework/core/build-properties';
 import AppRoot from '../framework/components/AppRoot.vue';
 import { bootstrap } from '../framework/core/bootstrap';
-import { MODULES } from './modules';
+import { MODULES, STATES_BEFORE_LATER_MODULES, loadLaterModules } from './modules';
 import { get } from '../framework/core/registry';
 import { screenFramework } from '../framework/core/screen-framework';
 import { reportStartFailed, reportStarted } from '../framework/core/start-signals';
 import { exposeDevHook } from '../framework/core/dev-hook';
+import { afterFirstPaint } from '../framework/core/first-paint';
+import { deferModules, laterModules } from '../framework/core/later-modules';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -26,6 +29,9 @@ async function awaitStartingLanguage(): Promise<boolean> {
 export async function start(): Promise<void> {
   try {
     const app = createApp(AppRoot);
+    deferModules(loadLaterModules);
+    // A phone build reads its files from the device, and a push may be waiting to be routed at once.
+    if (BUILD.PLATFORM.MOBILE === true) await laterModules();
     // The router is the state router's, created when a block first asks for it.
     bootstrap(MODULES, {
       app,
@@ -39,8 +45,20 @@ export async function start(): Promise<void> {
     };
     app.config.errorHandler = (error) => logger.error(error);
     if (get('ENV').MODE.DEV) exposeDevHook();
-    if (!(await awaitStartingLanguage())) return;
-    app.use(get('$$StateRouter').router);
+    void afterFirstPaint()
+      .then(laterModules)
+      .catch((error: unknown) => logger.warn('Later registrations not loaded yet', error));
+    // The language table, the first screen's code and the later registrations arrive side by side; the
+    // page data of a state, which may show texts, is asked for once the table is in.
+    const language = awaitStartingLanguage();
+    // Without the table the start-up failure line is shown and no state is entered: a retry starts afresh.
+    const languageIn = language.then((ok) => (ok ? undefined : new Promise<never>(() => {})));
+    const stateRouter = get('$$StateRouter');
+    stateRouter.waitBeforeEntries((state) =>
+      Promise.all([languageIn, STATES_BEFORE_LATER_MODULES.has(state) ? undefined : laterModules()]),
+    );
+    app.use(stateRouter.router);
+    if (!(await language)) return;
     app.mount('#app');
     reportStarted();
   } catch (error) {

@@ -1,10 +1,12 @@
 // Size and speed budgets: builds, starts the demo back office, runs every suite in bench/suites and
-// prints what each measured. Not part of the pass/fail of the tests.
+// prints what each measured. Not part of the pass/fail of the tests. Suite names given as arguments
+// (`npm run bench -- startup home`) run only those suites.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
+const chosen = process.argv.slice(2);
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const baseUrl = `http://127.0.0.1:${PORT}`;
 
@@ -35,6 +37,7 @@ try {
   let built;
   for (const file of readdirSync(new URL('./suites/', import.meta.url))
     .filter((f) => f.endsWith('.mjs'))
+    .filter((f) => chosen.length === 0 || chosen.includes(f.slice(0, -'.mjs'.length)))
     .sort()) {
     const suite = await import(`./suites/${file}`);
     const mode = suite.mode ?? 'development';

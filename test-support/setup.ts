@@ -4,6 +4,7 @@ import { bus } from '../framework/core/bus';
 import { resetRegistry } from '../framework/core/registry';
 import { registerModules } from '../framework/core/bootstrap';
 import { MODULES } from '../app/modules';
+import { LATER_MODULES } from '../app/later-modules';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -21,7 +22,7 @@ beforeEach(() => {
   globalThis.localStorage?.clear();
   bus.$reset();
   resetRegistry(true);
-  registerModules(MODULES);
+  registerModules([...MODULES, ...LATER_MODULES]);
 });
 
 afterEach(() => {

@@ -1,61 +1,15 @@
 import type { Module } from '../../framework/core/module';
 import { createHomePageName } from './home-page-name';
 import { createSalonConfigurations } from './salon-configurations';
-import { createNews } from './news';
 import { createTenantService } from './tenant';
 import { createUsers } from './users';
-import { createEvents } from './events';
-import { createEventEvaluation } from './event-evaluation';
-import { createHistoricalAppointmentsTime } from './historical-appointments-time';
-import { createCalendar } from './calendar';
-import { createEventManager } from './event-manager';
-import { createSalon } from './salon';
-import { createServices } from './services';
-import { createProducts } from './products';
-import { createPackets } from './packets';
-import { createRec } from './rec';
-import { createAi } from './ai';
-import { createApple } from './apple';
-import { createPushManagerEventCancelled } from './push-manager-event-cancelled';
-import { createPushManagerEventConfirmed } from './push-manager-event-confirmed';
-import { createPushManagerEventReminder } from './push-manager-event-reminder';
-import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
-import { createPushManagerRebook } from './push-manager-rebook';
-import { createAppInternalNotifications } from './app-internal-notifications';
-import { createPushManagerMarketing } from './push-manager-marketing';
-import { createPushManagerNews } from './push-manager-news';
-import { createPushManagerWelcome } from './push-manager-welcome';
-import { createCards } from './cards';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
   registrations: {
     $$HomePageName: createHomePageName,
     $$SalonConfigurations: createSalonConfigurations,
-    $$News: createNews,
     TenantService: createTenantService,
     $$Users: createUsers,
-    $$Events: createEvents,
-    EventEvaluation: createEventEvaluation,
-    $$HistoricalAppointmentsTime: createHistoricalAppointmentsTime,
-    $$Calendar: createCalendar,
-    EventManager: createEventManager,
-    $$Salon: createSalon,
-    $$Services: createServices,
-    $$Products: createProducts,
-    $$Packets: createPackets,
-    $$Rec: createRec,
-    $$Ai: createAi,
-    $$Apple: createApple,
-    $$PushManagerEventCancelled: createPushManagerEventCancelled,
-    $$PushManagerEventConfirmed: createPushManagerEventConfirmed,
-    $$PushManagerEventReminder: createPushManagerEventReminder,
-    $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
-    $$PushManagerRebook: createPushManagerRebook,
-    $$AppInternalNotifications: createAppInternalNotifications,
-    $$PushManagerMarketing: createPushManagerMarketing,
-    $$PushManagerNews: createPushManagerNews,
-    $$PushManagerWelcome: createPushManagerWelcome,
-    $$Cards: createCards,
   },
 };

@@ -67,19 +67,27 @@ async function settled(requests, ids) {
 }
 
 /**
- * Milliseconds from the frame's navigation to its first state, and the moment (epoch milliseconds) of the
- * frame after the intro's page frame appeared, when it has painted.
+ * Installed in every frame before its scripts run, so the paint is seen when it happens and not when the
+ * bench gets round to asking: milliseconds from the frame's navigation to its first state, and the moment
+ * (epoch milliseconds) of the frame after the intro's page frame appeared.
  */
+const watchIntroPaint = () => {
+  const check = () => {
+    const mark = performance.getEntriesByName('quellimor:first-state')[0];
+    if (mark && document.querySelector('#main .KivPage'))
+      requestAnimationFrame(() => {
+        window.benchIntroPainted = {
+          first: mark.startTime,
+          paintedAt: performance.timeOrigin + performance.now(),
+        };
+      });
+    else requestAnimationFrame(check);
+  };
+  check();
+};
 const introPainted = () =>
   new Promise((resolve) => {
-    const check = () => {
-      const mark = performance.getEntriesByName('quellimor:first-state')[0];
-      if (mark && document.querySelector('#main .KivPage'))
-        requestAnimationFrame(() =>
-          resolve({ first: mark.startTime, paintedAt: performance.timeOrigin + performance.now() }),
-        );
-      else requestAnimationFrame(check);
-    };
+    const check = () => (window.benchIntroPainted ? resolve(window.benchIntroPainted) : setTimeout(check, 5));
     check();
   });
 const blankLoaded = () =>
@@ -102,6 +110,7 @@ async function visit({ context, baseUrl, profile, blank, whole }) {
   const cdp = await context.newCDPSession(page);
   const requests = await recordNetwork(cdp);
   await throttle(cdp, profile);
+  if (!blank) await page.addInitScript(watchIntroPaint);
   if (blank)
     await page.route(/\/quellimor\/www(\/|\?|$)/, (route) =>
       route.request().resourceType() === 'document'
@@ -158,6 +167,10 @@ export async function run({ browser, baseUrl }) {
   }
 
   const before = first.before;
+  // BENCH_FILES=1 lists each script asked for before the intro painted, to see what the budget is spent on.
+  if (process.env.BENCH_FILES)
+    for (const entry of before.filter(isScript))
+      console.log(`  ${new URL(entry.url).pathname.padEnd(70)} ${kib(entry.bytes ?? 0)} KiB`);
   const encodings = [...new Set(before.filter((e) => isScript(e) || isStyle(e)).map((e) => e.encoding))].join(
     ', ',
   );

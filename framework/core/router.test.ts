@@ -49,6 +49,21 @@ describe('the state router', () => {
     expect(entry().dto).not.toBe(first.dto);
   });
 
+  it('asks for the page data of a state once what its entry waits for is in, and names the state to it', async () => {
+    const fakes = fakePhases();
+    let release!: () => void;
+    const wait = vi.fn((_state: string) => new Promise<void>((resolve) => (release = resolve)));
+    get('$$StateRouter').waitBeforeEntries(wait);
+    const entered = state().go('salon');
+    await vi.waitFor(() => expect(wait).toHaveBeenCalledWith('salon'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fakes.PAGE).not.toHaveBeenCalled();
+    release();
+    expect(await entered).toBe(true);
+    expect(entry().name).toBe('salon');
+    expect(fakes.PAGE).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the parameters of the latest entries only, however many navigations the run makes', async () => {
     const router = get('$$StateRouter');
     for (let i = 0; i < 1000; i++) await state().go(i % 2 ? 'home' : 'event_details', { event: { id: i } });

@@ -55,6 +55,8 @@ export interface StateRouter {
   navigate(name: string, params?: Record<string, unknown>, opts?: { replace?: boolean }): Promise<boolean>;
   /** How many history entries' parameters are kept in memory. */
   rememberedCount(): number;
+  /** What each state's entry waits for besides its screen's code, such as start-up data it reads. */
+  waitBeforeEntries(wait: (state: string) => Promise<unknown>): void;
 }
 
 /** Parameters are kept for this many of the latest history entries; going back further enters with defaults. */
@@ -76,6 +78,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
   const entering = new WeakMap<RouteLocationNormalized, StateEntry>();
   const waiting = new Set<() => void>();
   let entries = 0;
+  let beforeEntry: (state: string) => Promise<unknown> = () => Promise.resolve();
 
   function remember(id: string, entry: { name: string; params: StateParams }): void {
     remembered.set(id, entry);
@@ -181,9 +184,11 @@ export function createStateRouter(history: RouterHistory): StateRouter {
       router.addRoute({
         path: definition.url,
         name,
-        component: () => {
+        component: async () => {
           logger.log('loading template', address);
-          return loadTemplate(address);
+          // Fetched side by side: the screen's code and what the entry waits for.
+          const [component] = await Promise.all([loadTemplate(address), beforeEntry(name)]);
+          return component;
         },
       });
     },
@@ -216,6 +221,9 @@ export function createStateRouter(history: RouterHistory): StateRouter {
       }
     },
     rememberedCount: () => remembered.size,
+    waitBeforeEntries(wait) {
+      beforeEntry = wait;
+    },
   };
 }
 

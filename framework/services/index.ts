@@ -40,24 +40,7 @@ import { createAuth } from './auth';
 import { createNyLogin } from './ny-login';
 import { createFacebook } from './facebook';
 import { createImages } from './images';
-import { createImageUtilities } from './image-utilities';
-import { createMenuActionSearch } from './menu-action-search';
-import { createNotifications } from './notifications';
-import { createStandardNotificationProcessor } from './standard-notification-processor';
-import { createCommonInternalNotifications } from './common-internal-notifications';
-import { createMenuActionNotificationCenter } from './menu-action-notification-center';
-import { createPushManagerDefault } from './push-manager-default';
 import { createFeatureDiscover } from './feature-discover';
-import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
-import { createNode } from './node';
-import { createMapsClient } from '../platform/maps-client';
-import { createInAppBrowser } from '../platform/in-app-browser';
-import { createPdfEntry } from './pdf-entry';
-import { createPluginPush } from './plugin-push';
-import { createPushActions } from './push-actions';
-import { createPushRemote } from './push-remote';
-import { createPush } from './push';
-import { createPushManager } from './push-manager';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -107,23 +90,6 @@ export const frameworkServices: Module = {
     $$NyLogin: createNyLogin,
     $$Facebook: createFacebook,
     $$Images: createImages,
-    $$ImageUtilities: createImageUtilities,
-    $$MenuActionSearch: createMenuActionSearch,
     $$FeatureDiscover: createFeatureDiscover,
-    $$PluginCalendarAdapter: createPluginCalendarAdapter,
-    $$Node: createNode,
-    MapsClient: createMapsClient,
-    $$PDF: createPdfEntry,
-    $$PluginPush: createPluginPush,
-    $$PushActions: createPushActions,
-    $$PushRemote: createPushRemote,
-    $$Push: createPush,
-    $$PushManager: createPushManager,
-    $$Notifications: createNotifications,
-    $$StandardNotificationProcessor: createStandardNotificationProcessor,
-    $$CommonInternalNotifications: createCommonInternalNotifications,
-    $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
-    $$PushManagerDefault: createPushManagerDefault,
-    InAppBrowser: createInAppBrowser,
   },
 };

@@ -1,0 +1,11 @@
+import { appLaterFactories } from './factories/later';
+import { appLaterServices } from './services/later';
+import { frameworkLaterServices } from '../framework/services/later';
+import type { RegistrationsModule } from '../framework/core/later-modules';
+
+/** Registrations the intro does not use, in the kinds' start-up order, application layer before the generic one. */
+export const LATER_MODULES: readonly RegistrationsModule[] = [
+  appLaterFactories,
+  appLaterServices,
+  frameworkLaterServices,
+];

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { deferModules, laterModules } from './later-modules';
+import { has } from './registry';
+
+const probes = { name: 'probes', registrations: { $$LaterProbe: () => ({}) } };
+
+describe('later registrations', () => {
+  it('are loaded once, on the first call, and registered when they arrive', async () => {
+    const load = vi.fn(() => Promise.resolve([probes]));
+    deferModules(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(has('$$LaterProbe')).toBe(false);
+    await Promise.all([laterModules(), laterModules()]);
+    await laterModules();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(has('$$LaterProbe')).toBe(true);
+  });
+
+  it('after a failed load the next call tries again', async () => {
+    const load = vi
+      .fn<() => Promise<(typeof probes)[]>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue([probes]);
+    deferModules(load);
+    await expect(laterModules()).rejects.toThrow('chunk failed');
+    await laterModules();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(has('$$LaterProbe')).toBe(true);
+  });
+});

@@ -1,0 +1,45 @@
+import type { RegistrationsModule } from '../core/later-modules';
+import { createImageUtilities } from './image-utilities';
+import { createMenuActionSearch } from './menu-action-search';
+import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
+import { createNode } from './node';
+import { createMapsClient } from '../platform/maps-client';
+import { createPdfEntry } from './pdf-entry';
+import { createPluginPush } from './plugin-push';
+import { createPushActions } from './push-actions';
+import { createPushRemote } from './push-remote';
+import { createPush } from './push';
+import { createPushManager } from './push-manager';
+import { createNotifications } from './notifications';
+import { createStandardNotificationProcessor } from './standard-notification-processor';
+import { createCommonInternalNotifications } from './common-internal-notifications';
+import { createMenuActionNotificationCenter } from './menu-action-notification-center';
+import { createPushManagerDefault } from './push-manager-default';
+import { createInAppBrowser } from '../platform/in-app-browser';
+
+/**
+ * Services that the intro does not use. A web page registers them once the intro has painted, before any
+ * other state is entered; a phone build, whose files are on the device, registers them before start-up.
+ */
+export const frameworkLaterServices: RegistrationsModule = {
+  name: 'com.mervankolt.framework.services.later',
+  registrations: {
+    $$ImageUtilities: createImageUtilities,
+    $$MenuActionSearch: createMenuActionSearch,
+    $$PluginCalendarAdapter: createPluginCalendarAdapter,
+    $$Node: createNode,
+    MapsClient: createMapsClient,
+    $$PDF: createPdfEntry,
+    $$PluginPush: createPluginPush,
+    $$PushActions: createPushActions,
+    $$PushRemote: createPushRemote,
+    $$Push: createPush,
+    $$PushManager: createPushManager,
+    $$Notifications: createNotifications,
+    $$StandardNotificationProcessor: createStandardNotificationProcessor,
+    $$CommonInternalNotifications: createCommonInternalNotifications,
+    $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
+    $$PushManagerDefault: createPushManagerDefault,
+    InAppBrowser: createInAppBrowser,
+  },
+};
