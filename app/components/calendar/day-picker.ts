@@ -123,7 +123,8 @@ export abstract class DayPicker implements CalendarViewHooks {
     this.rendered = true;
     const day = this.pendingPick;
     this.pendingPick = undefined;
-    if (day) this.select(day);
+    // A day picked by hand in the meantime holds: the automatic pick would replace it.
+    if (day?.selected) this.select(day);
   }
 
   /** Marks the picked day of the current slide selected. */
