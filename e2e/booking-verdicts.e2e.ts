@@ -50,6 +50,7 @@ async function takenByMarco(browser: Browser, day: Date): Promise<void> {
         owner: 'Node',
         allDay: false,
         title: null,
+        client: undefined,
         start,
         end: start + 3_600_000,
         worker: { id: workerId },
