@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { appFrame, checkScreen, go, openPage, withoutHomeReminders } from './browser';
+import { tapDayAtTen, weeksAhead } from './calendar-tap.mjs';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../server/api/salon-data';
@@ -69,48 +70,9 @@ export const settled = async (frame: Frame, state: string, ready: string) => {
   await frame.waitForSelector('#loader', { state: 'hidden' });
 };
 
-/** Monday-first weeks from this week to the one holding `day`. */
-function weeksAhead(day: Date): number {
-  const monday = (d: Date) => {
-    const m = new Date(d);
-    m.setHours(0, 0, 0, 0);
-    m.setDate(m.getDate() - ((m.getDay() + 6) % 7));
-    return m.getTime();
-  };
-  return Math.round((monday(day) - monday(new Date())) / (7 * 86_400_000));
-}
-
 /** On the calendar: moves the week strip to the day, taps it, taps its 10:00 slot and Proceed. */
 export async function tapTen(frame: Frame, day: Date, shot?: string): Promise<void> {
-  for (let week = 0; week < weeksAhead(day); week++) {
-    await frame.focus('.KivCalendarWeekView [data-day="6"]');
-    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
-  }
-  const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
-  // Until the day's own free time is in, the slot table still shows the marks of the day before.
-  const midnight = new Date(day).setHours(0, 0, 0, 0) / 1000;
-  const freeTime = frame.page().waitForResponse((response) => {
-    const url = new URL(response.url());
-    const start = Number(url.searchParams.get('start'));
-    return (
-      url.searchParams.get('impl')?.endsWith('WorkerDataJsonProvider') === true &&
-      start >= midnight &&
-      start < midnight + 86_400
-    );
-  });
-  await frame
-    .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
-    .filter({ hasText: new RegExp(`^${name}`) })
-    .click();
-  await freeTime;
-  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
-  const pressed = frame.locator('.KivCalendarHourView [aria-pressed="true"]');
-  await expect
-    .poll(async () => {
-      await frame.click('.KivCalendarHourView [aria-label="10:00, libero"]');
-      return pressed.count();
-    })
-    .toBeGreaterThan(0);
+  expect(await tapDayAtTen(frame, day, weeksAhead(day)), `10:00 free on ${day.toDateString()}`).toBe(true);
   if (shot) await checkScreen(frame, shot);
   await frame.click('.CalendarPage-Proceed button');
 }

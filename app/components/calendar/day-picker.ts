@@ -123,12 +123,13 @@ export abstract class DayPicker implements CalendarViewHooks {
     this.rendered = true;
     const day = this.pendingPick;
     this.pendingPick = undefined;
-    // A day picked by hand in the meantime holds: the automatic pick would replace it.
-    if (day?.selected) this.select(day);
+    if (day) this.select(day);
   }
 
   /** Marks the picked day of the current slide selected. */
   protected markPicked(date: Date): void {
+    // A day picked before the table is first drawn holds: the automatic pick waiting for it would replace it.
+    this.pendingPick = undefined;
     const slide = this.currentSlide;
     if (!slide) return;
     for (const day of slide.dates) day.selected = false;
