@@ -33,11 +33,16 @@ const bookingReply = (frame: Frame) =>
         }>,
     );
 
-/** The verdict alert's text, once it is the open modal. */
-async function verdictText(frame: Frame): Promise<string> {
-  await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Cross`);
-  return (await frame.textContent(`${OPEN_MODAL} .KivModalCommonMessage-Message`)) ?? '';
-}
+/**
+ * Waits for the verdict alert: the confirmation question, closing, has the same buttons; with
+ * alternatives the question follows the reason's full stop with no blank.
+ */
+const verdictAlert = (frame: Frame, reason: string) =>
+  frame
+    .locator(`${OPEN_MODAL} .KivModalCommonMessage-Message`, {
+      hasText: new RegExp(`^${reason}\\.[^ ]`),
+    })
+    .waitFor();
 
 /** The second demo client, in a browser context of his own, books Anna from `day` for an hour. */
 async function takenByMarco(browser: Browser, day: Date): Promise<void> {
@@ -86,7 +91,7 @@ describe('booking verdicts in the widget', () => {
     await confirmBooking(frame);
     const { isValid, events } = await reply;
     expect([isValid, events[0].type]).toEqual([true, 'Wish']);
-    expect(await verdictText(frame)).toContain('Appuntamento valido');
+    await verdictAlert(frame, 'Appuntamento valido, riceverai la conferma al più presto');
     await checkScreen(frame, 'booking-valid-request');
     const held = await appointments(frame);
     expect(
@@ -113,7 +118,7 @@ describe('booking verdicts in the widget', () => {
       await confirmBooking(frame);
       const { isValid, events } = await reply;
       expect(isValid).toBe(false);
-      expect(await verdictText(frame)).toMatch(/non è disponibile\.[^ ]/);
+      await verdictAlert(frame, "L'operatore selezionato non è disponibile");
       return { frame, errors, day, eventId: events[0].eventId };
     }
 
@@ -122,7 +127,7 @@ describe('booking verdicts in the widget', () => {
       await checkScreen(frame, 'booking-busy');
 
       await tapInModal(frame, '.AddEventVerdict-Tick .btn');
-      await frame.click('.KivAlternatives [role="tab"]:has-text("Orari")');
+      await tapInModal(frame, '.KivAlternatives [role="tab"]:has-text("Orari")');
       const rows = frame.locator('.KivAlternatives-Section[data-state="active"] .KivAlternatives-Row');
       await rows.first().click();
       await frame.waitForSelector('.KivAlternatives-Row[aria-pressed="true"]');

@@ -32,6 +32,8 @@ export async function tapDayAtTen(frame, day, weeks) {
       start < midnight + 86_400
     );
   });
+  // A tap while a day is loading is passed over: the day picked on moving on loads first.
+  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
   await frame
     .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
     .filter({ hasText: new RegExp(`^${name}`) })
