@@ -53,7 +53,6 @@ export class AddEventController {
   user: ClientProfileRecord | undefined;
   packWithProducts = false;
   readonly estimatedTimeText: string;
-  private readonly shadowEnabled: boolean;
   private readonly window: { start: number; end: number };
 
   constructor(
@@ -62,7 +61,6 @@ export class AddEventController {
   ) {
     this.services = serviceList(params.services);
     this.notes = params.notes ? params.notes : undefined;
-    this.shadowEnabled = get('$$Salon').isShadowWorkerEnabled();
     this.estimatedTimeText = translate('PAGES.ADD_EVENT.TEXTS.ESTIMATED_TIME', {
       time: estimatedTime(params.servicesUnifiedInfo),
     });
@@ -168,7 +166,9 @@ export class AddEventController {
       return;
     }
     if (!user.cellulare) return this.openPhoneModal(user);
-    if (!this.shadowEnabled && !this.worker) return get('$$Toast').error(translate(KEYS.WORKER_MANDATORY));
+    // Read now: the salon record is in once the page has loaded.
+    if (!get('$$Salon').isShadowWorkerEnabled() && !this.worker)
+      return get('$$Toast').error(translate(KEYS.WORKER_MANDATORY));
     if (this.services.length === 0 || this.start === undefined)
       return get('$$Toast').error(translate(KEYS.EMPTY_FORM));
     this.ask(translate(KEYS.CONFIRM_BODY), {

@@ -20,28 +20,34 @@ export class WorkersController {
   listParams: { servizis: (number | string)[] } | undefined;
   /** Filled by the list with its members; the page starts the first load. */
   readonly lister = markRaw(new ListerLink());
-  readonly shadowId: number;
-  readonly firstAvailable: Worker | undefined;
+  shadowId = -1;
+  firstAvailable: Worker | undefined;
   private rows: Worker[] = [];
   private readonly services: ServiceRecord[];
 
   constructor(private readonly params: BookingParams) {
-    this.shadowId = get('$$Salon').getShadowWorkerId();
-    this.firstAvailable =
-      this.shadowId === -1
-        ? undefined
-        : { id: this.shadowId, name: translate('PAGES.SALON.TEXTS.SECTION.FIRST_AVAILABLE_WORKER') };
     this.services = serviceList(params.services);
     this.selected = (params.worker as Worker | null | undefined) ?? undefined;
   }
 
   async load(): Promise<void> {
+    const salon = get('$$Salon');
     try {
-      this.mode = await get('$$SalonConfigurations').enableWorkerServiceConstraint();
+      // The default worker is part of the salon record, which no screen before may have read.
+      [this.mode] = await Promise.all([
+        get('$$SalonConfigurations').enableWorkerServiceConstraint(),
+        salon.getSalone(),
+      ]);
     } catch {
       void get('$$Loader').stop(1);
       return;
     }
+    this.shadowId = salon.getShadowWorkerId();
+    if (this.shadowId !== -1)
+      this.firstAvailable = {
+        id: this.shadowId,
+        name: translate('PAGES.SALON.TEXTS.SECTION.FIRST_AVAILABLE_WORKER'),
+      };
     if (this.mode === AROUND) this.listParams = { servizis: this.services.map((s) => s.id) };
     // The list reads its parameters when it loads: they reach it with the next render.
     await nextTick();

@@ -145,6 +145,17 @@ describe('picks', () => {
     expect(picker.labelClass(days[3])).toContain('Kiv-TemplateBackgroundCPrimary');
   });
 
+  it('a day tapped before the table is first drawn stays picked once it is drawn', () => {
+    const { picker, calendar } = open(WeekPicker, at(3, 6, 9));
+    calendar.slideView(1);
+    const report = vi.spyOn(calendar, 'reportDay');
+    const tapped = picker.currentSlide!.dates[1];
+    picker.select(tapped);
+    picker.onRendered();
+    expect(report.mock.calls.map(([d]) => d.date.toDateString())).toEqual([tapped.date.toDateString()]);
+    expect(tapped.selected).toBe(true);
+  });
+
   it("pick the 5th, swipe on to the next month's 5th, pick it: accepted", () => {
     const { picker, calendar } = open(WeekPicker, at(3, 3, 9));
     const report = vi.spyOn(calendar, 'reportDay');

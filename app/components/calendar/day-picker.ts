@@ -128,6 +128,8 @@ export abstract class DayPicker implements CalendarViewHooks {
 
   /** Marks the picked day of the current slide selected. */
   protected markPicked(date: Date): void {
+    // A day picked before the table is first drawn holds: the automatic pick waiting for it would replace it.
+    this.pendingPick = undefined;
     const slide = this.currentSlide;
     if (!slide) return;
     for (const day of slide.dates) day.selected = false;

@@ -1,0 +1,94 @@
+import { tapDayAtTen, weeksAhead } from '../../e2e/calendar-tap.mjs';
+
+export const title = 'Booking road, from home to the confirmation page';
+export const mode = 'production';
+
+const BUDGET_KIB = 120;
+const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
+const kib = (n) => Math.round((n / 1024) * 10) / 10;
+
+/** Scripts of the app the page and its frame fetch from now on, with the bytes they took on the wire. */
+async function recordScripts(cdp) {
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    const app = new URL(response.url).pathname.startsWith('/quellimor/www/');
+    if (app && (type === 'Script' || /javascript/.test(response.mimeType))) scripts.set(requestId, undefined);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (scripts.has(requestId)) scripts.set(requestId, encodedDataLength);
+  });
+  await cdp.send('Network.enable');
+  return scripts;
+}
+
+/** Waits for the state's screen and for its loader to be gone. */
+async function screen(frame, state, ready) {
+  await frame.waitForSelector(`#main [data-state="${state}"] ${ready}`, { timeout: 20000 });
+  await frame.waitForSelector('#loader', { state: 'hidden' });
+}
+
+/** On the calendar: from the day after tomorrow, day after day until one has 10:00 free; that slot, Proceed. */
+async function pickTen(frame) {
+  let week = 0;
+  for (let days = 2; days < 23; days++) {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    const weeks = weeksAhead(day);
+    const free = await tapDayAtTen(frame, day, weeks - week);
+    week = weeks;
+    if (free) return frame.click('.CalendarPage-Proceed button');
+  }
+  throw new Error('No day with 10:00 free in three weeks');
+}
+
+/** Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event. */
+async function homeToAddEvent(browser, baseUrl) {
+  await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
+  // No password or consent reminder covers home.
+  await fetch(`${baseUrl}/quellimor/ke/__test/client`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: CLIENT.username, expiry: 30, gdprStatus: 'done' }),
+  });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/widget/`);
+  const frame = await (await page.waitForSelector('iframe')).contentFrame();
+  await frame.click('.Intro-Login');
+  await frame.fill('.Login-Username', CLIENT.username);
+  await frame.fill('.Login-Password', CLIENT.password);
+  await frame.click('.Login-Submit button');
+  await screen(frame, 'home', '.Home-Link');
+  await page.waitForLoadState('networkidle');
+
+  const scripts = await recordScripts(await context.newCDPSession(page));
+  await frame.click('.Home-Link[href="#/select_treatment_type"]');
+  await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
+  await frame.click('.TreatmentType-Tile >> nth=0');
+  await screen(frame, 'multi_services', '.ServiceCard');
+  await frame.click('.ServicesRow-Card >> nth=0');
+  await frame.waitForSelector('.ServiceCard[data-selected="true"]');
+  await frame.click('.MultiServices-Proceed button');
+  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
+  await frame.click('.Workers-Proceed button');
+  await screen(frame, 'calendar', '.KivCalendar');
+  await pickTen(frame);
+  await screen(frame, 'add_event', '.AddEvent-Confirm');
+  await page.waitForLoadState('networkidle');
+  const bytes = [...scripts.values()].reduce((sum, n) => sum + (n ?? 0), 0);
+  await context.close();
+  return { bytes, files: scripts.size };
+}
+
+export async function run({ browser, baseUrl }) {
+  const { bytes, files } = await homeToAddEvent(browser, baseUrl);
+  return [
+    {
+      name: 'Compressed JavaScript fetched from home to add_event',
+      value: kib(bytes),
+      unit: 'KiB',
+      budget: BUDGET_KIB,
+    },
+    { name: 'Script files fetched on the way', value: files, unit: 'files' },
+  ];
+}

@@ -1,0 +1,48 @@
+// Taps on the booking calendar as a client makes them, for the browser tests and the bench.
+
+/** Monday-first weeks from this week to the one holding `day`. */
+export function weeksAhead(day) {
+  const monday = (d) => {
+    const m = new Date(d);
+    m.setHours(0, 0, 0, 0);
+    m.setDate(m.getDate() - ((m.getDay() + 6) % 7));
+    return m.getTime();
+  };
+  return Math.round((monday(day) - monday(new Date())) / (7 * 86_400_000));
+}
+
+/**
+ * Moves the week strip on by `weeks`, taps `day` and waits for that day's own free time: until it is in,
+ * the slot table still shows the marks of the day before. Then taps 10:00 until it stays picked; false
+ * when 10:00 is not free that day.
+ */
+export async function tapDayAtTen(frame, day, weeks) {
+  for (let week = 0; week < weeks; week++) {
+    await frame.focus('.KivCalendarWeekView [data-day="6"]');
+    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
+  }
+  const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+  const midnight = new Date(day).setHours(0, 0, 0, 0) / 1000;
+  const freeTime = frame.page().waitForResponse((response) => {
+    const url = new URL(response.url());
+    const start = Number(url.searchParams.get('start'));
+    return (
+      url.searchParams.get('impl')?.endsWith('WorkerDataJsonProvider') === true &&
+      start >= midnight &&
+      start < midnight + 86_400
+    );
+  });
+  // A tap while a day is loading is passed over: the day picked on moving on loads first.
+  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+  await frame
+    .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
+    .filter({ hasText: new RegExp(`^${name}`) })
+    .click();
+  await freeTime;
+  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+  const ten = frame.locator('.KivCalendarHourView [aria-label="10:00, libero"]');
+  if ((await ten.count()) === 0) return false;
+  const pressed = frame.locator('.KivCalendarHourView [aria-pressed="true"]');
+  for (let tap = 0; tap < 20 && (await pressed.count()) === 0; tap++) await ten.click();
+  return (await pressed.count()) > 0;
+}
