@@ -1,4 +1,5 @@
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -555,4 +556,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, APPOINTMENTS_PAGE.DE, BOOK
   },
 });
 
-export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de);
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PROFILE_PAGES.de);

@@ -1,4 +1,5 @@
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -521,4 +522,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.EN, APPOINTMENTS_PAGE.EN, BOOK
   },
 });
 
-export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en);
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PROFILE_PAGES.en);

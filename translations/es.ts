@@ -1,4 +1,5 @@
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -536,4 +537,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.ES, APPOINTMENTS_PAGE.ES, BOOK
   },
 });
 
-export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es);
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PROFILE_PAGES.es);

@@ -1,4 +1,5 @@
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -546,4 +547,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.FR, APPOINTMENTS_PAGE.FR, BOOK
   },
 });
 
-export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr);
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PROFILE_PAGES.fr);

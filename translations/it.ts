@@ -1,4 +1,5 @@
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -534,4 +535,4 @@ const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.IT, APPOINTMENTS_PAGE.IT, BOOK
   },
 });
 
-export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it);
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PROFILE_PAGES.it);

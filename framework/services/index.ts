@@ -49,6 +49,13 @@ import { createPdfEntry } from './pdf-entry';
 const logger = createLoggerService;
 const texts = createTexts;
 
+import { createPromises } from './promises';
+import { createBackgroundTaskManager } from './background-task-manager';
+import { createBackgroundTaskNotifier } from './background-task-notifier';
+import { createImageUploader } from './image-uploader';
+import { createMediaCapture } from './media-capture';
+import { createMediaCaptureCamera } from './media-capture-camera';
+import { createMediaCaptureFileUri } from './media-capture-file-uri';
 export const frameworkServices: Module = {
   name: 'com.mervankolt.framework.services',
   registrations: {
@@ -99,5 +106,12 @@ export const frameworkServices: Module = {
     $$Node: createNode,
     MapsClient: createMapsClient,
     $$PDF: createPdfEntry,
+    $$Promises: createPromises,
+    $$BackgroundTaskManager: createBackgroundTaskManager,
+    $$BackgroundTaskNotifier: createBackgroundTaskNotifier,
+    $$ImageUploader: createImageUploader,
+    $$MediaCapture: createMediaCapture,
+    $$MediaCaptureCamera: createMediaCaptureCamera,
+    $$MediaCaptureFileUri: createMediaCaptureFileUri,
   },
 };
