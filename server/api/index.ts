@@ -16,6 +16,7 @@ import { registerEnrollment } from './enrollment';
 import { registerConsent } from './consent';
 import { registerApple } from './apple';
 import { registerPageStyle } from './html-page';
+import { registerProfilePhoto } from './profile-photo';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -41,4 +42,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerConsent(api);
   await registerApple(api);
   await registerPageStyle(api);
+  await registerProfilePhoto(api);
 }
