@@ -45,7 +45,7 @@ describe('profile photo upload', () => {
       url: `${API}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`,
       headers: { cookie },
     });
-    const uid = (profile.json() as { thumbnail: { uid: string } }).thumbnail.uid;
+    const uid = profile.json<{ thumbnail: { uid: string } }>().thumbnail.uid;
     const served = await app.inject({ url: `${API}/rest/resource/image?uid=${uid}`, headers: { cookie } });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.rawPayload.equals(picture)).toBe(true);
