@@ -1,9 +1,12 @@
 import type { Block } from '../framework/core/module';
-import { get, lookup, memberOf } from '../framework/core/registry';
+import { get } from '../framework/core/registry';
+import { afterFirstPaint } from '../framework/core/first-paint';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
+import { pushPlugin } from '../framework/platform/push-plugin';
 import type { Logger } from '../framework/services/logger';
+import type { PushManagerService } from '../framework/services/push-manager';
 
 /** Ready work whose failure its owner reports: logged here, and the rest of the ready work goes on. */
 function callReported(logger: Logger, name: string, work: () => unknown): void {
@@ -12,6 +15,19 @@ function callReported(logger: Logger, name: string, work: () => unknown): void {
     if (result instanceof Promise) result.catch((error) => logger.error(`${name} failed`, error));
   } catch (error) {
     logger.error(`${name} failed`, error);
+  }
+}
+
+/** An Android instance of its own, so a notification tapped while the app was closed is not lost. */
+function routeLaunchNotifications(logger: Logger): void {
+  const plugin = pushPlugin.plugin();
+  if (!plugin) return logger.debug('Push plugin not available: launch notification not routed');
+  try {
+    plugin.init({ android: {} }).on('notification', (push) => {
+      void get('$$PushManager').init(push as Parameters<PushManagerService['init']>[0]);
+    });
+  } catch (error) {
+    logger.error('The launch notification instance could not be created', error);
   }
 }
 
@@ -25,14 +41,14 @@ export const ApplicationRun: Block = {
       document.addEventListener('DOMContentLoaded', catchLinks, { once: true });
     else catchLinks();
 
+    // The router follows page-data runs from the start, so a tray tap is treated when its screen is ready.
+    if (get('ENV').TYPE.MOBILE) get('$$PushManager');
     bridge.onReady(() => {
-      // A notification that launched the app on Android reaches the push router once push is built.
-      if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE)
-        logger.debug('Push plugin not available: launch notification not routed');
-      // The palette's generated style classes come from the theme configurator, where one is registered.
-      const initTheme = memberOf(lookup('$$TemplateConfigurator'), 'init');
-      if (initTheme) callReported(logger, '$$TemplateConfigurator', initTheme);
-      else logger.debug('$$TemplateConfigurator is not registered: init skipped');
+      if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE) routeLaunchNotifications(logger);
+      // The first screen draws with the style sheet's own palette; the salon's follows once it has painted.
+      void afterFirstPaint().then(() =>
+        callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init()),
+      );
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())
         logger.log("Current platform doesn't provide Keyboard interface plugin");

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  go,
+  openPage,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -30,6 +38,7 @@ async function signedInWidget(browser: Browser, client = GIULIA) {
   );
   const frame = await appFrame(opened.page);
   await frame.waitForSelector('#main [data-state="intro"]');
+  await withoutHomeReminders(client.username);
   await signIn(frame, client);
   return { ...opened, frame };
 }

@@ -204,3 +204,12 @@ export const currentEntry = (target: Page | Frame) =>
     const entry = window.__quellimor!.get('$$StateRouter').current.value;
     return entry && { name: entry.name, params: entry.params, dto: entry.dto as PageData | undefined };
   });
+
+/** Home shows a client's password and consent reminders first: a test of other screens asks for none. */
+export async function withoutHomeReminders(username: string): Promise<void> {
+  await fetch(`${baseUrl()}/quellimor/ke/__test/client`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, expiry: 30, gdprStatus: 'done' }),
+  });
+}

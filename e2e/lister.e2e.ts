@@ -63,6 +63,7 @@ describe('paged server list', () => {
     await top.keyboard.type('zz');
     await page.waitForSelector('.KivEmptyContent');
     expect(await band(page)).toMatch(/^\s*0\D+0\s*$/);
+    expect((await page.textContent('.KivEmptyContent'))?.trim()).toBe('Non ci sono Servizi disponibili');
     await checkScreen(page, 'lister-empty');
     expect(errors).toEqual([]);
   });

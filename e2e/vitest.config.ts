@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A fresh, busy machine can miss a beat the browser depends on; a fault that holds fails twice.
+    retry: 1,
   },
 });

@@ -16,7 +16,7 @@ describe('icon font subset', () => {
     expect(missing).toEqual([]);
   });
 
-  it('finds an icon that a template uses by the font, by name or in a toast record', () => {
+  it('finds an icon that a template uses by the font, by name, bound by a choice or in a toast record', () => {
     const fixture = mkdtempSync(join(tmpdir(), 'icons-'));
     mkdirSync(join(fixture, 'templates/alarm'), { recursive: true });
     writeFileSync(
@@ -24,12 +24,13 @@ describe('icon font subset', () => {
       `<template>
   <span class="material-icons left" aria-hidden="true">alarm</span>
   <kiv-icon icon="alarm_on" /><b>plain</b>
+  <kiv-button :icon="snoozed ? 'snooze' : 'alarm_add'" />
 </template>
 <script setup lang="ts">const toast = { icon: { name: 'alarm_off' } };</script>`,
     );
     for (const kind of ['framework', 'app']) mkdirSync(join(fixture, kind));
     const found = [...iconNamesUsed(fixture).keys()];
-    expect(found).toEqual(expect.arrayContaining(['alarm', 'alarm_on', 'alarm_off']));
+    expect(found).toEqual(expect.arrayContaining(['alarm', 'alarm_on', 'alarm_off', 'snooze', 'alarm_add']));
     expect(found).not.toContain('plain');
   });
 

@@ -18,6 +18,9 @@ const FORMS = [
   // a toast's icon record: { name: 'name', classes: ... } or icon: { name: 'name' }
   /\{\s*name:\s*'([a-z0-9_]+)'\s*(?:,\s*classes|\})/g,
 ];
+// A bound icon chosen in the template, :icon="note ? 'edit' : 'comment'": every quoted name in it.
+const BOUND = /:icon="([^"]*)"/g;
+const QUOTED = /'([a-z0-9_]+)'/g;
 
 function files(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -40,6 +43,8 @@ export function iconNamesUsed(root: string): Map<string, string> {
   for (const file of SOURCES.flatMap((folder) => files(join(root, folder)))) {
     const text = readFileSync(file, 'utf8');
     for (const form of FORMS) for (const match of text.matchAll(form)) found.set(match[1], file);
+    for (const bound of text.matchAll(BOUND))
+      for (const match of bound[1].matchAll(QUOTED)) found.set(match[1], file);
   }
   for (const [language, table] of Object.entries(TABLES)) {
     const names = new Set<string>();

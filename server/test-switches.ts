@@ -7,7 +7,10 @@ export type Fault =
   | { kind: 'hang' }
   | { kind: 'malformed' };
 
-const faults = new Map<string, Fault>();
+/** A fault holds for every request of its path, or only for those whose query carries `query`'s values. */
+type Armed = Fault & { query?: Record<string, string> };
+
+const faults = new Map<string, Armed>();
 const resetters: (() => void)[] = [];
 /** Requests kept without an answer; lifting the faults lets them through. */
 let releaseHung: (() => void)[] = [];
@@ -24,9 +27,16 @@ export function onReset(reset: () => void): void {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+function asked(request: FastifyRequest, query: Record<string, string> | undefined): boolean {
+  if (!query) return true;
+  const sent = new URL(request.url, 'http://demo').searchParams;
+  return Object.entries(query).every(([name, value]) => sent.get(name) === value);
+}
+
 /**
  * Test-only routes: POST /__test/reset brings the demo data back to its seed and clears faults;
- * POST /__test/fault {path, kind, status?, ms?} makes the next replies of that path fail on demand
+ * POST /__test/fault {path, kind, status?, ms?, query?} makes the next replies of that path (of those
+ * whose query holds `query`'s values, when given) fail on demand
  * ("hang" answers nothing until the faults are lifted); DELETE /__test/fault lifts them all.
  */
 export function registerTestSwitches(app: FastifyInstance): void {
@@ -36,7 +46,7 @@ export function registerTestSwitches(app: FastifyInstance): void {
     for (const reset of resetters) reset();
     return { ok: true };
   });
-  app.post('/__test/fault', async (request: FastifyRequest<{ Body: { path: string } & Fault }>) => {
+  app.post('/__test/fault', async (request: FastifyRequest<{ Body: { path: string } & Armed }>) => {
     const { path, ...fault } = request.body;
     faults.set(path, fault);
     return { ok: true };
@@ -50,7 +60,7 @@ export function registerTestSwitches(app: FastifyInstance): void {
   app.addHook('onClose', async () => releaseAll());
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const fault = faults.get(pathOf(request.url));
-    if (!fault) return;
+    if (!fault || !asked(request, fault.query)) return;
     if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
     else if (fault.kind === 'hang') await new Promise<void>((r) => releaseHung.push(r));
     else if (fault.kind === 'empty') return reply.code(200).type('application/json').send('');

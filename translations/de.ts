@@ -1,5 +1,7 @@
+import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
@@ -167,393 +169,401 @@ const ACCOUNT_PAGES = {
   },
 };
 
-const TABLE = fillTable(SIGN_IN_PAGES, SALON_PAGE.DE, APPOINTMENTS_PAGE.DE, BOOKING_PAGES.DE, ACCOUNT_PAGES, {
-  COMMON: {
-    STATES: stateTexts({
-      APP_INFORMATIONS: 'App-Informationen',
-      APPLE_LOGIN: 'Anmeldung mit Apple',
-      INTRO: '',
-      CHECK_USER_ACCOUNT: 'Kontoprüfung',
-      LOGIN: 'Willkommen',
-      LOGIN_FB_BIND_MASK: 'Zugang erforderlich',
-      MAP: 'Standort',
-      HOME: 'Startseite',
-      NEWS: 'Neuigkeiten',
-      CART: 'Warenkorb',
-      SALON: 'Salon',
-      WORKERS: 'Mitarbeiter',
-      PROFILE: 'Persönlicher Bereich',
-      SETTINGS: 'Einstellungen',
-      SETTINGS_PUSH: 'Benachrichtigungen',
-      SETTINGS_FORGET_USER: 'Konto löschen',
-      SERVICES: 'Leistungen',
-      PRODUCTS: 'Produkte',
-      ENROLLMENT: 'Registrierung',
-      CALENDAR: 'Kalender',
-      APPOINTMENTS: 'Meine Termine',
-      WIDGET_BLOCKED: 'Dienstprüfung',
-      CHANGE_PASSWORD: 'Zugangsdaten ändern',
-      INFORMED_CONSENT: 'Datenschutzeinwilligung',
-      PROFILE_CARDS: 'Meine Karten',
-      ADD_EVENT: 'Terminbestätigung',
-      PROFILE_GENERAL: 'Profil',
-      PASSWORD_RECOVERY: 'Passwort wiederherstellen',
-      EVENT_DETAILS: 'Termin',
-      PROFILE_OUTSTANDINGS: 'Zahlungsstatus',
-      PROFILE_CARDS_LIST: 'Karte kaufen',
-      WISH: 'Wunschliste',
-      START_TOUR: 'Tour',
-      NOTIFICATION_CENTER: 'Mitteilungszentrale',
-      TEST_PAGE: 'Testseite',
-      APP_UPDATE_REQUIRED: 'App-Update',
-      SELECT_TREATMENT_TYPE: 'Neuer Termin',
-      MULTI_SERVICES: 'Leistungen auswählen',
-      PACKETS: 'Pakete',
-      GENERAL_VIEW: 'Mitteilungen',
-      NODES: 'Salons',
-    }),
-    ACTIONS: {
-      ACCOUNT: {
-        CREATE: 'Konto erstellen',
-        LOGIN: 'Anmelden',
-        LOGIN_WITH_FACEBOOK: 'Mit Facebook anmelden',
-        LOGIN_WITH_IOS: 'Mit Apple anmelden',
-        LOGON: 'Einloggen',
-        LOGOUT: 'Abmelden',
-        SIGN_IN: 'Registrieren',
-        RECOVER_PASSWORD: 'Passwort wiederherstellen',
-      },
-      FORM: {
-        ABORT: 'Abbrechen',
-        CONFIRM: 'Bestätigen',
-        CLOSE: 'Schließen',
-        PHOTO: { SOURCESELECTION: { CAMERA: 'Kamera', GALLERY: 'Galerie' } },
-        REFRESH: 'Aktualisieren',
-        SAVE: 'Speichern',
-        OK_UNDERSTOOD: 'OK, verstanden',
-        UNDERSTOOD: 'Verstanden',
-      },
-      EVENTS: { ADD_TO_CALENDAR: 'Zum Kalender hinzufügen' },
-      GENERAL: {
-        ACCEPT: 'Annehmen',
-        BACK: 'Zurück',
-        CANCEL: 'Abbrechen',
-        CHANGE: 'Ändern',
-        DELETE: 'Löschen',
-        VIEW: 'Ansehen',
-        VISIT: 'Besuchen',
-        MORE: 'Mehr',
-        YES_CONFIRM: 'Ja, bestätigen',
-        YES_DELETE: 'Ja, löschen',
-        NO: 'Nein',
-        PROCEED: 'Weiter',
-        PURCHASE: 'Kaufen',
-        RETRY: 'Erneut versuchen',
-      },
-      CACHE: { RESET: 'Cache leeren' },
-      CART: {
-        PAY: 'Bezahlen',
-        ITEM: {
-          CART: '{{type}} in den Warenkorb gelegt',
-          RESERVED: '{{type}} reserviert',
-          WISH: '{{type}} zur Wunschliste hinzugefügt',
-          DELETED: {
-            CART: '{{type}} aus dem Warenkorb entfernt',
-            WISH: '{{type}} von der Wunschliste entfernt',
-            RESERVED: '{{type}} von der Reservierungsliste entfernt',
-            VIACARD_RESERVED: '{{type}} von der Liste der Vormerkungen entfernt',
+const TABLE = fillTable(
+  SIGN_IN_PAGES,
+  SALON_PAGE.DE,
+  APPOINTMENTS_PAGE.DE,
+  BOOKING_PAGES.DE,
+  ACCOUNT_PAGES,
+  HOME_PAGE.DE,
+  {
+    COMMON: {
+      STATES: stateTexts({
+        APP_INFORMATIONS: 'App-Informationen',
+        APPLE_LOGIN: 'Anmeldung mit Apple',
+        INTRO: '',
+        CHECK_USER_ACCOUNT: 'Kontoprüfung',
+        LOGIN: 'Willkommen',
+        LOGIN_FB_BIND_MASK: 'Zugang erforderlich',
+        MAP: 'Standort',
+        HOME: 'Startseite',
+        NEWS: 'Neuigkeiten',
+        CART: 'Warenkorb',
+        SALON: 'Salon',
+        WORKERS: 'Mitarbeiter',
+        PROFILE: 'Persönlicher Bereich',
+        SETTINGS: 'Einstellungen',
+        SETTINGS_PUSH: 'Benachrichtigungen',
+        SETTINGS_FORGET_USER: 'Konto löschen',
+        SERVICES: 'Leistungen',
+        PRODUCTS: 'Produkte',
+        ENROLLMENT: 'Registrierung',
+        CALENDAR: 'Kalender',
+        APPOINTMENTS: 'Meine Termine',
+        WIDGET_BLOCKED: 'Dienstprüfung',
+        CHANGE_PASSWORD: 'Zugangsdaten ändern',
+        INFORMED_CONSENT: 'Datenschutzeinwilligung',
+        PROFILE_CARDS: 'Meine Karten',
+        ADD_EVENT: 'Terminbestätigung',
+        PROFILE_GENERAL: 'Profil',
+        PASSWORD_RECOVERY: 'Passwort wiederherstellen',
+        EVENT_DETAILS: 'Termin',
+        PROFILE_OUTSTANDINGS: 'Zahlungsstatus',
+        PROFILE_CARDS_LIST: 'Karte kaufen',
+        WISH: 'Wunschliste',
+        START_TOUR: 'Tour',
+        NOTIFICATION_CENTER: 'Mitteilungszentrale',
+        TEST_PAGE: 'Testseite',
+        APP_UPDATE_REQUIRED: 'App-Update',
+        SELECT_TREATMENT_TYPE: 'Neuer Termin',
+        MULTI_SERVICES: 'Leistungen auswählen',
+        PACKETS: 'Pakete',
+        GENERAL_VIEW: 'Mitteilungen',
+        NODES: 'Salons',
+      }),
+      ACTIONS: {
+        ACCOUNT: {
+          CREATE: 'Konto erstellen',
+          LOGIN: 'Anmelden',
+          LOGIN_WITH_FACEBOOK: 'Mit Facebook anmelden',
+          LOGIN_WITH_IOS: 'Mit Apple anmelden',
+          LOGON: 'Einloggen',
+          LOGOUT: 'Abmelden',
+          SIGN_IN: 'Registrieren',
+          RECOVER_PASSWORD: 'Passwort wiederherstellen',
+        },
+        FORM: {
+          ABORT: 'Abbrechen',
+          CONFIRM: 'Bestätigen',
+          CLOSE: 'Schließen',
+          PHOTO: { SOURCESELECTION: { CAMERA: 'Kamera', GALLERY: 'Galerie' } },
+          REFRESH: 'Aktualisieren',
+          SAVE: 'Speichern',
+          OK_UNDERSTOOD: 'OK, verstanden',
+          UNDERSTOOD: 'Verstanden',
+        },
+        EVENTS: { ADD_TO_CALENDAR: 'Zum Kalender hinzufügen' },
+        GENERAL: {
+          ACCEPT: 'Annehmen',
+          BACK: 'Zurück',
+          CANCEL: 'Abbrechen',
+          CHANGE: 'Ändern',
+          DELETE: 'Löschen',
+          VIEW: 'Ansehen',
+          VISIT: 'Besuchen',
+          MORE: 'Mehr',
+          YES_CONFIRM: 'Ja, bestätigen',
+          YES_DELETE: 'Ja, löschen',
+          NO: 'Nein',
+          PROCEED: 'Weiter',
+          PURCHASE: 'Kaufen',
+          RETRY: 'Erneut versuchen',
+        },
+        CACHE: { RESET: 'Cache leeren' },
+        CART: {
+          PAY: 'Bezahlen',
+          ITEM: {
+            CART: '{{type}} in den Warenkorb gelegt',
+            RESERVED: '{{type}} reserviert',
+            WISH: '{{type}} zur Wunschliste hinzugefügt',
+            DELETED: {
+              CART: '{{type}} aus dem Warenkorb entfernt',
+              WISH: '{{type}} von der Wunschliste entfernt',
+              RESERVED: '{{type}} von der Reservierungsliste entfernt',
+              VIACARD_RESERVED: '{{type}} von der Liste der Vormerkungen entfernt',
+            },
           },
         },
       },
-    },
-    ENTITIES: {
-      APPOINTMENT: 'Termin',
-      APPOINTMENTS: 'Termine',
-      CARD: 'Karte',
-      CARDS: 'Karten',
-      CONTACTS: 'Kontakt',
-      DEVELOPERS: 'Entwickler',
-      GENDER: { MALE: 'Männlich', FEMALE: 'Weiblich' },
-      LINK: 'Link',
-      HISTORICAL_APPOINTMENTS: 'Vergangene Termine',
-      LANGUAGE: 'Sprache',
-      NEWS: 'Neuigkeiten',
-      NOTIFICATIONS: 'Benachrichtigungen',
-      PACKETS: 'Pakete',
-      PRODUCT: 'Produkt',
-      PRODUCTS: 'Produkte',
-      PRODUCTS_RELATED: 'Ähnliche Produkte',
-      RESIDENCE: 'Wohnort',
-      SERVICE: 'Leistung',
-      SERVICES: 'Leistungen',
-      TECHNICAL_DETAILS: 'Technische Details',
-      THEMES: 'Designs',
-      TIMETABLES: 'Öffnungszeiten',
-      WORKERS: 'Mitarbeiter',
-      WISH: 'Wunschliste',
-      LIST_PRICE: 'Listenpreis {{price}}',
-      UNITY_PRICE: 'Stückpreis {{price}}',
-    },
-    MESSAGES: {
-      ACCOUNT: {
-        DATALOAD: 'Benutzerdaten werden abgerufen',
-        LOGIN: {
-          AUTO: 'Anmeldung wird versucht',
-          RUN: 'Anmeldung läuft',
-          CHECK: 'Zugangsdaten werden geprüft',
+      ENTITIES: {
+        APPOINTMENT: 'Termin',
+        APPOINTMENTS: 'Termine',
+        CARD: 'Karte',
+        CARDS: 'Karten',
+        CONTACTS: 'Kontakt',
+        DEVELOPERS: 'Entwickler',
+        GENDER: { MALE: 'Männlich', FEMALE: 'Weiblich' },
+        LINK: 'Link',
+        HISTORICAL_APPOINTMENTS: 'Vergangene Termine',
+        LANGUAGE: 'Sprache',
+        NEWS: 'Neuigkeiten',
+        NOTIFICATIONS: 'Benachrichtigungen',
+        PACKETS: 'Pakete',
+        PRODUCT: 'Produkt',
+        PRODUCTS: 'Produkte',
+        PRODUCTS_RELATED: 'Ähnliche Produkte',
+        RESIDENCE: 'Wohnort',
+        SERVICE: 'Leistung',
+        SERVICES: 'Leistungen',
+        TECHNICAL_DETAILS: 'Technische Details',
+        THEMES: 'Designs',
+        TIMETABLES: 'Öffnungszeiten',
+        WORKERS: 'Mitarbeiter',
+        WISH: 'Wunschliste',
+        LIST_PRICE: 'Listenpreis {{price}}',
+        UNITY_PRICE: 'Stückpreis {{price}}',
+      },
+      MESSAGES: {
+        ACCOUNT: {
+          DATALOAD: 'Benutzerdaten werden abgerufen',
+          LOGIN: {
+            AUTO: 'Anmeldung wird versucht',
+            RUN: 'Anmeldung läuft',
+            CHECK: 'Zugangsdaten werden geprüft',
+          },
         },
-      },
-      APPOINTMENT: {
-        ALREADY_DELETED: 'Der Termin existiert nicht mehr oder wurde bereits gelöscht',
-        CONFIRMED: 'Der Termin wurde bestätigt',
-        DELETED: 'Der Termin wurde gelöscht',
-        NOT_VALID: 'Termin nicht gültig, der Salon prüft ihn so bald wie möglich',
-        SLOT_BUSY:
-          'Der Termin kann nicht bestätigt werden, da er nicht gültig ist. Möglicherweise wurde im selben Zeitfenster bereits ein anderer Termin vergeben; der Salon kümmert sich darum.',
-        VALID_BUT_WISH: 'Termin gültig, Sie erhalten so bald wie möglich eine Bestätigung',
-      },
-      PROFILE: { SAVE_SUCCESS: 'Ihre Daten wurden aktualisiert' },
-      SYSTEM: {
-        RESUME: 'Wird fortgesetzt',
-        FIRSTLOAD: 'Systeminformationen werden abgerufen',
-        TRANSITION: { GENERIC: '{{section}} wird geladen' },
-        WEAKSIGNAL: 'Schwaches Signal oder Verbindungsprobleme',
-      },
-      PAGE: {
-        DATA: {
-          LOAD: {
-            INPROGRESS: 'Daten werden geladen',
-            FAIL: 'Beim Laden der Daten ist ein Fehler aufgetreten',
+        APPOINTMENT: {
+          ALREADY_DELETED: 'Der Termin existiert nicht mehr oder wurde bereits gelöscht',
+          CONFIRMED: 'Der Termin wurde bestätigt',
+          DELETED: 'Der Termin wurde gelöscht',
+          NOT_VALID: 'Termin nicht gültig, der Salon prüft ihn so bald wie möglich',
+          SLOT_BUSY:
+            'Der Termin kann nicht bestätigt werden, da er nicht gültig ist. Möglicherweise wurde im selben Zeitfenster bereits ein anderer Termin vergeben; der Salon kümmert sich darum.',
+          VALID_BUT_WISH: 'Termin gültig, Sie erhalten so bald wie möglich eine Bestätigung',
+        },
+        PROFILE: { SAVE_SUCCESS: 'Ihre Daten wurden aktualisiert' },
+        SYSTEM: {
+          RESUME: 'Wird fortgesetzt',
+          FIRSTLOAD: 'Systeminformationen werden abgerufen',
+          TRANSITION: { GENERIC: '{{section}} wird geladen' },
+          WEAKSIGNAL: 'Schwaches Signal oder Verbindungsprobleme',
+        },
+        PAGE: {
+          DATA: {
+            LOAD: {
+              INPROGRESS: 'Daten werden geladen',
+              FAIL: 'Beim Laden der Daten ist ein Fehler aufgetreten',
+            },
+          },
+        },
+        COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Es liegen keine {{what}} vor' } },
+        TITLES: { WARNING: 'Hinweis', WARNING_EXCLAMATION: 'Achtung!' },
+        PUSH: {
+          FOREGROUND: {
+            EVENT: {
+              CONFIRMED: 'Bestätigt: {{pushTitle}}. \n Details anzeigen?',
+              CANCELLED: 'Abgesagt: {{pushTitle}}',
+              COUNTEROFFER: 'Gegenvorschlag für {{pushTitle}}. \n Details anzeigen?',
+            },
+            NEWS: 'Neuigkeit: {{pushTitle}}. \n Möchten Sie mehr erfahren?',
+          },
+        },
+        GENERAL: {
+          OPERATION: {
+            ABORTED: 'Vorgang abgebrochen',
+            ERROR:
+              'Bei der Ausführung der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
+            REQUESTING: 'Anfrage wird ausgeführt',
           },
         },
       },
-      COMPONENTS: { EMPTYCONTENT: { MESSAGE: 'Keine {{what}} verfügbar' } },
-      TITLES: { WARNING: 'Hinweis', WARNING_EXCLAMATION: 'Achtung!' },
-      PUSH: {
-        FOREGROUND: {
+      FIELDS: {
+        ADDRESS: 'Adresse',
+        AMOUNT: 'Betrag',
+        BIRTHDAY: 'Geburtsdatum',
+        CAP: 'PLZ',
+        CARD_HOLDER: 'Karteninhaber',
+        CITY: 'Ort',
+        EMAIL: 'E-Mail',
+        GENDER: 'Geschlecht',
+        MOBILE: 'Mobilnummer',
+        NAME: 'Vorname',
+        NAME_AND_SURNAME: 'Vor- und Nachname',
+        NOTIFICATIONS: 'Benachrichtigungen',
+        NOTES: 'Anmerkungen',
+        PASSWORD: 'Passwort',
+        NEW_PASSWORD: 'Neues Passwort',
+        PREVIOUS_PASSWORD: 'Bisheriges Passwort',
+        PASSWORD_CONFIRMATION: 'Passwort bestätigen',
+        PHONE: 'Telefon',
+        PROVINCE: 'Kanton/Provinz',
+        USERNAME: 'Benutzername',
+        SMS: 'SMS',
+        SURNAME: 'Nachname',
+        AMOUNT_VALUE: INVARIANT.AMOUNT_VALUE,
+        AMOUNT_VALUE_NORMALIZED: INVARIANT.AMOUNT_VALUE_NORMALIZED,
+      },
+      DATETIME: {
+        DATE: {
+          DAY: 'Tag',
+          DAYS: 'Tage',
+          TODAY: 'Heute',
+          YESTERDAY: 'Gestern',
+          TOMORROW: 'Morgen',
+          ABBREVIATIONS: { YESTERDAY: 'GEST.', TODAY: 'HEUTE' },
+        },
+        DAYS: {
+          MONDAY: 'Montag',
+          TUESDAY: 'Dienstag',
+          WEDNESDAY: 'Mittwoch',
+          THURSDAY: 'Donnerstag',
+          FRIDAY: 'Freitag',
+          SATURDAY: 'Samstag',
+          SUNDAY: 'Sonntag',
+        },
+        TIME: {
+          END: 'Ende',
+          HOUR: 'Stunde',
+          HOURS: 'Stunden',
+          MINUTE: 'Minute',
+          MINUTES: 'Minuten',
+          START: 'Beginn',
+        },
+        PERIOD: { FROM: 'um', TODAY: 'heute' },
+      },
+      ERRORS: {
+        EVENT: { NOT_FOUND: 'Termin nicht gefunden' },
+        FORM: {
+          INVALID: { GENERIC: 'Ein oder mehrere Felder sind nicht korrekt' },
+          LOAD: 'Beim Laden der Daten ist ein Fehler aufgetreten',
+        },
+        ACCOUNT: {
+          LOGIN: {
+            DEVICE_ID_REQUIRED: 'Bei der Anmeldung ist ein Fehler aufgetreten',
+            DEVICE_ID_IN_USE: 'Achtung: Dieses Gerät ist nicht für die Anmeldung freigegeben',
+            WRONG_CREDENTIALS: 'Benutzername oder Passwort ungültig, bitte prüfen',
+            TIMEOUT: 'Kommunikationsfehler: Prüfen Sie Ihre Verbindung oder die ServerURL',
+            FAILED: 'Anmeldung fehlgeschlagen, bitte erneut versuchen',
+          },
+          LOGIN_WITH_FACEBOOK: {
+            GENERAL: 'Bei der Anmeldung mit Facebook ist ein Fehler aufgetreten',
+            ABORT: 'Vorgang vom Benutzer abgebrochen',
+            ACCOUNT_ALREADY_IN_USE:
+              'Das gewählte Facebook-Konto wird bereits verwendet.\nBitte prüfen Sie die Daten',
+            WHILE_BINDING:
+              'Beim Verknüpfen des Facebook-Kontos ist ein Fehler aufgetreten. Wenn das Problem weiterhin besteht, wenden Sie sich an den Systemadministrator',
+          },
+          LOGIN_WITH_APPLE: {
+            ABORT: 'Anmeldung abgebrochen oder unterbrochen',
+            GENERAL: 'Bei der Anmeldung mit Apple ist ein Fehler aufgetreten. Bitte erneut versuchen',
+          },
+          SESSION: { ELAPSED: 'Sitzung abgelaufen' },
+        },
+        DATAFETCH: {
+          GENERIC: 'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+        },
+        DATA_SEND_FAIL: 'Bei dem Vorgang ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
+        SERVER: {
+          GENERAL: 'Kommunikationsfehler mit dem Server',
+          REQUEST: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte später erneut versuchen',
+        },
+        CART: {
+          PAYMENTS: {
+            GENERAL: 'Bei der Zahlungsanfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
+          },
+        },
+      },
+      LANGUAGES: { EN: 'Englisch', ES: 'Spanisch', FR: 'Französisch', IT: 'Italienisch', DE: 'Deutsch' },
+      COUNTRIES: { CH: 'Schweiz', IT: 'Italien', NL: 'Niederlande', ES: 'Spanien' },
+      PLUGINS: {
+        DEVICE_PLUGIN_PUSH: {
+          STATES: {
+            ERRORS: {
+              UNAUTHORIZED:
+                'Um Benachrichtigungen zu erhalten, müssen Sie sie in den Einstellungen des Telefons erlauben',
+            },
+          },
+          TEXTS: { GO_TO_SETTINGS: 'Hier tippen, um die Einstellungen des Telefons zu öffnen' },
+        },
+      },
+      APP: INVARIANT.APP,
+    },
+    PAGES: {
+      EVENT_DETAILS: {
+        TEXTS: {
+          FIRST_AVAILABLE_WORKER: 'Keine Präferenz',
+          DELETED_OR_UNKNOWN: 'Der Termin existiert nicht mehr',
+          NO_DESC_AVAILABLE: 'Keine Beschreibung verfügbar',
+        },
+        MESSAGES: {
+          ADD_TO_CALENDAR: {
+            SUCCESS: 'Termin zum Kalender hinzugefügt',
+            ERROR: 'Beim Eintragen des Termins in den Kalender ist ein Fehler aufgetreten',
+            PLUGIN_ERROR:
+              'Quellimor darf den Kalender nicht verwenden. Prüfen Sie die Einstellungen des Telefons',
+          },
+        },
+        COMPONENTS: {
+          LOADER: { LOADING_EVENT: 'Termin wird geladen' },
+          MODAL: {
+            DELETE: 'Möchten Sie diesen Termin wirklich löschen?',
+            ADD_TO_CALENDAR: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
+            CONFIRM: 'Möchten Sie den Termin bestätigen?',
+            CALL_SALON: 'Möchten Sie den Salon wirklich anrufen ?',
+          },
+        },
+      },
+      APPOINTMENTS: {
+        TEXTS: {
           EVENT: {
-            CONFIRMED: 'Bestätigt: {{pushTitle}}. \n Details anzeigen?',
-            CANCELLED: 'Abgesagt: {{pushTitle}}',
-            COUNTEROFFER: 'Gegenvorschlag für {{pushTitle}}. \n Details anzeigen?',
+            PENDING: 'AUSSTEHEND',
+            COUNTEROFFER: 'GEGENANGEBOT',
+            NOT_VALID: 'ANFRAGE UNGÜLTIG',
+            HISTORICAL: 'VERGANGEN',
+            CONFIRMED: 'BESTÄTIGT',
           },
-          NEWS: 'Neuigkeit: {{pushTitle}}. \n Möchten Sie mehr erfahren?',
+        },
+        COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativen' } },
+      },
+      ADD_EVENT: {
+        COMPONENTS: {
+          MODAL: {
+            ALTERNATIVE: {
+              WORKERS_AVAILABLE: 'Folgende Mitarbeiter sind verfügbar',
+              AVAILABLE_DURING: 'Ist zu folgenden Zeiten verfügbar',
+              CONFIRM_UPDATES: 'Die soeben vorgenommenen Änderungen bestätigen?',
+            },
+          },
         },
       },
-      GENERAL: {
-        OPERATION: {
-          ABORTED: 'Vorgang abgebrochen',
-          ERROR:
-            'Bei der Ausführung der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
-          REQUESTING: 'Anfrage wird ausgeführt',
+      CALENDAR: {
+        TEXTS: {
+          SELECT: { DATE: 'Tag wählen', HOUR: 'Uhrzeit wählen' },
+          NO_SERVICE_AVAILABLE: 'ALLGEMEINE LEISTUNG',
         },
+        MESSAGES: {
+          NO_DATE_OR_HOUR: 'Um fortzufahren, wählen Sie einen gültigen Tag und eine gültige Uhrzeit',
+        },
+        COMPONENTS: { BUTTON: { PROCEED: 'WEITER' } },
       },
     },
-    FIELDS: {
-      ADDRESS: 'Adresse',
-      AMOUNT: 'Betrag',
-      BIRTHDAY: 'Geburtsdatum',
-      CAP: 'PLZ',
-      CARD_HOLDER: 'Karteninhaber',
-      CITY: 'Ort',
-      EMAIL: 'E-Mail',
-      GENDER: 'Geschlecht',
-      MOBILE: 'Mobilnummer',
-      NAME: 'Vorname',
-      NAME_AND_SURNAME: 'Vor- und Nachname',
-      NOTIFICATIONS: 'Benachrichtigungen',
-      NOTES: 'Anmerkungen',
-      PASSWORD: 'Passwort',
-      NEW_PASSWORD: 'Neues Passwort',
-      PREVIOUS_PASSWORD: 'Bisheriges Passwort',
-      PASSWORD_CONFIRMATION: 'Passwort bestätigen',
-      PHONE: 'Telefon',
-      PROVINCE: 'Kanton/Provinz',
-      USERNAME: 'Benutzername',
-      SMS: 'SMS',
-      SURNAME: 'Nachname',
-      AMOUNT_VALUE: INVARIANT.AMOUNT_VALUE,
-      AMOUNT_VALUE_NORMALIZED: INVARIANT.AMOUNT_VALUE_NORMALIZED,
-    },
-    DATETIME: {
-      DATE: {
-        DAY: 'Tag',
+    COMPONENTS: {
+      KIV_LISTER: {
+        TEXTS: {
+          INDICATOR: '{{visible}} Elemente von {{total}}',
+          ERROR: 'Die Liste konnte nicht geladen werden',
+          RETRY: 'Erneut versuchen',
+        },
+      },
+      KIV_NAV: {
+        BACK: 'Zurück',
+        MENU: 'Menü öffnen',
+        SIDE_MENU: 'Menü',
+        COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
+      },
+      KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
+      KIV_DATE_PICKER: {
+        TITLE: 'Datum wählen',
+        PREVIOUS: 'Vorheriger Monat',
+        NEXT: 'Nächster Monat',
+        YEAR: 'Jahr',
+      },
+      KIV_FILE: { CHOOSE: 'Datei wählen' },
+      KIV_CONSOLE: { OPEN: 'Konsole öffnen', CLOSE: 'Konsole schließen', CLEAR: 'Konsole leeren' },
+      KIV_CALENDAR: {
+        MODE: { MONTH: 'Monat zeigen', WEEK: 'Woche zeigen' },
         DAYS: 'Tage',
-        TODAY: 'Heute',
-        YESTERDAY: 'Gestern',
-        TOMORROW: 'Morgen',
-        ABBREVIATIONS: { YESTERDAY: 'GEST.', TODAY: 'HEUTE' },
-      },
-      DAYS: {
-        MONDAY: 'Montag',
-        TUESDAY: 'Dienstag',
-        WEDNESDAY: 'Mittwoch',
-        THURSDAY: 'Donnerstag',
-        FRIDAY: 'Freitag',
-        SATURDAY: 'Samstag',
-        SUNDAY: 'Sonntag',
-      },
-      TIME: {
-        END: 'Ende',
-        HOUR: 'Stunde',
-        HOURS: 'Stunden',
-        MINUTE: 'Minute',
-        MINUTES: 'Minuten',
-        START: 'Beginn',
-      },
-      PERIOD: { FROM: 'um', TODAY: 'heute' },
-    },
-    ERRORS: {
-      EVENT: { NOT_FOUND: 'Termin nicht gefunden' },
-      FORM: {
-        INVALID: { GENERIC: 'Ein oder mehrere Felder sind nicht korrekt' },
-        LOAD: 'Beim Laden der Daten ist ein Fehler aufgetreten',
-      },
-      ACCOUNT: {
-        LOGIN: {
-          DEVICE_ID_REQUIRED: 'Bei der Anmeldung ist ein Fehler aufgetreten',
-          DEVICE_ID_IN_USE: 'Achtung: Dieses Gerät ist nicht für die Anmeldung freigegeben',
-          WRONG_CREDENTIALS: 'Benutzername oder Passwort ungültig, bitte prüfen',
-          TIMEOUT: 'Kommunikationsfehler: Prüfen Sie Ihre Verbindung oder die ServerURL',
-          FAILED: 'Anmeldung fehlgeschlagen, bitte erneut versuchen',
+        DAY_WITH_EVENTS: '{{day}}, mit Terminen',
+        SLOTS: 'Uhrzeiten des Tages',
+        SLOT: {
+          FREE: '{{time}}, frei',
+          TAKEN: '{{time}}, belegt: {{service}}',
+          NOT_AVAILABLE: '{{time}}, nicht verfügbar',
         },
-        LOGIN_WITH_FACEBOOK: {
-          GENERAL: 'Bei der Anmeldung mit Facebook ist ein Fehler aufgetreten',
-          ABORT: 'Vorgang vom Benutzer abgebrochen',
-          ACCOUNT_ALREADY_IN_USE:
-            'Das gewählte Facebook-Konto wird bereits verwendet.\nBitte prüfen Sie die Daten',
-          WHILE_BINDING:
-            'Beim Verknüpfen des Facebook-Kontos ist ein Fehler aufgetreten. Wenn das Problem weiterhin besteht, wenden Sie sich an den Systemadministrator',
-        },
-        LOGIN_WITH_APPLE: {
-          ABORT: 'Anmeldung abgebrochen oder unterbrochen',
-          GENERAL: 'Bei der Anmeldung mit Apple ist ein Fehler aufgetreten. Bitte erneut versuchen',
-        },
-        SESSION: { ELAPSED: 'Sitzung abgelaufen' },
+        SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
       },
-      DATAFETCH: {
-        GENERIC: 'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      },
-      DATA_SEND_FAIL: 'Bei dem Vorgang ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
-      SERVER: {
-        GENERAL: 'Kommunikationsfehler mit dem Server',
-        REQUEST: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte später erneut versuchen',
-      },
-      CART: {
-        PAYMENTS: {
-          GENERAL: 'Bei der Zahlungsanfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
-        },
-      },
-    },
-    LANGUAGES: { EN: 'Englisch', ES: 'Spanisch', FR: 'Französisch', IT: 'Italienisch', DE: 'Deutsch' },
-    COUNTRIES: { CH: 'Schweiz', IT: 'Italien', NL: 'Niederlande', ES: 'Spanien' },
-    PLUGINS: {
-      DEVICE_PLUGIN_PUSH: {
-        STATES: {
-          ERRORS: {
-            UNAUTHORIZED:
-              'Um Benachrichtigungen zu erhalten, müssen Sie sie in den Einstellungen des Telefons erlauben',
-          },
-        },
-        TEXTS: { GO_TO_SETTINGS: 'Hier tippen, um die Einstellungen des Telefons zu öffnen' },
-      },
-    },
-    APP: INVARIANT.APP,
-  },
-  PAGES: {
-    EVENT_DETAILS: {
-      TEXTS: {
-        FIRST_AVAILABLE_WORKER: 'Keine Präferenz',
-        DELETED_OR_UNKNOWN: 'Der Termin existiert nicht mehr',
-        NO_DESC_AVAILABLE: 'Keine Beschreibung verfügbar',
-      },
-      MESSAGES: {
-        ADD_TO_CALENDAR: {
-          SUCCESS: 'Termin zum Kalender hinzugefügt',
-          ERROR: 'Beim Eintragen des Termins in den Kalender ist ein Fehler aufgetreten',
-          PLUGIN_ERROR:
-            'Quellimor darf den Kalender nicht verwenden. Prüfen Sie die Einstellungen des Telefons',
-        },
-      },
-      COMPONENTS: {
-        LOADER: { LOADING_EVENT: 'Termin wird geladen' },
-        MODAL: {
-          DELETE: 'Möchten Sie diesen Termin wirklich löschen?',
-          ADD_TO_CALENDAR: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
-          CONFIRM: 'Möchten Sie den Termin bestätigen?',
-          CALL_SALON: 'Möchten Sie den Salon wirklich anrufen ?',
-        },
-      },
-    },
-    APPOINTMENTS: {
-      TEXTS: {
-        EVENT: {
-          PENDING: 'AUSSTEHEND',
-          COUNTEROFFER: 'GEGENANGEBOT',
-          NOT_VALID: 'ANFRAGE UNGÜLTIG',
-          HISTORICAL: 'VERGANGEN',
-          CONFIRMED: 'BESTÄTIGT',
-        },
-      },
-      COMPONENTS: { BUTTON: { ALTERNATIVES: 'Alternativen' } },
-    },
-    ADD_EVENT: {
-      COMPONENTS: {
-        MODAL: {
-          ALTERNATIVE: {
-            WORKERS_AVAILABLE: 'Folgende Mitarbeiter sind verfügbar',
-            AVAILABLE_DURING: 'Ist zu folgenden Zeiten verfügbar',
-            CONFIRM_UPDATES: 'Die soeben vorgenommenen Änderungen bestätigen?',
-          },
-        },
-      },
-    },
-    CALENDAR: {
-      TEXTS: {
-        SELECT: { DATE: 'Tag wählen', HOUR: 'Uhrzeit wählen' },
-        NO_SERVICE_AVAILABLE: 'ALLGEMEINE LEISTUNG',
-      },
-      MESSAGES: {
-        NO_DATE_OR_HOUR: 'Um fortzufahren, wählen Sie einen gültigen Tag und eine gültige Uhrzeit',
-      },
-      COMPONENTS: { BUTTON: { PROCEED: 'WEITER' } },
     },
   },
-  COMPONENTS: {
-    KIV_LISTER: {
-      TEXTS: {
-        INDICATOR: '{{visible}} Elemente von {{total}}',
-        ERROR: 'Die Liste konnte nicht geladen werden',
-        RETRY: 'Erneut versuchen',
-      },
-    },
-    KIV_NAV: {
-      BACK: 'Zurück',
-      MENU: 'Menü öffnen',
-      SIDE_MENU: 'Menü',
-      COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
-    },
-    KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
-    KIV_DATE_PICKER: {
-      TITLE: 'Datum wählen',
-      PREVIOUS: 'Vorheriger Monat',
-      NEXT: 'Nächster Monat',
-      YEAR: 'Jahr',
-    },
-    KIV_FILE: { CHOOSE: 'Datei wählen' },
-    KIV_CONSOLE: { OPEN: 'Konsole öffnen', CLOSE: 'Konsole schließen', CLEAR: 'Konsole leeren' },
-    KIV_CALENDAR: {
-      MODE: { MONTH: 'Monat zeigen', WEEK: 'Woche zeigen' },
-      DAYS: 'Tage',
-      DAY_WITH_EVENTS: '{{day}}, mit Terminen',
-      SLOTS: 'Uhrzeiten des Tages',
-      SLOT: {
-        FREE: '{{time}}, frei',
-        TAKEN: '{{time}}, belegt: {{service}}',
-        NOT_AVAILABLE: '{{time}}, nicht verfügbar',
-      },
-      SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
-    },
-  },
-});
+);
 
-export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PROFILE_PAGES.de);
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PROFILE_PAGES.de, PUSH_MODAL_TEXTS.DE);

@@ -92,3 +92,15 @@ describe('language tables', () => {
     }
   });
 });
+
+describe('empty list text', () => {
+  it.each([
+    ['DE', 'Es liegen keine {{what}} vor'],
+    ['EN', 'There are no {{what}} available'],
+    ['ES', 'No hay {{what}} disponible'],
+    ['FR', "Il n'y a pas {{what}} disponible"],
+    ['IT', 'Non ci sono {{what}} disponibili'],
+  ] as const)('%s reads "%s"', (code, text) =>
+    expect(common[code].get('COMMON.MESSAGES.COMPONENTS.EMPTYCONTENT.MESSAGE')).toBe(text),
+  );
+});

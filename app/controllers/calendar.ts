@@ -57,16 +57,18 @@ export class CalendarController {
   }
 
   async load(): Promise<void> {
-    void this.loadAppointments();
     const salon = get('$$Salon');
     const configuration = get('$$SalonConfigurations');
     try {
+      // The calendar waits for the client's own appointments too: painted after a tap, they would
+      // clear the slot just picked.
       const [record, duration, lead, , workers] = await Promise.all([
         salon.getSalone(),
         configuration.defaultServiceDuration(),
         configuration.minDaysBeforeBooking(),
         salon.getServices(),
         salon.getWorkers(),
+        this.loadAppointments(),
       ]);
       this.minDaysBeforeBooking = Number(lead) || 0;
       const totals = servicesTotals(serviceList(this.params.services), duration);

@@ -75,7 +75,10 @@ export class LoginController {
       this.isRmtActive = users.existRememberMeToken() && users.userWantToBeRemembered() === true;
       if (params.userOrTenantBlocked === true || page?.error?.data?.locked === true)
         this.showUserOrTenantBlockedAlert();
-      else if (!this.country) void view.changeCountry();
+      else {
+        this.startPush();
+        if (!this.country) void view.changeCountry();
+      }
     }
     if (params.clearHistory === true) get('$$History').empty();
     const stored = users.getUsername();
@@ -94,6 +97,21 @@ export class LoginController {
   }
 
   private readonly accessToken: string | undefined;
+
+  /** The device token learned at the door is kept for the reconciliation of later entries. */
+  private startPush(): void {
+    get('$$Push')
+      .init()
+      .then(
+        async ({ token }) => {
+          const storage = get('$$Storage');
+          await storage.set('plugin.push.token', token);
+          await storage.set('plugin.push.token_gen_timestamp', Date.now());
+        },
+        (reason: unknown) => this.logger.debug('Push not started on the sign-in screen', reason),
+      )
+      .catch((error: unknown) => this.logger.error('The push token could not be stored', error));
+  }
 
   /** Ends the page's listening; the screen calls it when it is destroyed. */
   destroy(): void {

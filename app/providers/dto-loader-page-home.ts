@@ -7,6 +7,8 @@ import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-pag
 export interface HomePageRecord extends Record<string, unknown> {
   parentWindowData?: unknown;
   hasRedirect?: boolean;
+  /** The origin whose reply was accepted: the only one home writes back to. */
+  origin?: string;
 }
 
 /** In the web build, asks the embedding page whether Facebook left a binding request in its address. */
@@ -19,6 +21,7 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
       const answer = await exchange.ask();
       if (!answer) return undefined;
       record.parentWindowData = answer.reply;
+      record.origin = answer.origin;
       record.hasRedirect = hasRedirectRequest(answer.reply.search, 'redirectFn=linkFacebook');
       deepMerge(record, data);
       if (record.hasRedirect) exchange.clearUrlParams(answer.origin);
@@ -30,5 +33,11 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
 declare module '../../framework/core/registry' {
   interface ServiceMap {
     $$DtoLoaderPageHome: PageDataLoader<HomePageRecord | undefined>;
+  }
+}
+
+declare module '../../framework/providers/page-data' {
+  interface PageRecords {
+    home: HomePageRecord;
   }
 }

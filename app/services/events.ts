@@ -98,7 +98,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "DD/MM/YYYY HH:mm" in the device's local time; nothing for any other text or an impossible date. */
-function pushTime(value: unknown): number | undefined {
+export function pushTime(value: unknown): number | undefined {
   const parts = typeof value === 'string' ? PUSH_TIME.exec(value) : null;
   if (!parts) return undefined;
   const [day, month, year, hours, minutes] = parts.slice(1).map(Number);

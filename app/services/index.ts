@@ -16,6 +16,12 @@ import { createPackets } from './packets';
 import { createRec } from './rec';
 import { createAi } from './ai';
 import { createApple } from './apple';
+import { createPushManagerEventCancelled } from './push-manager-event-cancelled';
+import { createPushManagerEventConfirmed } from './push-manager-event-confirmed';
+import { createPushManagerEventReminder } from './push-manager-event-reminder';
+import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
+import { createPushManagerRebook } from './push-manager-rebook';
+import { createCards } from './cards';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -37,5 +43,11 @@ export const appServices: Module = {
     $$Rec: createRec,
     $$Ai: createAi,
     $$Apple: createApple,
+    $$PushManagerEventCancelled: createPushManagerEventCancelled,
+    $$PushManagerEventConfirmed: createPushManagerEventConfirmed,
+    $$PushManagerEventReminder: createPushManagerEventReminder,
+    $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
+    $$PushManagerRebook: createPushManagerRebook,
+    $$Cards: createCards,
   },
 };

@@ -119,25 +119,9 @@ const KEYS = { USERNAME: 'username', RMT: 'rmt', REMEMBER_ME: 'rememberMe' } as 
 const WEAK_SIGNAL = 'COMMON.MESSAGES.SYSTEM.WEAKSIGNAL';
 const SERVER_ERROR = 'COMMON.ERRORS.SERVER.GENERAL';
 
-interface PushLike {
-  init(): Promise<unknown>;
-  setNotificationStatus(on: boolean, unbind?: boolean): Promise<unknown>;
-}
-
 export function createUsers(): UsersService {
   const logger = get('$$Logger').init('$$Users');
   const mobile = get('ENV').TYPE.MOBILE;
-  /** The push service once it is registered; its answers come back as promises either way. */
-  const push = (): PushLike | undefined => {
-    const service = lookup('$$Push');
-    const init = memberOf(service, 'init');
-    const setStatus = memberOf(service, 'setNotificationStatus');
-    if (!init || !setStatus) return undefined;
-    return {
-      init: () => Promise.resolve().then(init),
-      setNotificationStatus: (on, unbind) => Promise.resolve().then(() => setStatus(on, unbind)),
-    };
-  };
   let profile: ClientProfileRecord | undefined;
   let rmt: string | undefined;
 
@@ -168,8 +152,8 @@ export function createUsers(): UsersService {
       .catch(() => undefined);
 
   function startPush(): void {
-    const service = push();
-    if (!service) return;
+    if (!mobile) return;
+    const service = get('$$Push');
     get('$$UserPreferences')
       .getAsync('enableNotifications')
       .then(
@@ -195,10 +179,8 @@ export function createUsers(): UsersService {
   }
 
   async function unbindPush(): Promise<void> {
-    const service = push();
-    if (!service) return;
     try {
-      await service.setNotificationStatus(false, true);
+      await get('$$Push').setNotificationStatus(false, true);
     } catch (error) {
       logger.error('Error ocurred during push unbind', error);
     }

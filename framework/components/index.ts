@@ -16,6 +16,9 @@ import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
 import { lazyComponent } from './lazy-component';
+import { kivTemplate } from './directives/kiv-template';
+import { kivBackgroundColor } from './directives/kiv-background-color';
+import type KivCarouselComponent from './carousel/KivCarousel.vue';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -65,6 +68,13 @@ export function installFrameworkComponents(app: App): void {
   );
   installUiKitLazy(app);
   drawStepsIn(app);
+  app.directive('kiv-template', kivTemplate);
+  app.directive('kiv-background-color', kivBackgroundColor);
+  // The fidelity card's carousel loads with the card modal only.
+  app.component(
+    'KivCarousel',
+    defineAsyncComponent(() => import('./carousel/KivCarousel.vue')),
+  );
 }
 
 export const frameworkComponents: Module = {
@@ -82,10 +92,13 @@ declare module 'vue' {
     KivIonView: typeof KivIonView;
     KivIonScroll: typeof KivIonScroll;
     KivSlider: typeof KivSliderComponent;
+    KivCarousel: typeof KivCarouselComponent;
   }
   interface GlobalDirectives {
     vKivUuid: typeof kivUuid;
     vKivLast: typeof kivLast;
     vKivModalTrigger: typeof kivModalTrigger;
+    vKivTemplate: typeof kivTemplate;
+    vKivBackgroundColor: typeof kivBackgroundColor;
   }
 }

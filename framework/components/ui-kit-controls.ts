@@ -6,6 +6,7 @@ import type KivCheck from './fields/KivCheck.vue';
 import type KivFieldText from './fields/KivFieldText.vue';
 import type KivFieldTextarea from './fields/KivFieldTextarea.vue';
 import KivIf from './visibility/KivIf.vue';
+import type KivIncludeReplace from './visibility/KivIncludeReplace.vue';
 import type KivImage from './images/KivImage.vue';
 import type KivItemLetter from './images/KivItemLetter.vue';
 import type KivLister from './lister/KivLister.vue';
@@ -35,6 +36,7 @@ export function installUiKitControls(app: App): void {
     KivFieldText: lazyComponent('KivFieldText', () => import('./fields/KivFieldText.vue')),
     KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./fields/KivFieldTextarea.vue')),
     KivIf,
+    KivIncludeReplace: lazyComponent('KivIncludeReplace', () => import('./visibility/KivIncludeReplace.vue')),
     KivImage: lazyComponent('KivImage', () => import('./images/KivImage.vue')),
     KivItemLetter: lazyComponent('KivItemLetter', () => import('./images/KivItemLetter.vue')),
     KivLister: lazyComponent('KivLister', () => import('./lister/KivLister.vue')),
@@ -67,6 +69,7 @@ declare module 'vue' {
     KivFieldText: typeof KivFieldText;
     KivFieldTextarea: typeof KivFieldTextarea;
     KivIf: typeof KivIf;
+    KivIncludeReplace: typeof KivIncludeReplace;
     KivImage: typeof KivImage;
     KivItemLetter: typeof KivItemLetter;
     KivLister: typeof KivLister;

@@ -26,7 +26,8 @@ export class ModalSelectDefaultController {
 
   classesOf(item: unknown): string {
     const { classesInnerItems, classesInnerCurrent } = this.model;
-    const current = this.isCurrent(item) ? ['Current', 'Kiv-TemplateLight', classesInnerCurrent] : [];
+    // The dark tone: white text on a palette's light tone is too faint to read (RED's, for one).
+    const current = this.isCurrent(item) ? ['Current', 'Kiv-TemplateDark', classesInnerCurrent] : [];
     return ['ModalSelectDefault-Option', classesInnerItems, ...current].filter(Boolean).join(' ');
   }
 

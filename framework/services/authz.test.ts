@@ -48,7 +48,19 @@ describe('$$Authz', () => {
   it.each([
     ['a true flag with value true shows', 'enableCart', { cValue: true }, { resolved: true }],
     ['a false flag with value true is refused', 'enableProductPrice', { cValue: true }, { rejected: false }],
-    ['the text "true" does not equal true', 'enableRecEngine', { cValue: true }, { rejected: false }],
+    [
+      'the text "true" equals true, as "==" compares',
+      'enableRecEngine',
+      { cValue: true },
+      { resolved: true },
+    ],
+    ['the flag true equals the value 1, as "==" compares', 'enableCart', { cValue: 1 }, { resolved: true }],
+    [
+      'a value type decides how both sides read',
+      'enableCart',
+      { cValue: 1, cValueType: 'string' },
+      { rejected: false },
+    ],
     ['a missing flag with value true is refused', 'enableLike', { cValue: true }, { rejected: false }],
     ['without a value the flag itself is the answer', 'enableProductPrice', {}, { resolved: false }],
     ['a list result answers whether every element is truthy', 'enableProducts', {}, { resolved: true }],
@@ -96,6 +108,23 @@ describe('$$Authz', () => {
       cResultsDefaultValue: fallback,
     });
     expect(await outcome(check)).toEqual(expected);
+  });
+
+  it('list form: each condition compares by its own value type', async () => {
+    provide('$$NyLogin', { info: () => Promise.resolve({ data: { count: '10', code: 7 } }) });
+    const check = (field: string, operator: string, value: unknown, type: string | undefined) =>
+      get('$$Authz').isAuthorized({
+        cProvider: ['$$NyLogin'],
+        cProviderAsyncFunction: ['info'],
+        cProviderField: [field],
+        cOperatorValue: [operator],
+        cValue: [value],
+        cValueType: [type],
+      });
+    expect(await outcome(check('data.count', '>', 9, undefined))).toEqual({ rejected: false });
+    expect(await outcome(check('data.count', '>', 9, 'number'))).toEqual({ resolved: true });
+    expect(await outcome(check('data.code', '==', "'7'", 'string'))).toEqual({ rejected: false });
+    expect(await outcome(check('data.code', '==', '7', 'string'))).toEqual({ resolved: true });
   });
 
   it('list form: combines by "&&" by default, "||" when asked, and one failure rejects either way', async () => {

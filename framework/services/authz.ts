@@ -25,6 +25,7 @@ interface SingleCondition {
   cProviderFunction?: string;
   cProviderAsyncFunction?: string;
   cValue?: unknown;
+  cValueType?: string;
   cOperatorValue?: string;
   cResultsDefaultValue?: string;
 }
@@ -84,9 +85,9 @@ function readDefault(json: string): unknown {
   }
 }
 
-function combine(left: unknown, operator: string, right: unknown): boolean {
+function combine(left: unknown, operator: string, right: unknown, type: string | undefined): boolean {
   try {
-    return truthy(format(left, operator, right));
+    return truthy(format(left, operator, right, type));
   } catch {
     return false;
   }
@@ -114,12 +115,13 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
       return NEVER;
     }
     const name = c.cProvider.trim();
+    const type = present(c.cValueType) ? c.cValueType : undefined;
     if (!Object.hasOwn(providers, name) || !has(name))
       throw new ConditionFailed(`Provider ${name} is not available`);
 
     if (present(c.cProviderField) && !present(c.cProviderAsyncFunction)) {
       const member = c.cProviderField.split('.')[0];
-      return combine(valueAt(provider(name, 'fields', member), c.cProviderField), '==', c.cValue);
+      return combine(valueAt(provider(name, 'fields', member), c.cProviderField), '==', c.cValue, type);
     }
     if (present(c.cProviderFunction)) return call(name, 'functions', c.cProviderFunction);
     if (!present(c.cProviderAsyncFunction)) return NEVER;
@@ -129,11 +131,11 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
       const fallback = present(c.cResultsDefaultValue) ? readDefault(c.cResultsDefaultValue) : result;
       const found = present(c.cProviderField) ? valueAt(result, c.cProviderField) : undefined;
       const left = found === undefined ? fallback : found;
-      if (combine(left, c.cOperatorValue, c.cValue)) return true;
+      if (combine(left, c.cOperatorValue, c.cValue, type)) return true;
       throw new ConditionFailed('Condition not met');
     }
     if (c.cValue !== undefined && c.cValue !== null) {
-      if (result === c.cValue) return true;
+      if (combine(result, '==', c.cValue, type)) return true;
       throw new ConditionFailed('Value not matched');
     }
     return result;
@@ -155,6 +157,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
         cProviderFunction: entry(condition.cProviderFunction, i),
         cProviderAsyncFunction: entry(condition.cProviderAsyncFunction, i),
         cValue: entry(condition.cValue, i),
+        cValueType: entry(condition.cValueType, i),
         cOperatorValue: entry(condition.cOperatorValue, i),
         cResultsDefaultValue: entry(condition.cResultsDefaultValue, i),
       }),

@@ -57,10 +57,30 @@ describe('$$ConditionFormatter format', () => {
     else expect(format(left, operator, right)).toEqual(expected);
   });
 
-  it('with the type "string" compares texts, with another type reads a text on the left as a literal', () => {
-    expect(format(5, '==', '5', 'string')).toBe(true);
-    expect(format(10, '<', 9, 'string')).toBe(true);
-    expect(format('10', '<', 9, 'number')).toBe(false);
-    expect(() => format('x', '==', 1, 'number')).toThrow(ConditionFormatError);
+  it.each([
+    // "string": both sides in their written form
+    [5, '==', '5', 'string', true],
+    [10, '<', 9, 'string', true],
+    [true, '==', 'true', 'string', true],
+    [undefined, '!=', 'x', 'string', FAILS],
+    [{ a: 1 }, '==', 'x', 'string', FAILS],
+    // "number": numbers and texts that read as decimal numbers
+    ['10', '<', 9, 'number', false],
+    ['1.5', '===', 1.5, 'number', true],
+    [2, '>', '10', 'number', false],
+    ['x', '==', 1, 'number', FAILS],
+    [true, '==', 1, 'number', FAILS],
+    [null, '!=', 1, 'number', FAILS],
+    // "boolean": truth values and the words true and false; false orders before true
+    ['false', '==', false, 'boolean', true],
+    [true, '>', 'false', 'boolean', true],
+    [1, '==', true, 'boolean', FAILS],
+    // a type word outside the three compares nothing
+    [1, '==', 1, ' number', FAILS],
+    // the logical operators take the values as they are
+    [0, '||', 5, 'number', 5],
+  ])('%j %s %j as %j gives %j', (left, operator, right, type, expected) => {
+    if (expected === FAILS) expect(() => format(left, operator, right, type)).toThrow(ConditionFormatError);
+    else expect(format(left, operator, right, type)).toEqual(expected);
   });
 });

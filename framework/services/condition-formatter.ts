@@ -1,5 +1,6 @@
 /**
- * Combines two values by an operator under fixed typed rules. Nothing is ever evaluated as code; a
+ * Combines two values by an operator under fixed typed rules; a value type ("string", "number",
+ * "boolean") reads both sides as that type, otherwise the kind of the left value decides. Nothing is ever evaluated as code; a
  * combination the rules do not allow throws `ConditionFormatError`.
  */
 export class ConditionFormatError extends Error {}
@@ -92,6 +93,25 @@ function compareScalars(left: boolean | number, operator: Operator, right: unkno
   }
 }
 
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** How a value type reads each side; undefined where the side has no such reading. */
+const READ_AS: Readonly<Record<string, (value: unknown) => string | number | boolean | undefined>> = {
+  string: (v) => (typeof v === 'string' || isScalar(v) ? String(v) : undefined),
+  number: (v) =>
+    typeof v === 'number' ? v : typeof v === 'string' && NUMBER_TEXT.test(v.trim()) ? Number(v) : undefined,
+  boolean: (v) => (typeof v === 'boolean' ? v : v === 'true' ? true : v === 'false' ? false : undefined),
+};
+
+/** Both sides read as the named type; a side without that reading, or an unknown type, fails. */
+function compareTyped(left: unknown, operator: Operator, right: unknown, type: string): boolean {
+  if (!Object.hasOwn(READ_AS, type)) fail(`unknown value type "${type}"`);
+  const l = READ_AS[type](left);
+  const r = READ_AS[type](right);
+  if (l === undefined || r === undefined) fail(`a side cannot be read as ${type}`);
+  return typeof l === 'string' ? compareTexts(l, operator, r) : compareScalars(l, operator, r);
+}
+
 function logical(left: unknown, operator: '&&' | '||', right: unknown): unknown {
   const r = typeof left === 'string' ? textForm(right) : right;
   if (operator === '&&') return truthy(left) ? r : left;
@@ -104,14 +124,12 @@ export function format(left: unknown, rawOperator: string, right: unknown, type?
     .replace(/^'(.*)'$/, '$1');
   if (!OPERATORS.includes(operator)) fail(`unknown operator "${rawOperator}"`);
   const op = operator as Operator;
-  let l = left;
-  if (type === 'string') l = isStructured(left) ? fail('a record or list has no text form') : textForm(left);
-  else if (type !== undefined && typeof left === 'string') l = literal(left);
-  if (op === '&&' || op === '||') return logical(l, op, right);
-  if (isStructured(l)) fail('a record or list is not comparable');
-  if (typeof l === 'string') return compareTexts(l, op, right);
-  if (isNothing(l)) return compareNothing(l, op, right);
-  return compareScalars(l as boolean | number, op, right);
+  if (op === '&&' || op === '||') return logical(left, op, right);
+  if (type !== undefined) return compareTyped(left, op, right, type);
+  if (isStructured(left)) fail('a record or list is not comparable');
+  if (typeof left === 'string') return compareTexts(left, op, right);
+  if (isNothing(left)) return compareNothing(left, op, right);
+  return compareScalars(left as boolean | number, op, right);
 }
 
 export function createConditionFormatter(): ConditionFormatterService {

@@ -29,6 +29,8 @@ import { createUuid } from './uuid';
 import { createColors } from './colors';
 import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
+import { createTemplateDomInjector } from './template-dom-injector';
+import { createTemplateConfiguratorEntry } from './template-configurator-entry';
 import { createModal } from './modal';
 import { createToast } from './toast';
 import { createFile } from './file';
@@ -45,6 +47,11 @@ import { createPluginCalendarAdapter } from './plugin-calendar-adapter';
 import { createNode } from './node';
 import { createMapsClient } from '../platform/maps-client';
 import { createPdfEntry } from './pdf-entry';
+import { createPluginPush } from './plugin-push';
+import { createPushActions } from './push-actions';
+import { createPushRemote } from './push-remote';
+import { createPush } from './push';
+import { createPushManager } from './push-manager';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -90,6 +97,8 @@ export const frameworkServices: Module = {
     $$Colors: createColors,
     $$Template: createTemplate,
     $$StatusBar: createStatusBar,
+    $$TemplateDomInjector: createTemplateDomInjector,
+    $$TemplateConfigurator: createTemplateConfiguratorEntry,
     $$Modal: createModal,
     $$Toast: createToast,
     $$File: createFile,
@@ -106,6 +115,11 @@ export const frameworkServices: Module = {
     $$Node: createNode,
     MapsClient: createMapsClient,
     $$PDF: createPdfEntry,
+    $$PluginPush: createPluginPush,
+    $$PushActions: createPushActions,
+    $$PushRemote: createPushRemote,
+    $$Push: createPush,
+    $$PushManager: createPushManager,
     $$Promises: createPromises,
     $$BackgroundTaskManager: createBackgroundTaskManager,
     $$BackgroundTaskNotifier: createBackgroundTaskNotifier,

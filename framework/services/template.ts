@@ -2,6 +2,7 @@ import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import { keyValueStore } from '../platform/key-value-store';
 import type { PaletteValue } from '../constants/templates';
+import { CUSTOM, isPaletteValue } from './palette-value';
 
 export interface PaletteRequest {
   palette_name?: string;
@@ -16,17 +17,8 @@ export interface TemplateService {
   name(): string | undefined;
 }
 
-export const CUSTOM = 'CUSTOM';
 const NAME_IN_USE = 'palette_name_in_use';
 const VALUE_KEY_IN_USE = 'palette_value_key_in_use';
-const COLOUR = /^#[0-9a-f]{6}$/i;
-
-/** A palette value only when all three tones are six-digit hexadecimal colours. */
-export function isPaletteValue(value: unknown): value is PaletteValue {
-  if (typeof value !== 'object' || value === null) return false;
-  const { PRIMARY, LIGHT, DARK } = value as Record<string, unknown>;
-  return [PRIMARY, LIGHT, DARK].every((tone) => typeof tone === 'string' && COLOUR.test(tone));
-}
 
 const same = (a: PaletteValue, b: PaletteValue) =>
   a.PRIMARY === b.PRIMARY && a.LIGHT === b.LIGHT && a.DARK === b.DARK;

@@ -3,6 +3,7 @@ import { changePassword, saveProfile, type DemoClient } from '../demo/clients';
 import { signedInClient } from '../demo/sessions';
 import { bindFacebook, bindSocialToken } from '../demo/social';
 import { consentAnswerOf, issueConsentKey } from '../demo/consent';
+import { switchesOf } from '../demo/home';
 
 /** The profile fields a client may change from the app; who they are comes from the session. */
 const EDITABLE_FIELDS = [
@@ -70,7 +71,9 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
   api.get('/rest/security/getPasswordExpiration', (request, reply) => {
     const client = signed(request);
     if (!client) return reply.code(401).send({ error: 'Not signed in' });
-    const days = client.id === EXPIRING_CLIENT ? 2 : 365;
+    const set = switchesOf(client).expiry;
+    if (typeof set === 'string') return reply.type('application/json').send(JSON.stringify(set));
+    const days = set ?? (client.id === EXPIRING_CLIENT ? 2 : 365);
     return reply.type('application/json').send(JSON.stringify(isoDate(Date.now() + days * DAY_MS)));
   });
 
@@ -82,7 +85,12 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
         return reply.code(400).send({ error: 'Unknown provider' });
       const client = signed(request);
       if (!client) return reply.code(401).send({ error: 'Not signed in' });
-      return { gdprStatus: consentAnswerOf(client.id) ?? (client.id === GDPR_TODO_CLIENT ? 'todo' : 'done') };
+      return {
+        gdprStatus:
+          consentAnswerOf(client.id) ??
+          switchesOf(client).gdprStatus ??
+          (client.id === GDPR_TODO_CLIENT ? 'todo' : 'done'),
+      };
     },
   );
 
@@ -98,6 +106,9 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
       const client = signed(request);
       if (!client) return reply.code(401).send({ error: 'Not signed in' });
       const token = request.body?.accessToken;
+      // A null token completes a binding the server's Facebook page authorised: there is none in the demo.
+      if (token === null || token === undefined)
+        return reply.code(501).send({ error: 'not available in this demo' });
       if (typeof token === 'string' && token !== '' && !bindSocialToken(client, token))
         return reply.code(400).send({ error: 'Facebook account already in use' });
       bindFacebook(client);

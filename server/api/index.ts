@@ -16,6 +16,9 @@ import { registerEnrollment } from './enrollment';
 import { registerConsent } from './consent';
 import { registerApple } from './apple';
 import { registerPageStyle } from './html-page';
+import { registerPush } from './push';
+import { registerCards } from './cards';
+import { registerHomeSwitches } from './home-switches';
 import { registerProfilePhoto } from './profile-photo';
 
 export interface ApiOptions {
@@ -42,5 +45,8 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerConsent(api);
   await registerApple(api);
   await registerPageStyle(api);
+  await registerPush(api);
+  await registerCards(api);
+  if (options.testSwitches) await registerHomeSwitches(api);
   await registerProfilePhoto(api);
 }

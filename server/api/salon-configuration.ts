@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { salonConfigurationSwitches } from '../demo/home';
 
 /**
  * The demo salon's business configuration. The main flags take both values: the cart, payments and
@@ -41,5 +42,8 @@ export const DEMO_SALON_CONFIGURATION = {
 };
 
 export async function registerSalonConfiguration(api: FastifyInstance): Promise<void> {
-  api.post('/rest/app/business/configuration', async () => DEMO_SALON_CONFIGURATION);
+  api.post('/rest/app/business/configuration', async () => ({
+    ...DEMO_SALON_CONFIGURATION,
+    ...salonConfigurationSwitches(),
+  }));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientByCredentials, passwordChangeRequired, profileOf, type DemoClient } from '../demo/clients';
 import { bindSocialToken, clientBySocialToken, facebookConnected } from '../demo/social';
+import { profileForHome } from '../demo/home';
 import {
   clientByRememberedToken,
   issueRememberedToken,
@@ -97,6 +98,6 @@ export async function registerSecurity(api: FastifyInstance): Promise<void> {
   // An ended session answers the profile read with an empty body, as the real server does.
   api.get('/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do', (request, reply) => {
     const client = signedInClient(request);
-    return client ? profileOf(client) : reply.type('application/json').send('');
+    return client ? profileForHome(client, profileOf(client)) : reply.type('application/json').send('');
   });
 }

@@ -40,7 +40,8 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     password: 'demo-giulia-2024',
     locked: false,
     passwordChangeRequired: false,
-    profile: profile(101, 'Giulia Demo', 'giulia.demo@example.com', '3331234567'),
+    // A second card, kept as the third card field, shows the card modal's carousel.
+    profile: { ...profile(101, 'Giulia Demo', 'giulia.demo@example.com', '3331234567'), card_3: 'FID101B' },
   },
   {
     id: 102,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { defineComponent } from 'vue';
+import { defineComponent, nextTick } from 'vue';
 import { provide } from '../../core/registry';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { addSideMenu } from '../menu/side-menus';
@@ -80,6 +80,21 @@ describe('kiv-effect', () => {
     expect(page.find('.A').classes()).not.toContain('hidden');
     vi.advanceTimersByTime(10_000);
     expect(page.find('.B').classes()).toContain('hidden');
+  });
+
+  it('a shown element stays shown when its class binding renders again', async () => {
+    vi.useFakeTimers();
+    const page = await mountOnState(
+      'home',
+      defineComponent({
+        data: () => ({ tone: 'Light' }),
+        template: `<p class="hidden" :class="tone" v-kiv-effect kiv-effect-name="fade-in-bottom"></p>`,
+      }),
+    );
+    vi.advanceTimersByTime(0);
+    (page.vm as unknown as { tone: string }).tone = 'Dark';
+    await nextTick();
+    expect(page.find('p').classes()).toEqual(['Dark', 'fade-in-bottom']);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { Directive } from 'vue';
+import { keptClasses } from './kept-classes';
 
 const timers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+const effect = keptClasses();
 
 /** An element written with "hidden" appears with the animation class `kiv-effect-name` after `kiv-effect-delay` ms. */
 export const vKivEffect: Directive<HTMLElement> = {
@@ -10,12 +12,17 @@ export const vKivEffect: Directive<HTMLElement> = {
     const delay = Number(el.getAttribute('kiv-effect-delay')) || 0;
     timers.set(
       el,
-      setTimeout(() => {
-        el.classList.remove('hidden');
-        el.classList.add(name);
-      }, delay),
+      setTimeout(
+        () =>
+          effect.decide(el, (node) => {
+            node.classList.remove('hidden');
+            node.classList.add(name);
+          }),
+        delay,
+      ),
     );
   },
+  updated: effect.hooks.updated,
   beforeUnmount(el) {
     clearTimeout(timers.get(el));
   },

@@ -1,27 +1,60 @@
-import type { Directive } from 'vue';
+import type { Directive, DirectiveBinding } from 'vue';
 import type { Logger } from '../../services/logger';
 import { valueAt } from '../../core/dotted-path';
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
+const WHOLE = /^\s*\{\{\s*([^}]*?)\s*\}\}\s*$/;
+const LINKABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** An address and the screen data its placeholders read; a plain text is an address without data. */
+export type LinkAddress = string | { href: string; data?: unknown };
+
+/** A whole address taken from data, as the browser would read it; undefined unless its scheme may be linked. */
+function linkable(value: string): string | undefined {
+  try {
+    const url = new URL(value);
+    return LINKABLE.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * A link whose address holds placeholders: each is filled from the screen's data, and each that comes
- * out empty, zero, false or missing is warned about, quoting the expression and the whole address.
+ * A link whose address holds placeholders: each is filled from the data the template passes, and each
+ * that comes out empty, zero, false or missing is warned about, quoting the expression and the whole
+ * address, whenever the filled address changes. A placeholder that is the whole address gives the address
+ * itself, linked only with a scheme a link may open.
  */
-export function createKivHref(logger: Logger): Directive<HTMLElement, string> {
-  const apply = (el: HTMLElement, address: string, data: unknown) => {
-    const text = String(address ?? '');
-    const href = text.replace(PLACEHOLDER, (_m, expression: string) => {
+export function createKivHref(logger: Logger): Directive<HTMLElement, LinkAddress> {
+  const shown = new WeakMap<HTMLElement, string | undefined>();
+
+  function fill(text: string, data: unknown): string | undefined {
+    const whole = WHOLE.exec(text);
+    if (whole) {
+      const value = valueAt(data, whole[1]);
+      if (!value) return '';
+      return linkable(String(value));
+    }
+    return text.replace(PLACEHOLDER, (_m, expression: string) => {
       const value = valueAt(data, expression);
-      if (!value) logger.warn(`Empty link expression "${expression}" in "${text}"`);
       return value == null || value === false ? '' : encodeURIComponent(String(value));
     });
-    el.setAttribute('href', href);
-  };
-  return {
-    mounted: (el, binding) => apply(el, binding.value, binding.instance),
-    updated: (el, binding) => {
-      if (binding.value !== binding.oldValue) apply(el, binding.value, binding.instance);
-    },
-  };
+  }
+
+  function apply(el: HTMLElement, binding: DirectiveBinding<LinkAddress>): void {
+    const given = binding.value;
+    const text = String((typeof given === 'string' ? given : given?.href) ?? '');
+    const data = typeof given === 'string' ? undefined : given?.data;
+    const href = fill(text, data);
+    if (shown.has(el) && shown.get(el) === href) return;
+    shown.set(el, href);
+    for (const [, expression] of text.matchAll(PLACEHOLDER))
+      if (!valueAt(data, expression)) logger.warn(`Empty link expression "${expression}" in "${text}"`);
+    if (href === undefined) {
+      logger.warn(`Link address refused in "${text}"`);
+      el.removeAttribute('href');
+    } else el.setAttribute('href', href);
+  }
+
+  return { mounted: apply, updated: apply };
 }

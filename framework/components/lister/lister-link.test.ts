@@ -1,15 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { provide } from '../../core/registry';
+import { installFrameworkComponents } from '../index';
+import KivLister from './KivLister.vue';
 import { ListerLink, type ListerHandle } from './lister-link';
+
+enableAutoUnmount(afterEach);
 
 describe('the o-link of a list', () => {
   it('reads as an empty list doing nothing until its list stands, then reaches that list', async () => {
     const link = new ListerLink();
     expect([link.totalItems, link.items, await link.showMore()]).toEqual([0, [], false]);
+    expect([link.itemsCounter(), link.totalItemsCounter(), link.infiniteScrollReachTheEnd()]).toEqual([
+      0,
+      0,
+      true,
+    ]);
     link.items = [{ id: 1 }];
     const list: ListerHandle = {
       init: vi.fn(async () => true),
       load: vi.fn(async () => 'loaded'),
       showMore: vi.fn(async () => true),
+      itemsCounter: () => 3,
+      totalItemsCounter: () => 6,
+      infiniteScrollReachTheEnd: () => false,
       totalItems: 7,
       items: [],
     };
@@ -18,7 +32,39 @@ describe('the o-link of a list', () => {
     expect(list.items).toEqual([{ id: 2 }]);
     expect([link.totalItems, await link.load(true, 'col')]).toEqual([7, 'loaded']);
     expect(list.load).toHaveBeenCalledWith(true, 'col');
+    expect([link.itemsCounter(), link.totalItemsCounter(), link.infiniteScrollReachTheEnd()]).toEqual([
+      3,
+      6,
+      false,
+    ]);
     link.attach(undefined);
     expect(link.totalItems).toBe(0);
   });
+});
+
+it("a list hands its o-link the counters and the end test, the screen's own ones included", async () => {
+  provide('$$DemoList', {
+    load: async () => ({
+      data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
+    }),
+  } as never);
+  const link = new ListerLink();
+  mount(KivLister, {
+    props: {
+      provider: '$$DemoList',
+      itemsModelPath: 'data.aaData',
+      totalItemsInfoPath: 'data.iTotalRecords',
+      itemsTemplateUrl: 'templates/components/kiv-lister-preview/card-preview',
+      oLink: link,
+      // The first row is the screen's own entry, not a server row.
+      customItemsCounter: () => link.items.length - 1,
+    },
+    global: { plugins: [{ install: installFrameworkComponents }] },
+  });
+  await flushPromises();
+  expect([link.itemsCounter(), link.totalItemsCounter(), link.infiniteScrollReachTheEnd()]).toEqual([
+    2,
+    9,
+    false,
+  ]);
 });

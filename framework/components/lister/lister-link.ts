@@ -5,6 +5,12 @@ export interface ListerHandle {
   init(): Promise<unknown>;
   load(concatenate?: boolean, searchText?: string): Promise<unknown>;
   showMore(): Promise<boolean>;
+  /** Where an appending load starts. */
+  itemsCounter(): number;
+  /** The total a screen's own indicator text shows. */
+  totalItemsCounter(): number;
+  /** Whether every row is held, so scrolling asks for nothing more. */
+  infiniteScrollReachTheEnd(): boolean;
   readonly totalItems: number;
   items: Row[];
 }
@@ -30,6 +36,18 @@ export class ListerLink implements ListerHandle {
 
   showMore(): Promise<boolean> {
     return this.handle?.showMore() ?? Promise.resolve(false);
+  }
+
+  itemsCounter(): number {
+    return this.handle?.itemsCounter() ?? 0;
+  }
+
+  totalItemsCounter(): number {
+    return this.handle?.totalItemsCounter() ?? 0;
+  }
+
+  infiniteScrollReachTheEnd(): boolean {
+    return this.handle?.infiniteScrollReachTheEnd() ?? true;
   }
 
   get totalItems(): number {

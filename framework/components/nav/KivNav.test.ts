@@ -34,8 +34,23 @@ describe('kiv-nav', () => {
     const navigator = { back: vi.fn() };
     provide('$$Navigator', navigator);
     const nav = await mountOnState('profile', KivNav, { props: { pageTitle: 'T' } });
+    await vi.waitFor(() => expect(nav.find('.KivBackButton button').exists()).toBe(true));
     await nav.find('.KivBackButton button').trigger('click');
     expect(navigator.back).toHaveBeenCalledOnce();
+  });
+
+  it("draws the back arrow as the kit's button, with the header's classes on the button and its icon", async () => {
+    provide(
+      '$$History',
+      historyWith(() => ({ state: 'home', params: {} })),
+    );
+    const nav = await mountOnState('profile', KivNav, { props: { pageTitle: 'T' } });
+    const arrow = '.KivBackButton > .KivButton.KivButton--NavLeftButton > button.KivButton-Link';
+    await vi.waitFor(() => expect(nav.find(arrow).exists()).toBe(true));
+    const button = nav.find(arrow);
+    expect(button.classes()).toContain('KivButton--NavLeftButton');
+    expect(button.attributes('aria-label')).toBe('COMPONENTS.KIV_NAV.BACK');
+    expect(button.find('.KivButton-Icon.Kiv-TemplateTextCDark').text()).toBe('keyboard_backspace');
   });
 
   it.each([

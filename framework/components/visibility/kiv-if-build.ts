@@ -2,15 +2,18 @@ import type { Directive } from 'vue';
 import { get } from '../../core/registry';
 import { bridge } from '../../platform/bridge';
 import { keyboard } from '../../platform/keyboard';
+import { keptClasses } from '../directives/kept-classes';
 
 /** Hidden in place: the element takes no room; showing again never overrides the screen's own hiding. */
 const HIDDEN = 'KivIf--Hidden';
-const hide = (el: HTMLElement) => el.classList.add(HIDDEN);
-const show = (el: HTMLElement) => el.classList.remove(HIDDEN);
+const visibility = keptClasses();
+const hide = (el: HTMLElement) => visibility.decide(el, (node) => node.classList.add(HIDDEN));
+const show = (el: HTMLElement) => visibility.decide(el, (node) => node.classList.remove(HIDDEN));
 
 function once(shownWhen: () => boolean): Directive<HTMLElement> {
   return {
     created: (el) => (shownWhen() ? show(el) : hide(el)),
+    ...visibility.hooks,
   };
 }
 
@@ -68,6 +71,7 @@ function platform(onPlatform: () => boolean): Directive<HTMLElement> {
         }
       });
     },
+    ...visibility.hooks,
   };
 }
 
@@ -85,6 +89,7 @@ export const vKivIfKeyboardDown: Directive<HTMLElement> = {
     ];
     keyboardOffs.set(el, () => offs.forEach((off) => off()));
   },
+  updated: visibility.hooks.updated,
   unmounted(el) {
     keyboardOffs.get(el)?.();
     keyboardOffs.delete(el);

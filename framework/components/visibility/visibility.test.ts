@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../core/registry';
 import { setBuildProperty } from '../../../test-support/setup';
@@ -7,6 +7,7 @@ import { installFrameworkComponents } from '../index';
 import KivIf from './KivIf.vue';
 import { conditionFromAttributes } from './kiv-if-condition';
 import { versionHolds } from './kiv-if-build';
+import KivButton from '../fields/KivButton.vue';
 
 const plugins = [{ install: installFrameworkComponents }];
 enableAutoUnmount(afterEach);
@@ -78,5 +79,65 @@ describe('build visibility', () => {
     expect(dev.classes()).toContain('KivIf--Hidden');
     expect(prod.classes()).not.toContain('KivIf--Hidden');
     expect(get('$$Environment').MODE.PROD).toBe(true);
+  });
+
+  it('keeps a hidden element hidden whatever its classes and however often the screen renders again', async () => {
+    setBuildProperty('compileMode', 'PRODUCTION');
+    const Host = defineComponent({
+      components: { KivButton },
+      data: () => ({ tone: 'Light' }),
+      template: `<div>
+        <p v-kiv-if-dev class="Static">static</p>
+        <p v-kiv-if-dev-test :class="['Bound', tone]">bound</p>
+        <kiv-button v-kiv-if-dev label="COMMON.ACTIONS.GENERAL.OK" :classes="tone" />
+        <p v-kiv-if-prod :class="tone" class="Shown">prod</p>
+      </div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    const hidden = () => host.findAll('.Static, .Bound, .KivButton').map((el) => el.classes('KivIf--Hidden'));
+    expect(hidden()).toEqual([true, true, true]);
+    (host.vm as unknown as { tone: string }).tone = 'Dark';
+    await nextTick();
+    expect(host.find('.Bound').classes()).toContain('Dark');
+    expect(host.find('.KivButton').classes()).toContain('Dark');
+    expect(hidden()).toEqual([true, true, true]);
+    expect(host.find('.Shown').classes()).not.toContain('KivIf--Hidden');
+  });
+
+  it('the keyboard row keeps its hiding while the element renders again', async () => {
+    const Host = defineComponent({
+      data: () => ({ tone: 'Light' }),
+      template: `<p v-kiv-if-keyboard-down :class="tone">main button</p>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    window.dispatchEvent(new Event('keyboardWillShow'));
+    (host.vm as unknown as { tone: string }).tone = 'Dark';
+    await nextTick();
+    expect(host.find('p').classes()).toEqual(['Dark', 'KivIf--Hidden']);
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    await nextTick();
+    expect(host.find('p').classes()).toEqual(['Dark']);
+  });
+});
+
+describe('kiv-include-replace', () => {
+  it('puts the included template where the element stood, with no wrapper around it', async () => {
+    const Host = defineComponent({
+      data: () => ({ row: { description: 'Piega classico', elapsed: 30, serviziListinisPrezzo: '25,00' } }),
+      template: `<div class="Cards"><kiv-include-replace src="templates/components/kiv-lister-preview/card-preview.html?version=3" :model="row" /></div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    await vi.waitFor(() => expect(host.find('.Cards > .ListerPreview-Card').exists()).toBe(true));
+    expect(host.find('.Cards').element.children).toHaveLength(1);
+    expect(host.find('.ListerPreview-Name').text()).toBe('Piega classico');
+  });
+
+  it('includes nothing for an address that names no template', async () => {
+    const Host = defineComponent({
+      template: `<div class="Cards"><kiv-include-replace src="templates/none/missing" /></div>`,
+    });
+    const host = mount(Host, { global: { plugins } });
+    await flushPromises();
+    expect(host.find('.Cards').element.children).toHaveLength(0);
   });
 });
