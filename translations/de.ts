@@ -1,6 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
@@ -566,4 +567,4 @@ const TABLE = fillTable(
   },
 );
 
-export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PROFILE_PAGES.de, PUSH_MODAL_TEXTS.DE);
+export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PROFILE_PAGES.de, SETTINGS_PAGES.de, PUSH_MODAL_TEXTS.DE);

@@ -1,6 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
@@ -539,4 +540,4 @@ const TABLE = fillTable(
   },
 );
 
-export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PROFILE_PAGES.en, PUSH_MODAL_TEXTS.EN);
+export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PROFILE_PAGES.en, SETTINGS_PAGES.en, PUSH_MODAL_TEXTS.EN);

@@ -1,6 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
@@ -549,4 +550,4 @@ const TABLE = fillTable(
   },
 );
 
-export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PROFILE_PAGES.es, PUSH_MODAL_TEXTS.ES);
+export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PROFILE_PAGES.es, SETTINGS_PAGES.es, PUSH_MODAL_TEXTS.ES);

@@ -1,6 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
@@ -557,4 +558,4 @@ const TABLE = fillTable(
   },
 );
 
-export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PROFILE_PAGES.fr, PUSH_MODAL_TEXTS.FR);
+export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PROFILE_PAGES.fr, SETTINGS_PAGES.fr, PUSH_MODAL_TEXTS.FR);

@@ -1,6 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { INVARIANT, stateTexts } from './states';
 import { APP_UPDATE_TEXTS } from './app-update';
@@ -552,4 +553,4 @@ const TABLE = fillTable(
   },
 );
 
-export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PROFILE_PAGES.it, PUSH_MODAL_TEXTS.IT);
+export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PROFILE_PAGES.it, SETTINGS_PAGES.it, PUSH_MODAL_TEXTS.IT);

@@ -20,6 +20,7 @@ import { registerPush } from './push';
 import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
 import { registerProfilePhoto } from './profile-photo';
+import { registerAccountSettings } from './account-settings';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -49,4 +50,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerCards(api);
   if (options.testSwitches) await registerHomeSwitches(api);
   await registerProfilePhoto(api);
+  await registerAccountSettings(api);
 }

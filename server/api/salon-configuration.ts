@@ -28,7 +28,7 @@ export const DEMO_SALON_CONFIGURATION = {
   customPalettePRIMARY: '#b71c1c',
   customPaletteDARK: '#7f0000',
   customPaletteLIGHT: '#f05545',
-  lotteryEnabled: 'DISABLED',
+  lotteryEnabled: 'ENABLED',
   enablePayInSalon: true,
   enablePayViacardInSalon: false,
   enablePayToCarrier: false,

@@ -10,6 +10,7 @@ import {
   signedInClient,
 } from '../demo/sessions';
 import { tenantOf } from '../demo/tenants';
+import { languageOf } from '../demo/languages';
 
 interface LoginBody {
   username?: unknown;
@@ -22,7 +23,7 @@ interface LoginBody {
 type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
 
 const userInformation = (client: DemoClient) => ({
-  language: 'it',
+  language: languageOf(client),
   passwordChangeRequired: passwordChangeRequired(client),
   selected: [
     { nodeId: 1, description: 'Salone Fennwick Centro', alias: 'Centro' },
@@ -30,7 +31,7 @@ const userInformation = (client: DemoClient) => ({
   ],
   preferred: 1,
   fbConnected: facebookConnected(client),
-  appleIdConnected: false,
+  appleIdConnected: client.appleIdConnected === true,
 });
 
 const accessTokenOf = (body: LoginBody) =>
