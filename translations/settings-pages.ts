@@ -73,7 +73,8 @@ export const SETTINGS_PAGES: Record<LanguageCode, LanguageTable> = {
     forgetBody:
       'Qui puoi eliminare e chiudere il tuo account</br></br>Verifica di non avere ordini in corso, appuntamenti, carte attive.</br>I tuoi dati non andranno persi, ma per i dettagli dovrai contattare il tuo salone di fiducia.</br></br>Ti chiederemo di confermare la cancellazione al passo successivo.',
     forgetConfirmation: 'Sei sicuro di voler eliminare definitivamente il tuo account?',
-    forgetSuccess: 'Il tuo account è stato eliminato e da questo momento non può più essere usato.</br>Grazie',
+    forgetSuccess:
+      'Il tuo account è stato eliminato e da questo momento non può più essere usato.</br>Grazie',
     forgetFailed:
       'In questo momento non è possibile eliminare il tuo account.</br>Contatta il tuo salone di fiducia o riprova più tardi.',
     upToDate: 'Nessun nuovo aggiornamento disponibile',
@@ -120,7 +121,8 @@ export const SETTINGS_PAGES: Record<LanguageCode, LanguageTable> = {
     forgetBody:
       'Ici vous pouvez supprimer et fermer votre compte</br></br>Vérifiez que vous n’avez pas de commandes en cours, de rendez-vous ni de cartes actives.</br>Vos données ne seront pas perdues, mais vous devrez contacter votre salon de confiance pour les détails.</br></br>Nous vous demanderons de confirmer la suppression à l’étape suivante.',
     forgetConfirmation: 'Êtes-vous sûr de vouloir supprimer définitivement votre compte ?',
-    forgetSuccess: 'Votre compte a bien été supprimé et ne peut plus être utilisé à partir de maintenant.</br>Merci',
+    forgetSuccess:
+      'Votre compte a bien été supprimé et ne peut plus être utilisé à partir de maintenant.</br>Merci',
     forgetFailed:
       'Pour le moment, il n’est pas possible de supprimer votre compte.</br>Contactez votre salon de confiance ou réessayez plus tard.',
     upToDate: 'Aucune nouvelle mise à jour disponible',
