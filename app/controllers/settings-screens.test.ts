@@ -209,3 +209,23 @@ describe('personal area', () => {
     ]);
   });
 });
+
+describe('settings screen', () => {
+  it('hears a chosen language while it stands, once after a revisit, and not after it is gone', async () => {
+    const { mountOnState } = await import('../../test-support/mount-on-state');
+    const Settings = (await import('../../templates/settings/settings.vue')).default;
+    vi.spyOn(get('$$Langs'), 'set').mockResolvedValue();
+    const remote = vi.spyOn(get('$$Langs'), 'setRemotely').mockResolvedValue();
+    vi.spyOn(get('$$SalonConfigurations'), 'enableUserChangePalette').mockResolvedValue(true);
+    const choose = (system: string) => bus.$broadcast('kivModalSelectLanguagesSelected', { system });
+
+    const first = await mountOnState('settings', Settings);
+    choose('fr');
+    first.unmount();
+    const again = await mountOnState('settings', Settings);
+    choose('de');
+    again.unmount();
+    choose('es');
+    expect(remote.mock.calls).toEqual([['fr'], ['de']]);
+  });
+});
