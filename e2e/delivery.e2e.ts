@@ -1,8 +1,11 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, go } from './browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, go, withoutHomeReminders } from './browser';
 import { WEB_ROOT } from '../server/app';
+import { DEMO_CLIENTS } from '../server/demo/clients';
+
+const [GIULIA] = DEMO_CLIENTS;
 
 // The start-up script and its loader style, then the five files it writes with the start time.
 const START_FILES = [
@@ -35,10 +38,10 @@ async function visit(page: Page) {
   await page.goto(`${baseUrl()}/widget/`);
   const frame = await appFrame(page);
   await frame.waitForSelector('#main [data-state="intro"]');
-  // The intro has no side menu: a visitor meets it on the open screens, such as the app's information.
+  // A second screen open to visitors: the app's information.
   await go(frame, 'app_informations');
   // What loads once the first screen has painted belongs to the visit too.
-  await frame.waitForSelector('.KivNav-MenuButton');
+  await frame.waitForSelector('.AppInformations-Name');
   await page.waitForLoadState('networkidle');
   await cdp.detach();
   return { fetched: fetched.filter((r) => !cached.has(r.url())), api, frame };
@@ -74,7 +77,9 @@ describe('delivery of the app', () => {
     );
 
     const repeat = await visit(await context.newPage());
-    const again = [...new Set(repeat.fetched.map((r) => appPath(r.url())))].sort();
+    // The pictures a screen shows keep fixed names, so they are asked again like every fixed name.
+    const code = repeat.fetched.map((r) => appPath(r.url())).filter((path) => !path.startsWith('res/'));
+    const again = [...new Set(code)].sort();
     expect(again).toEqual(['', ...START_FILES].sort());
     await context.close();
   });
@@ -82,9 +87,7 @@ describe('delivery of the app', () => {
   it("a visitor's intro asks the session once and no user information", async () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    const { api, frame } = await visit(page);
-    await frame.click('.KivNav-MenuButton');
-    await frame.waitForSelector('#kivNavMenu');
+    const { api } = await visit(page);
     // One session check per entry (the intro and the information screen), none of them twice.
     expect(api.filter((path) => path.endsWith('/rest/security/whoami'))).toHaveLength(2);
     expect(api.filter((path) => path.endsWith('/rest/security/userInfo'))).toEqual([]);
@@ -98,7 +101,14 @@ describe('delivery of the app', () => {
     await page.goto(`${baseUrl()}/widget/`);
     const frame = await appFrame(page);
     await frame.waitForSelector('#main [data-state="intro"]');
-    await go(frame, 'app_informations');
+    // The side menu stands on the signed-in screens.
+    await withoutHomeReminders(GIULIA.username);
+    await frame.evaluate(
+      ([username, password]) => window.__quellimor!.get('$$Users').login(username, password),
+      [GIULIA.username, GIULIA.password],
+    );
+    await go(frame, 'settings');
+    await frame.waitForSelector('#main [data-state="settings"]');
     await frame.click('.KivNav-MenuButton');
     const toast = await frame.waitForSelector('#toast-container .toast');
     expect(await toast.innerText()).toContain('Si è verificato un errore');

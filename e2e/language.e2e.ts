@@ -17,7 +17,9 @@ describe('language', () => {
     await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     await go(page, 'settings');
-    const title = await page.waitForSelector('#main [data-state="settings"] .KivStateFallback-Title');
+    const title = await page.waitForSelector(
+      '#main [data-state="settings"] .Settings-Language .Settings-Caption',
+    );
     const before = await title.textContent();
     const amounts = await page.evaluate(async () => {
       const { get } = window.__quellimor!;
@@ -27,14 +29,15 @@ describe('language', () => {
       return { italian, english: format() };
     });
     await page.waitForFunction(
-      (old) => document.querySelector('.KivStateFallback-Title')?.textContent !== old,
+      (old) => document.querySelector('.Settings-Language .Settings-Caption')?.textContent !== old,
       before,
     );
     const navigations = await page.evaluate(() => performance.getEntriesByType('navigation').length);
     expect(navigations).toBe(1);
     expect(await title.textContent()).not.toBe(before);
+    expect(await title.textContent()).toBe('Language');
     // The header follows as well.
-    expect(await page.textContent('.KivNav-Title')).toBe(await title.textContent());
+    expect(await page.textContent('.KivNav-Title')).toBe('Settings');
     expect(amounts.italian).not.toBe(amounts.english);
     expect(errors).toEqual([]);
     await checkScreen(page, 'language-english');

@@ -1,5 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
@@ -568,4 +570,11 @@ const TABLE = fillTable(
   },
 );
 
-export const DE = fillTable(TABLE, APP_UPDATE_TEXTS.de, PUSH_MODAL_TEXTS.DE, NOTIFICATION_CENTRE_TEXTS.DE);
+export const DE = fillTable(
+  TABLE,
+  APP_UPDATE_TEXTS.de,
+  PROFILE_PAGES.de,
+  SETTINGS_PAGES.de,
+  PUSH_MODAL_TEXTS.DE,
+  NOTIFICATION_CENTRE_TEXTS.DE,
+);

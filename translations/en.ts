@@ -1,5 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
@@ -541,4 +543,11 @@ const TABLE = fillTable(
   },
 );
 
-export const EN = fillTable(TABLE, APP_UPDATE_TEXTS.en, PUSH_MODAL_TEXTS.EN, NOTIFICATION_CENTRE_TEXTS.EN);
+export const EN = fillTable(
+  TABLE,
+  APP_UPDATE_TEXTS.en,
+  PROFILE_PAGES.en,
+  SETTINGS_PAGES.en,
+  PUSH_MODAL_TEXTS.EN,
+  NOTIFICATION_CENTRE_TEXTS.EN,
+);

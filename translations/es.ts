@@ -1,5 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
@@ -551,4 +553,11 @@ const TABLE = fillTable(
   },
 );
 
-export const ES = fillTable(TABLE, APP_UPDATE_TEXTS.es, PUSH_MODAL_TEXTS.ES, NOTIFICATION_CENTRE_TEXTS.ES);
+export const ES = fillTable(
+  TABLE,
+  APP_UPDATE_TEXTS.es,
+  PROFILE_PAGES.es,
+  SETTINGS_PAGES.es,
+  PUSH_MODAL_TEXTS.ES,
+  NOTIFICATION_CENTRE_TEXTS.ES,
+);

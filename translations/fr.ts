@@ -1,5 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
@@ -559,4 +561,11 @@ const TABLE = fillTable(
   },
 );
 
-export const FR = fillTable(TABLE, APP_UPDATE_TEXTS.fr, PUSH_MODAL_TEXTS.FR, NOTIFICATION_CENTRE_TEXTS.FR);
+export const FR = fillTable(
+  TABLE,
+  APP_UPDATE_TEXTS.fr,
+  PROFILE_PAGES.fr,
+  SETTINGS_PAGES.fr,
+  PUSH_MODAL_TEXTS.FR,
+  NOTIFICATION_CENTRE_TEXTS.FR,
+);

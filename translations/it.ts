@@ -1,5 +1,7 @@
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
+import { PROFILE_PAGES } from './profile-pages';
+import { SETTINGS_PAGES } from './settings-pages';
 import { PUSH_MODAL_TEXTS } from './push-modals';
 import { NOTIFICATION_CENTRE_TEXTS } from './notification-centre';
 import { INVARIANT, stateTexts } from './states';
@@ -554,4 +556,11 @@ const TABLE = fillTable(
   },
 );
 
-export const IT = fillTable(TABLE, APP_UPDATE_TEXTS.it, PUSH_MODAL_TEXTS.IT, NOTIFICATION_CENTRE_TEXTS.IT);
+export const IT = fillTable(
+  TABLE,
+  APP_UPDATE_TEXTS.it,
+  PROFILE_PAGES.it,
+  SETTINGS_PAGES.it,
+  PUSH_MODAL_TEXTS.IT,
+  NOTIFICATION_CENTRE_TEXTS.IT,
+);

@@ -64,6 +64,12 @@ export const filePlugin = {
       }, reject),
     );
   },
+  /** The file at a device address, as the camera hands it back. */
+  entryAt(url: string): Promise<FileEntry> {
+    const resolve = window.resolveLocalFileSystemURL;
+    if (!resolve) return Promise.reject(new Error('The file system plugin is not available'));
+    return new Promise((ok, fail) => resolve(url, (entry) => ok(entry as unknown as FileEntry), fail));
+  },
   read(entry: FileEntry): Promise<string> {
     return new Promise((resolve, reject) =>
       entry.file((file) => void file.text().then(resolve, reject), reject),

@@ -16,6 +16,13 @@ import { createCommonInternalNotifications } from './common-internal-notificatio
 import { createMenuActionNotificationCenter } from './menu-action-notification-center';
 import { createPushManagerDefault } from './push-manager-default';
 import { createInAppBrowser } from '../platform/in-app-browser';
+import { createPromises } from './promises';
+import { createBackgroundTaskManager } from './background-task-manager';
+import { createBackgroundTaskNotifier } from './background-task-notifier';
+import { createImageUploader } from './image-uploader';
+import { createMediaCapture } from './media-capture';
+import { createMediaCaptureCamera } from './media-capture-camera';
+import { createMediaCaptureFileUri } from './media-capture-file-uri';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -41,5 +48,12 @@ export const frameworkLaterServices: RegistrationsModule = {
     $$MenuActionNotificationCenter: createMenuActionNotificationCenter,
     $$PushManagerDefault: createPushManagerDefault,
     InAppBrowser: createInAppBrowser,
+    $$Promises: createPromises,
+    $$BackgroundTaskManager: createBackgroundTaskManager,
+    $$BackgroundTaskNotifier: createBackgroundTaskNotifier,
+    $$ImageUploader: createImageUploader,
+    $$MediaCapture: createMediaCapture,
+    $$MediaCaptureCamera: createMediaCaptureCamera,
+    $$MediaCaptureFileUri: createMediaCaptureFileUri,
   },
 };

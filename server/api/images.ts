@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { png } from './png';
+import { uploadedPhoto } from '../demo/photos';
 
 interface PictureQuery {
   uid?: string;
@@ -33,6 +34,8 @@ function picture(query: PictureQuery): Buffer {
 export async function registerImages(api: FastifyInstance): Promise<void> {
   const send = (request: FastifyRequest<{ Querystring: PictureQuery }>, reply: FastifyReply) => {
     const uid = request.query.uid ?? '';
+    const photo = uploadedPhoto(uid);
+    if (photo) return reply.type(photo.type).send(photo.bytes);
     if (!/^[\w-]{1,64}$/.test(uid) || uid.startsWith('missing'))
       return reply.code(404).send({ error: 'No picture' });
     return reply.type('image/png').send(picture(request.query));

@@ -21,6 +21,8 @@ import { registerNewsItems } from './news-items';
 import { registerNodeSwitches, registerNodes } from './nodes';
 import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
+import { registerProfilePhoto } from './profile-photo';
+import { registerAccountSettings } from './account-settings';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -52,4 +54,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   if (options.testSwitches) await registerNodeSwitches(api);
   await registerCards(api);
   if (options.testSwitches) await registerHomeSwitches(api);
+  await registerProfilePhoto(api);
+  await registerAccountSettings(api);
 }

@@ -11,6 +11,7 @@ import {
 } from '../demo/sessions';
 import { tenantOf } from '../demo/tenants';
 import { sessionNodeId } from '../demo/session-nodes';
+import { languageOf } from '../demo/languages';
 
 interface LoginBody {
   username?: unknown;
@@ -23,7 +24,7 @@ interface LoginBody {
 type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
 
 const userInformation = (client: DemoClient, preferred: number) => ({
-  language: 'it',
+  language: languageOf(client),
   passwordChangeRequired: passwordChangeRequired(client),
   selected: [
     { nodeId: 1, description: 'Salone Fennwick Centro', alias: 'Centro' },
@@ -31,7 +32,7 @@ const userInformation = (client: DemoClient, preferred: number) => ({
   ],
   preferred,
   fbConnected: facebookConnected(client),
-  appleIdConnected: false,
+  appleIdConnected: client.appleIdConnected === true,
 });
 
 const accessTokenOf = (body: LoginBody) =>

@@ -8,6 +8,7 @@ export interface DemoClient {
   password: string;
   locked: boolean;
   passwordChangeRequired: boolean;
+  appleIdConnected?: boolean;
   profile: Record<string, unknown>;
 }
 
@@ -54,6 +55,7 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     password: 'demo-marco-2024',
     locked: false,
     passwordChangeRequired: false,
+    appleIdConnected: true,
     // In the lottery with a code: nothing for his notification centre.
     profile: {
       ...profile(102, 'Marco Demo', 'marco.demo@example.com', '3337654321'),
@@ -86,15 +88,32 @@ export const DEMO_CLIENTS: readonly DemoClient[] = [
     // A new client: no mobile number, no fidelity card and no appointment yet.
     profile: { ...profile(105, 'Nina Nuova', 'nuova.demo@example.com', ''), card: '', punti: 0 },
   },
+  {
+    id: 106,
+    username: 'elimina.demo@example.com',
+    password: 'demo-elimina-2024',
+    locked: false,
+    passwordChangeRequired: false,
+    // Kept for the account deletion, so no other client loses its data to it.
+    profile: profile(106, 'Elena Elimina', 'elimina.demo@example.com', '3331112222'),
+  },
 ];
 
 /** What the clients changed since the seed: new passwords and saved profiles. */
 const changedPasswords = new Map<number, string>();
 const savedProfiles = new Map<number, Record<string, unknown>>();
+const deletedClients = new Set<number>();
 onReset(() => {
   changedPasswords.clear();
   savedProfiles.clear();
+  deletedClients.clear();
 });
+
+/** A deleted client is gone for every route: no sign-in, session, token or record answers for it. */
+export function deleteClient(client: DemoClient): void {
+  deletedClients.add(client.id);
+  savedProfiles.delete(client.id);
+}
 
 export const passwordChangeRequired = (client: DemoClient): boolean =>
   client.passwordChangeRequired && !changedPasswords.has(client.id);
@@ -119,9 +138,10 @@ const digest = (text: string) => createHash('sha256').update(text).digest();
 export function clientByCredentials(username: unknown, password: unknown): DemoClient | undefined {
   if (typeof username !== 'string' || typeof password !== 'string') return undefined;
   const client = DEMO_CLIENTS.find((c) => c.username === username);
-  if (!client) return undefined;
+  if (!client || deletedClients.has(client.id)) return undefined;
   const expected = changedPasswords.get(client.id) ?? client.password;
   return timingSafeEqual(digest(expected), digest(password)) ? client : undefined;
 }
 
-export const clientById = (id: number | undefined) => DEMO_CLIENTS.find((c) => c.id === id);
+export const clientById = (id: number | undefined) =>
+  id === undefined || deletedClients.has(id) ? undefined : DEMO_CLIENTS.find((c) => c.id === id);

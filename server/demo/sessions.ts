@@ -53,3 +53,9 @@ export function issueRememberedToken(client: DemoClient): string {
 
 export const clientByRememberedToken = (token: unknown) =>
   typeof token === 'string' ? holder(rememberedTokens, token) : undefined;
+
+/** Ends every session of the client and drops the tokens that would open a new one. */
+export function forgetClientSessions(client: DemoClient): void {
+  for (const table of [sessions, rememberedTokens])
+    for (const [key, issued] of table) if (issued.clientId === client.id) table.delete(key);
+}

@@ -71,15 +71,16 @@ export function selectDefinition(
  * closes without ever having opened (its content failed) also clears the flag, so the next tap opens.
  */
 export async function modalSelect(el: HTMLElement, options: () => ModalSelectOptions): Promise<() => void> {
-  const initial = options().title;
-  const title = initial ? get('$$Translate').instant(initial) : undefined;
   let opening = false;
   const done = () => (opening = false);
   const tap = () => {
     if (opening) return;
     opening = true;
+    // Translated at the tap, so a title follows a language changed since the screen was drawn.
+    const current = options();
+    const title = current.title ? get('$$Translate').instant(current.title) : undefined;
     get('$$Modal')
-      .create(selectDefinition(options(), title, done))
+      .create(selectDefinition(current, title, done))
       .then(done, done);
   };
   await nextTick();

@@ -1,0 +1,299 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import {
+  appFrame,
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  fault,
+  liftFaults,
+  openPage,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
+import { DEMO_CLIENTS } from '../server/demo/clients';
+
+const [GIULIA, MARCO] = DEMO_CLIENTS;
+const LEAVING = DEMO_CLIENTS.find((client) => client.username === 'elimina.demo@example.com')!;
+const KE = '/quellimor/ke';
+// The smallest valid PNG: one transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
+const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
+const openModal = (frame: Frame, selector: string) =>
+  frame.waitForSelector(`.KivModal[data-state="open"] ${selector}`);
+const toastTexts = (frame: Frame) => frame.locator('#toast-container').innerText();
+
+async function check(frame: Frame, name: string): Promise<void> {
+  await settled(frame);
+  await checkScreen(frame, name);
+}
+
+async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}${KE}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The widget harness with the client signed in through the sign-in screen, on home. */
+async function signedIn(browser: Browser, client = GIULIA) {
+  await withoutHomeReminders(client.username);
+  const opened = await openPage(browser, '/widget/');
+  const frame = await appFrame(opened.page);
+  await frame.click('.Intro-Login');
+  await frame.fill('.Login-Username', client.username);
+  await frame.fill('.Login-Password', client.password);
+  await frame.click('.Login-Submit button');
+  await screen(frame, 'home');
+  await settled(frame);
+  return { ...opened, frame };
+}
+
+/** The harness page scrolls to the sign-in form; the menu button sits at the frame's top. */
+async function openMenu(frame: Frame): Promise<void> {
+  await frame.page().evaluate(() => window.scrollTo(0, 0));
+  await frame.click('.KivNav-MenuButton');
+}
+
+/** Through the side menu, as a client does. */
+async function fromMenu(frame: Frame, label: string): Promise<void> {
+  await openMenu(frame);
+  await frame.click(`#kivNavMenu .KivNavOption-Link:has-text("${label}")`);
+}
+
+async function toSettings(frame: Frame): Promise<void> {
+  await openMenu(frame);
+  await frame.click('#kivNavMenu .KivNavMenu-SettingButton button');
+  await screen(frame, 'settings');
+}
+
+describe('personal area and profile data', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetServer);
+
+  it('shows the star with the points; a failing read leaves the tiles working with no toast', async () => {
+    const { frame, page } = await signedIn(browser);
+    await fromMenu(frame, 'Area personale');
+    await screen(frame, 'profile');
+    expect(await frame.textContent('.ProfilePage-Header')).toContain('120');
+    expect(await frame.locator('.ProfilePage-MenuOption').count()).toBe(4);
+    await check(frame, 'profile');
+
+    await fault(`${KE}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`, {
+      kind: 'status',
+      status: 500,
+    });
+    await frame.evaluate(() => window.__quellimor!.get('$$Cache').empty());
+    await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
+    await screen(frame, 'home');
+    await fromMenu(frame, 'Area personale');
+    await screen(frame, 'profile');
+    await settled(frame);
+    expect(await frame.locator('.ProfilePage-UserPointIcon').count()).toBe(0);
+    expect(await frame.locator('#toast-container .toast').count()).toBe(0);
+    await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
+    await screen(frame, 'profile_general');
+    await page.context().close();
+  });
+
+  it('the second client: Apple logo, a bad e-mail sends nothing, a save shows the saved data', async () => {
+    const { frame, page } = await signedIn(browser, MARCO);
+    await fromMenu(frame, 'Area personale');
+    await screen(frame, 'profile');
+    await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
+    await screen(frame, 'profile_general');
+    await frame.waitForSelector('.ProfileGeneral-Social[alt="Apple"]');
+    await frame.waitForSelector('.ProfileGeneral-Section:has-text("Lotteria")');
+    await check(frame, 'profile-general');
+
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('.save.do') || request.url().includes('editUser')) saves.push(request.url());
+    });
+    await frame.fill('input[type="email"]', 'not-an-address');
+    await frame.click('.ProfileGeneral-SaveButton');
+    await openModal(frame, '.ModalProfileGeneralSave');
+    await frame.click('.ModalProfileGeneralSave-Confirm');
+    await frame.waitForSelector('input[type="email"][aria-invalid="true"]');
+    expect(saves).toEqual([]);
+
+    await frame.fill('input[type="email"]', 'marco+salone@example.com');
+    await frame.fill('.KivFieldText-Input >> nth=0', 'Marco Nuovo');
+    await frame.click('.ProfileGeneral-SaveButton');
+    await openModal(frame, '.ModalProfileGeneralSave');
+    await check(frame, 'profile-general-save');
+    await frame.click('.ModalProfileGeneralSave-Confirm');
+    await screen(frame, 'profile');
+    await frame.waitForSelector('#toast-container .toast');
+    await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
+    await screen(frame, 'profile_general');
+    await frame.waitForFunction(
+      () =>
+        (document.querySelector<HTMLInputElement>('input[type="email"]')?.value ?? '') ===
+        'marco+salone@example.com',
+    );
+    expect(await frame.inputValue('.KivFieldText-Input >> nth=0')).toBe('Marco Nuovo');
+    await page.context().close();
+  });
+
+  it('a picture of the wrong type is refused with the error toast; a PNG uploads and a typed name stays', async () => {
+    const { frame, page } = await signedIn(browser);
+    await fromMenu(frame, 'Area personale');
+    await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
+    await screen(frame, 'profile_general');
+    await settled(frame);
+    await frame.fill('.KivFieldText-Input >> nth=0', 'Giulia Scritta');
+
+    const pick = async (name: string, mimeType: string, buffer: Buffer) => {
+      await frame.click('.ProfileGeneral-Avatar');
+      await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
+      await frame.click('.ModalMediaCaptureServiceSelectSource-Entry:has-text("Galleria")');
+      await openModal(frame, '.ModalMediaCaptureDesktop');
+      await frame.setInputFiles('.ModalMediaCaptureDesktop input[type="file"]', { name, mimeType, buffer });
+      await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
+    };
+
+    // Bytes of neither kind under a picture's name: the server reads the bytes and refuses them.
+    await pick('photo.png', 'image/png', Buffer.from('GIF89a not a picture at all'));
+    await frame.waitForFunction(() =>
+      /errore|error/i.test(document.querySelector('#toast-container')?.textContent ?? ''),
+    );
+    await check(frame, 'profile-general-photo-refused');
+
+    await pick('photo.png', 'image/png', PNG);
+    await frame.waitForFunction(() =>
+      (document.querySelector('#toast-container')?.textContent ?? '').includes('completato'),
+    );
+    expect(await toastTexts(frame)).toContain('completato');
+    expect(await frame.inputValue('.KivFieldText-Input >> nth=0')).toBe('Giulia Scritta');
+    await page.context().close();
+  });
+});
+
+describe('settings, application information and account deletion', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetServer);
+
+  it('lists the rows; German from the language modal is saved for the user; the theme modal; the app information', async () => {
+    const { frame, page } = await signedIn(browser);
+    await toSettings(frame);
+    await frame.waitForSelector('.Settings-Themes');
+    // The web build has no country and no push rows; this development build adds the cache reset.
+    expect(await frame.locator('.Settings-Row:visible .Settings-Caption').allInnerTexts()).toEqual([
+      'Lingua',
+      'Temi',
+      'Informazioni',
+      'Modifica credenziali',
+      'Elimina account',
+      'Esci',
+      'Svuota cache',
+    ]);
+    await check(frame, 'settings');
+
+    await frame.click('.Settings-Language');
+    await openModal(frame, '.CardLanguageItem[data-language="it"][aria-pressed="true"]');
+    await check(frame, 'settings-language-modal');
+    await frame.click('.CardLanguageItem[data-language="de"]');
+    await frame.waitForSelector('.CardLanguageItem[data-language="de"][aria-pressed="true"]');
+    expect(await frame.locator('.CardLanguageItem[aria-pressed="true"]').count()).toBe(1);
+    await frame.waitForSelector('.Settings-Caption:has-text("Konto löschen")');
+    await frame.click('.KivModal .modal-close');
+    await frame.waitForSelector('.KivModal', { state: 'detached' });
+    const saved = await frame.evaluate(
+      async (ke) => {
+        const reply = await fetch(`${ke}/rest/security/userInfo`, { method: 'POST', credentials: 'include' });
+        return ((await reply.json()) as { language: string }).language;
+      },
+      `${new URL(baseUrl()).origin}${KE}`,
+    );
+    expect(saved).toBe('de');
+
+    await frame.click('.Settings-Themes');
+    await openModal(frame, '.CardSettingsItemThemeTemplate-Wrapper');
+    await check(frame, 'settings-theme-modal');
+    await frame.click('.KivModal .modal-close');
+    await frame.waitForSelector('.KivModal', { state: 'detached' });
+
+    await frame.click('.Settings-AppInfo');
+    await screen(frame, 'app_informations');
+    await frame.waitForSelector('.AppInformations-Name');
+    expect(await frame.locator('.AppInformations-Updates').count()).toBe(0);
+    expect(await frame.textContent('.AppInformations-Info')).toContain('IT');
+    await check(frame, 'app-informations');
+    await page.context().close();
+  });
+
+  it('a salon that keeps its palette shows no themes row', async () => {
+    await testSwitch('salon-configuration', { enableUserChangePalette: false });
+    const { frame, page } = await signedIn(browser);
+    await toSettings(frame);
+    await frame.waitForSelector('.Settings-AppInfo');
+    await settled(frame);
+    expect(await frame.locator('.Settings-Themes').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('the deletion: closing changes nothing, a refusal shows the failed text, a confirmation ends on sign-in for good', async () => {
+    const { frame, page } = await signedIn(browser, LEAVING);
+    await toSettings(frame);
+    await frame.click('.Settings-ForgetUser');
+    await screen(frame, 'settings_forget_user');
+    await check(frame, 'settings-forget-user');
+
+    await frame.click('.SettingsForgetUser-Proceed button');
+    await openModal(frame, '.KivModalCommonMessage');
+    await check(frame, 'settings-forget-user-confirmation');
+    // Only its buttons close it.
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await openModal(frame, '.KivModalCommonMessage');
+    await frame.click('.KivModal .modal-close');
+    await frame.waitForSelector('.KivModal', { state: 'detached' });
+    await frame.waitForSelector('.SettingsForgetUser-Proceed button:not([aria-busy="true"])');
+
+    await fault(`${KE}/rest/security/deleteAccountAndForceLogout`, { kind: 'status', status: 500 });
+    await frame.click('.SettingsForgetUser-Proceed button');
+    await openModal(frame, '.KivModalCommonMessage');
+    await frame.click('.KivModal .KivModalFooter button >> nth=1');
+    await frame.waitForSelector('[data-outcome="failed"]');
+    expect(await frame.locator('.SettingsForgetUser-Proceed').count()).toBe(0);
+    await check(frame, 'settings-forget-user-failed');
+    await liftFaults();
+
+    await frame.evaluate(() => window.__quellimor!.get('$$State').go('settings'));
+    await frame.click('.Settings-ForgetUser');
+    await frame.waitForSelector('.SettingsForgetUser-Proceed');
+    await frame.click('.SettingsForgetUser-Proceed button');
+    await openModal(frame, '.KivModalCommonMessage');
+    await frame.click('.KivModal .KivModalFooter button >> nth=1');
+    await frame.waitForSelector('[data-outcome="success"]');
+    await check(frame, 'settings-forget-user-success');
+    await screen(frame, 'login');
+
+    const refused = await fetch(`${baseUrl()}${KE}/rest/security/appLogin/QUELLIMOR_APP`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: LEAVING.username, password: LEAVING.password }),
+    });
+    expect(refused.status).toBe(401);
+    await page.context().close();
+  });
+});
