@@ -21,6 +21,7 @@ import { registerNewsItems } from './news-items';
 import { registerNodeSwitches, registerNodes } from './nodes';
 import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
+import { registerCart } from './cart';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -52,4 +53,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   if (options.testSwitches) await registerNodeSwitches(api);
   await registerCards(api);
   if (options.testSwitches) await registerHomeSwitches(api);
+  await registerCart(api);
 }
