@@ -24,6 +24,7 @@ import { createPushManagerRebook } from './push-manager-rebook';
 import { createCards } from './cards';
 import { createCart } from './cart';
 import { createCartItemsActions } from './cart-items-actions';
+import { createMenuActionCart, createMenuActionMultiSelection } from './menu-action-cart';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -53,5 +54,7 @@ export const appServices: Module = {
     $$Cards: createCards,
     $$Cart: createCart,
     $$CartItemsActions: createCartItemsActions,
+    $$MenuActionCart: createMenuActionCart,
+    $$MenuActionMultiSelection: createMenuActionMultiSelection,
   },
 };
