@@ -144,7 +144,9 @@ function cartBlock(w: CartWords): LanguageTable {
                   PRODUCTAMOUNT: w.summary.products,
                   SHIPPINGCOSTAMOUNT: w.summary.shipping,
                   SERVICEAMOUNT: w.summary.services,
-                  PAY_IN_APP: { ADVANTAGEFORPAYNOWAMOUNT: `${w.summary.saveNow} {{amount | currencyNormalized}}` },
+                  PAY_IN_APP: {
+                    ADVANTAGEFORPAYNOWAMOUNT: `${w.summary.saveNow} {{amount | currencyNormalized}}`,
+                  },
                   PAY_IN_SALON: {
                     ADVANTAGEFORPAYNOWAMOUNT: `${w.summary.saveLater} {{amount | currencyNormalized}}`,
                   },
@@ -154,12 +156,20 @@ function cartBlock(w: CartWords): LanguageTable {
                   PAYMENT_SECTION: { TITLE: w.summary.paymentTitle },
                 },
                 COMPONENTS: {
-                  RADIO: { PAY_IN_APP: w.summary.inApp, PAY_IN_SALON: w.summary.later, PAY_TO_CARRIER: w.summary.later },
+                  RADIO: {
+                    PAY_IN_APP: w.summary.inApp,
+                    PAY_IN_SALON: w.summary.later,
+                    PAY_TO_CARRIER: w.summary.later,
+                  },
                 },
               },
               SUCCESS: {
                 TEXTS: {
-                  TITLE: { PAY_IN_SALON: w.success.booked, PAY_IN_APP: w.success.paid, PAY_TO_CARRIER: w.success.booked },
+                  TITLE: {
+                    PAY_IN_SALON: w.success.booked,
+                    PAY_IN_APP: w.success.paid,
+                    PAY_TO_CARRIER: w.success.booked,
+                  },
                   AMOUNT_TO_PAY: w.success.amount,
                   CODE: `${w.success.code} {{code}}`,
                   PURCHASE_SECTION: { TITLE: w.success.purchased },
