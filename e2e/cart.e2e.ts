@@ -76,6 +76,7 @@ describe('cart and wish list', () => {
     await frame.click(`${card(1)} .CartItem-Quantity button`);
     await frame.waitForSelector('[data-modal="quantity"]');
     expect(await frame.isDisabled('.ModalQuantity-Done button')).toBe(true);
+    await page.evaluate(() => window.scrollTo(0, 0));
     await checkScreen(frame, 'cart-quantity-modal');
     await frame.click('.ModalQuantity-Clear button');
     await frame.waitForSelector('[data-modal="quantity"]', { state: 'detached' });
@@ -101,10 +102,11 @@ describe('cart and wish list', () => {
 
     await frame.click(`${card(1)} .CartItem-Name`);
     await frame.waitForSelector('[data-modal="cart-specs"] .CartSpecs-Title');
+    // Tapping a card low in the frame scrolled the harness page; the sheet is looked at from its top.
+    await page.evaluate(() => window.scrollTo(0, 0));
     await checkScreen(frame, 'cart-specs-modal');
     await frame.click('.CartSpecs-Close button');
     await frame.waitForSelector('[data-modal="cart-specs"]', { state: 'detached' });
-    // The tall sheet scrolled the harness page; the header is at its top again for the tab.
     await page.evaluate(() => window.scrollTo(0, 0));
 
     await frame.click('[role="tab"]:has-text("Confermati")');
