@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  go,
+  openPage,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -8,7 +16,7 @@ const APP = '/quellimor/www/index.html';
 const [GIULIA] = DEMO_CLIENTS;
 const loaderGone = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
-/** The app in the harness, signed in as the demo client on node 1. */
+/** The app in the harness, signed in on node 1 as the demo client, with no home reminder pending. */
 async function signedIn(browser: Browser): Promise<{ page: Page; frame: Frame; errors: string[] }> {
   const { page, errors } = await openPage(browser, '/widget/');
   await page.evaluate(
@@ -17,6 +25,7 @@ async function signedIn(browser: Browser): Promise<{ page: Page; frame: Frame; e
   );
   const frame = await appFrame(page);
   await frame.waitForSelector('#main [data-state="intro"]');
+  await withoutHomeReminders(GIULIA.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [GIULIA.username, GIULIA.password],
@@ -144,6 +153,7 @@ describe('catalogue screens', () => {
       (name) => document.querySelector('.ProductSpecs-Title')?.textContent?.trim() === name,
       otherName,
     );
+    await frame.waitForSelector('.ProductSpecs-Header > .KivLoader', { state: 'detached' });
     await check(frame, 'catalogue-product-related');
   });
 

@@ -294,7 +294,7 @@ const TABLE = fillTable(
         PACKETS: 'Pakete',
         PRODUCT: 'Produkt',
         PRODUCTS: 'Produkte',
-        PRODUCTS_RELATED: 'Ähnliche Produkte',
+        PRODUCTS_RELATED: 'Für Sie ausgewählt',
         RESIDENCE: 'Wohnort',
         SERVICE: 'Leistung',
         SERVICES: 'Leistungen',

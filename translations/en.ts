@@ -283,7 +283,7 @@ const TABLE = fillTable(
         PACKETS: 'Packages',
         PRODUCT: 'Product',
         PRODUCTS: 'Products',
-        PRODUCTS_RELATED: 'Related products',
+        PRODUCTS_RELATED: 'Chosen for you',
         RESIDENCE: 'Address',
         SERVICE: 'Service',
         SERVICES: 'Services',

@@ -288,7 +288,7 @@ const TABLE = fillTable(
         PACKETS: 'Paquetes',
         PRODUCT: 'Producto',
         PRODUCTS: 'Productos',
-        PRODUCTS_RELATED: 'Productos relacionados',
+        PRODUCTS_RELATED: 'Elegido para ti',
         RESIDENCE: 'Domicilio',
         SERVICE: 'Servicio',
         SERVICES: 'Servicios',

@@ -292,7 +292,7 @@ const TABLE = fillTable(
         PACKETS: 'Forfaits',
         PRODUCT: 'Produit',
         PRODUCTS: 'Produits',
-        PRODUCTS_RELATED: 'Produits associés',
+        PRODUCTS_RELATED: 'Choisi pour vous',
         RESIDENCE: 'Domicile',
         SERVICE: 'Prestation',
         SERVICES: 'Prestations',

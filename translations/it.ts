@@ -288,7 +288,7 @@ const TABLE = fillTable(
         PACKETS: 'Pacchetti',
         PRODUCT: 'Prodotto',
         PRODUCTS: 'Prodotti',
-        PRODUCTS_RELATED: 'Prodotti correlati',
+        PRODUCTS_RELATED: 'Scelti per te',
         RESIDENCE: 'Residenza',
         SERVICE: 'Servizio',
         SERVICES: 'Servizi',

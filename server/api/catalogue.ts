@@ -41,11 +41,11 @@ function recommendations(node: DemoNode, exclude: readonly number[]) {
       serviceColor,
       ...(picture ? { thumb: picture } : {}),
     }));
-  const products = node.products.slice(0, 3).map(({ id, descrizione, productThumb }) => ({
-    id,
-    productId: id,
-    descrizione,
-    ...(productThumb ? { thumb: productThumb } : {}),
+  // A proposed product is the product record itself, so the sheet it opens shows its prices.
+  const products = node.products.slice(0, 3).map((product) => ({
+    ...product,
+    productId: product.id,
+    ...(product.productThumb ? { thumb: product.productThumb } : {}),
   }));
   return { services, products };
 }
