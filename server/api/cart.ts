@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
-import { addToCart, cartOf, productLine, serviceLine, type DemoCartItem } from '../demo/cart';
+import { addToCart, cardLine, cartOf, productLine, serviceLine, type DemoCartItem } from '../demo/cart';
 
 type Query = Record<string, string | string[] | undefined>;
 type CartRequest = FastifyRequest<{ Querystring: Query }>;
@@ -65,6 +65,15 @@ export async function registerCart(api: FastifyInstance): Promise<void> {
             : undefined;
     if (!line) return refused(reply, 'Unknown item');
     return { id: addToCart(clientId, line, type).id };
+  });
+
+  route('addReservedViacardItem', (_items, query, reply, clientId) => {
+    const cardTypeId = wholeNumber(query.cardTypeId);
+    const text = one(query.payedAmount) ?? '';
+    const payedAmount = /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : undefined;
+    if (cardTypeId === undefined || payedAmount === undefined || payedAmount <= 0)
+      return refused(reply, 'Unknown card or amount');
+    return { id: addToCart(clientId, cardLine(cardTypeId, payedAmount), 'VIACARD_RESERVED').id };
   });
 
   route('updateItem', (items, query, reply) => {

@@ -53,6 +53,11 @@ export function serviceLine(
 }
 
 type Line = NonNullable<ReturnType<typeof productLine>>;
+
+/** A prepaid card put in the cart with the amount the client chose. */
+export function cardLine(cardTypeId: number, payedAmount: number): Line {
+  return { descrizione: `Card prepagata ${cardTypeId}`, price: payedAmount, payedAmount };
+}
 const item = (
   id: number,
   type: string,
