@@ -10,6 +10,7 @@ import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
+import { CART_PAGE_DE } from './cart-page-de';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -179,6 +180,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.DE,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.DE,
+  CART_PAGE_DE,
   HOME_PAGE.DE,
   {
     COMMON: {

@@ -10,6 +10,7 @@ import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
+import { CART_PAGE_EN } from './cart-page-en';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -168,6 +169,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.EN,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.EN,
+  CART_PAGE_EN,
   HOME_PAGE.EN,
   {
     COMMON: {

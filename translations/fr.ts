@@ -10,6 +10,7 @@ import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
+import { CART_PAGE_FR } from './cart-page-fr';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -177,6 +178,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.FR,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.FR,
+  CART_PAGE_FR,
   HOME_PAGE.FR,
   {
     COMMON: {

@@ -10,6 +10,7 @@ import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
+import { CART_PAGE_IT } from './cart-page-it';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -173,6 +174,7 @@ const TABLE = fillTable(
   BOOKING_PAGES.IT,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.IT,
+  CART_PAGE_IT,
   HOME_PAGE.IT,
   {
     COMMON: {

@@ -257,15 +257,16 @@ describe('product sheet modal', () => {
     expect(lower.appPrice).toBe('18,00');
   });
 
-  it('offers neither like nor reserve without the cart service', async () => {
+  it('offers like and reserve through the cart when the salon allows them', async () => {
     flags({ enableProductLike: true, enableProductReserve: true });
     const vm = new ModalProductsSpecsViewController(model({}), 'm');
     await vm.start();
-    expect([vm.showLike, vm.showReserve]).toEqual([false, false]);
+    expect([vm.showLike, vm.showReserve]).toEqual([true, true]);
   });
 
   it('shows the reserve button again after a refused reservation, and a related product can be liked again', async () => {
-    register('$$CartItemsActions', () => ({}));
+    register('$$CartItemsActions', () => ({}) as never);
+    register('$$Cart', () => ({ getItemCartTypes: () => Promise.resolve([]) }) as never);
     flags({ enableProductLike: true, enableProductReserve: true });
     const system = host();
     system.reserve.mockRejectedValueOnce('refused');

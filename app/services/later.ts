@@ -22,6 +22,9 @@ import { createAppInternalNotifications } from './app-internal-notifications';
 import { createPushManagerMarketing } from './push-manager-marketing';
 import { createPushManagerNews } from './push-manager-news';
 import { createPushManagerWelcome } from './push-manager-welcome';
+import { createCart } from './cart';
+import { createCartItemsActions } from './cart-items-actions';
+import { createMenuActionCart, createMenuActionMultiSelection } from './menu-action-cart';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -53,5 +56,9 @@ export const appLaterServices: RegistrationsModule = {
     $$PushManagerMarketing: createPushManagerMarketing,
     $$PushManagerNews: createPushManagerNews,
     $$PushManagerWelcome: createPushManagerWelcome,
+    $$Cart: createCart,
+    $$CartItemsActions: createCartItemsActions,
+    $$MenuActionCart: createMenuActionCart,
+    $$MenuActionMultiSelection: createMenuActionMultiSelection,
   },
 };

@@ -10,6 +10,7 @@ export const ICON_FONT_NAMES: readonly string[] = [
   'add_shopping_cart',
   'arrow_drop_down',
   'arrow_forward',
+  'assignment_turned_in',
   'business_center',
   'cached',
   'calendar_today',

@@ -23,6 +23,7 @@ import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
 import { registerProfilePhoto } from './profile-photo';
 import { registerAccountSettings } from './account-settings';
+import { registerCart } from './cart';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -56,4 +57,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   if (options.testSwitches) await registerHomeSwitches(api);
   await registerProfilePhoto(api);
   await registerAccountSettings(api);
+  await registerCart(api);
 }
