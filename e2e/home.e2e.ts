@@ -15,6 +15,7 @@ import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const [GIULIA, MARCO] = DEMO_CLIENTS;
 const API = '/quellimor/ke';
+const SETTINGS_CODE = /\/chunks\/settings-[\w-]{8}\.js(\?|$)/;
 
 const home = (frame: Frame) => frame.waitForSelector('#main [data-state="home"]');
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
@@ -69,15 +70,17 @@ describe('home dashboard', () => {
   it('a reminder answering while the next screen loads opens neither on home nor on that screen', async () => {
     await fault(`${API}/rest/security/getPasswordExpiration`, { kind: 'hang' });
     const { frame, page } = await signedInHome(browser);
-    // The next screen's code is held, so home is still on screen while the reminder answers.
+    // The next screen's code (one home never fetches) is held, so home is still on screen while the
+    // reminder answers.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    await page.route(/\/chunks\/appointments-[^/]+\.js/, async (route) => {
+    await page.route(SETTINGS_CODE, async (route) => {
       await held;
       await route.continue();
     });
-    const leaving = go(frame, 'appointments');
-    await page.waitForRequest(/\/chunks\/appointments-[^/]+\.js/);
+    // Settled below; a failure before that must not surface as an unhandled rejection.
+    const leaving = go(frame, 'settings').catch((error: unknown) => error);
+    await page.waitForRequest(SETTINGS_CODE);
     const answered = page.waitForResponse((r) => r.url().includes('/rest/security/getPasswordExpiration'));
     await liftFaults();
     await answered;
@@ -85,7 +88,7 @@ describe('home dashboard', () => {
     await frame.evaluate(() => new Promise((done) => setTimeout(done, 500)));
     release();
     await leaving;
-    await frame.waitForSelector('#main [data-state="appointments"]');
+    await frame.waitForSelector('#main [data-state="settings"]');
     await settled(frame);
     expect(await frame.locator('.KivModal .ModalHomeReminder').count()).toBe(0);
     await page.context().close();
