@@ -6,6 +6,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -173,6 +174,7 @@ const TABLE = fillTable(
   SALON_PAGE.DE,
   APPOINTMENTS_PAGE.DE,
   BOOKING_PAGES.DE,
+  PROFILE_CARDS_PAGES.DE,
   ACCOUNT_PAGES,
   HOME_PAGE.DE,
   {

@@ -6,6 +6,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -167,6 +168,7 @@ const TABLE = fillTable(
   SALON_PAGE.ES,
   APPOINTMENTS_PAGE.ES,
   BOOKING_PAGES.ES,
+  PROFILE_CARDS_PAGES.ES,
   ACCOUNT_PAGES,
   HOME_PAGE.ES,
   {

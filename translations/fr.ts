@@ -6,6 +6,7 @@ import { APP_UPDATE_TEXTS } from './app-update';
 import { SALON_PAGE } from './salon-page';
 import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -171,6 +172,7 @@ const TABLE = fillTable(
   SALON_PAGE.FR,
   APPOINTMENTS_PAGE.FR,
   BOOKING_PAGES.FR,
+  PROFILE_CARDS_PAGES.FR,
   ACCOUNT_PAGES,
   HOME_PAGE.FR,
   {

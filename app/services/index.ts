@@ -22,6 +22,8 @@ import { createPushManagerEventReminder } from './push-manager-event-reminder';
 import { createPushManagerEventToConfirm } from './push-manager-event-to-confirm';
 import { createPushManagerRebook } from './push-manager-rebook';
 import { createCards } from './cards';
+import { createUserCards } from './user-cards';
+import { createUserOutstandings } from './user-outstandings';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -49,5 +51,7 @@ export const appServices: Module = {
     $$PushManagerEventToConfirm: createPushManagerEventToConfirm,
     $$PushManagerRebook: createPushManagerRebook,
     $$Cards: createCards,
+    $$UserCards: createUserCards,
+    $$UserOutstandings: createUserOutstandings,
   },
 };

@@ -19,6 +19,7 @@ import { registerPageStyle } from './html-page';
 import { registerPush } from './push';
 import { registerCards } from './cards';
 import { registerHomeSwitches } from './home-switches';
+import { registerClientCards } from './client-cards';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -47,4 +48,5 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerPush(api);
   await registerCards(api);
   if (options.testSwitches) await registerHomeSwitches(api);
+  await registerClientCards(api);
 }
