@@ -24,6 +24,8 @@ import { createPushManagerRebook } from './push-manager-rebook';
 import { createCards } from './cards';
 import { createUserCards } from './user-cards';
 import { createUserOutstandings } from './user-outstandings';
+import { createCardsActionsManager } from './cards-actions-manager';
+import { createCardsActionsManagerV } from './cards-actions-manager-v';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',
@@ -53,5 +55,7 @@ export const appServices: Module = {
     $$Cards: createCards,
     $$UserCards: createUserCards,
     $$UserOutstandings: createUserOutstandings,
+    $$CardsActionsManager: createCardsActionsManager,
+    $$CardsActionsManagerV: createCardsActionsManagerV,
   },
 };
