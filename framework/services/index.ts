@@ -52,6 +52,8 @@ import { createPushActions } from './push-actions';
 import { createPushRemote } from './push-remote';
 import { createPush } from './push';
 import { createPushManager } from './push-manager';
+import { createCharts } from './charts';
+import { createPushActionsCallback } from './push-actions-callback';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -113,5 +115,7 @@ export const frameworkServices: Module = {
     $$PushRemote: createPushRemote,
     $$Push: createPush,
     $$PushManager: createPushManager,
+    $$Charts: createCharts,
+    $$PushActionsCallback: createPushActionsCallback,
   },
 };
