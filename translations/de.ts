@@ -11,6 +11,7 @@ import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 import { CART_PAGE_DE } from './cart-page-de';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -178,6 +179,7 @@ const TABLE = fillTable(
   SALON_PAGE.DE,
   APPOINTMENTS_PAGE.DE,
   BOOKING_PAGES.DE,
+  PROFILE_CARDS_PAGES.DE,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.DE,
   CART_PAGE_DE,

@@ -11,6 +11,7 @@ import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 import { CART_PAGE_EN } from './cart-page-en';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -167,6 +168,7 @@ const TABLE = fillTable(
   SALON_PAGE.EN,
   APPOINTMENTS_PAGE.EN,
   BOOKING_PAGES.EN,
+  PROFILE_CARDS_PAGES.EN,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.EN,
   CART_PAGE_EN,

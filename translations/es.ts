@@ -11,6 +11,7 @@ import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 import { CART_PAGE_ES } from './cart-page-es';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -172,6 +173,7 @@ const TABLE = fillTable(
   SALON_PAGE.ES,
   APPOINTMENTS_PAGE.ES,
   BOOKING_PAGES.ES,
+  PROFILE_CARDS_PAGES.ES,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.ES,
   CART_PAGE_ES,

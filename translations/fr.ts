@@ -11,6 +11,7 @@ import { APPOINTMENTS_PAGE } from './appointments-page';
 import { BOOKING_PAGES } from './booking-pages';
 import { CATALOGUE_PAGES } from './catalogue-pages';
 import { CART_PAGE_FR } from './cart-page-fr';
+import { PROFILE_CARDS_PAGES } from './profile-cards-pages';
 
 /** The sign-in screens: login, intro, start tour, account check and bind, password change, blocked widget. */
 const SIGN_IN_PAGES = {
@@ -176,6 +177,7 @@ const TABLE = fillTable(
   SALON_PAGE.FR,
   APPOINTMENTS_PAGE.FR,
   BOOKING_PAGES.FR,
+  PROFILE_CARDS_PAGES.FR,
   ACCOUNT_PAGES,
   CATALOGUE_PAGES.FR,
   CART_PAGE_FR,

@@ -23,6 +23,10 @@ import { createPushManagerMarketing } from './push-manager-marketing';
 import { createPushManagerNews } from './push-manager-news';
 import { createPushManagerWelcome } from './push-manager-welcome';
 import { createCart } from './cart';
+import { createUserCards } from './user-cards';
+import { createUserOutstandings } from './user-outstandings';
+import { createCardsActionsManager } from './cards-actions-manager';
+import { createCardsActionsManagerV } from './cards-actions-manager-v';
 import { createCartItemsActions } from './cart-items-actions';
 import { createMenuActionCart, createMenuActionMultiSelection } from './menu-action-cart';
 
@@ -57,6 +61,10 @@ export const appLaterServices: RegistrationsModule = {
     $$PushManagerNews: createPushManagerNews,
     $$PushManagerWelcome: createPushManagerWelcome,
     $$Cart: createCart,
+    $$UserCards: createUserCards,
+    $$UserOutstandings: createUserOutstandings,
+    $$CardsActionsManager: createCardsActionsManager,
+    $$CardsActionsManagerV: createCardsActionsManagerV,
     $$CartItemsActions: createCartItemsActions,
     $$MenuActionCart: createMenuActionCart,
     $$MenuActionMultiSelection: createMenuActionMultiSelection,

@@ -37,6 +37,11 @@ export function installUiKitLazy(app: App): void {
     'KivCollapsibleItem',
     defineAsyncComponent(() => import('./collapsible/KivCollapsibleItem.vue')),
   );
+  // No screen places a chart yet: the component and its kit stay out of every screen's files.
+  app.component(
+    'KivChart',
+    defineAsyncComponent(() => import('./chart/KivChart.vue')),
+  );
 }
 
 declare module 'vue' {

@@ -10,6 +10,8 @@ import { createPushActions } from './push-actions';
 import { createPushRemote } from './push-remote';
 import { createPush } from './push';
 import { createPushManager } from './push-manager';
+import { createCharts } from './charts';
+import { createPushActionsCallback } from './push-actions-callback';
 import { createNotifications } from './notifications';
 import { createStandardNotificationProcessor } from './standard-notification-processor';
 import { createCommonInternalNotifications } from './common-internal-notifications';
@@ -42,6 +44,8 @@ export const frameworkLaterServices: RegistrationsModule = {
     $$PushRemote: createPushRemote,
     $$Push: createPush,
     $$PushManager: createPushManager,
+    $$Charts: createCharts,
+    $$PushActionsCallback: createPushActionsCallback,
     $$Notifications: createNotifications,
     $$StandardNotificationProcessor: createStandardNotificationProcessor,
     $$CommonInternalNotifications: createCommonInternalNotifications,

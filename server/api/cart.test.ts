@@ -56,7 +56,7 @@ describe('demo cart', () => {
     ['updateItem?id=1&qta=2.5', 400],
     ['updateItem?id=1&qta=3&price=0', 200],
     ['removeItem?id=999', 400],
-    ['addReservedViacardItem?cardId=3&cardTypeId=2&payedAmount=40', 200],
+    ['addReservedViacardItem?cardId=901&cardTypeId=91&payedAmount=40', 200],
     ['addReservedViacardItem?cardTypeId=2&payedAmount=-5', 400],
     ['addReservedViacardItem?cardTypeId=2&payedAmount=abc', 400],
   ])('%s answers %i', async (path, status) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
 import { addToCart, cardLine, cartOf, productLine, serviceLine, type DemoCartItem } from '../demo/cart';
+import { reservableCard } from './client-cards';
 
 type Query = Record<string, string | string[] | undefined>;
 type CartRequest = FastifyRequest<{ Querystring: Query }>;
@@ -68,12 +69,10 @@ export async function registerCart(api: FastifyInstance): Promise<void> {
   });
 
   route('addReservedViacardItem', (_items, query, reply, clientId) => {
-    const cardTypeId = wholeNumber(query.cardTypeId);
-    const text = one(query.payedAmount) ?? '';
-    const payedAmount = /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : undefined;
-    if (cardTypeId === undefined || payedAmount === undefined || payedAmount <= 0)
-      return refused(reply, 'Unknown card or amount');
-    return { id: addToCart(clientId, cardLine(cardTypeId, payedAmount), 'VIACARD_RESERVED').id };
+    const reservable = reservableCard(one(query.cardId), one(query.cardTypeId), one(query.payedAmount));
+    if (!reservable) return refused(reply, 'Unknown card or amount');
+    const added = addToCart(clientId, cardLine(reservable.card, reservable.amount), 'VIACARD_RESERVED');
+    return { id: added.id, item: added };
   });
 
   route('updateItem', (items, query, reply) => {

@@ -4,6 +4,7 @@ import { sessionNodeId } from '../demo/session-nodes';
 import { servicesOf } from '../demo/many-services';
 import { NEWS, NEWS_PROVIDER } from './news-items';
 import { nodeById, type DemoNode } from './salon-data';
+import { answerClientList, isClientList } from './client-cards';
 
 /** The query of a datatable list: the server list provider, the page, the search text and filters. */
 interface DatatableQuery {
@@ -77,6 +78,7 @@ export function page(rows: Rows, query: DatatableQuery): { aaData: Rows; iTotalR
 export async function registerDatatable(api: FastifyInstance): Promise<void> {
   api.get('/datatable.query.do', async (request: FastifyRequest<{ Querystring: DatatableQuery }>, reply) => {
     const provider = request.query.sProvider ?? '';
+    if (isClientList(provider)) return answerClientList(provider, request, reply);
     const rows = Object.hasOwn(PROVIDERS, provider) ? PROVIDERS[provider] : undefined;
     if (!rows) return reply.code(400).send({ error: 'Unknown list provider' });
     // The node of the session; lists shown before sign-in come from the chain's first salon.

@@ -1,5 +1,6 @@
 import { onReset } from '../test-switches';
 import { nodeById, PREFERRED_NODE_ID } from '../api/salon-data';
+import type { DemoCardForSale } from './client-cards';
 
 export interface DemoCartItem {
   id: number;
@@ -18,6 +19,10 @@ export interface DemoCartItem {
   descEstesa?: string;
   thumb?: { uid: string };
   serviceColor?: string;
+  cardId?: number;
+  cardTypeId?: number;
+  /** A prepaid card's bonus, as a fraction of the amount paid. */
+  discount?: number;
 }
 
 const catalogue = () => nodeById(PREFERRED_NODE_ID);
@@ -54,9 +59,17 @@ export function serviceLine(
 
 type Line = NonNullable<ReturnType<typeof productLine>>;
 
-/** A prepaid card put in the cart with the amount the client chose. */
-export function cardLine(cardTypeId: number, payedAmount: number): Line {
-  return { descrizione: `Card prepagata ${cardTypeId}`, price: payedAmount, payedAmount };
+/** A prepaid card put in the cart with the amount the client chose: the price is that amount. */
+export function cardLine(card: DemoCardForSale, payedAmount: number): Line {
+  return {
+    cardId: card.cardId,
+    cardTypeId: card.cardTypeId,
+    descrizione: card.descrizione,
+    price: payedAmount,
+    payedAmount,
+    discount: Number(card.chargeDiscountInApp.replace(',', '.')) / 100,
+    chargeDiscountInApp: card.chargeDiscountInApp,
+  };
 }
 const item = (
   id: number,

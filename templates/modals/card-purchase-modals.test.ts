@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { provide } from '../../framework/core/registry';
+import { loadSanitizer } from '../../framework/core/sanitize';
+import type { ModalService } from '../../framework/services/modal';
+import type { CardForSale } from '../../app/services/user-cards';
+import Information from './modal-profile-cards-list-information-type-v.vue';
+import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
+
+const CARD: CardForSale = {
+  cardId: 1,
+  cardTypeId: 2,
+  tipoScalare: 'V',
+  descrizione: 'Plus',
+  chargeDiscountInApp: '10,00',
+  commercialDescription: '<p>Ricarica <b>ora</b></p><form><input></form>',
+  defaultAmount1: '50,00',
+  enableCustomChargeAmountInApp: true,
+};
+const modal = { notificationId: 'n-1' };
+
+describe('prepaid card purchase modals', () => {
+  it.each([
+    ['10,00', true],
+    ['0,00', false],
+  ])(
+    'the information with a bonus of %s shows its line: %s; its confirm closes it first',
+    async (bonus, shown) => {
+      await loadSanitizer();
+      const order: string[] = [];
+      provide('$$Modal', { close: vi.fn(() => order.push('close')) } as unknown as ModalService);
+      const model = {
+        opts: { card: { ...CARD, chargeDiscountInApp: bonus }, scope: {} },
+        modalTitle: 'Dettagli',
+        onConfirmEnd: vi.fn(() => order.push('next')),
+      };
+      const view = mount(Information, { props: { model, modal } });
+      await flushPromises();
+      expect(view.find('.CardTypeV-Name').text()).toBe('PLUS');
+      expect(view.find('.CardTypeV-Logo').exists()).toBe(false);
+      expect(view.find('.CardTypeV-Discount').exists()).toBe(shown);
+      expect(view.find('.CardInformation-Description b').text()).toBe('ora');
+      expect(view.find('form, input').exists()).toBe(false);
+      (model as { onConfirm?: () => void }).onConfirm?.();
+      expect(order).toEqual(['close', 'next']);
+      expect(model.onConfirmEnd).toHaveBeenCalledWith(model.opts);
+    },
+  );
+
+  it('the credit shows once a preset is chosen, and the preset lights up', async () => {
+    await loadSanitizer();
+    const view = mount(Recharge, { props: { model: { opts: { card: CARD, scope: {} } }, modal } });
+    await flushPromises();
+    expect(view.find('.CardRecharge-Credit').exists()).toBe(false);
+    await view.find('.CardRecharge-Tile').trigger('click');
+    expect(view.find('.CardRecharge-Tile').attributes('aria-pressed')).toBe('true');
+    expect(view.find('.CardRecharge-Credit').exists()).toBe(true);
+    view.unmount();
+  });
+});
