@@ -195,9 +195,9 @@ describe('card purchase', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('ends at the amount step when there is no cart to reserve in', async () => {
+  it('ends at the amount step when the cart refuses the reservation', async () => {
     const { opened, last } = modals();
-    provide('$$Cart', undefined);
+    provide('$$Cart', { reserveCard: vi.fn(() => Promise.reject(new Error('refused'))) });
     const purchase = get('$$CardsActionsManagerV').click(DISCOUNTED, {});
     await flushPromises();
     last().definition.model!.onConfirmEnd!(last().definition.model!.opts);
