@@ -20,6 +20,16 @@ describe('registry', () => {
     expect(has('$$Missing')).toBe(false);
   });
 
+  it("keeps a test's entry when the same name is registered after it, until the registry is emptied", () => {
+    provide('$$Late', { fake: true });
+    register('$$Late', () => ({ real: true }));
+    expect(lookup('$$Late')).toEqual({ fake: true });
+    resetRegistry(true);
+    register('$$Late', () => ({ real: true }));
+    expect(lookup('$$Late')).toEqual({ real: true });
+    resetRegistry(true);
+  });
+
   it('get takes only names of the service map, with their own type', () => {
     resetRegistry(true);
     // @ts-expect-error a misspelt name is no service

@@ -13,11 +13,14 @@ export type Factory<T = unknown> = () => T;
 
 const factories = new Map<string, Factory>();
 const instances = new Map<string, unknown>();
+/** Entries a test put in place: registrations arriving later (the chunk after the first screen) keep off. */
+const provided = new Set<string>();
 
 export function register<K extends string>(
   name: K,
   factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
 ): void {
+  if (provided.has(name)) return;
   factories.set(name, factory);
   instances.delete(name);
 }
@@ -55,6 +58,7 @@ export function memberOf(entry: unknown, member: string): ((...args: unknown[]) 
 export function provide<K extends keyof ServiceMap>(name: K, instance: ServiceMap[K]): void;
 export function provide(name: string, instance: unknown): void;
 export function provide(name: string, instance: unknown): void {
+  provided.add(name);
   factories.set(name, () => instance);
   instances.set(name, instance);
 }
@@ -62,5 +66,8 @@ export function provide(name: string, instance: unknown): void {
 /** Tests: forget every created instance (registrations stay unless `all`). */
 export function resetRegistry(all = false): void {
   instances.clear();
-  if (all) factories.clear();
+  if (all) {
+    factories.clear();
+    provided.clear();
+  }
 }
