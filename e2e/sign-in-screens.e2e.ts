@@ -79,6 +79,28 @@ describe('sign-in screens', () => {
     }
   });
 
+  it("home's code arrives while the sign-in screen is up: the sign-in's answer waits for no download", async () => {
+    const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    const homeCode = /\/chunks\/home-[^/]*\.js$/;
+    await screen(frame, 'intro');
+    await frame.click('.Intro-Login');
+    await screen(frame, 'login');
+    await frame.waitForFunction(
+      (source) =>
+        performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+      homeCode.source,
+    );
+    const fetchedAfterTap: string[] = [];
+    page.on('request', (request) => {
+      if (homeCode.test(new URL(request.url()).pathname)) fetchedAfterTap.push(request.url());
+    });
+    const [client] = DEMO_CLIENTS;
+    await signIn(frame, client.username, client.password);
+    await screen(frame, 'home');
+    expect(fetchedAfterTap).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('the client who must change the password lands on change_password and ends on home for good', async () => {
     const client = DEMO_CLIENTS.find((c) => c.passwordChangeRequired)!;
     const { frame, console: lines } = await widgetFor(browser, ACTIVE_TENANT.embedKey);

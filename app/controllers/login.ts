@@ -2,6 +2,8 @@ import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
+import { afterFirstPaint } from '../../framework/core/first-paint';
+import { loadTemplate } from '../../framework/core/templates';
 import { translate } from '../../framework/core/service-helpers';
 import type { LoginFailure } from '../../framework/services/auth';
 import { keyValueStore } from '../../framework/platform/key-value-store';
@@ -27,6 +29,7 @@ export interface LoginSettingsModel extends ModalModel {
 }
 
 const CALENDAR_UNITS = ['1', '5', '10', '15', '30'];
+const HOME_TEMPLATE = 'templates/home/home';
 const INVALID_FORM = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
 
 /** Only an absolute http(s) address may become the server address. */
@@ -71,6 +74,7 @@ export class LoginController {
     this.country = keyValueStore.read('country');
     this.appVersionNumber = BUILD.appVersionNumber;
     void get('$$Loader').stop(2);
+    this.fetchHomeCode();
     if (this.isWebView) {
       this.isRmtActive = users.existRememberMeToken() && users.userWantToBeRemembered() === true;
       if (params.userOrTenantBlocked === true || page?.error?.data?.locked === true)
@@ -97,6 +101,13 @@ export class LoginController {
   }
 
   private readonly accessToken: string | undefined;
+
+  /** Home follows a sign-in: its code arrives while the client types, not after the server's answer. */
+  private fetchHomeCode(): void {
+    void afterFirstPaint()
+      .then(() => loadTemplate(HOME_TEMPLATE))
+      .catch((error: unknown) => this.logger.debug('Home code not fetched ahead of the sign-in', error));
+  }
 
   /** The device token learned at the door is kept for the reconciliation of later entries. */
   private startPush(): void {
