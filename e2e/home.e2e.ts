@@ -78,9 +78,10 @@ describe('home dashboard', () => {
       await held;
       await route.continue();
     });
+    const asked = page.waitForRequest(SETTINGS_CODE);
     // Settled below; a failure before that must not surface as an unhandled rejection.
     const leaving = go(frame, 'settings').catch((error: unknown) => error);
-    await page.waitForRequest(SETTINGS_CODE);
+    await asked;
     const answered = page.waitForResponse((r) => r.url().includes('/rest/security/getPasswordExpiration'));
     await liftFaults();
     await answered;
