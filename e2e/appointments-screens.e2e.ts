@@ -8,6 +8,7 @@ import {
   openPage,
   resetServer,
   withoutHomeReminders,
+  introReady,
 } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -37,7 +38,7 @@ async function signedInWidget(browser: Browser, client = GIULIA) {
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await withoutHomeReminders(client.username);
   await signIn(frame, client);
   return { ...opened, frame };

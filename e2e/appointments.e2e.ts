@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage, resetServer } from './browser';
+import { appFrame, checkScreen, connectBrowser, openPage, resetServer, introReady } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { APPOINTMENT_WORKERS } from '../server/demo/appointments';
@@ -19,7 +19,7 @@ async function signedInWidget(browser: Browser) {
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [GIULIA.username, GIULIA.password],

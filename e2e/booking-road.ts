@@ -1,7 +1,7 @@
 /** The booking road as a client walks it in the widget, shared by the booking browser tests. */
 import { expect } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, go, openPage, withoutHomeReminders } from './browser';
+import { appFrame, checkScreen, go, openPage, withoutHomeReminders, introReady } from './browser';
 import { tapDayAtTen, weeksAhead } from './calendar-tap.mjs';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -25,7 +25,7 @@ export async function signedInWidget(browser: Browser, client: Client = GIULIA) 
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await withoutHomeReminders(client.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),

@@ -194,6 +194,12 @@ export const openRouted = (browser: Browser, path: string): Promise<OpenedPage> 
     page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User', 'Page'], framedOnly: false }),
   );
 
+/** Waits for the intro and for the services registered after it, which a test may call before any screen. */
+export async function introReady(frame: Frame): Promise<void> {
+  await frame.waitForSelector('#main [data-state="intro"]');
+  await frame.evaluate(() => window.__quellimor!.later());
+}
+
 /** Navigates through the state router, parameters included. */
 export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, fault, go, liftFaults, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  liftFaults,
+  openPage,
+  resetServer,
+  introReady,
+} from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -19,7 +29,7 @@ async function signedIn(
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
     [client.username, client.password],
@@ -70,7 +80,10 @@ describe('cart and wish list', () => {
     await pickQuantity(frame, 1, 3);
     expect(new URL((await sent).url()).searchParams.get('qta')).toBe('3');
     await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
-    await frame.waitForFunction((text) => document.querySelector('.Cart-SummaryTotal')?.textContent !== text, before);
+    await frame.waitForFunction(
+      (text) => document.querySelector('.Cart-SummaryTotal')?.textContent !== text,
+      before,
+    );
     const afterThree = await summaryTotal(frame);
 
     await frame.click(`${card(1)} .CartItem-Quantity button`);

@@ -8,6 +8,7 @@ import {
   openPage,
   resetServer,
   withoutHomeReminders,
+  introReady,
 } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -24,7 +25,7 @@ async function signedIn(browser: Browser): Promise<{ page: Page; frame: Frame; e
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await withoutHomeReminders(GIULIA.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),

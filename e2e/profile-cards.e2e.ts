@@ -10,6 +10,7 @@ import {
   openPage,
   resetServer,
   withoutHomeReminders,
+  introReady,
 } from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -25,7 +26,7 @@ async function signedInWidget(browser: Browser, client = GIULIA) {
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await frame.waitForSelector('#main [data-state="intro"]');
+  await introReady(frame);
   await withoutHomeReminders(client.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
