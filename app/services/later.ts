@@ -25,6 +25,9 @@ import { createPushManagerWelcome } from './push-manager-welcome';
 import { createCart } from './cart';
 import { createCartItemsActions } from './cart-items-actions';
 import { createMenuActionCart, createMenuActionMultiSelection } from './menu-action-cart';
+import { createCartItemsActionsWizard } from './cart-items-actions-wizard';
+import { createCartPayments } from './cart-payments';
+import { createCartPaymentsWizard } from './cart-payments-wizard';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -60,5 +63,8 @@ export const appLaterServices: RegistrationsModule = {
     $$CartItemsActions: createCartItemsActions,
     $$MenuActionCart: createMenuActionCart,
     $$MenuActionMultiSelection: createMenuActionMultiSelection,
+    $$CartItemsActionsWizard: createCartItemsActionsWizard,
+    $$CartPayments: createCartPayments,
+    $$CartPaymentsWizard: createCartPaymentsWizard,
   },
 };
