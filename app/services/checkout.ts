@@ -11,6 +11,7 @@ export interface DeliveryMethod {
   customerNotes?: string;
   alreadyRejected?: boolean;
   shipment_cost?: unknown;
+  [field: string]: unknown;
 }
 
 /** An amount per field, in the order the server lists them. */
