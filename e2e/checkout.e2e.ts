@@ -10,6 +10,7 @@ import {
   withoutHomeReminders,
 } from './browser';
 import { signedIn } from './signed-in-harness';
+import { fakeCardProvider } from './fake-card-provider';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const [GIULIA] = DEMO_CLIENTS;
@@ -149,6 +150,76 @@ describe('checkout', () => {
     ]);
     await expectSuccess(frame, total, 'checkout-success-ship-modal');
     expect((await cartItems(frame)).find((i) => i.id === 1)?.type.enumString).toBe('TOSHIP');
+    expect(errors).toEqual([]);
+  });
+
+  it('card: a decline, then a paid order; a double tap pays once; no card digits or secret kept or sent', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const sent: string[] = [];
+    const { page, frame, errors, console } = await signedIn(browser, GIULIA, fakeCardProvider);
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
+    await startCheckout(frame);
+    await frame.click('.KivDeliveryChoice-PickUp button');
+    await frame.click(footerButton('checkout-pickup', 'Conferma'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+
+    await frame.waitForSelector('#cardNumber .FakeCardField');
+    const secret = ((await (await intent).json()) as { paymentIntentClientSecret: string })
+      .paymentIntentClientSecret;
+    expect(await frame.inputValue('.KivPayments-Holder input')).toBe('Giulia Demo');
+    const pay = footerButton('checkout-card', 'Paga');
+    expect(await frame.isDisabled(pay)).toBe(true);
+    await frame.fill('#cardNumber input', 'bad');
+    await frame.waitForSelector('#input-payments-errors:has-text("Dato non valido: cardNumber")');
+    await frame.fill('#cardNumber input', '4000000000000002');
+    await frame.fill('#cardExpiry input', '1230');
+    await frame.fill('#cardCvc input', '123');
+    await frame.waitForSelector(`${pay}:not([disabled])`);
+    await checkScreen(frame, 'checkout-card-modal');
+
+    await frame.click(pay);
+    await frame.waitForSelector('#input-payments-errors:has-text("La carta è stata rifiutata.")');
+    await checkScreen(frame, 'checkout-card-declined-modal');
+
+    await frame.fill('#cardNumber input', '4242424242424242');
+    const success = page.waitForRequest((r) => r.url().includes(`${CART_API}payment/stripe/success`));
+    await frame.dblclick(pay);
+    expect(JSON.parse((await success).postData() ?? '{}')).toEqual({
+      paymentId: secret.split('_secret_')[0],
+      paymentStatus: 'succeeded',
+    });
+    await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await frame.$('.KivOrderSuccess-Amount')).toBeNull();
+    expect(
+      await frame.evaluate(() => (window as unknown as { __fakeCardConfirms: number }).__fakeCardConfirms),
+    ).toBe(2);
+    await checkScreen(frame, 'checkout-card-success-modal');
+
+    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    for (const secretText of ['4242424242424242', '4000000000000002', secret]) {
+      expect(console.filter((line) => line.includes(secretText))).toEqual([]);
+      expect(stored).not.toContain(secretText);
+      expect(sent.filter((line) => line.includes(secretText))).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('card: with the provider switched off the card step shows the error view with its retry', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const { frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    await startCheckout(frame);
+    await frame.click('.KivDeliveryChoice-PickUp button');
+    await frame.click(footerButton('checkout-pickup', 'Conferma'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await testSwitch('salon-configuration', { enableStripe: false });
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    await frame.waitForSelector('.KivPayments-MountError .KivPayments-Retry');
+    await checkScreen(frame, 'checkout-card-error-modal');
+    await testSwitch('salon-configuration', { enableStripe: true });
+    await frame.click('.KivPayments-Retry button');
+    await frame.waitForSelector('#cardNumber .FakeCardField');
     expect(errors).toEqual([]);
   });
 });

@@ -8,8 +8,9 @@ const APP = '/quellimor/www/index.html';
 export async function signedIn(
   browser: Browser,
   client: { username: string; password: string },
+  prepare?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; frame: Frame; errors: string[]; console: string[] }> {
-  const { page, errors, console } = await openPage(browser, '/widget/');
+  const { page, errors, console } = await openPage(browser, '/widget/', prepare);
   await page.evaluate(
     ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
     [APP, ACTIVE_TENANT.embedKey],

@@ -28,6 +28,9 @@ import { createMenuActionCart, createMenuActionMultiSelection } from './menu-act
 import { createCartItemsActionsWizard } from './cart-items-actions-wizard';
 import { createCartPayments } from './cart-payments';
 import { createCartPaymentsWizard } from './cart-payments-wizard';
+import { createPayments } from './payments';
+import { createStripePayments } from './stripe-payments';
+import { createStripePaymentsBuilder } from './stripe-payments-builder';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -66,5 +69,8 @@ export const appLaterServices: RegistrationsModule = {
     $$CartItemsActionsWizard: createCartItemsActionsWizard,
     $$CartPayments: createCartPayments,
     $$CartPaymentsWizard: createCartPaymentsWizard,
+    $$Payments: createPayments,
+    $$StripePayments: createStripePayments,
+    $$StripePaymentsBuilder: createStripePaymentsBuilder,
   },
 };
