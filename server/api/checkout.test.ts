@@ -1,52 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../test-support/demo-server';
 
 const CART = '/quellimor/ke/rest/client/shoppingCart/';
-let app: FastifyInstance;
-const cookies: Record<string, string> = {};
-
-async function signIn(username: string, password: string): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP',
-    payload: { username, password },
-  });
-  const cookie = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  return `${cookie.name}=${cookie.value}`;
-}
+const demo = useDemoServer();
 
 const call = (
   method: 'GET' | 'POST',
   path: string,
   query: Record<string, string> = {},
   payload?: unknown,
-  who = 'giulia',
+  who: 'giulia' | 'marco' = 'giulia',
 ) =>
-  app.inject({
+  demo.app().inject({
     method,
     url: `${CART}${path}`,
     query,
-    headers: { cookie: cookies[who] },
+    headers: { cookie: demo.cookies[who] },
     payload: payload as never,
   });
 const stripeOn = () =>
-  app.inject({
+  demo.app().inject({
     method: 'POST',
     url: '/quellimor/ke/__test/salon-configuration',
     payload: { enableStripe: true },
   });
-
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  cookies.giulia = await signIn('giulia.demo@example.com', 'demo-giulia-2024');
-  cookies.marco = await signIn('marco.demo@example.com', 'demo-marco-2024');
-});
 
 describe('demo checkout', () => {
   it('lists the costs in the app order: shipping only when shipped, the pay-now discount only when paying now', async () => {
@@ -121,7 +99,8 @@ describe('demo checkout', () => {
     >();
     expect(intent.apiKey).toMatch(/^pk_test_/);
     const paymentId = intent.paymentIntentClientSecret.split('_secret_')[0];
-    const success = (body: unknown, who = 'giulia') => call('POST', 'payment/stripe/success', {}, body, who);
+    const success = (body: unknown, who: 'giulia' | 'marco' = 'giulia') =>
+      call('POST', 'payment/stripe/success', {}, body, who);
     expect((await success({ paymentId: 'pi_forged', paymentStatus: 'succeeded' })).statusCode).toBe(404);
     expect((await success({ paymentId, paymentStatus: 'succeeded' }, 'marco')).statusCode).toBe(404);
     expect((await success({ paymentId, paymentStatus: 'requires_payment_method' })).statusCode).toBe(402);
