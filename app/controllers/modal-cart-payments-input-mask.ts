@@ -215,8 +215,10 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
       confirmation = undefined;
     }
     if (!confirmation) {
+      const failed = translate('COMMON.ERRORS.CART.PAYMENTS.GENERAL');
       this.formFieldsHasError = true;
-      this.formError = translate('COMMON.ERRORS.CART.PAYMENTS.GENERAL');
+      this.formError = failed;
+      get('$$Toast').error(failed);
       return;
     }
     this.destroy();
