@@ -1,41 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  checkScreen,
-  connectBrowser,
-  fault,
-  go,
-  liftFaults,
-  openPage,
-  resetServer,
-  introReady,
-} from './browser';
-import { ACTIVE_TENANT } from '../server/demo/tenants';
+import type { Browser, Frame } from 'playwright-core';
+import { checkScreen, connectBrowser, fault, go, liftFaults, resetServer } from './browser';
+import { signedIn } from './signed-in-harness';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
 const API = '/quellimor/ke/rest/client/shoppingCart/';
 const [GIULIA, SECOND] = DEMO_CLIENTS;
-
-/** The app in the harness, signed in as the given demo client. */
-async function signedIn(
-  browser: Browser,
-  client: { username: string; password: string },
-): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const { page, errors } = await openPage(browser, '/widget/');
-  await page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(page);
-  await introReady(frame);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [client.username, client.password],
-  );
-  return { page, frame, errors };
-}
 
 const loaderGone = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 const card = (id: number) => `.CartItem[data-item="${id}"]`;

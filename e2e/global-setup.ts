@@ -9,7 +9,11 @@ export default async function setup(project: TestProject) {
   if (!executablePath) throw new Error('No chromium found on PATH or in CHROMIUM_PATH');
   const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
   project.provide('browserEndpoint', browser.wsEndpoint());
-  const server = await buildServer({ testSwitches: true });
+  // The card provider's library address is allowed; the tests answer it with a local stand-in.
+  const server = await buildServer({
+    testSwitches: true,
+    settings: { paymentOrigins: ['https://js.stripe.com'] },
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -29,6 +29,12 @@ import { createCardsActionsManager } from './cards-actions-manager';
 import { createCardsActionsManagerV } from './cards-actions-manager-v';
 import { createCartItemsActions } from './cart-items-actions';
 import { createMenuActionCart, createMenuActionMultiSelection } from './menu-action-cart';
+import { createCartItemsActionsWizard } from './cart-items-actions-wizard';
+import { createCartPayments } from './cart-payments';
+import { createCartPaymentsWizard } from './cart-payments-wizard';
+import { createPayments } from './payments';
+import { createStripePayments } from './stripe-payments';
+import { createStripePaymentsBuilder } from './stripe-payments-builder';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -68,5 +74,11 @@ export const appLaterServices: RegistrationsModule = {
     $$CartItemsActions: createCartItemsActions,
     $$MenuActionCart: createMenuActionCart,
     $$MenuActionMultiSelection: createMenuActionMultiSelection,
+    $$CartItemsActionsWizard: createCartItemsActionsWizard,
+    $$CartPayments: createCartPayments,
+    $$CartPaymentsWizard: createCartPaymentsWizard,
+    $$Payments: createPayments,
+    $$StripePayments: createStripePayments,
+    $$StripePaymentsBuilder: createStripePaymentsBuilder,
   },
 };

@@ -25,6 +25,7 @@ import { createImageUploader } from './image-uploader';
 import { createMediaCapture } from './media-capture';
 import { createMediaCaptureCamera } from './media-capture-camera';
 import { createMediaCaptureFileUri } from './media-capture-file-uri';
+import { createCardPayments } from '../platform/card-payments';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -59,5 +60,6 @@ export const frameworkLaterServices: RegistrationsModule = {
     $$MediaCapture: createMediaCapture,
     $$MediaCaptureCamera: createMediaCaptureCamera,
     $$MediaCaptureFileUri: createMediaCaptureFileUri,
+    CardPayments: createCardPayments,
   },
 };

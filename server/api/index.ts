@@ -24,6 +24,7 @@ import { registerHomeSwitches } from './home-switches';
 import { registerProfilePhoto } from './profile-photo';
 import { registerAccountSettings } from './account-settings';
 import { registerCart } from './cart';
+import { registerCheckout, registerCheckoutSwitches } from './checkout';
 
 export interface ApiOptions {
   testSwitches?: boolean;
@@ -58,4 +59,6 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerProfilePhoto(api);
   await registerAccountSettings(api);
   await registerCart(api);
+  await registerCheckout(api);
+  if (options.testSwitches) await registerCheckoutSwitches(api);
 }

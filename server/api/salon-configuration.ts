@@ -2,17 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { salonConfigurationSwitches } from '../demo/home';
 
 /**
- * The demo salon's business configuration. The main flags take both values: the cart, payments and
- * the card provider are on, products go into the cart only for purchase (no reserving), services can be
- * reserved, product prices show while service prices do not, the virtual fidelity card is off and the
- * receipt lottery is on.
+ * The demo salon's business configuration. The main flags take both values: the cart and payments are
+ * on, the card provider is off, items are collected in the salon or shipped, products go into the cart
+ * only for purchase (no reserving), services can be reserved, product prices show while service prices
+ * do not, the virtual fidelity card is off and the receipt lottery is on.
  */
 export const DEMO_SALON_CONFIGURATION = {
   enableCart: true,
   enablePayments: true,
   enableRecEngine: true,
   enableCartToShip: true,
-  enableCartToPickUp: false,
+  enableCartToPickUp: true,
   enableCartViacard: true,
   enableProducts: true,
   enableProductPrice: true,
@@ -32,8 +32,9 @@ export const DEMO_SALON_CONFIGURATION = {
   lotteryEnabled: 'ENABLED',
   enablePayInSalon: true,
   enablePayViacardInSalon: false,
-  enablePayToCarrier: false,
-  enableStripe: true,
+  enablePayToCarrier: true,
+  // No card processor is reachable from the demo; tests switch it on against a stand-in.
+  enableStripe: false,
   enableVirtualFidelityCard: false,
   locale: 'it-it',
   virtualFidelityCardText: 'Chiedi in salone la tua carta fedeltà.',
@@ -42,9 +43,12 @@ export const DEMO_SALON_CONFIGURATION = {
   pickupProcessExplanation: 'Ritira i tuoi articoli in salone.',
 };
 
+/** The configuration as the app reads it now: the seed with what tests laid over it. */
+export const salonConfiguration = (): Record<string, unknown> => ({
+  ...DEMO_SALON_CONFIGURATION,
+  ...salonConfigurationSwitches(),
+});
+
 export async function registerSalonConfiguration(api: FastifyInstance): Promise<void> {
-  api.post('/rest/app/business/configuration', async () => ({
-    ...DEMO_SALON_CONFIGURATION,
-    ...salonConfigurationSwitches(),
-  }));
+  api.post('/rest/app/business/configuration', async () => salonConfiguration());
 }

@@ -127,7 +127,11 @@ export const profileOf = (client: DemoClient): Record<string, unknown> =>
   savedProfiles.get(client.id) ?? client.profile;
 
 export function saveProfile(client: DemoClient, fields: Record<string, unknown>): Record<string, unknown> {
-  const saved = { ...profileOf(client), ...fields, id: client.id };
+  const saved: Record<string, unknown> = { ...profileOf(client), ...fields, id: client.id };
+  const text = (field: string) => (typeof saved[field] === 'string' ? saved[field] : '');
+  saved.fullAddress = `${text('indirizzo')}, ${[text('cap'), text('comune')].filter(Boolean).join(' ')}${
+    text('prov') ? ` (${text('prov')})` : ''
+  }`;
   savedProfiles.set(client.id, saved);
   return saved;
 }
