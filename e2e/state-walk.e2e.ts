@@ -66,6 +66,25 @@ async function enter(frame: Frame, state: string, language: string, reached: str
   await closeModals(frame);
 }
 
+/** The harness with the client signed in through the sign-in screen, the language chosen in settings. */
+async function signedIn(browser: Browser, client: (typeof DEMO_CLIENTS)[number], language: string) {
+  const opened = await openPage(browser, '/widget/');
+  const frame = await appFrame(opened.page);
+  await frame.click('.Intro-Login');
+  await frame.fill('.Login-Username', client.username);
+  await frame.fill('.Login-Password', client.password);
+  await frame.click('.Login-Submit button');
+  await drawn(frame, 'home');
+  await closeModals(frame);
+  await go(frame, 'settings');
+  await drawn(frame, 'settings');
+  await frame.click('.Settings-Language');
+  await frame.click(`.KivModal .CardLanguageItem[data-language="${language}"]`);
+  await frame.waitForSelector(`.CardLanguageItem[data-language="${language}"][aria-pressed="true"]`);
+  await closeModals(frame);
+  return { ...opened, frame };
+}
+
 /** A seed appointment opens its details the way a client does: from the appointments list. */
 async function enterEventDetails(frame: Frame, language: string, reached: string[]): Promise<void> {
   await go(frame, 'appointments', { type: 'NEW12' });
@@ -90,19 +109,7 @@ describe('every state in every language', () => {
     '%s: each state of the map passes the screen check',
     async (language) => {
       await withoutHomeReminders(GIULIA.username);
-      const { page, errors } = await openPage(browser, '/widget/');
-      const frame = await appFrame(page);
-      await frame.click('.Intro-Login');
-      await frame.fill('.Login-Username', GIULIA.username);
-      await frame.fill('.Login-Password', GIULIA.password);
-      await frame.click('.Login-Submit button');
-      await frame.waitForSelector('#main [data-state="home"]');
-      await settled(frame);
-      await go(frame, 'settings');
-      await frame.click('.Settings-Language');
-      await frame.click(`.KivModal .CardLanguageItem[data-language="${language}"]`);
-      await frame.waitForSelector(`.CardLanguageItem[data-language="${language}"][aria-pressed="true"]`);
-      await closeModals(frame);
+      const { page, frame, errors } = await signedIn(browser, GIULIA, language);
 
       const reached: string[] = [];
       const protectedStates = Object.keys(STATES).filter(
@@ -153,25 +160,9 @@ describe('texts read on their screens', () => {
     await browser.close();
   });
 
-  /** The harness signed in as the client, in the language given. */
-  async function signedIn(client: (typeof DEMO_CLIENTS)[number], language: string) {
-    const opened = await openPage(browser, '/widget/');
-    const frame = await appFrame(opened.page);
-    await frame.waitForSelector('#main [data-state="intro"]');
-    await frame.evaluate(
-      ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-      [client.username, client.password],
-    );
-    await frame.evaluate(
-      (code) => window.__quellimor!.get('$$Langs').set({ language: code, isUserChoice: true }),
-      language,
-    );
-    return { ...opened, frame };
-  }
-
   it('French password change, Spanish salons, English account deletion with its line breaks', async () => {
     await withoutHomeReminders(GIULIA.username);
-    const french = await signedIn(GIULIA, 'fr');
+    const french = await signedIn(browser, GIULIA, 'fr');
     await go(french.frame, 'change_password');
     await drawn(french.frame, 'change_password');
     expect(await french.frame.innerText('.ChangePassword-Subtitle')).toBe(
@@ -182,26 +173,27 @@ describe('texts read on their screens', () => {
     await checkScreen(french.frame, 'spot-fr-change_password');
     await french.page.context().close();
 
-    const spanish = await signedIn(GIULIA, 'es');
+    const spanish = await signedIn(browser, GIULIA, 'es');
     await go(spanish.frame, 'nodes');
     await drawn(spanish.frame, 'nodes');
     expect(await spanish.frame.locator('.NodesPage-Section').first().textContent()).toBe('Salón activo');
     await checkScreen(spanish.frame, 'spot-es-nodes');
 
-    await spanish.frame.evaluate(() =>
-      window.__quellimor!.get('$$Langs').set({ language: 'en', isUserChoice: true }),
-    );
-    await go(spanish.frame, 'settings_forget_user');
-    await drawn(spanish.frame, 'settings_forget_user');
-    const body = spanish.frame.locator('.SettingsForgetUser-Text');
+    await spanish.page.context().close();
+
+    const english = await signedIn(browser, GIULIA, 'en');
+    await go(english.frame, 'settings_forget_user');
+    await drawn(english.frame, 'settings_forget_user');
+    const body = english.frame.locator('.SettingsForgetUser-Text');
     expect(await body.evaluate((el) => el.querySelectorAll('br').length)).toBe(5);
     expect(await body.innerText()).not.toContain('</br>');
     expect(await body.innerText()).toContain('Here you can delete and close your account');
-    await spanish.page.context().close();
-  });
+    await english.page.context().close();
+  }, 120_000);
 
   it('English estimated time of ninety minutes, and the consent redirect toast in English', async () => {
-    const { frame, page } = await signedIn(MARCO, 'en');
+    await withoutHomeReminders(MARCO.username);
+    const { frame, page } = await signedIn(browser, MARCO, 'en');
     await go(frame, 'add_event', { servicesUnifiedInfo: { elapsed: 60, serviziListinisPoseTime: 30 } });
     await drawn(frame, 'add_event');
     expect(await frame.innerText('.AddEvent-Estimated')).toBe('Estimated time: 1 hour 30 minutes');
@@ -216,5 +208,5 @@ describe('texts read on their screens', () => {
     );
     await checkScreen(frame, 'spot-en-consent-redirect');
     await page.context().close();
-  });
+  }, 120_000);
 });
