@@ -47,7 +47,7 @@ const PARAMS: Record<string, Record<string, unknown>> = {
 /** Closes whatever modal a screen opened on entry, so the next state starts clean. */
 async function closeModals(frame: Frame): Promise<void> {
   await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
-  while (await frame.locator('.KivModal').count()) {
+  for (let tries = 0; tries < 5 && (await frame.locator('.KivModal').count()); tries += 1) {
     // A modal that closes itself on a choice may be leaving already: the click then finds nothing.
     await frame
       .locator('.KivModal .modal-close')
@@ -191,12 +191,36 @@ describe('texts read on their screens', () => {
     await english.page.context().close();
   }, 120_000);
 
-  it('English estimated time of ninety minutes, and the consent redirect toast in English', async () => {
+  it('English estimated time of ninety minutes, bold words of the worker warnings, the consent redirect toast', async () => {
     await withoutHomeReminders(MARCO.username);
     const { frame, page } = await signedIn(browser, MARCO, 'en');
     await go(frame, 'add_event', { servicesUnifiedInfo: { elapsed: 60, serviziListinisPoseTime: 30 } });
     await drawn(frame, 'add_event');
     expect(await frame.innerText('.AddEvent-Estimated')).toBe('Estimated time: 1 hour 30 minutes');
+
+    // The worker warnings: their bold words are bold, no tag shows as text, the name stands as given.
+    for (const contentUrl of [
+      'templates/workers/modal-all-unavailable-services',
+      'templates/workers/modal-unavailable-services',
+    ]) {
+      await frame.evaluate(
+        (url) =>
+          void window.__quellimor!.get('$$Modal').create({
+            contentUrl: url,
+            dismissible: false,
+            model: { worker: '<i>Anna</i>', services: [{ id: 1, description: 'Piega' }] },
+          }),
+        contentUrl,
+      );
+      const warning = frame.locator('.KivModal .UnavailableServices').last();
+      await warning.waitFor();
+      expect(await warning.locator('b').allTextContents()).toContain('CHANGE');
+      expect(await warning.innerText()).toContain('<i>Anna</i>');
+      expect(await warning.innerText()).not.toMatch(/<\/?b>|<\/?br>/);
+      await checkScreen(frame, `spot-en-${contentUrl.split('/').pop()!}`);
+      await warning.locator('button').first().click();
+      await frame.waitForSelector('.KivModal', { state: 'detached' });
+    }
 
     await go(frame, 'informed_consent');
     await drawn(frame, 'informed_consent');
@@ -207,6 +231,7 @@ describe('texts read on their screens', () => {
       'You are about to be taken to the home screen.\nPlease wait a few seconds',
     );
     await checkScreen(frame, 'spot-en-consent-redirect');
+
     await page.context().close();
   }, 120_000);
 });
