@@ -134,3 +134,18 @@ describe('the fixture checks', () => {
     ).toHaveLength(1);
   });
 });
+
+describe('texts that name a button', () => {
+  it.each(TABLE_CODES)('%s: the forced update and the outdated app name their own button', (code) => {
+    const text = (path: string) => at(TABLES[code], path) as string;
+    const update = text('PAGES.APP_UPDATE_REQUIRED.COMPONENTS.BUTTON.UPDATE');
+    const solve = text('SERVICES.NOTIFICATION_CENTER.COMPONENTS.MODAL.COMPONENTS.BUTTON.FIX');
+    expect(text('PAGES.APP_UPDATE_REQUIRED.TEXTS.BODY')).toContain(`'${update}'`);
+    expect(text('SERVICES.COMMON_INTERNAL_NOTIFICATIONS.APP_IS_OUTDATED.BODY')).toContain(`"${solve}"`);
+  });
+
+  it('German asks for the new password in one line without markup, as its second merge has it', () => {
+    const subtitle = at(DE, 'PAGES.CHANGE_PASSWORD.TEXTS.SUBTITLE') as string;
+    expect(subtitle).not.toMatch(/<|\n/);
+  });
+});
