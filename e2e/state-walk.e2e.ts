@@ -21,6 +21,13 @@ const STATES = createStateMap(WIDGET);
 const APP = '/quellimor/www/index.html';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
 const [GIULIA, MARCO] = DEMO_CLIENTS;
+const BLOCKED_TEXT = {
+  it: 'Servizio non disponibile',
+  en: 'Service unavailable',
+  fr: 'Service indisponible',
+  de: 'Dienst nicht verfügbar',
+  es: 'Servicio no disponible',
+};
 
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
@@ -58,12 +65,30 @@ async function closeModals(frame: Frame): Promise<void> {
   }
 }
 
-async function enter(frame: Frame, state: string, language: string, reached: string[]): Promise<void> {
+async function enter(
+  frame: Frame,
+  state: string,
+  language: string,
+  reached: string[],
+  signedOut = false,
+): Promise<void> {
   await go(frame, state, PARAMS[state]);
   await drawn(frame, state);
+  if (signedOut) await putToUse(frame, language);
+  // Signed in, the language chosen stays with every screen.
+  else expect(await frame.evaluate(() => document.documentElement.lang), state).toBe(language);
   await checkScreen(frame, `walk-${language}-${state}`);
   reached.push(state);
   await closeModals(frame);
+}
+
+/** A language put to use as the language modal does, for screens that offer no modal. */
+async function putToUse(frame: Frame, language: string): Promise<void> {
+  await frame.evaluate(
+    (code) => window.__quellimor!.get('$$Langs').set({ language: code, isUserChoice: true }),
+    language,
+  );
+  await frame.waitForFunction((code) => document.documentElement.lang === code, language);
 }
 
 /** The harness with the client signed in through the sign-in screen, the language chosen in settings. */
@@ -122,14 +147,13 @@ describe('every state in every language', () => {
       await go(frame, 'settings');
       await frame.click('.Settings-Logout');
       await drawn(frame, 'login');
+      // Signed out, a screen's page data brings the salon's language back: each is shown in the chosen one.
       for (const state of Object.keys(STATES).filter((name) => STATES[name].protected === false))
-        await enter(frame, state, language, reached);
+        await enter(frame, state, language, reached, true);
       await page.context().close();
 
-      // The blocked salon's widget, in the language chosen above.
-      const blocked = await openPage(browser, '/widget/', (p) =>
-        p.addInitScript((code) => localStorage.setItem('NG_TRANSLATE_LANG_KEY', code), language),
-      );
+      // The blocked salon's widget offers no settings: the language is put to use as the modal does.
+      const blocked = await openPage(browser, '/widget/');
       await blocked.page.evaluate(
         ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
         [APP, BLOCKED],
@@ -138,6 +162,10 @@ describe('every state in every language', () => {
       await blockedFrame.waitForURL(new RegExp(BLOCKED));
       await blockedFrame.waitForSelector('#main [data-state="widget_blocked"]');
       await settled(blockedFrame);
+      await putToUse(blockedFrame, language);
+      expect(await blockedFrame.textContent('.SiteDisabled-Message')).toContain(
+        BLOCKED_TEXT[language as keyof typeof BLOCKED_TEXT],
+      );
       await checkScreen(blockedFrame, `walk-${language}-widget_blocked`);
       reached.push('widget_blocked');
       await blocked.page.context().close();
