@@ -86,8 +86,17 @@ async function expectAccessible(target: Page | Frame): Promise<void> {
   expect(violations).toEqual([]);
 }
 
-/** What a person must never read on a screen: a translation key, a placeholder left in, a missing value. */
-const UNFINISHED = [/\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/, /\{\{[^}]*\}\}/, /\bundefined\b/, /\bNaN\b/];
+/**
+ * What a person must never read on a screen: a translation key (three or more dotted segments of two or
+ * more capitals, digits or "_", so a company's "S.R.L." or a date passes), a placeholder left in, a
+ * missing value.
+ */
+const UNFINISHED = [
+  /(?<![\w.])[A-Z][A-Z0-9_]+(?:\.[A-Z0-9_]{2,}){2,}(?![\w])/,
+  /\{\{[^}]*\}\}/,
+  /\bundefined\b/,
+  /\bNaN\b/,
+];
 
 /** The texts a person reads or hears on the page or frame: visible text and the labels of its controls. */
 const readableTexts = (target: Page | Frame): Promise<string[]> =>

@@ -23,7 +23,7 @@ export const APPOINTMENTS_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES'
             CHECKING_CALENDAR: 'Verifica del calendario in corso',
             ADDED_TO_CALENDAR: 'Evento aggiunto al calendario',
             NOT_ADDED_TO_CALENDAR: 'Evento non presente nel calendario',
-            CALENDAR_NOT_AUTHORIZED: 'Calendario non authorizzato',
+            CALENDAR_NOT_AUTHORIZED: 'Calendario non autorizzato',
           },
         },
       },

@@ -63,7 +63,11 @@ const amount = '{{total | currency}}';
 
 /** The cart, wish list and checkout block of one table, from that language's wording. */
 export function cartBlock(w: CartWords): LanguageTable {
-  const section = (title: string) => ({ TOTAL: `${title}{{number}} ${w.details}`, SUBTITLE: amount });
+  // The shipping and collection headers end with a blank, as their first wording did.
+  const section = (title: string, end = '') => ({
+    TOTAL: `${title}{{number}} ${w.details}${end}`,
+    SUBTITLE: amount,
+  });
   return {
     PAGES: {
       CART: {
@@ -76,8 +80,8 @@ export function cartBlock(w: CartWords): LanguageTable {
               TOTAL_AMOUNT_PAY_NOW: `${w.totalPayNow} ${amount}`,
             },
             RESERVED: section(w.reserved),
-            TOSHIP: section(w.toShip),
-            TOPICKUP: section(w.toPickUp),
+            TOSHIP: section(w.toShip, ' '),
+            TOPICKUP: section(w.toPickUp, ' '),
             VIACARD_TOPICKUP: section(w.cards),
             VIACARD_RESERVED: section(w.cardsReserved),
             WISH: section(w.wish),

@@ -1,3 +1,4 @@
+import { REMAINING_TEXTS } from './remaining-texts';
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
@@ -581,4 +582,5 @@ export const DE = fillTable(
   SETTINGS_PAGES.de,
   PUSH_MODAL_TEXTS.DE,
   NOTIFICATION_CENTRE_TEXTS.DE,
+  REMAINING_TEXTS.de,
 );

@@ -1,3 +1,4 @@
+import { REMAINING_TEXTS } from './remaining-texts';
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
@@ -310,9 +311,9 @@ const TABLE = fillTable(
           },
         },
         APPOINTMENT: {
-          ALREADY_DELETED: "Appointment doesn't exist anymore, or has beed already deleted",
+          ALREADY_DELETED: "Appointment doesn't exist anymore, or has been already deleted",
           CONFIRMED: 'Appointment has been confirmed',
-          DELETED: 'Appointment has beed deleted',
+          DELETED: 'Appointment has been deleted',
           NOT_VALID: 'Appointment not valid, it will be checked by salon as soon as possible',
           SLOT_BUSY:
             "Can't confirm appointment, it's not valid. This may be caused by another appointment taken in the same time slot, salon will fix this.",
@@ -429,7 +430,7 @@ const TABLE = fillTable(
           },
           SESSION: { ELAPSED: 'Session expired' },
         },
-        DATAFETCH: { GENERIC: 'n error occured while loading data. Please try again.' },
+        DATAFETCH: { GENERIC: 'An error occurred while loading data. Please try again.' },
         DATA_SEND_FAIL: 'An error ocurred during the operation. Please try again',
         SERVER: {
           GENERAL: 'Communication error with server',
@@ -554,4 +555,5 @@ export const EN = fillTable(
   SETTINGS_PAGES.en,
   PUSH_MODAL_TEXTS.EN,
   NOTIFICATION_CENTRE_TEXTS.EN,
+  REMAINING_TEXTS.en,
 );

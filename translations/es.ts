@@ -1,3 +1,4 @@
+import { REMAINING_TEXTS } from './remaining-texts';
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
@@ -564,4 +565,5 @@ export const ES = fillTable(
   SETTINGS_PAGES.es,
   PUSH_MODAL_TEXTS.ES,
   NOTIFICATION_CENTRE_TEXTS.ES,
+  REMAINING_TEXTS.es,
 );

@@ -1,3 +1,4 @@
+import { REMAINING_TEXTS } from './remaining-texts';
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
@@ -572,4 +573,5 @@ export const FR = fillTable(
   SETTINGS_PAGES.fr,
   PUSH_MODAL_TEXTS.FR,
   NOTIFICATION_CENTRE_TEXTS.FR,
+  REMAINING_TEXTS.fr,
 );

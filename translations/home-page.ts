@@ -70,7 +70,7 @@ export const HOME_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', Langua
     nextAppointment: 'Next appointment ({{daysLeft}})',
     welcome: 'Welcome',
     passwordExpired: 'Password expired. Change it to continue navigation',
-    passwordSoon: 'Passowrd will expire soon',
+    passwordSoon: 'Password will expire soon',
     gdprAgree: 'Dear User, in respect of European Privacy rules, agree our privacy terms',
     gdprExpired: 'Dear User, an update of Privacy terms is required.\nGive your agreement',
     bind: 'Requesting authentication with Facebook',

@@ -1,3 +1,4 @@
+import { REMAINING_TEXTS } from './remaining-texts';
 import { HOME_PAGE } from './home-page';
 import { fillTable } from './structure';
 import { PROFILE_PAGES } from './profile-pages';
@@ -567,4 +568,5 @@ export const IT = fillTable(
   SETTINGS_PAGES.it,
   PUSH_MODAL_TEXTS.IT,
   NOTIFICATION_CENTRE_TEXTS.IT,
+  REMAINING_TEXTS.it,
 );

@@ -32,7 +32,7 @@ export const SALON_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', Langu
         },
         MESSAGES: {
           ERROR: {
-            WITH_GOOGLE_RESULTS: 'Saloon address not found',
+            WITH_GOOGLE_RESULTS: 'Salon address not found',
             WITH_GOOGLE: 'Error with Google services',
           },
         },

@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  go,
+  openPage,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
+import { createStateMap } from '../app/constants/state-map';
+import type { Env } from '../framework/constants/env';
+import { DEMO_CLIENTS } from '../server/demo/clients';
+
+const WIDGET: Env = {
+  TYPE: { MOBILE: false, DESKTOP: false, WIDGET: true },
+  MODE: { DEV: true, PROD: false, TEST: false },
+};
+const STATES = createStateMap(WIDGET);
+const APP = '/quellimor/www/index.html';
+const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
+const [GIULIA, MARCO] = DEMO_CLIENTS;
+const BLOCKED_TEXT = {
+  it: 'Servizio non disponibile',
+  en: 'Service unavailable',
+  fr: 'Service indisponible',
+  de: 'Dienst nicht verfügbar',
+  es: 'Servicio no disponible',
+};
+
+const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
+
+/** The router stands on the state and its screen is drawn (not every screen marks itself with its state). */
+async function drawn(frame: Frame, state: string): Promise<void> {
+  await frame.waitForFunction(
+    (name) =>
+      window.__quellimor!.get('$$StateRouter').current.value?.name === name &&
+      document.querySelector(`#main [data-state="${name}"], #main .KivPage`) !== null,
+    state,
+  );
+  await settled(frame);
+  await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Records a state needs to draw anything, the way its callers hand them over. */
+const PARAMS: Record<string, Record<string, unknown>> = {
+  general_view: {
+    push: { title: 'News', additionalData: { title: 'Spring offers', content: '<p>Our new treatments</p>' } },
+  },
+  appointments: { type: 'NEW' },
+};
+
+/** Closes whatever modal a screen opened on entry, so the next state starts clean. */
+async function closeModals(frame: Frame): Promise<void> {
+  await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
+  for (let tries = 0; tries < 5 && (await frame.locator('.KivModal').count()); tries += 1) {
+    // A modal that closes itself on a choice may be leaving already: the click then finds nothing.
+    await frame
+      .locator('.KivModal .modal-close')
+      .first()
+      .click({ force: true, timeout: 2000 })
+      .catch(() => undefined);
+    await frame.waitForSelector('.KivModal', { state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
+}
+
+async function enter(
+  frame: Frame,
+  state: string,
+  language: string,
+  reached: string[],
+  signedOut = false,
+): Promise<void> {
+  await go(frame, state, PARAMS[state]);
+  await drawn(frame, state);
+  if (signedOut) await putToUse(frame, language);
+  // Signed in, the language chosen stays with every screen.
+  else expect(await frame.evaluate(() => document.documentElement.lang), state).toBe(language);
+  await checkScreen(frame, `walk-${language}-${state}`);
+  reached.push(state);
+  await closeModals(frame);
+}
+
+/** A language put to use as the language modal does, for screens that offer no modal. */
+async function putToUse(frame: Frame, language: string): Promise<void> {
+  await frame.evaluate(
+    (code) => window.__quellimor!.get('$$Langs').set({ language: code, isUserChoice: true }),
+    language,
+  );
+  await frame.waitForFunction((code) => document.documentElement.lang === code, language);
+}
+
+/** The harness with the client signed in through the sign-in screen, the language chosen in settings. */
+async function signedIn(browser: Browser, client: (typeof DEMO_CLIENTS)[number], language: string) {
+  const opened = await openPage(browser, '/widget/');
+  const frame = await appFrame(opened.page);
+  await frame.click('.Intro-Login');
+  await frame.fill('.Login-Username', client.username);
+  await frame.fill('.Login-Password', client.password);
+  await frame.click('.Login-Submit button');
+  await drawn(frame, 'home');
+  await closeModals(frame);
+  await go(frame, 'settings');
+  await drawn(frame, 'settings');
+  await frame.click('.Settings-Language');
+  await frame.click(`.KivModal .CardLanguageItem[data-language="${language}"]`);
+  await frame.waitForSelector(`.CardLanguageItem[data-language="${language}"][aria-pressed="true"]`);
+  await closeModals(frame);
+  return { ...opened, frame };
+}
+
+/** A seed appointment opens its details the way a client does: from the appointments list. */
+async function enterEventDetails(frame: Frame, language: string, reached: string[]): Promise<void> {
+  await go(frame, 'appointments', { type: 'NEW12' });
+  await frame.click('.CardAppointments-Time');
+  await frame.waitForSelector('#main [data-state="event_details"]');
+  await settled(frame);
+  await checkScreen(frame, `walk-${language}-event_details`);
+  reached.push('event_details');
+}
+
+describe('every state in every language', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+    await resetServer();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['it', 'en', 'fr', 'de', 'es'])(
+    '%s: each state of the map passes the screen check',
+    async (language) => {
+      await withoutHomeReminders(GIULIA.username);
+      const { page, frame, errors } = await signedIn(browser, GIULIA, language);
+
+      const reached: string[] = [];
+      const protectedStates = Object.keys(STATES).filter(
+        (state) => STATES[state].protected !== false && state !== 'widget_blocked',
+      );
+      for (const state of protectedStates)
+        if (state === 'event_details') await enterEventDetails(frame, language, reached);
+        else await enter(frame, state, language, reached);
+
+      await go(frame, 'settings');
+      await frame.click('.Settings-Logout');
+      await drawn(frame, 'login');
+      // Signed out, a screen's page data brings the salon's language back: each is shown in the chosen one.
+      for (const state of Object.keys(STATES).filter((name) => STATES[name].protected === false))
+        await enter(frame, state, language, reached, true);
+      await page.context().close();
+
+      // The blocked salon's widget offers no settings: the language is put to use as the modal does.
+      const blocked = await openPage(browser, '/widget/');
+      await blocked.page.evaluate(
+        ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
+        [APP, BLOCKED],
+      );
+      const blockedFrame = await appFrame(blocked.page);
+      await blockedFrame.waitForURL(new RegExp(BLOCKED));
+      await blockedFrame.waitForSelector('#main [data-state="widget_blocked"]');
+      await settled(blockedFrame);
+      await putToUse(blockedFrame, language);
+      expect(await blockedFrame.textContent('.SiteDisabled-Message')).toContain(
+        BLOCKED_TEXT[language as keyof typeof BLOCKED_TEXT],
+      );
+      await checkScreen(blockedFrame, `walk-${language}-widget_blocked`);
+      reached.push('widget_blocked');
+      await blocked.page.context().close();
+
+      console.info(`${language}: ${reached.join(', ')}`);
+      expect(Object.keys(STATES).filter((state) => !reached.includes(state))).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+    240_000,
+  );
+});
+
+describe('texts read on their screens', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await resetServer();
+    await browser.close();
+  });
+
+  it('French password change, Spanish salons, English account deletion with its line breaks', async () => {
+    await withoutHomeReminders(GIULIA.username);
+    const french = await signedIn(browser, GIULIA, 'fr');
+    await go(french.frame, 'change_password');
+    await drawn(french.frame, 'change_password');
+    expect(await french.frame.innerText('.ChangePassword-Subtitle')).toBe(
+      'Choisissez un nouveau mot de passe pour votre compte Quellimor.\nLe nouveau mot de passe doit comporter ' +
+        'au moins 8 caractères.\nNotez votre mot de passe : il pourra vous être demandé si vous ne pouvez plus ' +
+        'vous connecter.\n\nMerci',
+    );
+    await checkScreen(french.frame, 'spot-fr-change_password');
+    await french.page.context().close();
+
+    const spanish = await signedIn(browser, GIULIA, 'es');
+    await go(spanish.frame, 'nodes');
+    await drawn(spanish.frame, 'nodes');
+    expect(await spanish.frame.locator('.NodesPage-Section').first().textContent()).toBe('Salón activo');
+    await checkScreen(spanish.frame, 'spot-es-nodes');
+
+    await spanish.page.context().close();
+
+    const english = await signedIn(browser, GIULIA, 'en');
+    await go(english.frame, 'settings_forget_user');
+    await drawn(english.frame, 'settings_forget_user');
+    const body = english.frame.locator('.SettingsForgetUser-Text');
+    expect(await body.evaluate((el) => el.querySelectorAll('br').length)).toBe(5);
+    expect(await body.innerText()).not.toContain('</br>');
+    expect(await body.innerText()).toContain('Here you can delete and close your account');
+    await english.page.context().close();
+  }, 120_000);
+
+  it('English estimated time of ninety minutes, bold words of the worker warnings, the consent redirect toast', async () => {
+    await withoutHomeReminders(MARCO.username);
+    const { frame, page } = await signedIn(browser, MARCO, 'en');
+    await go(frame, 'add_event', { servicesUnifiedInfo: { elapsed: 60, serviziListinisPoseTime: 30 } });
+    await drawn(frame, 'add_event');
+    expect(await frame.innerText('.AddEvent-Estimated')).toBe('Estimated time: 1 hour 30 minutes');
+
+    // The worker warnings: their bold words are bold, no tag shows as text, the name stands as given.
+    for (const contentUrl of [
+      'templates/workers/modal-all-unavailable-services',
+      'templates/workers/modal-unavailable-services',
+    ]) {
+      await frame.evaluate(
+        (url) =>
+          void window.__quellimor!.get('$$Modal').create({
+            contentUrl: url,
+            dismissible: false,
+            model: { worker: '<i>Anna</i>', services: [{ id: 1, description: 'Piega' }] },
+          }),
+        contentUrl,
+      );
+      const warning = frame.locator('.KivModal .UnavailableServices').last();
+      await warning.waitFor();
+      expect(await warning.locator('b').allTextContents()).toContain('CHANGE');
+      expect(await warning.innerText()).toContain('<i>Anna</i>');
+      expect(await warning.innerText()).not.toMatch(/<\/?b>|<\/?br>/);
+      await checkScreen(frame, `spot-en-${contentUrl.split('/').pop()!}`);
+      await warning.locator('button').first().click();
+      await frame.waitForSelector('.KivModal', { state: 'detached' });
+    }
+
+    await go(frame, 'informed_consent');
+    await drawn(frame, 'informed_consent');
+    const form = await (await frame.waitForSelector('#informedConsensIframe')).contentFrame();
+    await form!.click('#agree');
+    const toast = await frame.waitForSelector('#toast-container .toast');
+    expect(await toast.innerText()).toContain(
+      'You are about to be taken to the home screen.\nPlease wait a few seconds',
+    );
+    await checkScreen(frame, 'spot-en-consent-redirect');
+
+    await page.context().close();
+  }, 120_000);
+});
