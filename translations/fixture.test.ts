@@ -82,23 +82,16 @@ const emptyFaults = (block: FixtureBlock, tables: Tables): string[] =>
     }),
   );
 
-/** A block another branch fills is checked once a table holds its first key. */
-const held = (block: FixtureBlock) =>
-  !block.pending || TABLE_CODES.some((code) => at(TABLES[code], rowsOf(block)[0][0]) !== undefined);
-
 describe.each(FIXTURE.map((block) => ({ ...block, name: block.block })))('$name', (block) => {
-  it.skipIf(!held(block))('holds every key in the tables given it, and no unread key elsewhere', () => {
+  it('holds every key in the tables given it, and no unread key elsewhere', () => {
     expect(placementFaults(block, TABLES)).toEqual([]);
     expect(emptyFaults(block, TABLES)).toEqual([]);
   });
 
-  it.skipIf(!held(block))('reads the English texts as written', () =>
-    expect(englishFaults(block, TABLES)).toEqual([]),
-  );
+  it('reads the English texts as written', () => expect(englishFaults(block, TABLES)).toEqual([]));
 
-  it.skipIf(!held(block))('keeps the English placeholders, filters, nested keys, tags and line feeds', () =>
-    expect(markFaults(block, TABLES)).toEqual([]),
-  );
+  it('keeps the English placeholders, filters, nested keys, tags and line feeds', () =>
+    expect(markFaults(block, TABLES)).toEqual([]));
 });
 
 describe('the fixture checks', () => {

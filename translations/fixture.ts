@@ -29,8 +29,6 @@ export interface FixtureBlock {
   keys: Record<string, string | KeyRow>;
   /** Groups that stand empty in every table. */
   empty?: readonly string[];
-  /** A block another branch fills: checked once a table holds its first key. */
-  pending?: true;
 }
 
 const label: KeyRow = {};
@@ -621,7 +619,6 @@ export const FIXTURE: readonly FixtureBlock[] = [
   },
   {
     block: 'PAGES.PROFILE_CARDS',
-    pending: true,
     keys: {
       'TEXTS.WELCOME': label,
       'COMPONENTS.COLLAPSIBLE.VIACARD.NO_DETAILS': "There's no details to show",
@@ -642,7 +639,6 @@ export const FIXTURE: readonly FixtureBlock[] = [
   },
   {
     block: 'PAGES.PROFILE_CARDS_LIST',
-    pending: true,
     keys: {
       'COMPONENTS.MODAL.V.INFO.TEXTS.TITLE': label,
       'COMPONENTS.MODAL.V.INFO.TEXTS.DISCOUNT': 'Benefit + {{chargeDiscountInApp}} %',
@@ -676,7 +672,6 @@ export const FIXTURE: readonly FixtureBlock[] = [
   },
   {
     block: 'PAGES.PROFILE_OUTSTANDINGS',
-    pending: true,
     keys: {
       'TEXTS.WELCOME': label,
       'TEXTS.TOTAL.TITLE': label,
@@ -697,7 +692,7 @@ export const FIXTURE: readonly FixtureBlock[] = [
         differs: { FR: 'bare amounts beside "CHF"' },
       },
       'COMPONENTS.EMPTY_CONTENT.TEXT': {
-        english: 'All documents seem to be paid.\nThanks you',
+        english: 'All documents seem to be paid.\nThank you',
         mended: 'All documents seem to be paied.\nThanks you',
       },
     },
