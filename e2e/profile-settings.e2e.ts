@@ -1,77 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { baseUrl, connectBrowser, fault, liftFaults, resetServer } from './browser';
 import {
-  appFrame,
-  baseUrl,
-  checkScreen,
-  connectBrowser,
-  fault,
-  liftFaults,
-  openPage,
-  resetServer,
-  withoutHomeReminders,
-} from './browser';
+  KE,
+  MARCO,
+  PNG,
+  check,
+  chooseSource,
+  fromMenu,
+  openModal,
+  screen,
+  settled,
+  signedIn,
+  testSwitch,
+  toastTexts,
+  toSettings,
+} from './profile-road';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const [GIULIA, MARCO] = DEMO_CLIENTS;
 const LEAVING = DEMO_CLIENTS.find((client) => client.username === 'elimina.demo@example.com')!;
-const KE = '/quellimor/ke';
-// The smallest valid PNG: one transparent pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-const openModal = (frame: Frame, selector: string) =>
-  frame.waitForSelector(`.KivModal[data-state="open"] ${selector}`);
-const toastTexts = (frame: Frame) => frame.locator('#toast-container').innerText();
-
-async function check(frame: Frame, name: string): Promise<void> {
-  await settled(frame);
-  await checkScreen(frame, name);
-}
-
-async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}${KE}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-/** The widget harness with the client signed in through the sign-in screen, on home. */
-async function signedIn(browser: Browser, client = GIULIA) {
-  await withoutHomeReminders(client.username);
-  const opened = await openPage(browser, '/widget/');
-  const frame = await appFrame(opened.page);
-  await frame.click('.Intro-Login');
-  await frame.fill('.Login-Username', client.username);
-  await frame.fill('.Login-Password', client.password);
-  await frame.click('.Login-Submit button');
-  await screen(frame, 'home');
-  await settled(frame);
-  return { ...opened, frame };
-}
-
-/** The harness page scrolls to the sign-in form; the menu button sits at the frame's top. */
-async function openMenu(frame: Frame): Promise<void> {
-  await frame.page().evaluate(() => window.scrollTo(0, 0));
-  await frame.click('.KivNav-MenuButton');
-}
-
-/** Through the side menu, as a client does. */
-async function fromMenu(frame: Frame, label: string): Promise<void> {
-  await openMenu(frame);
-  await frame.click(`#kivNavMenu .KivNavOption-Link:has-text("${label}")`);
-}
-
-async function toSettings(frame: Frame): Promise<void> {
-  await openMenu(frame);
-  await frame.click('#kivNavMenu .KivNavMenu-SettingButton button');
-  await screen(frame, 'settings');
-}
 
 describe('personal area and profile data', () => {
   let browser: Browser;
@@ -157,9 +104,7 @@ describe('personal area and profile data', () => {
     await frame.fill('.KivFieldText-Input >> nth=0', 'Giulia Scritta');
 
     const pick = async (name: string, mimeType: string, buffer: Buffer) => {
-      await frame.click('.ProfileGeneral-Avatar');
-      await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
-      await frame.click('.ModalMediaCaptureServiceSelectSource-Entry:has-text("Galleria")');
+      await chooseSource(frame, 'Galleria');
       await openModal(frame, '.ModalMediaCaptureDesktop');
       await frame.setInputFiles('.ModalMediaCaptureDesktop input[type="file"]', { name, mimeType, buffer });
       await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
