@@ -14,6 +14,7 @@ import {
   signedIn,
   testSwitch,
   toastTexts,
+  toProfileGeneral,
   toSettings,
 } from './profile-road';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -123,6 +124,64 @@ describe('personal area and profile data', () => {
     );
     expect(await toastTexts(frame)).toContain('completato');
     expect(await frame.inputValue('.KivFieldText-Input >> nth=0')).toBe('Giulia Scritta');
+    await page.context().close();
+  });
+  it('a picture over 5 MB is refused with the error toast, and a new tap opens the chooser again', async () => {
+    const { frame, page } = await signedIn(browser);
+    await toProfileGeneral(frame);
+    await chooseSource(frame, 'Galleria');
+    await openModal(frame, '.ModalMediaCaptureDesktop');
+    const big = Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]);
+    await frame.setInputFiles('.ModalMediaCaptureDesktop input[type="file"]', {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: big,
+    });
+    const refused = page.waitForResponse((reply) => reply.url().includes('clientiFoto.save.do'));
+    await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
+    expect((await refused).status()).toBe(413);
+    await frame.waitForSelector('#toast-container .toast:has-text("Errore di comunicazione")');
+    await check(frame, 'profile-general-photo-too-large');
+    await frame.click('.ProfileGeneral-Avatar');
+    await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
+    await page.context().close();
+  });
+
+  it('the lottery code error line is shown in each of the five languages', async () => {
+    const { frame, page } = await signedIn(browser, MARCO);
+    await toProfileGeneral(frame);
+    await frame.click('.ProfileGeneral-Form .KivCheck-Label');
+    await frame.fill('.ProfileGeneral-Form .KivFieldText-Input >> nth=-1', 'abc');
+    await frame.click('.ProfileGeneral-SaveButton');
+    await openModal(frame, '.ModalProfileGeneralSave');
+    await frame.click('.ModalProfileGeneralSave-Confirm');
+    const line = frame.locator('.KivFieldText-ErrorLabel');
+    await line.waitFor();
+    expect(await line.innerText()).toBe('Il codice è formato da 8 caratteri, solo lettere e cifre');
+    await check(frame, 'profile-general-lottery-error');
+    const LINES = {
+      en: 'The code is made of 8 characters, letters and digits only',
+      fr: 'Le code comporte 8 caractères, lettres et chiffres uniquement',
+      de: 'Der Code besteht aus 8 Zeichen, nur Buchstaben und Ziffern',
+      es: 'El código tiene 8 caracteres, solo letras y cifras',
+    };
+    for (const [language, text] of Object.entries(LINES)) {
+      await frame.evaluate(
+        (code) => window.__quellimor!.get('$$Langs').set({ language: code, isUserChoice: true }),
+        language,
+      );
+      await frame.waitForSelector(`.KivFieldText-ErrorLabel:text-is("${text}")`);
+    }
+    await page.context().close();
+  });
+
+  it('a salon without the lottery shows no lottery section', async () => {
+    await testSwitch('salon-configuration', { lotteryEnabled: 'DISABLED' });
+    const { frame, page } = await signedIn(browser, MARCO);
+    await toProfileGeneral(frame);
+    await frame.waitForSelector('.ProfileGeneral-Section:has-text("Contatti")');
+    expect(await frame.locator('.ProfileGeneral-Section:has-text("Lotteria")').count()).toBe(0);
+    expect(await frame.locator('.ProfileGeneral-Form .KivCheck').count()).toBe(0);
     await page.context().close();
   });
 });
