@@ -150,7 +150,6 @@ describe('personal area and profile data', () => {
   it('the lottery code error line is shown in each of the five languages', async () => {
     const { frame, page } = await signedIn(browser, MARCO);
     await toProfileGeneral(frame);
-    await frame.click('.ProfileGeneral-Form .KivCheck-Label');
     await frame.fill('.ProfileGeneral-Form .KivFieldText-Input >> nth=-1', 'abc');
     await frame.click('.ProfileGeneral-SaveButton');
     await openModal(frame, '.ModalProfileGeneralSave');
