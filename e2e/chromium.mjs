@@ -26,4 +26,6 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera that plays a test pattern; whether a page may use it stays each context's permission.
+  '--use-fake-device-for-media-stream',
 ];

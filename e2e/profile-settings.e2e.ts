@@ -1,77 +1,25 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { baseUrl, connectBrowser, fault, liftFaults, resetServer } from './browser';
 import {
-  appFrame,
-  baseUrl,
-  checkScreen,
-  connectBrowser,
-  fault,
-  liftFaults,
-  openPage,
-  resetServer,
-  withoutHomeReminders,
-} from './browser';
+  KE,
+  MARCO,
+  PNG,
+  check,
+  chooseSource,
+  fromMenu,
+  openModal,
+  screen,
+  settled,
+  signedIn,
+  testSwitch,
+  toastTexts,
+  toProfileGeneral,
+  toSettings,
+} from './profile-road';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
-const [GIULIA, MARCO] = DEMO_CLIENTS;
 const LEAVING = DEMO_CLIENTS.find((client) => client.username === 'elimina.demo@example.com')!;
-const KE = '/quellimor/ke';
-// The smallest valid PNG: one transparent pixel.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-const openModal = (frame: Frame, selector: string) =>
-  frame.waitForSelector(`.KivModal[data-state="open"] ${selector}`);
-const toastTexts = (frame: Frame) => frame.locator('#toast-container').innerText();
-
-async function check(frame: Frame, name: string): Promise<void> {
-  await settled(frame);
-  await checkScreen(frame, name);
-}
-
-async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}${KE}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-/** The widget harness with the client signed in through the sign-in screen, on home. */
-async function signedIn(browser: Browser, client = GIULIA) {
-  await withoutHomeReminders(client.username);
-  const opened = await openPage(browser, '/widget/');
-  const frame = await appFrame(opened.page);
-  await frame.click('.Intro-Login');
-  await frame.fill('.Login-Username', client.username);
-  await frame.fill('.Login-Password', client.password);
-  await frame.click('.Login-Submit button');
-  await screen(frame, 'home');
-  await settled(frame);
-  return { ...opened, frame };
-}
-
-/** The harness page scrolls to the sign-in form; the menu button sits at the frame's top. */
-async function openMenu(frame: Frame): Promise<void> {
-  await frame.page().evaluate(() => window.scrollTo(0, 0));
-  await frame.click('.KivNav-MenuButton');
-}
-
-/** Through the side menu, as a client does. */
-async function fromMenu(frame: Frame, label: string): Promise<void> {
-  await openMenu(frame);
-  await frame.click(`#kivNavMenu .KivNavOption-Link:has-text("${label}")`);
-}
-
-async function toSettings(frame: Frame): Promise<void> {
-  await openMenu(frame);
-  await frame.click('#kivNavMenu .KivNavMenu-SettingButton button');
-  await screen(frame, 'settings');
-}
 
 describe('personal area and profile data', () => {
   let browser: Browser;
@@ -157,9 +105,7 @@ describe('personal area and profile data', () => {
     await frame.fill('.KivFieldText-Input >> nth=0', 'Giulia Scritta');
 
     const pick = async (name: string, mimeType: string, buffer: Buffer) => {
-      await frame.click('.ProfileGeneral-Avatar');
-      await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
-      await frame.click('.ModalMediaCaptureServiceSelectSource-Entry:has-text("Galleria")');
+      await chooseSource(frame, 'Galleria');
       await openModal(frame, '.ModalMediaCaptureDesktop');
       await frame.setInputFiles('.ModalMediaCaptureDesktop input[type="file"]', { name, mimeType, buffer });
       await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
@@ -178,6 +124,63 @@ describe('personal area and profile data', () => {
     );
     expect(await toastTexts(frame)).toContain('completato');
     expect(await frame.inputValue('.KivFieldText-Input >> nth=0')).toBe('Giulia Scritta');
+    await page.context().close();
+  });
+  it('a picture over 5 MB is refused with the error toast, and a new tap opens the chooser again', async () => {
+    const { frame, page } = await signedIn(browser);
+    await toProfileGeneral(frame);
+    await chooseSource(frame, 'Galleria');
+    await openModal(frame, '.ModalMediaCaptureDesktop');
+    const big = Buffer.concat([PNG, Buffer.alloc(6 * 1024 * 1024)]);
+    await frame.setInputFiles('.ModalMediaCaptureDesktop input[type="file"]', {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: big,
+    });
+    const refused = page.waitForResponse((reply) => reply.url().includes('clientiFoto.save.do'));
+    await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
+    expect((await refused).status()).toBe(413);
+    await frame.waitForSelector('#toast-container .toast:has-text("Errore di comunicazione")');
+    await check(frame, 'profile-general-photo-too-large');
+    await frame.click('.ProfileGeneral-Avatar');
+    await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
+    await page.context().close();
+  });
+
+  it('the lottery code error line is shown in each of the five languages', async () => {
+    const { frame, page } = await signedIn(browser, MARCO);
+    await toProfileGeneral(frame);
+    await frame.fill('.ProfileGeneral-Form .KivFieldText-Input >> nth=-1', 'abc');
+    await frame.click('.ProfileGeneral-SaveButton');
+    await openModal(frame, '.ModalProfileGeneralSave');
+    await frame.click('.ModalProfileGeneralSave-Confirm');
+    const line = frame.locator('.KivFieldText-ErrorLabel');
+    await line.waitFor();
+    expect(await line.innerText()).toBe('Il codice è formato da 8 caratteri, solo lettere e cifre');
+    await check(frame, 'profile-general-lottery-error');
+    const LINES = {
+      en: 'The code is made of 8 characters, letters and digits only',
+      fr: 'Le code comporte 8 caractères, lettres et chiffres uniquement',
+      de: 'Der Code besteht aus 8 Zeichen, nur Buchstaben und Ziffern',
+      es: 'El código tiene 8 caracteres, solo letras y cifras',
+    };
+    for (const [language, text] of Object.entries(LINES)) {
+      await frame.evaluate(
+        (code) => window.__quellimor!.get('$$Langs').set({ language: code, isUserChoice: true }),
+        language,
+      );
+      await frame.waitForSelector(`.KivFieldText-ErrorLabel:text-is("${text}")`);
+    }
+    await page.context().close();
+  });
+
+  it('a salon without the lottery shows no lottery section', async () => {
+    await testSwitch('salon-configuration', { lotteryEnabled: 'DISABLED' });
+    const { frame, page } = await signedIn(browser, MARCO);
+    await toProfileGeneral(frame);
+    await frame.waitForSelector('.ProfileGeneral-Section:has-text("Contatti")');
+    expect(await frame.locator('.ProfileGeneral-Section:has-text("Lotteria")').count()).toBe(0);
+    expect(await frame.locator('.ProfileGeneral-Form .KivCheck').count()).toBe(0);
     await page.context().close();
   });
 });
