@@ -254,6 +254,23 @@ describe('settings, application information and account deletion', () => {
     await page.context().close();
   });
 
+  it('logout whose route fails still ends on sign-in, with an emptied history, and stays signed out', async () => {
+    const { frame, page } = await signedIn(browser);
+    await toSettings(frame);
+    await fault(`${KE}/rest/security/logout`, { kind: 'status', status: 500 });
+    await frame.click('.Settings-Logout');
+    await screen(frame, 'login');
+    await settled(frame);
+    expect(await frame.evaluate(() => window.__quellimor!.get('$$History').stack.length)).toBe(0);
+    await check(frame, 'settings-logout-unconfirmed');
+    // The server still holds the session, yet a signed-in screen turns this visitor away.
+    await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
+    await screen(frame, 'intro');
+    expect(await frame.locator('#main [data-state="home"]').count()).toBe(0);
+    await liftFaults();
+    await page.context().close();
+  });
+
   it('the deletion: closing changes nothing, a refusal shows the failed text, a confirmation ends on sign-in for good', async () => {
     const { frame, page } = await signedIn(browser, LEAVING);
     await toSettings(frame);

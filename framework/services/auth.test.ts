@@ -132,4 +132,22 @@ describe('session check', () => {
     expect(server.sent).toHaveLength(2);
     expect(server.sent[0].params).toBeUndefined();
   });
+
+  it('after a sign-out the server did not confirm, counts as signed out without asking until the next sign-in', async () => {
+    runAs('WIDGET');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const server = fakeServer((sent) =>
+      sent.url.endsWith('/logout')
+        ? { status: 500 }
+        : sent.url.endsWith('/whoami')
+          ? { status: 200, data: '{}' }
+          : signedIn,
+    );
+    await expect(get('$$Auth').logout()).rejects.toMatchObject({ status: 500 });
+    await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    expect(server.sent.map((sent) => sent.url)).toEqual(['/rest/security/logout']);
+    await login();
+    await expect(get('$$Auth').isAuthenticated()).resolves.toMatchObject({ status: 200 });
+    expect(server.sent.at(-1)?.url).toBe('/rest/security/whoami');
+  });
 });

@@ -116,6 +116,17 @@ export function createAuth(): AuthService {
   // menu...), instead of one refused request each; the next entry, or a sign-in, asks again.
   let refusedCheck: Promise<HttpResponse> | undefined;
   bus.$on('$stateChangeStart', () => (refusedCheck = undefined));
+  // A sign-out the server did not confirm leaves its session cookie valid: this device counts as
+  // signed out all the same, until the next sign-in.
+  let signedOut = false;
+  const leftSession = (): Promise<never> =>
+    Promise.reject({
+      data: null,
+      status: 401,
+      statusText: 'Signed out',
+      headers: {},
+      config: { method: 'GET', url: serverPath('/rest/security/whoami') },
+    } satisfies HttpResponse);
 
   return {
     login({ channel, ...options }) {
@@ -139,13 +150,22 @@ export function createAuth(): AuthService {
       );
       refusedCheck = undefined;
       // Whichever comes first decides; a reply after the time-out changes nothing here.
-      return Promise.race([sent, timeout]).finally(() => {
-        clearTimeout(timer);
-        refusedCheck = undefined;
-      });
+      return Promise.race([sent, timeout])
+        .then((response) => {
+          signedOut = false;
+          return response;
+        })
+        .finally(() => {
+          clearTimeout(timer);
+          refusedCheck = undefined;
+        });
     },
-    logout: () => get('$$Http').request({ method: 'POST', url: serverPath('/rest/security/logout') }),
+    logout() {
+      signedOut = true;
+      return get('$$Http').request({ method: 'POST', url: serverPath('/rest/security/logout') });
+    },
     isAuthenticated() {
+      if (signedOut) return leftSession();
       if (refusedCheck) return refusedCheck;
       const embedKey = get('ENV').TYPE.WIDGET ? tenant().token() : undefined;
       const check = ats.cache('isAuthenticated', {
