@@ -5,6 +5,9 @@ import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
 import { iconFontSubset } from './scripts/icon-font.mjs';
 import { ICON_FONT_NAMES } from './framework/constants/icon-font.ts';
+import { languageTables } from './scripts/language-tables.mjs';
+import { LANGUAGE_TABLES } from './translations/tables.ts';
+import { firstScreenTable } from './translations/first-screen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
@@ -36,6 +39,7 @@ export default defineConfig({
   resolve: { alias: { '@': root } },
   plugins: [
     vue(),
+    languageTables(LANGUAGE_TABLES, firstScreenTable),
     buildProperties(),
     // Brotli and gzip copies beside each file, for servers that send them as they are.
     compression({

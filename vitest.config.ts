@@ -1,12 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { languageTables } from './scripts/language-tables.mjs';
+import { LANGUAGE_TABLES } from './translations/tables.ts';
+import { firstScreenTable } from './translations/first-screen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   resolve: { alias: { '@': root } },
-  plugins: [vue()],
+  plugins: [vue(), languageTables(LANGUAGE_TABLES, firstScreenTable)],
   test: {
     environment: 'happy-dom',
     include: [

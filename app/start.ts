@@ -9,6 +9,7 @@ import { reportStartFailed, reportStarted } from '../framework/core/start-signal
 import { exposeDevHook } from '../framework/core/dev-hook';
 import { afterFirstPaint } from '../framework/core/first-paint';
 import { deferModules, laterModules } from '../framework/core/later-modules';
+import { fetchFirstScreenTextsFirst } from '../framework/services/translate';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -32,6 +33,7 @@ export async function start(): Promise<void> {
     deferModules(loadLaterModules);
     // A phone build reads its files from the device, and a push may be waiting to be routed at once.
     if (BUILD.PLATFORM.MOBILE === true) await laterModules();
+    else fetchFirstScreenTextsFirst();
     // The router is the state router's, created when a block first asks for it.
     bootstrap(MODULES, {
       app,
@@ -45,9 +47,11 @@ export async function start(): Promise<void> {
     };
     app.config.errorHandler = (error) => logger.error(error);
     if (get('ENV').MODE.DEV) exposeDevHook();
+    // Every screen but the first waits for these; they are fetched as soon as the first one has painted.
+    const later = () => Promise.all([laterModules(), get('$$Translate').wholeTables()]);
     void afterFirstPaint()
-      .then(laterModules)
-      .catch((error: unknown) => logger.warn('Later registrations not loaded yet', error));
+      .then(later)
+      .catch((error: unknown) => logger.warn('Later registrations or texts not loaded yet', error));
     // The language table, the first screen's code and the later registrations arrive side by side; the
     // page data of a state, which may show texts, is asked for once the table is in.
     const language = awaitStartingLanguage();
@@ -55,7 +59,7 @@ export async function start(): Promise<void> {
     const languageIn = language.then((ok) => (ok ? undefined : new Promise<never>(() => {})));
     const stateRouter = get('$$StateRouter');
     stateRouter.waitBeforeEntries((state) =>
-      Promise.all([languageIn, STATES_BEFORE_LATER_MODULES.has(state) ? undefined : laterModules()]),
+      Promise.all([languageIn, STATES_BEFORE_LATER_MODULES.has(state) ? undefined : later()]),
     );
     app.use(stateRouter.router);
     if (!(await language)) return;

@@ -10,7 +10,7 @@ const LIMIT_MS = settings.httpTimeout;
 const MARGIN_MS = 1000;
 const KE = '/quellimor/ke';
 const languageTable = () =>
-  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => /^it-[\w-]+\.js$/.test(file))}`;
+  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => /^it-first-screen-[\w-]+\.js$/.test(file))}`;
 
 type Fault = Record<string, unknown> | 'network down';
 const FAULTS: [string, Fault][] = [

@@ -43,7 +43,7 @@ describe('language', () => {
     await checkScreen(page, 'language-english');
   });
 
-  const TABLE = /\/chunks\/(it|en|fr|de|es)-[\w-]+\.js/;
+  const TABLE = /\/chunks\/(it|en|fr|de|es)(-first-screen)?-[\w-]{8}\.js/;
 
   it('fetches only the table of the recorded language before the first screen, the others when put to use', async () => {
     const tables: string[] = [];
@@ -51,16 +51,17 @@ describe('language', () => {
       await p.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'de'));
       p.on('request', (request) => {
         const table = TABLE.exec(request.url());
-        if (table) tables.push(table[1]);
+        if (table) tables.push(table[1] + (table[2] ?? ''));
       });
     });
     await page.waitForSelector('#main .KivPage');
-    expect(tables).toEqual(['de']);
+    // The first screen's texts first; this screen is not the first one, so it waits for the whole table.
+    expect(tables).toEqual(['de-first-screen', 'de']);
     expect(
       await page.evaluate(() => window.__quellimor!.get('$$Translate').instant('COMMON.STATES.CART.LABEL')),
     ).toBe('Warenkorb');
     await page.evaluate(() => window.__quellimor!.get('$$Langs').set({ language: 'es', isUserChoice: true }));
-    expect(tables).toEqual(['de', 'es']);
+    expect(tables).toEqual(['de-first-screen', 'de', 'es']);
     expect(errors).toEqual([]);
   });
 

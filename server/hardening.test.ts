@@ -128,6 +128,16 @@ describe('security headers', () => {
     expect(policy.join(';')).not.toContain('unsafe-inline');
   });
 
+  it("a page's scripts and styles run under the page's policy and carry none of their own", async () => {
+    app = await buildServer();
+    for (const url of ['/widget/widget.js', '/widget/widget.css']) {
+      const reply = await app.inject(url);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toBeUndefined();
+    }
+  });
+
   it('the app allows the outside libraries its settings name', async () => {
     app = await buildServer({
       settings: {

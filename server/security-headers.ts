@@ -51,7 +51,8 @@ export const serverPagePolicy = (settings: ServerSettings) =>
 const API_POLICY = policy({ 'default-src': [], 'frame-ancestors': [] });
 
 /**
- * Every reply says what its content is and keeps the full address to itself; pages get their policy.
+ * Every reply says what its content is and keeps the full address to itself; pages and JSON answers get
+ * their policy.
  * `appOrigin` is where the harness of this request frames the app.
  */
 export function registerSecurityHeaders(
@@ -65,11 +66,15 @@ export function registerSecurityHeaders(
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
     const path = request.url.split('?')[0];
+    const page = String(reply.getHeader('content-type')).startsWith('text/html');
+    const files = path.startsWith('/quellimor/www') || path.startsWith('/widget');
+    // A policy rules the page it comes with: the scripts, styles and fonts a page loads run under the
+    // page's, so they go without one (it would cost each of them half a kilobyte on the wire).
+    if (files && !page) return;
     if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp);
     else if (path.startsWith('/widget'))
       reply.header('Content-Security-Policy', harnessPolicy(appOrigin(request)));
-    else if (String(reply.getHeader('content-type')).startsWith('text/html'))
-      reply.header('Content-Security-Policy', forServerPages);
+    else if (page) reply.header('Content-Security-Policy', forServerPages);
     else reply.header('Content-Security-Policy', API_POLICY);
   });
 }

@@ -1,16 +1,31 @@
 import type { LanguageCode } from '../app/constants/languages';
 import type { LanguageTable } from './structure';
 
+type Loader = () => Promise<{ default: LanguageTable }>;
+
 /** Each language's table is a chunk of its own, fetched only when that language is put to use. */
-const LOADERS: Readonly<Record<LanguageCode, () => Promise<LanguageTable>>> = Object.freeze({
-  it: () => import('./it').then((table) => table.IT),
-  en: () => import('./en').then((table) => table.EN),
-  fr: () => import('./fr').then((table) => table.FR),
-  de: () => import('./de').then((table) => table.DE),
-  es: () => import('./es').then((table) => table.ES),
+const WHOLE: Readonly<Record<LanguageCode, Loader>> = Object.freeze({
+  it: () => import('virtual:language-table/it'),
+  en: () => import('virtual:language-table/en'),
+  fr: () => import('virtual:language-table/fr'),
+  de: () => import('virtual:language-table/de'),
+  es: () => import('virtual:language-table/es'),
+});
+
+const FIRST_SCREEN: Readonly<Record<LanguageCode, Loader>> = Object.freeze({
+  it: () => import('virtual:language-table/it-first-screen'),
+  en: () => import('virtual:language-table/en-first-screen'),
+  fr: () => import('virtual:language-table/fr-first-screen'),
+  de: () => import('virtual:language-table/de-first-screen'),
+  es: () => import('virtual:language-table/es-first-screen'),
 });
 
 /** The complete table of a language. */
-export const loadLanguageTable = (code: LanguageCode): Promise<LanguageTable> => LOADERS[code]();
+export const loadLanguageTable = (code: LanguageCode): Promise<LanguageTable> =>
+  WHOLE[code]().then((table) => table.default);
+
+/** The texts of the first screen in a language. */
+export const loadFirstScreenTable = (code: LanguageCode): Promise<LanguageTable> =>
+  FIRST_SCREEN[code]().then((table) => table.default);
 
 export type { LanguageTable } from './structure';

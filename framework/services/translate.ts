@@ -5,7 +5,7 @@ import { interpolate, leafAt, type PlaceholderFilters } from '../core/translatio
 import { currencyNormalized, formatCurrency } from '../filters/currency';
 import { isLanguageCode, type LanguageCode } from '../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../factories/lang-store';
-import { loadLanguageTable, type LanguageTable } from '../../translations';
+import { loadFirstScreenTable, loadLanguageTable, type LanguageTable } from '../../translations';
 
 export type TranslateParams = Record<string, unknown>;
 
@@ -30,17 +30,36 @@ export interface TranslateService {
   markup(key: string, params?: TranslateParams): string;
   /** The raw table of the language in use. */
   table(): LanguageTable | undefined;
+  /**
+   * From now on tables are fetched whole; settles once the language asked for has its whole table
+   * (rejects when it could not be fetched; the next call tries again).
+   */
+  wholeTables(): Promise<void>;
+}
+
+let firstScreenFirst = false;
+
+/**
+ * Start-up of a web build: until `wholeTables()` is called, a language's table is fetched as the first
+ * screen's texts alone, so that the first screen does not wait for every other screen's texts.
+ */
+export function fetchFirstScreenTextsFirst(): void {
+  firstScreenFirst = true;
 }
 
 export function createTranslate(): TranslateService {
   const logger = get('$$Logger').init('$$TranslateService');
   const tables = new Map<LanguageCode, LanguageTable>();
+  const whole = new Set<LanguageCode>();
+  let partsOnly = firstScreenFirst;
+  // Bumped when a whole table takes the place of the first screen's part, so that screens draw again.
+  const revision = ref(0);
   const language = ref<LanguageCode>('it');
   let preferred: LanguageCode = 'it';
   let store: LangStore | undefined;
   let asked: LanguageCode = 'it';
   let switching: Promise<void> = Promise.resolve();
-  const fetching = new Map<LanguageCode, Promise<void>>();
+  const fetching = new Map<string, Promise<void>>();
   // The document names its language too, so that a screen reader reads the texts in it.
   const putToUse = (code: LanguageCode) => {
     language.value = code;
@@ -48,17 +67,23 @@ export function createTranslate(): TranslateService {
   };
 
   const fetchTable = (code: LanguageCode): Promise<void> => {
-    let pending = fetching.get(code);
+    const part = partsOnly ? `${code}/first-screen` : code;
+    let pending = fetching.get(part);
     if (!pending) {
-      pending = loadLanguageTable(code)
-        .then((table) => service.registerTable(code, table))
-        .finally(() => fetching.delete(code));
-      fetching.set(code, pending);
+      pending = (partsOnly ? loadFirstScreenTable(code) : loadLanguageTable(code))
+        .then((table) => {
+          if (!whole.has(code)) tables.set(code, table);
+          if (part === code) service.registerTable(code, table);
+        })
+        .finally(() => fetching.delete(part));
+      fetching.set(part, pending);
     }
     return pending;
   };
+  const hasTable = (code: LanguageCode) => whole.has(code) || (partsOnly && tables.has(code));
 
   const lookup = (key: string, params: TranslateParams | undefined, escape: boolean): string => {
+    void revision.value;
     const text = typeof key === 'string' ? leafAt(tables.get(language.value), key) : undefined;
     if (text === undefined) return String(key);
     return interpolate(text, params ?? {}, filters, escape);
@@ -73,6 +98,8 @@ export function createTranslate(): TranslateService {
     language: readonly(language),
     registerTable(code, table) {
       tables.set(code, table);
+      whole.add(code);
+      revision.value++;
     },
     useStorage(adapter) {
       store = adapter;
@@ -92,7 +119,7 @@ export function createTranslate(): TranslateService {
       // Recorded before any text is looked up in it.
       store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
       asked = code;
-      if (tables.has(code)) {
+      if (hasTable(code)) {
         putToUse(code);
         switching = Promise.resolve();
         return code;
@@ -116,6 +143,11 @@ export function createTranslate(): TranslateService {
     instant: (key, params) => lookup(key, params, false),
     markup: (key, params) => sanitizeMarkup(lookup(key, params, true)),
     table: () => tables.get(language.value),
+    wholeTables() {
+      partsOnly = false;
+      if (!whole.has(asked)) service.use(asked);
+      return switching;
+    },
   };
   return service;
 }
