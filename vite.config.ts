@@ -33,6 +33,22 @@ function buildProperties(): Plugin {
   };
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+let startModules: Set<string> | undefined;
+
+/** Every module that start-up imports, directly or through others, without a dynamic import between. */
+function startClosure(infoOf: ModuleInfoOf): Set<string> {
+  if (startModules) return startModules;
+  startModules = new Set();
+  const waiting = [`${root}app/start.ts`];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (startModules.has(id)) continue;
+    startModules.add(id);
+    waiting.push(...(infoOf(id)?.importedIds ?? []));
+  }
+  return startModules;
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'www',
@@ -62,12 +78,14 @@ export default defineConfig({
       input: { app: `${root}app/main.ts` },
       output: {
         entryFileNames: '[name].js',
-        // The preload helper would otherwise live in the entry file, which chunks would then import under
-        // a second address (the entry is loaded with a time-stamp query).
-        manualChunks: (id) => {
-          if (id.includes('vite/preload-helper')) return 'preload';
+        manualChunks: (id, { getModuleInfo }) => {
           // The date library, its parser and its locales arrive together, in one file.
           if (id.includes('/node_modules/dayjs/')) return 'dates';
+          // What start-up imports arrives as one file: a dozen small shared files would each cost a
+          // request and its headers before the first screen. The preload helper is among them, so it
+          // never lives in the entry, which chunks would then import under a second address (the entry
+          // is loaded with a time-stamp query).
+          if (startClosure(getModuleInfo).has(id)) return 'start';
           return undefined;
         },
         chunkFileNames: 'chunks/[name]-[hash].js',
