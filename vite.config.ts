@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -11,6 +12,44 @@ import { firstScreenTable } from './translations/first-screen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
+
+/**
+ * The index page names the start chunk and the first screen's code, so that the browser fetches them beside
+ * the start files instead of after them (their names carry their content hash).
+ */
+function startPreloads(): Plugin {
+  return {
+    name: 'quellimor-start-preloads',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const first = [
+        chunks.find((chunk) => chunk.name === 'start'),
+        chunks.find((chunk) => chunk.facadeModuleId === `${root}templates/intro/intro.vue`),
+      ];
+      // Each with what it imports, which the browser would otherwise only ask for once it has the importer.
+      const preloaded = new Set<string>();
+      const add = (fileName: string) => {
+        if (preloaded.has(fileName)) return;
+        preloaded.add(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') chunk.imports.forEach(add);
+      };
+      for (const chunk of first) {
+        if (!chunk) this.error('The start chunk or the first screen is missing from the build');
+        add(chunk.fileName);
+      }
+      const page = readFileSync(`${root}www/index.html`, 'utf8');
+      const boot = '    <script src="boot.js"></script>';
+      if (!page.includes(boot)) this.error('The index page no longer loads boot.js');
+      const links = [...preloaded].map((fileName) => `    <link rel="modulepreload" href="${fileName}" />\n`);
+      this.emitFile({
+        type: 'asset',
+        fileName: 'index.html',
+        source: page.replace(boot, links.join('') + boot),
+      });
+    },
+  };
+}
 
 /** Writes the build properties of the chosen build mode and the start font beside the index page. */
 function buildProperties(): Plugin {
@@ -57,6 +96,7 @@ export default defineConfig({
     vue(),
     languageTables(LANGUAGE_TABLES, firstScreenTable),
     buildProperties(),
+    startPreloads(),
     // Brotli and gzip copies beside each file, for servers that send them as they are.
     compression({
       algorithms: ['brotliCompress', 'gzip'],
