@@ -151,6 +151,8 @@ describe('page phase in the widget', () => {
     expect(page.url()).toBe(`${baseUrl()}/widget/`);
     expect(await page.evaluate(() => history.state)).toEqual({ path: `${baseUrl()}/widget/` });
     expect(lines.filter((line) => line.startsWith('log: CHANGING URL FROM'))).toHaveLength(1);
+    // The screen is judged once the start's loader has faded.
+    await frame.waitForSelector('#loader', { state: 'hidden' });
     await checkScreen(frame, 'page-phase-enrollment');
   });
 

@@ -272,6 +272,15 @@ describe('settings, application information and account deletion', () => {
   });
 
   it('the deletion: closing changes nothing, a refusal shows the failed text, a confirmation ends on sign-in for good', async () => {
+    // The same client signed in on a second device: that session ends with the account.
+    const second = await signedIn(browser, LEAVING);
+    const sessionAnswers = () =>
+      second.frame.evaluate(
+        async (ke) =>
+          (await fetch(`${ke}/rest/security/userInfo`, { method: 'POST', credentials: 'include' })).status,
+        `${new URL(baseUrl()).origin}${KE}`,
+      );
+    expect(await sessionAnswers()).toBe(200);
     const { frame, page } = await signedIn(browser, LEAVING);
     await toSettings(frame);
     await frame.click('.Settings-ForgetUser');
@@ -314,6 +323,8 @@ describe('settings, application information and account deletion', () => {
       body: JSON.stringify({ username: LEAVING.username, password: LEAVING.password }),
     });
     expect(refused.status).toBe(401);
+    expect(await sessionAnswers()).toBe(401);
     await page.context().close();
+    await second.page.context().close();
   });
 });
