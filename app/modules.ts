@@ -1,3 +1,4 @@
+import type { Component } from 'vue';
 import type { Module } from '../framework/core/module';
 import type { RegistrationsModule } from '../framework/core/later-modules';
 import { FrameworkRun } from '../framework/run';
@@ -50,3 +51,8 @@ export const loadLaterModules = (): Promise<readonly RegistrationsModule[]> =>
 
 /** States a web page enters without waiting for the later registrations: the intro, which paints first. */
 export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);
+
+/** The templates of those states, reachable before the map of every template address arrives. */
+export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>(
+  '/templates/intro/intro.vue',
+);
