@@ -7,6 +7,17 @@ import { iconFontSubset } from './scripts/icon-font.mjs';
 import { ICON_FONT_NAMES } from './framework/constants/icon-font.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+/** Modules every start needs that lazy chunks import too: one file, so no request is spent on each. */
+const KERNEL = new RegExp(
+  [
+    String.raw`/node_modules/(vue/dist|@vue/(runtime-core|runtime-dom|reactivity|shared))/`,
+    String.raw`/node_modules/@oxc-project/runtime/helpers/`,
+    String.raw`/node_modules/@noble/hashes/`,
+    String.raw`/framework/core/(registry|bus|build-properties|use-translate)\.ts$`,
+    String.raw`/framework/platform/(bridge|key-value-store|embedding-page)\.ts$`,
+    String.raw`/framework/filters/date-library\.ts$`,
+  ].join('|'),
+);
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
 
 /** Writes the build properties of the chosen build mode and the start font beside the index page. */
@@ -64,6 +75,8 @@ export default defineConfig({
           if (id.includes('vite/preload-helper')) return 'preload';
           // The date library, its parser and its locales arrive together, in one file.
           if (id.includes('/node_modules/dayjs/')) return 'dates';
+          // What the first screen and most later chunks share arrives as one file, not as a dozen small ones.
+          if (KERNEL.test(id)) return 'kernel';
           return undefined;
         },
         chunkFileNames: 'chunks/[name]-[hash].js',

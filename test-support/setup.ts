@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import settings from '../settings/development.json';
 import { bus } from '../framework/core/bus';
 import { resetRegistry } from '../framework/core/registry';
 import { registerModules } from '../framework/core/bootstrap';
 import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
+import { templateAddresses } from '../framework/core/templates';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -16,6 +17,9 @@ function installBuildProperties(): void {
   for (const [name, value] of Object.entries({ ...props, MAPS: maps }))
     setBuildProperty(name, structuredClone(value));
 }
+
+// As in the app once its first screen has painted, the map of template addresses is in.
+beforeAll(() => templateAddresses());
 
 beforeEach(() => {
   installBuildProperties();

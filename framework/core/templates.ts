@@ -9,6 +9,8 @@ export type TemplateLoader = () => Promise<{ default: Component }>;
  */
 const ahead = new Map<string, TemplateLoader>();
 let addresses: Promise<ReadonlyMap<string, TemplateLoader>> | undefined;
+/** The map once it is in: a lookup then answers in the same turn, as it did before the map was split off. */
+let arrived: ReadonlyMap<string, TemplateLoader> | undefined;
 
 export function templateKey(address: string): string {
   return address
@@ -28,7 +30,7 @@ export function templatesAhead(files: Readonly<Record<string, TemplateLoader>>):
 /** The map of every address, fetched once; a failed fetch is tried again on the next lookup. */
 export function templateAddresses(): Promise<ReadonlyMap<string, TemplateLoader>> {
   addresses ??= import('./template-addresses').then(
-    ({ TEMPLATE_ADDRESSES }) => TEMPLATE_ADDRESSES,
+    ({ TEMPLATE_ADDRESSES }) => (arrived = TEMPLATE_ADDRESSES),
     (error: unknown) => {
       addresses = undefined;
       throw error;
@@ -39,7 +41,7 @@ export function templateAddresses(): Promise<ReadonlyMap<string, TemplateLoader>
 
 async function loaderOf(address: string): Promise<TemplateLoader | undefined> {
   const key = templateKey(address);
-  return ahead.get(key) ?? (await templateAddresses()).get(key);
+  return ahead.get(key) ?? (arrived ?? (await templateAddresses())).get(key);
 }
 
 export async function hasTemplate(address: string): Promise<boolean> {
