@@ -10,10 +10,11 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 /** Modules every start needs that lazy chunks import too: one file, so no request is spent on each. */
 const KERNEL = new RegExp(
   [
+    String.raw`vite/preload-helper`,
     String.raw`/node_modules/(vue/dist|@vue/(runtime-core|runtime-dom|reactivity|shared))/`,
     String.raw`/node_modules/@oxc-project/runtime/helpers/`,
     String.raw`/node_modules/@noble/hashes/`,
-    String.raw`/framework/core/(registry|bus|build-properties|use-translate)\.ts$`,
+    String.raw`/framework/core/(registry|bus|build-properties|use-translate|sanitize)\.ts$`,
     String.raw`/framework/platform/(bridge|key-value-store|embedding-page)\.ts$`,
     String.raw`/framework/filters/date-library\.ts$`,
   ].join('|'),
@@ -69,10 +70,9 @@ export default defineConfig({
       input: { app: `${root}app/main.ts` },
       output: {
         entryFileNames: '[name].js',
-        // The preload helper would otherwise live in the entry file, which chunks would then import under
-        // a second address (the entry is loaded with a time-stamp query).
+        // The preload helper (in the kernel) would otherwise live in the entry file, which chunks would then
+        // import under a second address (the entry is loaded with a time-stamp query).
         manualChunks: (id) => {
-          if (id.includes('vite/preload-helper')) return 'preload';
           // The date library, its parser and its locales arrive together, in one file.
           if (id.includes('/node_modules/dayjs/')) return 'dates';
           // What the first screen and most later chunks share arrives as one file, not as a dozen small ones.

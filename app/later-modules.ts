@@ -4,6 +4,7 @@ import { appLaterFactories } from './factories/later';
 import { frameworkLaterFactories } from '../framework/factories/later';
 import { appLaterServices } from './services/later';
 import { frameworkLaterServices } from '../framework/services/later';
+import { frameworkLaterFilters } from '../framework/filters/later';
 import type { RegistrationsModule } from '../framework/core/later-modules';
 
 /** Registrations the intro does not use, in the kinds' start-up order, application layer before the generic one. */
@@ -14,4 +15,5 @@ export const LATER_MODULES: readonly RegistrationsModule[] = [
   frameworkLaterFactories,
   appLaterServices,
   frameworkLaterServices,
+  frameworkLaterFilters,
 ];

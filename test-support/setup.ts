@@ -6,6 +6,7 @@ import { registerModules } from '../framework/core/bootstrap';
 import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
 import { templateAddresses } from '../framework/core/templates';
+import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -18,8 +19,8 @@ function installBuildProperties(): void {
     setBuildProperty(name, structuredClone(value));
 }
 
-// As in the app once its first screen has painted, the map of template addresses is in.
-beforeAll(() => templateAddresses());
+// As in the app past its first screen: the map of template addresses and the header bar are in.
+beforeAll(() => Promise.all([templateAddresses(), loadHeaderBar()]));
 
 beforeEach(() => {
   installBuildProperties();
