@@ -1,3 +1,4 @@
+import { appLaterConstants } from './constants/later';
 import { appLaterProviders } from './providers/later';
 import { frameworkLaterProviders } from '../framework/providers/later';
 import { appLaterFactories } from './factories/later';
@@ -9,6 +10,7 @@ import type { RegistrationsModule } from '../framework/core/later-modules';
 
 /** Registrations the intro does not use, in the kinds' start-up order, application layer before the generic one. */
 export const LATER_MODULES: readonly RegistrationsModule[] = [
+  appLaterConstants,
   appLaterProviders,
   frameworkLaterProviders,
   appLaterFactories,
