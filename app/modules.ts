@@ -1,3 +1,4 @@
+import type { Component } from 'vue';
 import type { Module } from '../framework/core/module';
 import type { RegistrationsModule } from '../framework/core/later-modules';
 import { FrameworkRun } from '../framework/run';
@@ -15,6 +16,7 @@ import { appFactories } from './factories';
 import { frameworkFilters } from '../framework/filters';
 import { frameworkComponents } from '../framework/components';
 import { appComponents } from './components';
+import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /** A kind's module without registrations still keeps its place in the load order. */
 const noRegistrations = (name: string): Module => ({ name });
@@ -44,9 +46,14 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];
 
-/** The chunk of the registrations that only screens past the intro use. */
+/** The chunk of the registrations that only screens past the intro use, with the header those screens show. */
 export const loadLaterModules = (): Promise<readonly RegistrationsModule[]> =>
-  import('./later-modules').then(({ LATER_MODULES }) => LATER_MODULES);
+  Promise.all([import('./later-modules'), loadHeaderBar()]).then(([{ LATER_MODULES }]) => LATER_MODULES);
 
 /** States a web page enters without waiting for the later registrations: the intro, which paints first. */
 export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);
+
+/** The templates of those states, reachable before the map of every template address arrives. */
+export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>(
+  '/templates/intro/intro.vue',
+);

@@ -1,6 +1,7 @@
 import type { Block } from '../framework/core/module';
 import { get } from '../framework/core/registry';
 import { afterFirstPaint } from '../framework/core/first-paint';
+import { onLaterModules } from '../framework/core/later-modules';
 import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
@@ -45,9 +46,12 @@ export const ApplicationRun: Block = {
     if (get('ENV').TYPE.MOBILE) get('$$PushManager');
     bridge.onReady(() => {
       if (get('$$Environment').isAndroid() && get('ENV').TYPE.MOBILE) routeLaunchNotifications(logger);
-      // The first screen draws with the style sheet's own palette; the salon's follows once it has painted.
+      // The first screen draws with the style sheet's own palette; the salon's follows once it has painted
+      // and the later registrations, where the palette's services live, are in.
       void afterFirstPaint().then(() =>
-        callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init()),
+        onLaterModules(() =>
+          callReported(logger, '$$TemplateConfigurator', () => get('$$TemplateConfigurator').init()),
+        ),
       );
       callReported(logger, '$$CookiesInjector', () => get('$$CookiesInjector').setDomain());
       if (!keyboard.hideFormAccessoryBar())

@@ -2,7 +2,12 @@ import { createApp } from 'vue';
 import { BUILD } from '../framework/core/build-properties';
 import AppRoot from '../framework/components/AppRoot.vue';
 import { bootstrap } from '../framework/core/bootstrap';
-import { MODULES, STATES_BEFORE_LATER_MODULES, loadLaterModules } from './modules';
+import {
+  MODULES,
+  STATES_BEFORE_LATER_MODULES,
+  TEMPLATES_BEFORE_LATER_MODULES,
+  loadLaterModules,
+} from './modules';
 import { get } from '../framework/core/registry';
 import { screenFramework } from '../framework/core/screen-framework';
 import { reportStartFailed, reportStarted } from '../framework/core/start-signals';
@@ -10,6 +15,7 @@ import { exposeDevHook } from '../framework/core/dev-hook';
 import { afterFirstPaint } from '../framework/core/first-paint';
 import { deferModules, laterModules } from '../framework/core/later-modules';
 import { fetchFirstScreenTextsFirst } from '../framework/services/translate';
+import { templateAddresses, templatesAhead } from '../framework/core/templates';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -31,6 +37,7 @@ export async function start(): Promise<void> {
   try {
     const app = createApp(AppRoot);
     deferModules(loadLaterModules);
+    templatesAhead(TEMPLATES_BEFORE_LATER_MODULES);
     // A phone build reads its files from the device, and a push may be waiting to be routed at once.
     if (BUILD.PLATFORM.MOBILE === true) await laterModules();
     else fetchFirstScreenTextsFirst();
@@ -50,7 +57,7 @@ export async function start(): Promise<void> {
     // Every screen but the first waits for these; they are fetched as soon as the first one has painted.
     const later = () => Promise.all([laterModules(), get('$$Translate').wholeTables()]);
     void afterFirstPaint()
-      .then(later)
+      .then(() => Promise.all([later(), templateAddresses()]))
       .catch((error: unknown) => logger.warn('Later registrations or texts not loaded yet', error));
     // The language table, the first screen's code and the later registrations arrive side by side; the
     // page data of a state, which may show texts, is asked for once the table is in.

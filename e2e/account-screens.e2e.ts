@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, fault, go, resetServer, withoutHomeReminders } from './browser';
+import {
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  introReady,
+  resetServer,
+  withoutHomeReminders,
+} from './browser';
 import { checkSettled as check, screen, widgetFor } from './widget-app';
 import { installFakeInAppBrowser } from './fake-in-app-browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
@@ -16,7 +24,7 @@ const gdprStatus = (frame: Frame) =>
 
 async function widget(browser: Browser) {
   const opened = await widgetFor(browser, ACTIVE_TENANT.embedKey);
-  await screen(opened.frame, 'intro');
+  await introReady(opened.frame);
   return opened;
 }
 

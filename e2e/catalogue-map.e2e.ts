@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, openRouted, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  go,
+  introReady,
+  openPage,
+  openRouted,
+  resetServer,
+} from './browser';
 import { ACTIVE_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -99,7 +108,7 @@ describe('salon map and barcodes', () => {
       [APP, ACTIVE_TENANT.embedKey],
     );
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main [data-state="intro"]');
+    await introReady(frame);
     await frame.evaluate(
       ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
       [GIULIA.username, GIULIA.password],

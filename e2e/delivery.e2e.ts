@@ -1,7 +1,15 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, go, withoutHomeReminders } from './browser';
+import {
+  appFrame,
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  go,
+  introReady,
+  withoutHomeReminders,
+} from './browser';
 import { WEB_ROOT } from '../server/app';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -100,7 +108,7 @@ describe('delivery of the app', () => {
     await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
     await page.goto(`${baseUrl()}/widget/`);
     const frame = await appFrame(page);
-    await frame.waitForSelector('#main [data-state="intro"]');
+    await introReady(frame);
     // The side menu stands on the signed-in screens.
     await withoutHomeReminders(GIULIA.username);
     await frame.evaluate(

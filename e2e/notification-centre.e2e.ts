@@ -6,6 +6,7 @@ import {
   checkScreen,
   connectBrowser,
   go,
+  introReady,
   openPage,
   resetServer,
   withoutHomeReminders,
@@ -36,7 +37,7 @@ async function signedInHome(
     [APP, ACTIVE_TENANT.embedKey],
   );
   const frame = await appFrame(opened.page);
-  await screen(frame, 'intro');
+  await introReady(frame);
   await withoutHomeReminders(client.username);
   await frame.evaluate(
     ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),

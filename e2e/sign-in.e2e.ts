@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, crossSiteHarness, openPage, resetServer } from './browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  crossSiteHarness,
+  introReady,
+  openPage,
+  resetServer,
+} from './browser';
 import { ACTIVE_TENANT, BLOCKED_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -63,7 +71,7 @@ describe('tenant and sign-in', () => {
 
   it('through a whole sign-in, sign-out and the next sign-in no secret is logged and no answer of the first client is served', async () => {
     const { frame, console: lines, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
-    await screenOf(frame, 'intro');
+    await introReady(frame);
     const signIn = (username: string, password: string) =>
       frame.evaluate(
         ([u, p]) =>
@@ -102,7 +110,7 @@ describe('tenant and sign-in', () => {
     const { page, errors, violations } = await crossSiteHarness(browser);
     let frame = await appFrame(page);
     expect(new URL(frame.url()).host).not.toBe(new URL(page.url()).host);
-    await screenOf(frame, 'intro');
+    await introReady(frame);
     const signedIn = await frame.evaluate(
       ([u, p]) =>
         window

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import settings from '../settings/development.json';
 import { bus } from '../framework/core/bus';
 import { resetRegistry } from '../framework/core/registry';
 import { registerModules } from '../framework/core/bootstrap';
 import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
+import { templateAddresses } from '../framework/core/templates';
+import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -16,6 +18,9 @@ function installBuildProperties(): void {
   for (const [name, value] of Object.entries({ ...props, MAPS: maps }))
     setBuildProperty(name, structuredClone(value));
 }
+
+// As in the app past its first screen: the map of template addresses and the header bar are in.
+beforeAll(() => Promise.all([templateAddresses(), loadHeaderBar()]));
 
 beforeEach(() => {
   installBuildProperties();

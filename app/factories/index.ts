@@ -1,11 +1,6 @@
 import type { Module } from '../../framework/core/module';
-import { createRequestManager } from './request-manager';
-import { createLocalPushManager } from './local-push-manager';
 
+/** The application layer's factories are all past the intro: they arrive with the later registrations. */
 export const appFactories: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.factories',
-  registrations: {
-    RequestManager: createRequestManager,
-    LocalPushManager: createLocalPushManager,
-  },
 };

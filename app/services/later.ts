@@ -35,6 +35,8 @@ import { createCartPaymentsWizard } from './cart-payments-wizard';
 import { createPayments } from './payments';
 import { createStripePayments } from './stripe-payments';
 import { createStripePaymentsBuilder } from './stripe-payments-builder';
+import { createSalonConfigurations } from './salon-configurations';
+import { createUsers } from './users';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -80,5 +82,7 @@ export const appLaterServices: RegistrationsModule = {
     $$Payments: createPayments,
     $$StripePayments: createStripePayments,
     $$StripePaymentsBuilder: createStripePaymentsBuilder,
+    $$SalonConfigurations: createSalonConfigurations,
+    $$Users: createUsers,
   },
 };

@@ -5,7 +5,7 @@ import { provide } from '../core/registry';
 import { registerLanguageTables } from '../../test-support/tables';
 import { TranslationConfiguration } from '../configurations/translation';
 import { blockContext } from '../../test-support/block-context';
-import { lazyComponent, loadLazyComponents } from './lazy-component';
+import { lazyComponent, loadLazyComponents, preloadComponents } from './lazy-component';
 
 const Shown = defineComponent({
   props: { label: { type: String, default: '' } },
@@ -61,5 +61,23 @@ describe('lazy kit component', () => {
     await loadLazyComponents();
     expect(loader).toHaveBeenCalled();
     expect(errors).toEqual([]);
+  });
+
+  it('loads the chosen components ahead of use, once, and no others; a failure stays quiet', async () => {
+    const errors: string[] = [];
+    provide('$$Toast', { error: (message: string) => errors.push(message) });
+    const header = vi.fn(() => Promise.resolve({ default: Shown }));
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    const other = vi.fn(() => Promise.resolve({ default: Shown }));
+    const Header = lazyComponent('Header', header);
+    const Failing = lazyComponent('Failing', failing);
+    lazyComponent('Other', other);
+    await preloadComponents([Header, Failing]);
+    await preloadComponents([Header]);
+    expect(header).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+    expect(mount(Header, { props: { label: 'at once' } }).find('.Shown').text()).toBe('at once');
   });
 });

@@ -3,6 +3,7 @@ import { get, has } from '../core/registry';
 
 const FAILED_TEXT = 'COMMON.MESSAGES.GENERAL.OPERATION.ERROR';
 const loaders: ((quiet: boolean) => Promise<void>)[] = [];
+const loadOf = new WeakMap<object, (quiet: boolean) => Promise<void>>();
 
 function reportFailure(name: string, error: unknown): void {
   if (has('$$Logger')) get('$$Logger').init('lazyComponent').error(`${name} could not be loaded`, error);
@@ -29,7 +30,7 @@ export function lazyComponent<T extends Component>(name: string, loader: () => P
       },
     ));
   loaders.push(load);
-  return defineComponent({
+  const component = defineComponent({
     name,
     inheritAttrs: false,
     setup(_props, { attrs, slots }) {
@@ -39,7 +40,15 @@ export function lazyComponent<T extends Component>(name: string, loader: () => P
       });
       return () => (loaded.value ? h(loaded.value, attrs, slots) : null);
     },
-  }) as unknown as T;
+  });
+  loadOf.set(component, load);
+  return component as unknown as T;
+}
+
+/** Fetches the given lazy kit components ahead of use; a failure waits for their first use. */
+export function preloadComponents(components: readonly Component[]): Promise<void> {
+  const loads = components.map((component) => loadOf.get(component)?.(true) ?? Promise.resolve());
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** Fetches every lazy kit component not loaded yet, ahead of use; a failure waits for the first use. */

@@ -1,12 +1,13 @@
 import type { App } from 'vue';
 import { lazyComponent } from './lazy-component';
-import KivBackButton from './nav/KivBackButton.vue';
+import type KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
 import type KivDurationClock from './indicators/KivDurationClock.vue';
 import KivIcon from './indicators/KivIcon.vue';
 import KivMarkup from './markup/KivMarkup.vue';
-import KivNav from './nav/KivNav.vue';
-import KivNavOption from './nav/KivNavOption.vue';
+import type KivNav from './nav/KivNav.vue';
+import type KivNavOption from './nav/KivNavOption.vue';
+import * as headerBar from './nav/header-bar';
 import KivPage from './page/KivPage.vue';
 import type KivProgress from './indicators/KivProgress.vue';
 import type KivRow from './page/KivRow.vue';
@@ -19,13 +20,13 @@ import { vKivTooltip } from './directives/kiv-tooltip';
 /** The screen frame, its header and side menu, layout helpers, icons and the link, tooltip and effect directives. */
 export function installUiKitFrame(app: App): void {
   const components = {
-    KivBackButton,
+    KivBackButton: headerBar.KivBackButton,
     KivBody,
     KivDurationClock: lazyComponent('KivDurationClock', () => import('./indicators/KivDurationClock.vue')),
     KivIcon,
     KivMarkup,
-    KivNav,
-    KivNavOption,
+    KivNav: headerBar.KivNav,
+    KivNavOption: headerBar.KivNavOption,
     KivPage,
     KivProgress: lazyComponent('KivProgress', () => import('./indicators/KivProgress.vue')),
     KivRow: lazyComponent('KivRow', () => import('./page/KivRow.vue')),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferModules, laterModules } from './later-modules';
+import { deferModules, laterModules, onLaterModules } from './later-modules';
 import { has } from './registry';
 
 const probes = { name: 'probes', registrations: { $$LaterProbe: () => ({}) } };
@@ -26,5 +26,24 @@ describe('later registrations', () => {
     await laterModules();
     expect(load).toHaveBeenCalledTimes(2);
     expect(has('$$LaterProbe')).toBe(true);
+  });
+});
+
+describe('work waiting for the later registrations', () => {
+  it('runs once they are in, even when the first load failed, and at once afterwards', async () => {
+    const load = vi
+      .fn<() => Promise<(typeof probes)[]>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue([probes]);
+    deferModules(load);
+    const work = vi.fn(() => expect(has('$$LaterProbe')).toBe(true));
+    onLaterModules(work);
+    expect(load).not.toHaveBeenCalled();
+    await expect(laterModules()).rejects.toThrow('chunk failed');
+    expect(work).not.toHaveBeenCalled();
+    await laterModules();
+    expect(work).toHaveBeenCalledTimes(1);
+    onLaterModules(work);
+    expect(work).toHaveBeenCalledTimes(2);
   });
 });

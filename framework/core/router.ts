@@ -180,14 +180,19 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     current,
     declare(name, definition) {
       definitions.set(name, definition);
-      const address = hasTemplate(definition.templateUrl) ? definition.templateUrl : FALLBACK_TEMPLATE;
+      const screen = async () => {
+        const address = (await hasTemplate(definition.templateUrl))
+          ? definition.templateUrl
+          : FALLBACK_TEMPLATE;
+        logger.log('loading template', address);
+        return loadTemplate(address);
+      };
       router.addRoute({
         path: definition.url,
         name,
         component: async () => {
-          logger.log('loading template', address);
           // Fetched side by side: the screen's code and what the entry waits for.
-          const [component] = await Promise.all([loadTemplate(address), beforeEntry(name)]);
+          const [component] = await Promise.all([screen(), beforeEntry(name)]);
           return component;
         },
       });

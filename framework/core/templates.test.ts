@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hasTemplate, loadTemplate, templateKey } from './templates';
 
 describe('template registry', () => {
@@ -11,9 +11,30 @@ describe('template registry', () => {
   });
 
   it('imports a template by its address when first asked, and refuses an unknown one', async () => {
-    expect(hasTemplate('templates/components/state-fallback.html?version=1')).toBe(true);
+    expect(await hasTemplate('templates/components/state-fallback.html?version=1')).toBe(true);
+    expect(await hasTemplate('templates/none/such')).toBe(false);
     const component = await loadTemplate('templates/components/state-fallback');
     expect(component).toBeTypeOf('object');
     await expect(loadTemplate('templates/none/such')).rejects.toThrow('No template at "templates/none/such"');
+  });
+});
+
+describe('templates known ahead of the address map', () => {
+  it('serve the first screen while the map cannot be fetched, and the map is fetched again when next asked', async () => {
+    vi.resetModules();
+    let fetches = 0;
+    vi.doMock('./template-addresses', () => {
+      fetches += 1;
+      throw new Error('offline');
+    });
+    const templates = await import('./templates');
+    const intro = { name: 'Intro' };
+    templates.templatesAhead({ '/templates/intro/intro.vue': () => Promise.resolve({ default: intro }) });
+    expect(await templates.loadTemplate('templates/intro/intro.html?version=2')).toBe(intro);
+    await expect(templates.hasTemplate('templates/home/home')).rejects.toThrow();
+    await expect(templates.hasTemplate('templates/home/home')).rejects.toThrow();
+    expect(fetches).toBe(2);
+    vi.doUnmock('./template-addresses');
+    vi.resetModules();
   });
 });

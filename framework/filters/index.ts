@@ -1,49 +1,6 @@
 import type { Module } from '../core/module';
-import { formatNumber } from './format-number';
-import { currencyNormalized, currencyString } from './currency';
-import { entityToJSONKey } from './entity-to-json-key';
-import { icon } from './icon';
-import { vURL } from './v-url';
-import { dateFormatter } from './date-formatter';
-import { unique } from './unique';
-import { html } from './html';
-import { limitUpTo } from './limit-up-to';
-import { decimal } from './decimal';
 
-/** Every display filter, so code can also call one by its name. */
-export const FILTERS = Object.freeze({
-  formatNumber,
-  currencyNormalized,
-  currencyString,
-  entityToJSONKey,
-  icon,
-  vURL,
-  dateFormatter,
-  unique,
-  html,
-  limitUpTo,
-  decimal,
-});
-
-export type Filters = typeof FILTERS;
-
+/** The display filters register by name with the later registrations (`./later`). */
 export const frameworkFilters: Module = {
   name: 'com.mervankolt.framework.filters',
-  registrations: Object.fromEntries(Object.entries(FILTERS).map(([name, filter]) => [name, () => filter])),
 };
-
-declare module '../core/registry' {
-  interface ServiceMap {
-    formatNumber: Filters['formatNumber'];
-    currencyNormalized: Filters['currencyNormalized'];
-    currencyString: Filters['currencyString'];
-    entityToJSONKey: Filters['entityToJSONKey'];
-    icon: Filters['icon'];
-    vURL: Filters['vURL'];
-    dateFormatter: Filters['dateFormatter'];
-    unique: Filters['unique'];
-    html: Filters['html'];
-    limitUpTo: Filters['limitUpTo'];
-    decimal: Filters['decimal'];
-  }
-}

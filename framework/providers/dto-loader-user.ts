@@ -1,5 +1,6 @@
 import { bus } from '../core/bus';
 import { get } from '../core/registry';
+import { laterModules } from '../core/later-modules';
 import { translate } from '../core/service-helpers';
 import type { PageData } from './page-data';
 import type { LoginFailure } from '../services/auth';
@@ -58,6 +59,8 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
 
   async function fetchProfileAndInfo(): Promise<void> {
     try {
+      // A signed-in visit goes on past the intro: the profile services arrive with the later registrations.
+      await laterModules();
       const [profile, info] = await Promise.all([get('$$Users').getCurrentUser(), get('$$NyLogin').info()]);
       user.profile = profile;
       user.info = info.data ?? {};
@@ -104,6 +107,7 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
     fb.auth = true;
     fb.authToken = token;
     try {
+      await laterModules();
       await get('$$Users').login(null, null, { accessToken: token ?? undefined, accessTokenType: 'fbId' });
     } catch {
       fb.registered = false;

@@ -4,8 +4,6 @@ import { createPageMap } from './page-map';
 import { createDtoLifecycle } from './dto-lifecycle';
 import { createMock } from './mock';
 import { createDto } from './dto';
-import { createDtoLoaderAppVersion } from './dto-loader-app-version';
-import { createDtoManagerAppVersion } from './dto-manager-app-version';
 import { createDtoManagerPage } from './dto-manager-page';
 import { createDtoLoaderPage } from './dto-loader-page';
 import { createDtoLoaderTenant } from './dto-loader-tenant';
@@ -23,8 +21,6 @@ export const frameworkProviders: Module = {
     $$MockProvider: createMock,
     $$Mock: () => get('$$MockProvider'),
     $$Dto: createDto,
-    $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
-    $$DtoManagerAppVersion: createDtoManagerAppVersion,
     $$DtoManagerPage: createDtoManagerPage,
     $$DtoLoaderPage: createDtoLoaderPage,
     $$DtoLoaderTenant: createDtoLoaderTenant,

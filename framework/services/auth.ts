@@ -3,7 +3,7 @@ import { get } from '../core/registry';
 import { serverPath, translate } from '../core/service-helpers';
 import { devicePlugin } from '../platform/device';
 import { keyValueStore } from '../platform/key-value-store';
-import { DEVICE_ID_KEY } from './device';
+import { DEVICE_ID_KEY } from './device-id-key';
 import type { EnvInfo } from './device-information-collector';
 import type { HttpRequest, HttpResponse } from './http';
 

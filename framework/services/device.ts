@@ -3,8 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { get } from '../core/registry';
 import { devicePlugin } from '../platform/device';
 import { keyValueStore } from '../platform/key-value-store';
-
-export const DEVICE_ID_KEY = 'DEVICE_ID';
+import { DEVICE_ID_KEY } from './device-id-key';
 
 export interface DeviceService {
   /** The identifier of the device identifier file, written once and kept across runs. */

@@ -6,21 +6,14 @@ import { createLoader } from './loader';
 import { createHttp } from './http';
 import { createCache } from './cache';
 import { createAts } from './ats';
-import { createStorage } from './storage';
-import { createUserPreferences } from './user-preferences';
 import { createCookiesInjector } from './cookies-injector';
 import { createWizard } from './wizard';
 import { createHistory } from './history';
-import { createNavigator } from './navigator';
 import { createState } from './state';
 import { createStateRouter } from '../core/router';
 import { createWebHashHistory } from 'vue-router';
-import { createConditionFormatter } from './condition-formatter';
 import { createAuthz } from './authz';
-import { createAppVersion } from './app-version';
-import { createStore } from './store';
 import { createURL } from './url';
-import { createCallSalon } from './call-salon';
 import { createTranslate } from './translate';
 import { createLocale } from './locale';
 import { createLangs } from './langs';
@@ -29,18 +22,10 @@ import { createUuid } from './uuid';
 import { createColors } from './colors';
 import { createTemplate } from './template';
 import { createStatusBar } from './status-bar';
-import { createTemplateDomInjector } from './template-dom-injector';
-import { createTemplateConfiguratorEntry } from './template-configurator-entry';
 import { createModal } from './modal';
 import { createToast } from './toast';
-import { createFile } from './file';
-import { createDevice } from './device';
-import { createDeviceInformationCollector } from './device-information-collector';
 import { createAuth } from './auth';
-import { createNyLogin } from './ny-login';
 import { createFacebook } from './facebook';
-import { createImages } from './images';
-import { createFeatureDiscover } from './feature-discover';
 
 const logger = createLoggerService;
 const texts = createTexts;
@@ -57,20 +42,13 @@ export const frameworkServices: Module = {
     $$Http: () => createHttp(),
     $$Cache: createCache,
     $$ATS: createAts,
-    $$Storage: createStorage,
-    $$UserPreferences: createUserPreferences,
     $$CookiesInjector: createCookiesInjector,
     $$Wizard: createWizard,
     $$StateRouter: () => createStateRouter(createWebHashHistory()),
     $$State: createState,
     $$History: createHistory,
-    $$Navigator: createNavigator,
-    $$ConditionFormatter: createConditionFormatter,
     $$Authz: () => createAuthz(),
-    $$AppVersion: createAppVersion,
-    $$Store: createStore,
     $$URL: createURL,
-    CallSalon: createCallSalon,
     $$Translate: createTranslate,
     $$Locale: createLocale,
     $$Langs: createLangs,
@@ -79,17 +57,9 @@ export const frameworkServices: Module = {
     $$Colors: createColors,
     $$Template: createTemplate,
     $$StatusBar: createStatusBar,
-    $$TemplateDomInjector: createTemplateDomInjector,
-    $$TemplateConfigurator: createTemplateConfiguratorEntry,
     $$Modal: createModal,
     $$Toast: createToast,
-    $$File: createFile,
-    $$Device: createDevice,
-    $$DeviceInformationCollector: createDeviceInformationCollector,
     $$Auth: createAuth,
-    $$NyLogin: createNyLogin,
     $$Facebook: createFacebook,
-    $$Images: createImages,
-    $$FeatureDiscover: createFeatureDiscover,
   },
 };

@@ -26,6 +26,21 @@ import { createMediaCapture } from './media-capture';
 import { createMediaCaptureCamera } from './media-capture-camera';
 import { createMediaCaptureFileUri } from './media-capture-file-uri';
 import { createCardPayments } from '../platform/card-payments';
+import { createStorage } from './storage';
+import { createUserPreferences } from './user-preferences';
+import { createNavigator } from './navigator';
+import { createConditionFormatter } from './condition-formatter';
+import { createAppVersion } from './app-version';
+import { createStore } from './store';
+import { createCallSalon } from './call-salon';
+import { createTemplateDomInjector } from './template-dom-injector';
+import { createTemplateConfiguratorEntry } from './template-configurator-entry';
+import { createFile } from './file';
+import { createDevice } from './device';
+import { createDeviceInformationCollector } from './device-information-collector';
+import { createNyLogin } from './ny-login';
+import { createImages } from './images';
+import { createFeatureDiscover } from './feature-discover';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -61,5 +76,20 @@ export const frameworkLaterServices: RegistrationsModule = {
     $$MediaCaptureCamera: createMediaCaptureCamera,
     $$MediaCaptureFileUri: createMediaCaptureFileUri,
     CardPayments: createCardPayments,
+    $$Storage: createStorage,
+    $$UserPreferences: createUserPreferences,
+    $$Navigator: createNavigator,
+    $$ConditionFormatter: createConditionFormatter,
+    $$AppVersion: createAppVersion,
+    $$Store: createStore,
+    CallSalon: createCallSalon,
+    $$TemplateDomInjector: createTemplateDomInjector,
+    $$TemplateConfigurator: createTemplateConfiguratorEntry,
+    $$File: createFile,
+    $$Device: createDevice,
+    $$DeviceInformationCollector: createDeviceInformationCollector,
+    $$NyLogin: createNyLogin,
+    $$Images: createImages,
+    $$FeatureDiscover: createFeatureDiscover,
   },
 };
