@@ -7,8 +7,6 @@ import { compilePropertiesScript, loadSettings, modeName } from './scripts/build
 import { iconFontSubset } from './scripts/icon-font.mjs';
 import { ICON_FONT_NAMES } from './framework/constants/icon-font.ts';
 import { languageTables } from './scripts/language-tables.mjs';
-import { LANGUAGE_TABLES } from './translations/tables.ts';
-import { firstScreenTable } from './translations/first-screen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
@@ -94,7 +92,7 @@ export default defineConfig({
   resolve: { alias: { '@': root } },
   plugins: [
     vue(),
-    languageTables(LANGUAGE_TABLES, firstScreenTable),
+    languageTables(),
     buildProperties(),
     startPreloads(),
     // Brotli and gzip copies beside each file, for servers that send them as they are.

@@ -2,14 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { languageTables } from './scripts/language-tables.mjs';
-import { LANGUAGE_TABLES } from './translations/tables.ts';
-import { firstScreenTable } from './translations/first-screen.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
   resolve: { alias: { '@': root } },
-  plugins: [vue(), languageTables(LANGUAGE_TABLES, firstScreenTable)],
+  plugins: [vue(), languageTables()],
   test: {
     environment: 'happy-dom',
     include: [
