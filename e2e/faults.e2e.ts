@@ -9,8 +9,10 @@ import { openListerPage } from './lister-page.mjs';
 const LIMIT_MS = settings.httpTimeout;
 const MARGIN_MS = 1000;
 const KE = '/quellimor/ke';
+// The default language's first texts come with the start; another recorded language fetches its own.
+const RECORDED_LANGUAGE = 'en';
 const languageTable = () =>
-  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => /^it-first-screen-[\w-]+\.js$/.test(file))}`;
+  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => /^en-first-screen-[\w-]+\.js$/.test(file))}`;
 
 type Fault = Record<string, unknown> | 'network down';
 const FAULTS: [string, Fault][] = [
@@ -33,6 +35,8 @@ interface Call {
   /** Where the frame ends under each fault; where it ends with no fault is `normal`. */
   ends: (fault: string) => Ending;
   normal: Ending;
+  /** The language this device last used, when not the default one. */
+  language?: string;
 }
 
 const screenState = (frame: Frame) =>
@@ -82,8 +86,9 @@ const CALLS: Call[] = [
   {
     name: 'language table',
     path: languageTable,
-    ends: (f) => (f === 'empty 200' ? 'retry' : 'retry'),
+    ends: () => 'retry',
     normal: 'intro',
+    language: RECORDED_LANGUAGE,
   },
   {
     name: 'tenant check',
@@ -178,7 +183,12 @@ describe('every fault on every main-road call', () => {
       await liftFaults();
       // Every request reaches the server, so a fault on a hashed file is not hidden by the browser's cache.
       opened = await openPage(browser, '/widget/', (page) =>
-        Promise.all([page.clock.install(), page.context().route('**/*', (route) => route.continue())]),
+        Promise.all([
+          page.clock.install(),
+          page.context().route('**/*', (route) => route.continue()),
+          call.language &&
+            page.addInitScript((code) => localStorage.setItem('NG_TRANSLATE_LANG_KEY', code), call.language),
+        ]),
       );
       context = opened.page.context();
       const frame = await appFrame(opened.page);

@@ -67,10 +67,13 @@ describe('language', () => {
 
   it('offers a retry in the language last used when the starting table cannot be fetched', async () => {
     const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
-      p.route(TABLE, (route) => route.abort()),
+      Promise.all([
+        p.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'fr')),
+        p.route(TABLE, (route) => route.abort()),
+      ]),
     );
     const line = await page.waitForSelector('#boot[role="alert"]');
-    expect(await line.textContent()).toContain('Non è stato possibile avviare');
+    expect(await line.textContent()).toContain("L'application n'a pas pu démarrer");
     await checkScreen(page, 'startup-retry');
     await page.unroute(TABLE);
     await page.click('#boot button');

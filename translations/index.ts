@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../app/constants/languages';
 import type { LanguageTable } from './structure';
+import IT_FIRST_SCREEN from 'virtual:language-table/it-first-screen';
 
 type Loader = () => Promise<{ default: LanguageTable }>;
 
@@ -12,8 +13,10 @@ const WHOLE: Readonly<Record<LanguageCode, Loader>> = Object.freeze({
   es: () => import('virtual:language-table/es'),
 });
 
+// The first screen's texts in the default language come with the start: most visitors see them, and the
+// first screen then waits for no table.
 const FIRST_SCREEN: Readonly<Record<LanguageCode, Loader>> = Object.freeze({
-  it: () => import('virtual:language-table/it-first-screen'),
+  it: () => Promise.resolve({ default: IT_FIRST_SCREEN }),
   en: () => import('virtual:language-table/en-first-screen'),
   fr: () => import('virtual:language-table/fr-first-screen'),
   de: () => import('virtual:language-table/de-first-screen'),

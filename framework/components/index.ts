@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
+import { kitFile } from './kit-file';
 import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type KivSliderComponent from './slider/KivSlider.vue';
@@ -25,32 +26,12 @@ import type KivCarouselComponent from './carousel/KivCarousel.vue';
 export function installFrameworkComponents(app: App): void {
   app.component('KivLoader', KivLoader);
   // Modals and toasts come after the first screen: their code loads once it has painted.
-  app.component(
-    'KivModalHost',
-    lazyComponent('KivModalHost', () => import('./modal/KivModalHost.vue')),
-  );
-  app.component(
-    'KivToastHost',
-    lazyComponent('KivToastHost', () => import('./toast/KivToastHost.vue')),
-  );
-  app.component(
-    'KivCard',
-    lazyComponent('KivCard', () => import('./lists/KivCard.vue')),
-  );
-  app.component(
-    'KivEmptyContent',
-    lazyComponent('KivEmptyContent', () => import('./lists/KivEmptyContent.vue')),
-  );
+  app.component('KivModalHost', lazyComponent('KivModalHost', kitFile('KivModalHost')));
+  app.component('KivToastHost', lazyComponent('KivToastHost', kitFile('KivToastHost')));
+  app.component('KivCard', lazyComponent('KivCard', kitFile('KivCard')));
+  app.component('KivEmptyContent', lazyComponent('KivEmptyContent', kitFile('KivEmptyContent')));
   // The start tour's carousel brings its sliding library along; both load with the tour only.
-  app.component(
-    'KivMaterialCarousel',
-    defineAsyncComponent(() => import('./carousel/KivMaterialCarousel.vue')),
-  );
-  // The booking road's card strip loads with the first screen that shows one.
-  app.component(
-    'KivSlider',
-    defineAsyncComponent(() => import('./slider/KivSlider.vue')),
-  );
+  app.component('KivMaterialCarousel', defineAsyncComponent(kitFile('KivMaterialCarousel')));
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
   app.directive('kiv-uuid', kivUuid);
@@ -59,24 +40,15 @@ export function installFrameworkComponents(app: App): void {
   installUiKitFrame(app);
   installUiKitControls(app);
   // Barcodes and maps bring their renderers along with the screens that show them.
-  app.component(
-    'KivBarcode',
-    defineAsyncComponent(() => import('./barcode/KivBarcode.vue')),
-  );
-  app.component(
-    'KivMap',
-    defineAsyncComponent(() => import('./map/KivMap.vue')),
-  );
+  app.component('KivBarcode', defineAsyncComponent(kitFile('KivBarcode')));
+  app.component('KivMap', defineAsyncComponent(kitFile('KivMap')));
   installUiKitLazy(app);
   installUiKitCatalogue(app);
   drawStepsIn(app);
   app.directive('kiv-template', kivTemplate);
   app.directive('kiv-background-color', kivBackgroundColor);
   // The fidelity card's carousel loads with the card modal only.
-  app.component(
-    'KivCarousel',
-    defineAsyncComponent(() => import('./carousel/KivCarousel.vue')),
-  );
+  app.component('KivCarousel', defineAsyncComponent(kitFile('KivCarousel')));
 }
 
 export const frameworkComponents: Module = {

@@ -78,6 +78,10 @@ describe('lazy kit component', () => {
     expect(failing).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
     expect(errors).toEqual([]);
-    expect(mount(Header, { props: { label: 'at once' } }).find('.Shown').text()).toBe('at once');
+    expect(
+      mount(Header, { props: { label: 'at once' } })
+        .find('.Shown')
+        .text(),
+    ).toBe('at once');
   });
 });

@@ -1,4 +1,5 @@
 import type { App } from 'vue';
+import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
 import type KivAvatar from './images/KivAvatar.vue';
 import type KivButton from './fields/KivButton.vue';
@@ -30,21 +31,21 @@ import {
 /** Header actions, buttons, text fields, choice controls, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
   const components = {
-    KivAvatar: lazyComponent('KivAvatar', () => import('./images/KivAvatar.vue')),
-    KivButton: lazyComponent('KivButton', () => import('./fields/KivButton.vue')),
-    KivCheck: lazyComponent('KivCheck', () => import('./fields/KivCheck.vue')),
-    KivFieldText: lazyComponent('KivFieldText', () => import('./fields/KivFieldText.vue')),
-    KivFieldTextarea: lazyComponent('KivFieldTextarea', () => import('./fields/KivFieldTextarea.vue')),
+    KivAvatar: lazyComponent('KivAvatar', kitFile('KivAvatar')),
+    KivButton: lazyComponent('KivButton', kitFile('KivButton')),
+    KivCheck: lazyComponent('KivCheck', kitFile('KivCheck')),
+    KivFieldText: lazyComponent('KivFieldText', kitFile('KivFieldText')),
+    KivFieldTextarea: lazyComponent('KivFieldTextarea', kitFile('KivFieldTextarea')),
     KivIf,
-    KivIncludeReplace: lazyComponent('KivIncludeReplace', () => import('./visibility/KivIncludeReplace.vue')),
-    KivImage: lazyComponent('KivImage', () => import('./images/KivImage.vue')),
-    KivItemLetter: lazyComponent('KivItemLetter', () => import('./images/KivItemLetter.vue')),
-    KivLister: lazyComponent('KivLister', () => import('./lister/KivLister.vue')),
-    KivMenuActions: lazyComponent('KivMenuActions', () => import('./menu/KivMenuActions.vue')),
-    KivRadio: lazyComponent('KivRadio', () => import('./fields/KivRadio.vue')),
-    KivRadioInputtable: lazyComponent('KivRadioInputtable', () => import('./fields/KivRadioInputtable.vue')),
-    KivSelect: lazyComponent('KivSelect', () => import('./fields/KivSelect.vue')),
-    KivToggle: lazyComponent('KivToggle', () => import('./fields/KivToggle.vue')),
+    KivIncludeReplace: lazyComponent('KivIncludeReplace', kitFile('KivIncludeReplace')),
+    KivImage: lazyComponent('KivImage', kitFile('KivImage')),
+    KivItemLetter: lazyComponent('KivItemLetter', kitFile('KivItemLetter')),
+    KivLister: lazyComponent('KivLister', kitFile('KivLister')),
+    KivMenuActions: lazyComponent('KivMenuActions', kitFile('KivMenuActions')),
+    KivRadio: lazyComponent('KivRadio', kitFile('KivRadio')),
+    KivRadioInputtable: lazyComponent('KivRadioInputtable', kitFile('KivRadioInputtable')),
+    KivSelect: lazyComponent('KivSelect', kitFile('KivSelect')),
+    KivToggle: lazyComponent('KivToggle', kitFile('KivToggle')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   const directives = {

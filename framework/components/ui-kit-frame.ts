@@ -1,4 +1,5 @@
 import type { App } from 'vue';
+import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
 import type KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
@@ -15,27 +16,25 @@ import type KivSquare from './page/KivSquare.vue';
 import type KivSwitch from './fields/KivSwitch.vue';
 import { vKivEffect } from './directives/kiv-effect';
 import { vKivGo } from './directives/kiv-go';
-import { vKivTooltip } from './directives/kiv-tooltip';
 
-/** The screen frame, its header and side menu, layout helpers, icons and the link, tooltip and effect directives. */
+/** The screen frame, its header and side menu, layout helpers, icons and the link and effect directives. */
 export function installUiKitFrame(app: App): void {
   const components = {
     KivBackButton: headerBar.KivBackButton,
     KivBody,
-    KivDurationClock: lazyComponent('KivDurationClock', () => import('./indicators/KivDurationClock.vue')),
+    KivDurationClock: lazyComponent('KivDurationClock', kitFile('KivDurationClock')),
     KivIcon,
     KivMarkup,
     KivNav: headerBar.KivNav,
     KivNavOption: headerBar.KivNavOption,
     KivPage,
-    KivProgress: lazyComponent('KivProgress', () => import('./indicators/KivProgress.vue')),
-    KivRow: lazyComponent('KivRow', () => import('./page/KivRow.vue')),
-    KivSquare: lazyComponent('KivSquare', () => import('./page/KivSquare.vue')),
-    KivSwitch: lazyComponent('KivSwitch', () => import('./fields/KivSwitch.vue')),
+    KivProgress: lazyComponent('KivProgress', kitFile('KivProgress')),
+    KivRow: lazyComponent('KivRow', kitFile('KivRow')),
+    KivSquare: lazyComponent('KivSquare', kitFile('KivSquare')),
+    KivSwitch: lazyComponent('KivSwitch', kitFile('KivSwitch')),
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);
-  app.directive('kiv-tooltip', vKivTooltip);
   app.directive('kiv-effect', vKivEffect);
 }
 
@@ -56,7 +55,6 @@ declare module 'vue' {
   }
   interface GlobalDirectives {
     vKivGo: typeof vKivGo;
-    vKivTooltip: typeof vKivTooltip;
     vKivEffect: typeof vKivEffect;
   }
 }

@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
+import { kitFile } from './kit-file';
 import { lazyDirective } from './lazy-directive';
 import type { ModalSelectOptions } from './modal-select/modal-select';
 import type KivCollapsible from './collapsible/KivCollapsible.vue';
@@ -21,27 +22,12 @@ export function installUiKitLazy(app: App): void {
     'kiv-scroll-helper',
     lazyDirective(() => import('./scroll-helper/scroll-helper').then((m) => m.scrollHelper)),
   );
-  app.component(
-    'KivDatePicker',
-    defineAsyncComponent(() => import('./date-picker/KivDatePicker.vue')),
-  );
-  app.component(
-    'KivFile',
-    defineAsyncComponent(() => import('./file/KivFile.vue')),
-  );
-  app.component(
-    'KivCollapsible',
-    defineAsyncComponent(() => import('./collapsible/KivCollapsible.vue')),
-  );
-  app.component(
-    'KivCollapsibleItem',
-    defineAsyncComponent(() => import('./collapsible/KivCollapsibleItem.vue')),
-  );
+  app.component('KivDatePicker', defineAsyncComponent(kitFile('KivDatePicker')));
+  app.component('KivFile', defineAsyncComponent(kitFile('KivFile')));
+  app.component('KivCollapsible', defineAsyncComponent(kitFile('KivCollapsible')));
+  app.component('KivCollapsibleItem', defineAsyncComponent(kitFile('KivCollapsibleItem')));
   // No screen places a chart yet: the component and its kit stay out of every screen's files.
-  app.component(
-    'KivChart',
-    defineAsyncComponent(() => import('./chart/KivChart.vue')),
-  );
+  app.component('KivChart', defineAsyncComponent(kitFile('KivChart')));
 }
 
 declare module 'vue' {

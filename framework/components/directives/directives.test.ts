@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { defineComponent, nextTick } from 'vue';
 import { provide } from '../../core/registry';
 import { mountOnState } from '../../../test-support/mount-on-state';
+import { vKivTooltip } from './kiv-tooltip';
 import { addSideMenu } from '../menu/side-menus';
 
 enableAutoUnmount(afterEach);
@@ -105,7 +106,10 @@ describe('kiv-tooltip', () => {
     provide('$$Logger', { ...logger, init: () => logger });
     const page = await mountOnState(
       'home',
-      defineComponent({ template: `<button v-kiv-tooltip tooltip-stop-propagation="true">i</button>` }),
+      defineComponent({
+        directives: { kivTooltip: vKivTooltip },
+        template: `<button v-kiv-tooltip tooltip-stop-propagation="true">i</button>`,
+      }),
     );
     const button = page.find('button');
     expect(button.classes()).toContain('tooltipped');
