@@ -5,7 +5,6 @@ declare module '*.vue' {
 }
 
 declare module 'virtual:language-table/*' {
-  import type { LanguageTable } from './translations/structure';
-  const table: LanguageTable;
+  const table: import('./translations/structure').LanguageTable;
   export default table;
 }
