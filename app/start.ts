@@ -16,6 +16,7 @@ import { afterFirstPaint } from '../framework/core/first-paint';
 import { deferModules, laterModules } from '../framework/core/later-modules';
 import { fetchFirstScreenTextsFirst } from '../framework/services/translate';
 import { templateAddresses, templatesAhead } from '../framework/core/templates';
+import { loadLazyComponents } from '../framework/components/lazy-component';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -58,6 +59,8 @@ export async function start(): Promise<void> {
     const later = () => Promise.all([laterModules(), get('$$Translate').wholeTables()]);
     void afterFirstPaint()
       .then(() => Promise.all([later(), templateAddresses()]))
+      // The kit's components follow, so that none is still on its way when a screen first places it.
+      .then(loadLazyComponents)
       .catch((error: unknown) => logger.warn('Later registrations or texts not loaded yet', error));
     // The language table, the first screen's code and the later registrations arrive side by side; the
     // page data of a state, which may show texts, is asked for once the table is in.

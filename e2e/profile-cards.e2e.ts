@@ -72,6 +72,7 @@ describe('my cards and outstanding amounts in the widget', () => {
     const { frame, errors } = await signedInWidget(browser);
     await fromMenu(frame, 'Le mie tessere');
     await loaded(frame, 'profile_cards');
+    await frame.waitForSelector('.ProfileCards-Card .KivCollapsibleItem-Text');
     expect(await frame.locator('.ProfileCards-Card .KivCollapsibleItem-Text').allInnerTexts()).toEqual([
       'Abbonamento pieghe',
       'Carta prepagata',
@@ -103,6 +104,8 @@ describe('my cards and outstanding amounts in the widget', () => {
     const { frame, errors } = await signedInWidget(browser);
     await fromMenu(frame, 'Stato pagamenti');
     await loaded(frame, 'profile_outstandings');
+    // The year list is drawn once the collapsible list's code is in.
+    await frame.waitForSelector('.ProfileOutstandings-Year .KivCollapsibleItem-Text');
     expect(await frame.locator('.ProfileOutstandings-Year .KivCollapsibleItem-Text').allInnerTexts()).toEqual(
       ['Anno 2024', 'Anno 2023', 'Anno 2022'],
     );
