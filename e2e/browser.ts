@@ -228,3 +228,14 @@ export async function withoutHomeReminders(username: string): Promise<void> {
     body: JSON.stringify({ username, expiry: 30, gdprStatus: 'done' }),
   });
 }
+
+/** From the intro, through the sign-in screen, as a client taps and types. */
+export async function signInFromIntro(
+  frame: Frame,
+  client: { username: string; password: string },
+): Promise<void> {
+  await frame.click('.Intro-Login');
+  await frame.fill('.Login-Username', client.username);
+  await frame.fill('.Login-Password', client.password);
+  await frame.click('.Login-Submit button');
+}

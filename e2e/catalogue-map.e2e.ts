@@ -1,17 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  checkScreen,
-  connectBrowser,
-  go,
-  introReady,
-  openPage,
-  openRouted,
-  resetServer,
-} from './browser';
-import { ACTIVE_TENANT } from '../server/demo/tenants';
+import { checkScreen, connectBrowser, go, openRouted, resetServer } from './browser';
 import { DEMO_CLIENTS } from '../server/demo/clients';
+import { signedIn } from './signed-in-harness';
 
 const APP = '/quellimor/www/index.html';
 const [GIULIA] = DEMO_CLIENTS;
@@ -102,17 +93,7 @@ describe('salon map and barcodes', () => {
   beforeEach(resetServer);
 
   it('signed in through the harness, the map screen shows the address and the no-map line without a toast', async () => {
-    const { page, errors } = await openPage(browser, '/widget/');
-    await page.evaluate(
-      ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-      [APP, ACTIVE_TENANT.embedKey],
-    );
-    const frame = await appFrame(page);
-    await introReady(frame);
-    await frame.evaluate(
-      ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-      [GIULIA.username, GIULIA.password],
-    );
+    const { frame, errors } = await signedIn(browser, GIULIA);
     await go(frame, 'map');
     await frame.waitForSelector('.KivMap-NoMapLine');
     await loaderGone(frame);

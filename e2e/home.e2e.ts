@@ -10,6 +10,7 @@ import {
   liftFaults,
   openPage,
   resetServer,
+  signInFromIntro,
 } from './browser';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
@@ -43,10 +44,7 @@ async function signedInHome(
 ): Promise<{ page: Page; frame: Frame; lines: string[] }> {
   const opened = await openPage(browser, '/widget/', prepare);
   const frame = await appFrame(opened.page);
-  await frame.click('.Intro-Login');
-  await frame.fill('.Login-Username', client.username);
-  await frame.fill('.Login-Password', client.password);
-  await frame.click('.Login-Submit button');
+  await signInFromIntro(frame, client);
   await home(frame);
   return { page: opened.page, frame, lines: opened.console };
 }

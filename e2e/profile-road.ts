@@ -1,6 +1,6 @@
 /** The profile and settings screens as a client reaches them in the widget, shared by their browser tests. */
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, openPage, withoutHomeReminders } from './browser';
+import { appFrame, baseUrl, checkScreen, openPage, signInFromIntro, withoutHomeReminders } from './browser';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 
 export const [GIULIA, MARCO] = DEMO_CLIENTS;
@@ -39,10 +39,7 @@ export async function signedIn(
   await withoutHomeReminders(client.username);
   const opened = await openPage(browser, '/widget/', prepare);
   const frame = await appFrame(opened.page);
-  await frame.click('.Intro-Login');
-  await frame.fill('.Login-Username', client.username);
-  await frame.fill('.Login-Password', client.password);
-  await frame.click('.Login-Submit button');
+  await signInFromIntro(frame, client);
   await screen(frame, 'home');
   await settled(frame);
   return { ...opened, frame };

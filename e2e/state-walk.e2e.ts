@@ -7,8 +7,10 @@ import {
   go,
   openPage,
   resetServer,
+  signInFromIntro,
   withoutHomeReminders,
 } from './browser';
+import { widgetFor } from './widget-app';
 import { createStateMap } from '../app/constants/state-map';
 import type { Env } from '../framework/constants/env';
 import { DEMO_CLIENTS } from '../server/demo/clients';
@@ -18,7 +20,6 @@ const WIDGET: Env = {
   MODE: { DEV: true, PROD: false, TEST: false },
 };
 const STATES = createStateMap(WIDGET);
-const APP = '/quellimor/www/index.html';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
 const [GIULIA, MARCO] = DEMO_CLIENTS;
 const BLOCKED_TEXT = {
@@ -95,10 +96,7 @@ async function putToUse(frame: Frame, language: string): Promise<void> {
 async function signedIn(browser: Browser, client: (typeof DEMO_CLIENTS)[number], language: string) {
   const opened = await openPage(browser, '/widget/');
   const frame = await appFrame(opened.page);
-  await frame.click('.Intro-Login');
-  await frame.fill('.Login-Username', client.username);
-  await frame.fill('.Login-Password', client.password);
-  await frame.click('.Login-Submit button');
+  await signInFromIntro(frame, client);
   await drawn(frame, 'home');
   await closeModals(frame);
   await go(frame, 'settings');
@@ -153,13 +151,8 @@ describe('every state in every language', () => {
       await page.context().close();
 
       // The blocked salon's widget offers no settings: the language is put to use as the modal does.
-      const blocked = await openPage(browser, '/widget/');
-      await blocked.page.evaluate(
-        ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-        [APP, BLOCKED],
-      );
-      const blockedFrame = await appFrame(blocked.page);
-      await blockedFrame.waitForURL(new RegExp(BLOCKED));
+      const blocked = await widgetFor(browser, BLOCKED);
+      const blockedFrame = blocked.frame;
       await blockedFrame.waitForSelector('#main [data-state="widget_blocked"]');
       await settled(blockedFrame);
       await putToUse(blockedFrame, language);

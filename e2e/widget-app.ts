@@ -1,4 +1,4 @@
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { appFrame, checkScreen, openPage, type OpenedPage } from './browser';
 
 const APP = '/quellimor/www/index.html';
@@ -9,8 +9,12 @@ export const screen = (frame: Frame, state: string) => frame.waitForSelector(`#m
 export const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
 /** The widget harness framing the app for one salon, once the app's address carries its key. */
-export async function widgetFor(browser: Browser, embedKey: string): Promise<OpenedPage & { frame: Frame }> {
-  const opened = await openPage(browser, '/widget/');
+export async function widgetFor(
+  browser: Browser,
+  embedKey: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<OpenedPage & { frame: Frame }> {
+  const opened = await openPage(browser, '/widget/', prepare);
   await opened.page.evaluate(
     ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
     [APP, embedKey],
