@@ -67,16 +67,18 @@ export function createTranslate(): TranslateService {
   };
 
   const fetchTable = (code: LanguageCode): Promise<void> => {
-    const part = partsOnly ? `${code}/first-screen` : code;
-    let pending = fetching.get(part);
+    const firstPart = partsOnly;
+    const key = firstPart ? `${code}-first-screen` : code;
+    let pending = fetching.get(key);
     if (!pending) {
-      pending = (partsOnly ? loadFirstScreenTable(code) : loadLanguageTable(code))
+      pending = (firstPart ? loadFirstScreenTable(code) : loadLanguageTable(code))
         .then((table) => {
-          if (!whole.has(code)) tables.set(code, table);
-          if (part === code) service.registerTable(code, table);
+          if (!firstPart) service.registerTable(code, table);
+          // A first part that arrives after the whole table changes nothing.
+          else if (!whole.has(code)) tables.set(code, table);
         })
-        .finally(() => fetching.delete(part));
-      fetching.set(part, pending);
+        .finally(() => fetching.delete(key));
+      fetching.set(key, pending);
     }
     return pending;
   };
