@@ -66,11 +66,11 @@ export function registerSecurityHeaders(
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
     const path = request.url.split('?')[0];
-    const page = String(reply.getHeader('content-type')).startsWith('text/html');
-    const files = path.startsWith('/quellimor/www') || path.startsWith('/widget');
+    const type = String(reply.getHeader('content-type'));
+    const page = type.startsWith('text/html');
     // A policy rules the page it comes with: the scripts, styles and fonts a page loads run under the
     // page's, so they go without one (it would cost each of them half a kilobyte on the wire).
-    if (files && !page) return;
+    if (/javascript|css|font/.test(type)) return;
     if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp);
     else if (path.startsWith('/widget'))
       reply.header('Content-Security-Policy', harnessPolicy(appOrigin(request)));
