@@ -95,18 +95,20 @@ describe('$$Notifications', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('keeps the entries and read marks of a provider whose load fails', async () => {
-    await storeList([raised(APP, 'a', { READ: true, READ_ON: 99 * HOUR })]);
+  it('drops the entries and read marks of a provider whose load fails', async () => {
+    await storeList([raised(APP, 'a', { READ: true, READ_ON: 99 * HOUR }), raised(COMMON, 'b')]);
     let fail = true;
     fakeProvider(APP, () =>
       fail ? Promise.reject(new Error('offline')) : Promise.resolve([raised(APP, 'a')]),
     );
-    fakeProvider(COMMON, () => Promise.resolve([]));
-    expect((await get('$$Notifications').load()).count).toBe(0);
+    fakeProvider(COMMON, () => Promise.resolve([raised(COMMON, 'b')]));
+    const failed = await get('$$Notifications').load();
+    expect(failed.data.map((entry) => entry.KEY)).toEqual(['b']);
+    expect(stored().map((entry) => entry.KEY)).toEqual(['b']);
     fail = false;
     const { data, count } = await get('$$Notifications').load();
-    expect(count).toBe(0);
-    expect(data[0]).toMatchObject({ KEY: 'a', READ: true, READ_ON: 99 * HOUR });
+    expect(count).toBe(2);
+    expect(data.find((entry) => entry.KEY === 'a')?.READ).toBeUndefined();
   });
 
   it('goes on with the other provider when one throws instead of answering', async () => {

@@ -31,7 +31,7 @@ export interface NotificationsResult {
 }
 
 export interface NotificationsService {
-  /** Never rejects: a provider that cannot load contributes what it raised before. */
+  /** Never rejects: a provider that cannot load contributes nothing, and its stored entries go. */
   load(params?: unknown): Promise<NotificationsResult>;
   read(notification: NotificationEntry): Promise<unknown>;
 }
@@ -103,7 +103,6 @@ export function createNotifications(): NotificationsService {
       const names = get('NOTIFICATIONS').PROVIDER.LIST;
       if (!names?.length) logger.warn('No provider were specified');
       const fresh: NotificationEntry[] = [];
-      const failed = new Set<string>();
       const loads: Promise<void>[] = [];
       for (const name of names ?? []) {
         const provider = providerOf(name);
@@ -115,19 +114,18 @@ export function createNotifications(): NotificationsService {
           loads.push(
             provider.load().then(
               (entries) => void fresh.push(...(Array.isArray(entries) ? entries : [])),
-              () => void failed.add(name),
+              () => undefined,
             ),
           );
         } catch (error) {
           logger.error(`Error while executing load method for provider '${name}'`, error);
-          failed.add(name);
         }
       }
       await Promise.all(loads);
 
       const now = Date.now();
       const stored = readStoredList().map((entry) => expire(entry, now));
-      const merged = fresh.map((entry) => {
+      const data = fresh.map((entry) => {
         const previous = stored.find((candidate) => sameEntry(candidate, entry));
         const copy = { ...entry };
         delete copy.READ;
@@ -135,9 +133,6 @@ export function createNotifications(): NotificationsService {
         if (previous?.READ) Object.assign(copy, { READ: previous.READ, READ_ON: previous.READ_ON });
         return copy;
       });
-      // A provider that could not answer keeps what it raised last time, with its read marks.
-      const kept = stored.filter((entry) => failed.has(entry.PROVIDER ?? ''));
-      const data = [...merged, ...kept];
       const count = data.filter((entry) => !entry.READ).length;
       await get('$$Storage')
         .set(STORED_LIST_PATH, storable(data))
