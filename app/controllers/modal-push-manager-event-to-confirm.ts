@@ -4,9 +4,8 @@ import type { AppointmentPushModel } from '../services/appointment-push-manager'
 export class ModalPushManagerEventToConfirmController {
   constructor(readonly model: AppointmentPushModel) {}
 
-  /** Settles once the open action has started, so a button whose appointment was not found works again. */
+  /** The button stays busy while the appointment opens, and works again only when it could not. */
   open(): Promise<void> {
-    this.model.open();
-    return Promise.resolve();
+    return this.model.open();
   }
 }

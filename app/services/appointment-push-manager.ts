@@ -8,7 +8,8 @@ import type { PushKindManager } from '../../framework/services/push-manager';
 /** The appointment modal's model: the push it describes and the way to the appointment's details. */
 export interface AppointmentPushModel extends ModalModel {
   push: PushNotificationPayload;
-  open: () => void;
+  /** Pending while the appointment opens; settles only when it could not be opened. */
+  open: () => Promise<void>;
 }
 
 export interface AppointmentPushTemplates {
@@ -53,21 +54,27 @@ export function createAppointmentPushManager(
     else await state.go('event_details', { event: found });
   }
 
-  function open(push: PushNotificationPayload): void {
-    const treat = () =>
-      openAppointment(push).catch(() => logger.error('An error ocurred while fetching events'));
-    let answered = false;
-    const off = bus.$on('DropCache$$EventsServiceEnd', () => {
-      answered = true;
-      off();
-      void treat();
+  /** Stays pending while the appointment opens, and settles only when it could not be opened. */
+  function open(push: PushNotificationPayload): Promise<void> {
+    return new Promise<void>((failed) => {
+      const treat = () =>
+        openAppointment(push).catch(() => {
+          logger.error('An error ocurred while fetching events');
+          failed();
+        });
+      let answered = false;
+      const off = bus.$on('DropCache$$EventsServiceEnd', () => {
+        answered = true;
+        off();
+        void treat();
+      });
+      bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
+      // The cache answers only once the list went through it in this run; without an answer, go on now.
+      if (!answered) {
+        off();
+        void treat();
+      }
     });
-    bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
-    // The cache answers only once the list went through it in this run; without an answer, go on now.
-    if (!answered) {
-      off();
-      void treat();
-    }
   }
 
   return {

@@ -52,8 +52,12 @@ describe('appointment push managers', () => {
       created.map((d) => d.footerUrl?.replace('templates/modals/modal-push-manager-event-', '')),
     ).toEqual(['cancelled-footer', 'confirmed-footer', 'confirmed-footer', 'to-confirm-footer']);
     const model = created[3].model as AppointmentPushModel;
-    model.open();
+    let settled = false;
+    void model.open().finally(() => (settled = true));
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(1));
+    // Its button stays busy until the navigation closes the modal.
+    await Promise.resolve();
+    expect(settled).toBe(false);
 
     const drops: unknown[] = [];
     const cache = bus.$on('DropCache$$EventsService', (_e, request) => {
@@ -62,13 +66,25 @@ describe('appointment push managers', () => {
     });
     const other = vi.fn();
     bus.$on('DropCache$$EventsServiceEnd', other);
-    model.open();
+    void model.open();
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(2));
     expect(drops).toEqual([{ cache: ['list'] }]);
     cache();
     bus.$broadcast('DropCache$$EventsServiceEnd');
     expect(other).toHaveBeenCalledTimes(2);
     expect(go).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not listed', () => Promise.resolve(undefined)],
+    ['the list failed', () => Promise.reject()],
+  ])('free the open button when the appointment is %s', async (_case, found) => {
+    const { go, created, warning } = fakes(found());
+    void get('$$PushManagerEventConfirmed').foreground(push());
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    await (created[0].model as AppointmentPushModel).open();
+    expect(warning).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('write the calendar entry from the push times, 15 minutes when they are equal', async () => {
