@@ -5,6 +5,8 @@ import {
   checkScreen,
   connectBrowser,
   go,
+  fault,
+  liftFaults,
   openPage,
   resetServer,
   withoutHomeReminders,
@@ -16,6 +18,7 @@ import { DEMO_CLIENTS } from '../server/demo/clients';
 const APP = '/quellimor/www/index.html';
 const [GIULIA] = DEMO_CLIENTS;
 const OPEN_MODAL = '.KivModal[data-state="open"]';
+const LIST_PATH = '/json.system.calendarEventGroup.custom.userEvents.do';
 const INERT = '<p>Il tuo <b>appuntamento</b></p><img src="x" onerror="window.ran=1"><ul><li>Piega</li></ul>';
 
 async function signedInWidget(browser: Browser) {
@@ -117,16 +120,25 @@ describe('push notifications in the widget', () => {
     await shown(frame, '.PushWelcome', 'push-welcome');
     await created(frame, {
       unique: true,
-      classes: 'modal-bottom-medium-small',
+      classes: 'modal-bottom-small',
+      classesInnerContent: 'KivModal--NoPadding',
       contentUrl: `${M}push-service/modal-plugin-push-notification-disabled-content`,
       footerUrl: `${M}push-service/modal-plugin-push-notification-disabled-footer`,
     });
+    // The small sheet keeps the way to the settings in view.
+    await frame.waitForSelector(`${OPEN_MODAL} .PushDisabled`);
+    const [settings, content] = await Promise.all(
+      ['.PushDisabled-Settings', '.KivModal-Content'].map((part) =>
+        frame.locator(`${OPEN_MODAL} ${part}`).boundingBox(),
+      ),
+    );
+    expect(settings!.y + settings!.height).toBeLessThanOrEqual(content!.y + content!.height);
     await shown(frame, '.PushDisabled', 'push-permission-refused');
     expect(errors).toEqual([]);
   });
 
-  it("opens a confirmed appointment's details from the modal", async () => {
-    const { frame, errors } = await signedInWidget(browser);
+  it("opens a confirmed appointment's details once however often the busy button is tapped", async () => {
+    const { frame, errors, sent } = await signedInWidget(browser);
     await go(frame, 'home');
     await frame.waitForSelector('#main [data-state="home"]');
     const target = await frame.evaluate(async () => {
@@ -138,19 +150,46 @@ describe('push notifications in the widget', () => {
       const time = `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
       return { id: first.compositeIdEventId, eventId: first.eventId, time };
     });
-    await routed(frame, {
-      title: 'Confermato',
-      additionalData: {
-        cat: 'EVENT_CONFIRMED',
-        foreground: true,
-        time: target.time,
-        compositeIdEventId: target.id,
-      },
-    });
+    const confirmed = (compositeIdEventId: unknown) =>
+      routed(frame, {
+        title: 'Confermato',
+        additionalData: { cat: 'EVENT_CONFIRMED', foreground: true, time: target.time, compositeIdEventId },
+      });
+    const openButton = `${OPEN_MODAL} .KivModalFooter-Button:not(.modal-close) button`;
+    const lookups = () => sent.filter((url) => url.includes(LIST_PATH)).length;
+
+    // An appointment that is not listed frees the button for another try.
+    await confirmed('not-listed');
     await frame.waitForSelector(`${OPEN_MODAL} .PushAppointment`);
-    await frame.click(`${OPEN_MODAL} .KivModalFooter-Button:not(.modal-close) button`);
+    await frame.click(openButton);
+    await frame.waitForSelector('.KivToastArea >> text=Appuntamento non trovato');
+    await frame.waitForSelector(`${openButton}:not([aria-busy])`);
+    await frame.click(`${OPEN_MODAL} .modal-close`);
+    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
+
+    await frame.evaluate(() => {
+      const state = window.__quellimor!.get('$$State');
+      const go = state.go.bind(state);
+      const seen = window as unknown as { navigations: number };
+      seen.navigations = 0;
+      state.go = (...args: Parameters<typeof go>) => {
+        seen.navigations++;
+        return go(...args);
+      };
+    });
+    await confirmed(target.id);
+    await frame.waitForSelector(`${OPEN_MODAL} .PushAppointment`);
+    // The lookup is held, so the second tap lands while the first one runs.
+    await fault(`/quellimor/ke${LIST_PATH}`, { kind: 'hang' });
+    const before = lookups();
+    await frame.click(openButton);
+    await frame.click(openButton);
+    expect(await frame.getAttribute(openButton, 'aria-busy')).toBe('true');
+    await liftFaults();
     await frame.waitForSelector('#main [data-state="event_details"]');
     await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
+    expect(lookups() - before).toBe(1);
+    expect(await frame.evaluate(() => (window as unknown as { navigations: number }).navigations)).toBe(1);
     const entry = await frame.evaluate(() => window.__quellimor!.get('$$StateRouter').current.value?.params);
     expect((entry as { event?: { eventId?: number } }).event?.eventId).toBe(target.eventId);
     expect(errors).toEqual([]);

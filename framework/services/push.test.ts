@@ -186,6 +186,10 @@ describe('$$Push reconciliation', () => {
       expect(server.sent.map((r) => r.url)).toEqual(calls);
       expect(fakes.instances[0].unregistered).toBe(unregistered || after === 'new');
       expect(create).toHaveBeenCalledTimes(modal ? 1 : 0);
+      if (modal)
+        expect(create).toHaveBeenCalledWith(
+          expect.objectContaining({ unique: true, classes: 'modal-bottom-small' }),
+        );
     },
   );
 

@@ -280,8 +280,9 @@ export function createPush(): PushService {
     get('$$Modal')
       .create({
         unique: true,
-        // The small sheet leaves the way to the settings below the fold of a phone-sized screen.
-        classes: 'modal-bottom-medium-small',
+        classes: 'modal-bottom-small',
+        // The content sets its own, tighter spacing so that the small sheet holds the way to the settings.
+        classesInnerContent: 'KivModal--NoPadding',
         contentUrl: `${DENIED_MODAL}-content`,
         footerUrl: `${DENIED_MODAL}-footer`,
       })
