@@ -96,11 +96,13 @@ describe('appointments screen', () => {
     expect(list).toHaveBeenCalledTimes(3);
   });
 
-  it('a failed load shows the load error and an empty list', async () => {
-    list.mockRejectedValue(new Error('down'));
+  it('a failed load shows the load error, not an empty list; a pull that reads it clears the error', async () => {
+    list.mockRejectedValueOnce(new Error('down'));
     const vm = await opened('NEW6');
     expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
-    expect([vm.listLoaded, vm.events]).toEqual([true, []]);
+    expect([vm.listLoaded, vm.listFailed, vm.events]).toEqual([true, true, []]);
+    await vm.refresh();
+    expect([vm.listFailed, vm.events.length]).toEqual([false, 1]);
   });
 
   it('a salon record that cannot be read gives an error line; a pull opens the page again', async () => {

@@ -41,6 +41,8 @@ export class AppointmentsController {
   calendarAuthorized = false;
   /** The salon record could not be read: an error line stands where the list would. */
   salonFailed = false;
+  /** The list could not be read: the error line stands, never the line that all is confirmed. */
+  listFailed = false;
   defaultWorker: number | undefined;
   readonly isMobile = get('ENV').TYPE.MOBILE;
   private readonly initialType: PeriodType;
@@ -92,6 +94,7 @@ export class AppointmentsController {
   async load(type: PeriodType): Promise<void> {
     this.events = [];
     this.listLoaded = false;
+    this.listFailed = false;
     this.listPrinted = false;
     this.calendarCheckEnded = false;
     this.calendarAuthorized = false;
@@ -104,6 +107,7 @@ export class AppointmentsController {
       loaded = await get('$$Events').list(period.start, period.end);
     } catch {
       loaded = [];
+      this.listFailed = true;
       get('$$Toast').error(translate(LOAD_ERROR));
     }
     await nextTick();

@@ -16,7 +16,7 @@ const LOAD = {
 
 function server(load: unknown = LOAD) {
   return fakeServer((sent) =>
-    sent.url.endsWith('/load') ? { status: 200, data: JSON.stringify(load) } : { status: 200, data: '3' },
+    sent.url.endsWith('/size') ? { status: 200, data: '3' } : { status: 200, data: JSON.stringify(load) },
   );
 }
 
@@ -76,6 +76,17 @@ describe('$$Cart', () => {
       ['POST', 'addReservedViacardItem', { cardId: '1', cardTypeId: '2', payedAmount: '50' }],
     ]);
   });
+
+  it.each(['load', 'loadDetails', 'loadWishDetails'] as const)(
+    '%s fails on an empty reply and asks the server again next time',
+    async (read) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const fake = fakeServer(() => ({ status: 200, data: fake.sent.length === 1 ? '' : '{"items":[]}' }));
+      await expect(get('$$Cart')[read]()).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
+      await expect(get('$$Cart')[read]()).resolves.toMatchObject({ data: { items: [] } });
+      expect(fake.sent).toHaveLength(2);
+    },
+  );
 
   it('keeps reads in the request cache until their drop, and shares a read in flight', async () => {
     const fake = server();

@@ -73,6 +73,13 @@ export function cartQuery(params: Params): Record<string, string | number | bool
   return query;
 }
 
+/** An items read answers a record whose items, when there, are a list; an empty body is no cart at all. */
+function isItemsReply(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const items = (data as CartItemsData).items;
+  return items === undefined || items === null || Array.isArray(items);
+}
+
 const hasField = (item: object, field: string) => Object.prototype.hasOwnProperty.call(item, field);
 
 export function createCart(): CartService {
@@ -80,12 +87,16 @@ export function createCart(): CartService {
   const ats = get('$$ATS').attach(CART_ENTITY);
   const post = (path: string, params: Params = {}): Reply =>
     get('$$Http').request({ url: serverPath(`${CART}${path}`), method: 'POST', params: cartQuery(params) });
-  const cached = <T>(method: string, opt: Params = {}): Promise<HttpResponse<T>> =>
+  const cached = <T>(
+    method: string,
+    opt: Params = {},
+    readable?: (data: unknown) => boolean,
+  ): Promise<HttpResponse<T>> =>
     ats.cache<T>(method, {
       url: serverPath(`${CART}${method}`),
       method: 'POST',
       params: cartQuery(opt),
-      private: { cache: { enabled: true } },
+      private: { cache: { enabled: true, readable } },
     });
   const withQuantity = (params: Params): Params => {
     if (params.qta === undefined || params.qta === null || params.qta === 0) params.qta = 1;
@@ -95,9 +106,9 @@ export function createCart(): CartService {
   const service: CartService = {
     items: [],
     size: () => cached<number>('size'),
-    load: (opt) => cached<CartItemsData>('load', opt),
-    loadDetails: (opt) => cached<CartItemsData>('loadDetails', opt),
-    loadWishDetails: (opt) => cached<CartItemsData>('loadWishDetails', opt),
+    load: (opt) => cached<CartItemsData>('load', opt, isItemsReply),
+    loadDetails: (opt) => cached<CartItemsData>('loadDetails', opt, isItemsReply),
+    loadWishDetails: (opt) => cached<CartItemsData>('loadWishDetails', opt, isItemsReply),
     add: (params) => post('addItem', withQuantity(params)),
     update: (params) => post('updateItem', withQuantity(params)),
     updates: (params) => post('updateItems', params),

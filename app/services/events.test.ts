@@ -72,7 +72,6 @@ describe('$$Events list', () => {
   });
 
   it.each([
-    ['no body', ''],
     ['no events', { rows: [] }],
     ['an empty list', { events: [] }],
   ])('a reply with %s empties the kept list and stores no counter-offers', async (_case, data) => {
@@ -96,6 +95,21 @@ describe('$$Events list', () => {
     expect(events().getFirstConfirmedEvent()).toBeUndefined();
     expect(events().getCounterofferEvents()).toEqual([]);
     expect(localStorage.getItem('counterofferCount')).toBe('0');
+  });
+
+  it('fails a list answered with no body, keeps the last list, and asks the server again next time', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const kept = { events: [{ eventId: 1, start: 2_000_000_000, end: 2_000_000_900, type: 'Event' }] };
+    let reply: unknown = kept;
+    const fake = server(() => ({ status: 200, data: reply }));
+    await events().list(1, 2);
+    reply = '';
+    await expect(events().list(3000, 4000)).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
+    expect(events().getCounterofferEvents()).toEqual([]);
+    expect(events().getFirstConfirmedEvent()).toMatchObject({ eventId: 1 });
+    reply = { events: [] };
+    await expect(events().list(3000, 4000)).resolves.toEqual([]);
+    expect(fake.sent).toHaveLength(3);
   });
 
   it('drops records without readable times with a warning and keeps the rest', async () => {

@@ -97,6 +97,10 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A list reply is a record; an empty body is none (an ended session answers so). */
+const isEventList = (data: unknown) =>
+  isRecord(data) && (data.events === undefined || data.events === null || Array.isArray(data.events));
+
 /** "DD/MM/YYYY HH:mm" in the device's local time; nothing for any other text or an impossible date. */
 export function pushTime(value: unknown): number | undefined {
   const parts = typeof value === 'string' ? PUSH_TIME.exec(value) : null;
@@ -138,12 +142,7 @@ export function createEvents(): EventsService {
   }
 
   function readEvents(data: unknown): AppointmentRecord[] {
-    if (data === undefined || data === null || data === '') return [];
-    const events = isRecord(data) ? data.events : undefined;
-    if (!Array.isArray(events)) {
-      logger.warn('An appointment list without events: nothing kept');
-      return [];
-    }
+    const events = isRecord(data) && Array.isArray(data.events) ? data.events : [];
     const records: AppointmentRecord[] = [];
     for (const record of structuredClone(events) as unknown[]) {
       if (!isRecord(record) || !isTime(record.start) || !isTime(record.end)) {
@@ -179,7 +178,7 @@ export function createEvents(): EventsService {
           start: Math.floor(start / 1000),
           end: Math.floor(end / 1000),
         }),
-        private: { cache: { enabled: true, duration: LIST_CACHE_MS } },
+        private: { cache: { enabled: true, duration: LIST_CACHE_MS, readable: isEventList } },
       });
       replaceKept(readEvents(response?.data));
       return kept;

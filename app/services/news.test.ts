@@ -11,7 +11,7 @@ describe('$$News.getStartTour', () => {
     expect(request).toHaveBeenCalledWith({
       url: '/quellimor/ke/rest/system/advertisement/appNews/QUELLIMOR/items',
       method: 'GET',
-      private: { cache: { enabled: true, pending: expect.any(Promise) } },
+      private: { cache: { enabled: true, readable: Array.isArray, pending: expect.any(Promise) } },
     });
   });
 });

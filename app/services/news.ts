@@ -102,7 +102,8 @@ export function createNews(): NewsService {
       return ats.cache<StartTourSlide[]>('getStartTour', {
         url: serverPath(`/rest/system/advertisement/appNews/${channel}/items`),
         method: 'GET',
-        private: { cache: { enabled: true } },
+        // Only a list of slides is kept: anything else would skip the tour until the answer expires.
+        private: { cache: { enabled: true, readable: Array.isArray } },
       });
     },
   };

@@ -84,6 +84,39 @@ describe('request cache', () => {
     expect(server.sent).toHaveLength(2);
   });
 
+  const counted = (data: unknown) => typeof data === 'object' && data !== null && 'n' in data;
+  it.each([
+    ['an empty reply reaches its callers unread', undefined, '', 'fulfilled'],
+    ['a reply of another shape than the call reads fails its callers', counted, '[]', 'rejected'],
+    ['an empty reply fails a call that names its shape', counted, '', 'rejected'],
+  ])('%s and is not kept', async (_case, readable, body, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = later();
+    const server = fakeServer(() => (server.sent.length === 1 ? reply.promise : count(7)));
+    const cart = get('$$ATS').attach('$$CartService');
+    const asked = () => cart.cache('load', cached(load, { readable }));
+    const callers = Promise.allSettled([asked(), asked()]);
+    await settle();
+    reply.send({ status: 200, data: body });
+    const settled = await callers;
+    expect(settled.map((caller) => caller.status)).toEqual([outcome, outcome]);
+    if (outcome === 'rejected')
+      expect((settled[0] as PromiseRejectedResult).reason).toMatchObject({
+        statusText: 'Unreadable reply body',
+      });
+    expect((await asked()).data).toEqual({ n: 7 });
+    expect(server.sent).toHaveLength(2);
+  });
+
+  it('fails a reply of another shape with the cache switched off too', async () => {
+    fakeServer(() => ({ status: 200, data: '[]' }));
+    provide('APP', { ...APP, CONFIG: { ...APP.CONFIG, CACHE: { ENABLED: false } } });
+    const cart = get('$$ATS').attach('$$CartService');
+    await expect(cart.cache('load', cached(load, { readable: counted }))).rejects.toMatchObject({
+      statusText: 'Unreadable reply body',
+    });
+  });
+
   it('drops only the named answers of one entity and answers before the sender goes on', async () => {
     const server = fakeServer(() => count(server.sent.length));
     const cart = get('$$ATS').attach('$$CartService');

@@ -56,18 +56,32 @@ export function createAts(): AtsService {
     });
   };
 
+  /** A reply of another shape than its call reads is a failure of the call, as a malformed body is. */
+  const inShape = (response: HttpResponse): Promise<HttpResponse> => {
+    const readable = response.config?.private?.cache?.readable;
+    if (!readable || readable(response.data)) return Promise.resolve(response);
+    return Promise.reject({ ...response, statusText: 'Unreadable reply body' });
+  };
+
   const answer = (entity: string, method: string, response: HttpResponse): Promise<HttpResponse> => {
     const store = get('$$Cache');
     const { hash = '', type } = (response.config ?? (response as unknown as HttpRequest)).private ?? {};
     if (type === 'NEW')
-      return store.save({ [hash]: { entity, method, data: response, last: Date.now() } }).then(
-        () => response,
-        (failure) => {
-          logger.error('New key got an error ocurred during response caching', hash, store.getMap());
+      return inShape(response).then((read) => {
+        // An empty reply is no answer worth keeping: the next identical request asks the server again.
+        if (read.data === undefined || read.data === null || read.data === '') {
           store.reject(hash);
-          throw failure;
-        },
-      );
+          return read;
+        }
+        return store.save({ [hash]: { entity, method, data: read, last: Date.now() } }).then(
+          () => read,
+          (failure) => {
+            logger.error('New key got an error ocurred during response caching', hash, store.getMap());
+            store.reject(hash);
+            throw failure;
+          },
+        );
+      });
     if (type === 'PENDING') return store.getPendingRequest(hash);
     if (type === 'CACHED') return Promise.resolve(store.getCachedRequest(hash) as HttpResponse);
     return Promise.resolve(response);
@@ -84,7 +98,7 @@ export function createAts(): AtsService {
         const options = request.private?.cache ?? {};
         request.private = { ...request.private, cache: { ...options, pending: result } };
         const sent = get('$$Http').request(request);
-        if (!cacheOn()) sent.then(settle.resolve, settle.reject);
+        if (!cacheOn()) sent.then(inShape).then(settle.resolve, settle.reject);
         else
           sent
             .then((response) => answer(entity, method, response))

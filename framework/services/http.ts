@@ -7,6 +7,8 @@ export interface RequestCacheOptions {
   duration?: number;
   force?: boolean;
   pending?: Promise<HttpResponse>;
+  /** The shape the call reads: a reply without it fails the call and is never kept. */
+  readable?: (data: unknown) => boolean;
 }
 
 /** Never sent: the cache options and what the cache step adds. */
