@@ -196,7 +196,8 @@ export class BookingCalendar extends CalendarBase {
     }
   }
 
-  updateHourTable(day: CalendarDay): void {
+  /** Settles once the day's free time is applied, or passed over when a later pick has replaced it. */
+  updateHourTable(day: CalendarDay): Promise<void> {
     this.calendarIsLoading.value = true;
     if (this.paintedDay?.events) this.updateHourCells(this.paintedDay, 'CLEAR');
     this.paintedDay = day;
@@ -205,7 +206,7 @@ export class BookingCalendar extends CalendarBase {
     const settings = this.settings;
     if (settings.toggleWorkerAvailability !== true) {
       this.calendarIsLoading.value = false;
-      return;
+      return Promise.resolve();
     }
     const ticket = ++this.request;
     const start = seconds(
@@ -219,7 +220,7 @@ export class BookingCalendar extends CalendarBase {
         this.table.startHour + this.table.rows,
       ),
     );
-    Promise.resolve()
+    return Promise.resolve()
       .then(() => settings.workerAvailability!({ start, end }))
       .then((list) => {
         if (ticket !== this.request) return;
