@@ -153,8 +153,10 @@ export class BookingCalendar extends CalendarBase {
   }
 
   /** Tells the page the time of the selected block's first cell, or that no time is selected. */
-  reportHour(selectedHour: Date | undefined, lastCell?: Date): void {
-    this.selection.value = selectedHour ? { start: selectedHour, end: lastCell ?? selectedHour } : undefined;
+  reportHour(selectedHour: Date | undefined): void {
+    // The block ends where the services end, not where its last cell begins.
+    const end = (start: Date) => new Date(start.getTime() + blockLength(this.settings.service) * 60_000);
+    this.selection.value = selectedHour ? { start: selectedHour, end: end(selectedHour) } : undefined;
     this.options.onHourSelected(selectedHour ? { selectedHour } : {});
   }
 

@@ -18,15 +18,17 @@ const lastReport = (hours: ReturnType<typeof makeCalendar>['hours']) => hours.mo
 
 describe('selecting a block', () => {
   it.each([
-    [{ elapsed: 45, serviziListinisPoseTime: 15 }, 12],
-    [{ elapsed: 50 }, 10],
-    [{ elapsed: '52' }, 11],
-    [{ elapsed: 'abc', serviziListinisPoseTime: null }, 0],
-  ])('%j from 10:00 selects %i cells and reports 10:00', (service, cells) => {
+    [{ elapsed: 45, serviziListinisPoseTime: 15 }, 12, [11, 0]],
+    [{ elapsed: 15 }, 3, [10, 15]],
+    [{ elapsed: 50 }, 10, [10, 50]],
+    [{ elapsed: '52' }, 11, [10, 52]],
+    [{ elapsed: 'abc', serviziListinisPoseTime: null }, 0, [10, 0]],
+  ])('%j from 10:00 selects %i cells, reports 10:00 and ends at %j', (service, cells, [hour, minute]) => {
     const { calendar, selection, hours } = table({ service });
     selection.select({ row: 1, column: 0 });
     expect(selected(calendar)).toHaveLength(cells);
     expect(lastReport(hours)).toEqual({ selectedHour: at(3, 6, 10) });
+    expect(calendar.selection.value).toEqual({ start: at(3, 6, 10), end: at(3, 6, hour, minute) });
   });
 
   it('a 30-minute block fits at 19:30 on a table ending at 20:00, not at 19:35', () => {
