@@ -79,6 +79,17 @@ describe('worker screen', () => {
     expect(vm.listParams).toEqual({ servizis: [1, 2] });
   });
 
+  it('a salon that cannot be read: the workers are listed without the default entry', async () => {
+    provide('$$Salon', { ...get('$$Salon'), getSalone: () => Promise.reject(), getShadowWorkerId: () => -1 });
+    const vm = new WorkersController({ services });
+    const init = vi.fn();
+    Object.defineProperty(vm, 'lister', { value: { totalItems: 1, init } });
+    await vm.load();
+    expect(init).toHaveBeenCalled();
+    expect(vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]).map((r) => r.id)).toEqual([5]);
+    expect(vm.selected?.id).toBe(5);
+  });
+
   it('the next page adds no second default entry and keeps a worker chosen before', async () => {
     const { vm } = await opened(WITH_SHADOW, { services, worker: { id: 6, name: 'Bea' } }, 3);
     vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]);
