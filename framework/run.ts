@@ -3,6 +3,7 @@ import { BUILD } from './core/build-properties';
 import { bus } from './core/bus';
 import { get } from './core/registry';
 import { pascalName } from './core/pascal-name';
+import { plainCopy } from './core/plain-copy';
 import type { StateChange } from './core/router';
 import { vURL } from './filters/v-url';
 import { bridge } from './platform/bridge';
@@ -36,7 +37,7 @@ function resume(logger: Logger): void {
   const loader = get('$$Loader');
   loader.start('COMMON.MESSAGES.SYSTEM.RESUME');
   const name = get('$$State').current?.name ?? '';
-  const definition = structuredClone(get('$$PageMap').get(name));
+  const definition = plainCopy(get('$$PageMap').get(name));
   logger.debug('Resuming state', name);
   const options: PageData = {
     config: { device: { resume: true }, state: { ...definition, name, fName: pascalName(name) } },

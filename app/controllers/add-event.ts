@@ -26,6 +26,7 @@ const KEYS = {
   VALID_BUT_WISH: 'COMMON.MESSAGES.APPOINTMENT.VALID_BUT_WISH',
   CONFIRMED: 'COMMON.MESSAGES.APPOINTMENT.CONFIRMED',
   LOAD: 'COMMON.ERRORS.FORM.LOAD',
+  SESSION_ELAPSED: 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED',
 } as const;
 
 /** The reason shown for a reply that is not an appointment. */
@@ -47,12 +48,31 @@ export function verdictMessage(reply: AppointmentRecord): string {
 const time = (value: number | Date | null | undefined) =>
   value === null || value === undefined ? undefined : value instanceof Date ? value.getTime() : Number(value);
 
+type BookingRequest = ReturnType<AddEventController['bookingRequest']>;
+
+const serviceIds = (a: AppointmentRecord): string[] =>
+  (a.servizis?.length ? a.servizis : a.service ? [a.service] : []).map((s) => String(s.id)).sort();
+
+/** The listed appointment (milliseconds) that this request made, when it is none of those known before. */
+function madeBy(request: BookingRequest, known: ReadonlySet<string>) {
+  // The server keeps whole seconds of what it is sent.
+  const second = (ms: number) => Math.floor(ms / 1000) * 1000;
+  const asked = request.services.map((s) => String(s.id)).sort();
+  return (a: AppointmentRecord) =>
+    !known.has(String(a.eventId)) &&
+    a.start === second(request.start) &&
+    a.end === second(request.end) &&
+    serviceIds(a).join() === asked.join();
+}
+
 export class AddEventController {
   services: ServiceRecord[];
   notes: string | undefined;
   user: ClientProfileRecord | undefined;
   packWithProducts = false;
   readonly estimatedTimeText: string;
+  /** One booking request at a time, however often "Sì" is tapped. */
+  private sending = false;
   private readonly window: { start: number; end: number };
 
   constructor(
@@ -208,20 +228,56 @@ export class AddEventController {
   }
 
   private async send(user: ClientProfileRecord): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     const loader = get('$$Loader');
     loader.start();
-    let reply: AppointmentRecord;
     try {
-      reply = await get('$$Events').addEvent(this.bookingRequest(user));
-    } catch (message) {
+      const request = this.bookingRequest(user);
+      const known = await this.knownAppointments();
+      let reply: AppointmentRecord;
+      try {
+        reply = await get('$$Events').addEvent(request);
+      } catch (message) {
+        const made =
+          message === translate(KEYS.SESSION_ELAPSED) ? undefined : await this.lost(request, known);
+        void loader.stop();
+        if (made) return await this.answered(made, true);
+        if (typeof message === 'string') get('$$Toast').error(message);
+        return;
+      }
       void loader.stop();
-      if (typeof message === 'string') get('$$Toast').error(message);
-      return;
+      await this.answered(reply, false);
+    } finally {
+      this.sending = false;
     }
-    void loader.stop();
+  }
+
+  /** The ids of the appointments held before a booking, to tell its own record from theirs. */
+  private knownAppointments(): Promise<Set<string>> {
+    return get('$$Events')
+      .getEvents(this.window.start, this.window.end, false)
+      .then((listed) => new Set(listed.map((a) => String(a.eventId))))
+      .catch(() => new Set<string>());
+  }
+
+  /**
+   * An answer lost on its way may follow a booking the server made: the list read again tells, and the
+   * booking's own record is then the answer (times back in seconds, as a reply gives them).
+   */
+  private async lost(
+    request: BookingRequest,
+    known: ReadonlySet<string>,
+  ): Promise<AppointmentRecord | undefined> {
+    const listed = await this.refreshEvents().catch(() => []);
+    const made = listed.find(madeBy(request, known));
+    return made && { ...made, start: made.start / 1000, end: made.end / 1000 };
+  }
+
+  private async answered(reply: AppointmentRecord, listRead: boolean): Promise<void> {
     if (reply.isValid === true && reply.type === 'Event') {
       // The booking is made: a failed re-read still ends on home with its confirmation.
-      await this.refreshEvents().catch((message: unknown) => this.toastError(message));
+      if (!listRead) await this.refreshEvents().catch((message: unknown) => this.toastError(message));
       await get('$$State').go('home');
       get('$$Toast').success(translate(KEYS.CONFIRMED));
       return;

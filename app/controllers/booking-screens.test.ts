@@ -79,6 +79,17 @@ describe('worker screen', () => {
     expect(vm.listParams).toEqual({ servizis: [1, 2] });
   });
 
+  it('a salon that cannot be read: the workers are listed without the default entry', async () => {
+    provide('$$Salon', { ...get('$$Salon'), getSalone: () => Promise.reject(), getShadowWorkerId: () => -1 });
+    const vm = new WorkersController({ services });
+    const init = vi.fn();
+    Object.defineProperty(vm, 'lister', { value: { totalItems: 1, init } });
+    await vm.load();
+    expect(init).toHaveBeenCalled();
+    expect(vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]).map((r) => r.id)).toEqual([5]);
+    expect(vm.selected?.id).toBe(5);
+  });
+
   it('the next page adds no second default entry and keeps a worker chosen before', async () => {
     const { vm } = await opened(WITH_SHADOW, { services, worker: { id: 6, name: 'Bea' } }, 3);
     vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]);
@@ -209,6 +220,7 @@ describe('confirmation page', () => {
       provide('$$Events', {
         ...get('$$Events'),
         addEvent: async () => reply(fields),
+        getEvents: async () => [],
         deleteEvent,
         list,
       });
@@ -217,6 +229,77 @@ describe('confirmation page', () => {
       await flushPromises();
       return { ...made, vm, deleteEvent, list };
     }
+
+    it("three taps on the confirmation's tick send one booking", async () => {
+      const made = recorded();
+      const vm = await page();
+      let answer!: (value: AppointmentRecord) => void;
+      const addEvent = vi.fn(() => new Promise<AppointmentRecord>((resolve) => (answer = resolve)));
+      provide('$$Events', { ...get('$$Events'), addEvent, getEvents: async () => [], list: async () => [] });
+      await vm.createEvent();
+      const tick = lastModel(made.create).model.onConfirm as () => void;
+      tick();
+      tick();
+      tick();
+      await flushPromises();
+      answer(reply({ type: 'Event', isValid: true }));
+      await flushPromises();
+      expect(addEvent).toHaveBeenCalledTimes(1);
+      tick();
+      await flushPromises();
+      expect(addEvent).toHaveBeenCalledTimes(2);
+    });
+
+    describe('an answer lost on its way', () => {
+      const held = { ...reply({ eventId: 7, type: 'Event', isValid: true }), service: { id: 1 } };
+      const ms = (a: AppointmentRecord) => ({ ...a, start: a.start * 1000, end: a.end * 1000 });
+      const booked = (fields: Partial<AppointmentRecord>) =>
+        ms({ ...reply({ eventId: 41, end: start / 1000 + 3600, ...fields }), servizis: services });
+
+      async function lost(listed: AppointmentRecord[]) {
+        const made = recorded();
+        const vm = await page();
+        const list = vi.fn(async () => listed);
+        provide('$$Events', {
+          ...get('$$Events'),
+          addEvent: () => Promise.reject(translate('COMMON.ERRORS.SERVER.GENERAL')),
+          getEvents: async () => [ms(held)],
+          list,
+        });
+        await vm.createEvent();
+        (lastModel(made.create).model.onConfirm as () => void)();
+        await flushPromises();
+        return { ...made, list };
+      }
+
+      it('after the server booked: the list read again says so, and the page goes home', async () => {
+        const { go, toast, list } = await lost([ms(held), booked({ type: 'Event', isValid: true })]);
+        expect(list).toHaveBeenCalledTimes(1);
+        expect(go.mock.calls.at(-1)?.[0]).toBe('home');
+        expect(toast.success).toHaveBeenCalledWith(translate('COMMON.MESSAGES.APPOINTMENT.CONFIRMED'));
+        expect(toast.error).not.toHaveBeenCalled();
+      });
+
+      it('after the server kept a refused request: its verdict, whose tick deletes it', async () => {
+        const { create, toast } = await lost([booked({ isValid: false })]);
+        const verdict = lastModel(create).model;
+        expect(verdict.message).toBe(translate('PAGES.ADD_EVENT.COMPONENTS.MODAL.APPOINTMENT.NOT_AVAILABLE'));
+        expect(toast.error).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        ['nothing new is listed', [ms(held)]],
+        [
+          'an appointment known before matches',
+          [{ ...booked({ type: 'Event', isValid: true }), eventId: 7 }],
+        ],
+        ['another time is listed', [booked({ type: 'Event', isValid: true, end: start / 1000 + 1800 })]],
+      ])('when %s: the failure is told and the page stays for a retry', async (_case, listed) => {
+        const { go, toast } = await lost(listed);
+        expect(toast.error).toHaveBeenCalledWith(translate('COMMON.ERRORS.SERVER.GENERAL'));
+        expect(go).not.toHaveBeenCalled();
+      });
+    });
 
     it('an appointment made ends on home with its confirmation', async () => {
       const { go, toast, list } = await answered({ type: 'Event', isValid: true });

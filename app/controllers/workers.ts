@@ -34,9 +34,10 @@ export class WorkersController {
     const salon = get('$$Salon');
     try {
       // The default worker is part of the salon record, which no screen before may have read.
+      // Without the salon record the workers are listed without "No preference".
       [this.mode] = await Promise.all([
         get('$$SalonConfigurations').enableWorkerServiceConstraint(),
-        salon.getSalone(),
+        salon.getSalone().catch(() => undefined),
       ]);
     } catch {
       void get('$$Loader').stop(1);

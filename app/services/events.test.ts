@@ -205,6 +205,7 @@ describe('$$Events actions', () => {
   });
 
   it('books with one service, several services or none chosen worker, times in seconds', async () => {
+    provide('$$Environment', { ...get('$$Environment'), isWidget: () => true });
     const fake = server(() => ({ status: 200, data: created }));
     await expect(events().addEvent(booking([{ id: 5 }]))).resolves.toEqual(created.events[0]);
     expect(fake.methodOf(0)).toBe('POST');
@@ -229,16 +230,21 @@ describe('$$Events actions', () => {
   });
 
   it.each([
-    ['MOBILE', false, 'BOOKING_APP'],
-    ['WIDGET', false, 'BOOKING_WIDGET'],
-    ['WIDGET', true, 'BOOKING_WIDGET_FB'],
-  ] as const)('the origin channel of a booking from %s (Facebook %s) is %s', async (type, fb, channel) => {
-    runAs(type);
-    provide('TenantService', { ...get('TenantService'), fbEnabled: () => fb });
-    const fake = server(() => ({ status: 200, data: created }));
-    await events().addEvent(booking([{ id: 5 }]));
-    expect(fake.query(0).get('originChannel')).toBe(channel);
-  });
+    ['MOBILE', false, false, 'BOOKING_APP'],
+    ['DESKTOP', false, true, 'BOOKING_APP'],
+    ['WIDGET', true, false, 'BOOKING_WIDGET'],
+    ['WIDGET', true, true, 'BOOKING_WIDGET_FB'],
+  ] as const)(
+    'the origin channel of a booking from %s (in a frame %s, Facebook %s) is %s',
+    async (type, framed, fb, channel) => {
+      runAs(type);
+      provide('$$Environment', { ...get('$$Environment'), isWidget: () => framed });
+      provide('TenantService', { ...get('TenantService'), fbEnabled: () => fb });
+      const fake = server(() => ({ status: 200, data: created }));
+      await events().addEvent(booking([{ id: 5 }]));
+      expect(fake.query(0).get('originChannel')).toBe(channel);
+    },
+  );
 
   it.each([
     ['{rowIndex: 0}', { rowIndex: 0 }, 'resolves', 'COMMON.MESSAGES.APPOINTMENT.DELETED'],

@@ -166,7 +166,7 @@ export function createEvents(): EventsService {
       : undefined;
 
   function originChannel(): string {
-    if (get('ENV').TYPE.MOBILE) return 'BOOKING_APP';
+    if (!get('$$Environment').isWidget()) return 'BOOKING_APP';
     return get('TenantService').fbEnabled() ? 'BOOKING_WIDGET_FB' : 'BOOKING_WIDGET';
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactive } from 'vue';
 import { bus } from './bus';
 import { get } from './registry';
 import { REMEMBERED_ENTRIES } from './router';
@@ -20,8 +21,8 @@ describe('the state router', () => {
     expect(get('$$StateRouter').router.currentRoute.value.fullPath).toBe('/intro');
   });
 
-  it('hands the parameters, records included, to the page data object; the address shows the state alone', async () => {
-    const event = { id: 4, services: [{ id: 1 }] };
+  it("hands the parameters, records of a screen's reactive state included, to the page data object; the address shows the state alone", async () => {
+    const event = reactive({ id: 4, services: [{ id: 1 }] });
     expect(await state().go('event_details', { event })).toBe(true);
     const dto = entry().dto as PageData;
     expect(get('$$StateRouter').router.currentRoute.value.fullPath).toBe('/event-details');

@@ -4,6 +4,7 @@ import { bus } from './bus';
 import { firstStateEntered } from './first-paint';
 import { get } from './registry';
 import { pascalName } from './pascal-name';
+import { plainCopy } from './plain-copy';
 import { hasTemplate, loadTemplate } from './templates';
 import { WizardSetupError } from '../services/wizard';
 import type { StateDefinition } from '../providers/page-map';
@@ -89,7 +90,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     }
   }
 
-  const defaultsOf = (name: string): StateParams => structuredClone(definitions.get(name)?.params ?? {});
+  const defaultsOf = (name: string): StateParams => plainCopy(definitions.get(name)?.params ?? {});
 
   function paramsFor(name: string): StateParams {
     const id = pending.get(name) ?? (history.state?.[ENTRY_KEY] as string | undefined);
@@ -135,7 +136,8 @@ export function createStateRouter(history: RouterHistory): StateRouter {
         },
       },
     };
-    const copy = structuredClone(options);
+    // Screens hand over parameters straight from their reactive state.
+    const copy = plainCopy(options);
     const wait = superseded();
     const outcome = await Promise.race([
       get('$$Dto')

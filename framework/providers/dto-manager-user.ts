@@ -1,3 +1,4 @@
+import { plainCopy } from '../core/plain-copy';
 import { get } from '../core/registry';
 import type { StateParams } from '../core/router';
 import type { PageData, RedirectRecord } from './page-data';
@@ -30,7 +31,7 @@ export function createDtoManagerUser(): DtoManagerUserService {
     const { user, error } = loaded;
     const merged: PageData = {
       ...options,
-      user: structuredClone(user),
+      user: plainCopy(user),
       ...(error ? { error } : {}),
     };
     const state = options.config.state;

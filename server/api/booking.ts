@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
 import { addAppointment, type DemoAppointment } from '../demo/appointments';
-import { decide, freeSlots, type Verdict } from './free-time';
+import { decide, freeSlots, LONGEST_BOOKING, LONGEST_FREE_TIME_SPAN, type Verdict } from './free-time';
 import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from './salon-data';
 
 type Query = Record<string, string | string[] | undefined>;
 type BookingRequest = FastifyRequest<{ Querystring: Query }>;
+
+/** More worker ids than any salon has: a longer list is refused rather than walked. */
+const MOST_WORKERS = 100;
 
 /** The only data providers the demo answers on this address; any other `impl` is refused. */
 const WORKER_FREE_TIME = 'com.pwl.system.actions.accessories.WorkerDataJsonProvider';
@@ -39,9 +42,11 @@ export async function registerBooking(api: FastifyInstance): Promise<void> {
     if (!signedInClient(request)) return ended(reply);
     const start = whole(request.query.start);
     const end = whole(request.query.end);
-    if (start === undefined || end === undefined || end <= start)
+    if (start === undefined || end === undefined || end <= start || end - start > LONGEST_FREE_TIME_SPAN)
       return reply.code(400).send({ error: 'Bad period' });
-    const workers = list(request.query.workers).map(Number).filter(Number.isInteger);
+    const asked = list(request.query.workers);
+    if (asked.length > MOST_WORKERS) return reply.code(400).send({ error: 'Too many workers' });
+    const workers = [...new Set(asked.map(Number).filter(Number.isInteger))];
     const shadow = list(request.query.view)[0] === 'resourceDay' ? SHADOW_WORKER_ID : undefined;
     return freeSlots(nodeById(PREFERRED_NODE_ID), workers, start, end, shadow);
   });
@@ -56,6 +61,8 @@ export async function registerBooking(api: FastifyInstance): Promise<void> {
     const services = node.services.filter((s) => asked.includes(s.id));
     if (start === undefined || end === undefined || end <= start || services.length === 0)
       return reply.code(400).send({ error: 'A booking needs a period and a service' });
+    if (end - start > LONGEST_BOOKING)
+      return reply.code(400).send({ error: 'A booking cannot be longer than a working day' });
     const workerId = whole(request.query['worker.id']);
     const verdict = decide(node, { clientId: client.id, start, end, workerId });
     const refs = services.map((s) => ({

@@ -72,7 +72,7 @@ describe('demo catalogue', () => {
 
   it('answers the full node to a signed-in client and nothing without a session', async () => {
     const node = (await get(`${API}/json.ke.configuration.nyNodi.read.do`)).json();
-    expect(node).toMatchObject({ id: 1, allowAllSlots: true, defaultEventWorkerId: 10, workOnMon: false });
+    expect(node).toMatchObject({ id: 1, allowAllSlots: false, defaultEventWorkerId: 10, workOnMon: false });
     expect(node.tueFromTime2).toBe('14:30');
     const anonymous = await app.inject(`${API}/json.ke.configuration.nyNodi.read.do`);
     expect(anonymous.body).toBe('');

@@ -14,6 +14,10 @@ export interface FreeSlot extends Period {
 }
 
 const DAY = 86_400;
+/** Longer than the calendar's longest request (a month grid of six weeks); a longer span is refused. */
+export const LONGEST_FREE_TIME_SPAN = 62 * DAY;
+/** No working day is longer: a booking over this is refused before it is decided. */
+export const LONGEST_BOOKING = 12 * 3600;
 
 const minutesOf = (text: string) => {
   const [hours, minutes] = text.split(':').map(Number);
@@ -30,7 +34,7 @@ function midnightOf(seconds: number): number {
 const dayText = (midnight: number) => {
   const date = new Date(midnight * 1000);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 };
 
 /** The worker's working periods on the day starting at this midnight. */
@@ -72,10 +76,13 @@ function takenBy(appointment: DemoAppointment): Period {
   return { start: appointment.start, end: appointment.end + pose * 60 };
 }
 
+/** What the salon refused stays listed for the client to settle, but takes no one's time. */
+const holdsTime = (appointment: DemoAppointment) => appointment.isValid;
+
 /** The worker's free periods on one day: working hours minus every held appointment with them. */
 export function freePeriods(worker: DemoWorker, midnight: number, exceptEventId?: number): Period[] {
   const taken = heldAppointments()
-    .filter((a) => a.worker?.id === worker.id && a.eventId !== exceptEventId)
+    .filter((a) => holdsTime(a) && a.worker?.id === worker.id && a.eventId !== exceptEventId)
     .map(takenBy);
   return subtract(workingPeriods(worker, midnight), taken);
 }
@@ -135,6 +142,7 @@ function beforeLeadTime(start: number, now: number): boolean {
 const overlapsOwn = (asked: BookingAsked) =>
   heldAppointments().some(
     (a) =>
+      holdsTime(a) &&
       a.clientId === asked.clientId &&
       a.eventId !== asked.exceptEventId &&
       a.start < asked.end &&

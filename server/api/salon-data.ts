@@ -306,7 +306,7 @@ export const DEMO_NODES: readonly DemoNode[] = [
       telegramUsername: 'fennwick_centro',
       whatsappNumber: '+393331112233',
       ...openingTimes(),
-      allowAllSlots: true,
+      allowAllSlots: false,
       printHeaderLogo: { uid: 'salon-logo-1' },
       defaultEventWorker: { id: SHADOW_WORKER_ID, name: 'Primo disponibile' },
       defaultEventWorkerId: SHADOW_WORKER_ID,

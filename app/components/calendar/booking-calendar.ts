@@ -153,8 +153,10 @@ export class BookingCalendar extends CalendarBase {
   }
 
   /** Tells the page the time of the selected block's first cell, or that no time is selected. */
-  reportHour(selectedHour: Date | undefined, lastCell?: Date): void {
-    this.selection.value = selectedHour ? { start: selectedHour, end: lastCell ?? selectedHour } : undefined;
+  reportHour(selectedHour: Date | undefined): void {
+    // The block ends where the services end, not where its last cell begins.
+    const end = (start: Date) => new Date(start.getTime() + blockLength(this.settings.service) * 60_000);
+    this.selection.value = selectedHour ? { start: selectedHour, end: end(selectedHour) } : undefined;
     this.options.onHourSelected(selectedHour ? { selectedHour } : {});
   }
 
@@ -196,7 +198,8 @@ export class BookingCalendar extends CalendarBase {
     }
   }
 
-  updateHourTable(day: CalendarDay): void {
+  /** Settles once the day's free time is applied, or passed over when a later pick has replaced it. */
+  updateHourTable(day: CalendarDay): Promise<void> {
     this.calendarIsLoading.value = true;
     if (this.paintedDay?.events) this.updateHourCells(this.paintedDay, 'CLEAR');
     this.paintedDay = day;
@@ -205,7 +208,7 @@ export class BookingCalendar extends CalendarBase {
     const settings = this.settings;
     if (settings.toggleWorkerAvailability !== true) {
       this.calendarIsLoading.value = false;
-      return;
+      return Promise.resolve();
     }
     const ticket = ++this.request;
     const start = seconds(
@@ -219,7 +222,7 @@ export class BookingCalendar extends CalendarBase {
         this.table.startHour + this.table.rows,
       ),
     );
-    Promise.resolve()
+    return Promise.resolve()
       .then(() => settings.workerAvailability!({ start, end }))
       .then((list) => {
         if (ticket !== this.request) return;

@@ -18,15 +18,17 @@ const lastReport = (hours: ReturnType<typeof makeCalendar>['hours']) => hours.mo
 
 describe('selecting a block', () => {
   it.each([
-    [{ elapsed: 45, serviziListinisPoseTime: 15 }, 12],
-    [{ elapsed: 50 }, 10],
-    [{ elapsed: '52' }, 11],
-    [{ elapsed: 'abc', serviziListinisPoseTime: null }, 0],
-  ])('%j from 10:00 selects %i cells and reports 10:00', (service, cells) => {
+    [{ elapsed: 45, serviziListinisPoseTime: 15 }, 12, [11, 0]],
+    [{ elapsed: 15 }, 3, [10, 15]],
+    [{ elapsed: 50 }, 10, [10, 50]],
+    [{ elapsed: '52' }, 11, [10, 52]],
+    [{ elapsed: 'abc', serviziListinisPoseTime: null }, 0, [10, 0]],
+  ])('%j from 10:00 selects %i cells, reports 10:00 and ends at %j', (service, cells, [hour, minute]) => {
     const { calendar, selection, hours } = table({ service });
     selection.select({ row: 1, column: 0 });
     expect(selected(calendar)).toHaveLength(cells);
     expect(lastReport(hours)).toEqual({ selectedHour: at(3, 6, 10) });
+    expect(calendar.selection.value).toEqual({ start: at(3, 6, 10), end: at(3, 6, hour, minute) });
   });
 
   it('a 30-minute block fits at 19:30 on a table ending at 20:00, not at 19:35', () => {
@@ -108,7 +110,7 @@ describe('day refresh', () => {
       settings: { toggleWorkerAvailability: true, workerAvailability: source },
     });
     const toast = vi.spyOn(get('$$Toast'), 'error');
-    calendar.updateHourTable(day);
+    const stale = calendar.updateHourTable(day);
     calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(2));
     expect(source).toHaveBeenCalledWith({
@@ -118,7 +120,7 @@ describe('day refresh', () => {
     replies[1]([slot(10)]);
     await vi.waitFor(() => expect(calendar.calendarIsLoading.value).toBe(false));
     replies[0]([slot(12)]);
-    await Promise.resolve();
+    await stale;
     expect(free(calendar)).toEqual(['1-0', '1-1']);
 
     calendar.updateHourTable(day);
@@ -132,5 +134,24 @@ describe('day refresh', () => {
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(4));
     replies[3]({ not: 'a list' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+  });
+
+  it('passes over a free slot whose day it cannot read, with a warning: its cells stay closed', async () => {
+    const unreadable = { ...slot(10), day: '2025-03-06' };
+    const { calendar, hours, styles } = makeCalendar({
+      settings: {
+        toggleWorkerAvailability: true,
+        workerAvailability: () => Promise.resolve([unreadable, slot(12)]),
+        service: { elapsed: 5 },
+      },
+    });
+    const warn = vi.spyOn(calendar.logger, 'warn');
+    await calendar.updateHourTable(day);
+    expect(free(calendar)).toEqual(['3-0', '3-1']);
+    expect(warn).toHaveBeenCalledWith('A free slot without valid times or day is passed over', unreadable);
+    expect(styles.get('1-0')).toBe('worker-not-available CalendarPage-TableCell');
+    hours.mockClear();
+    new HourSelection(calendar).select({ row: 1, column: 0 });
+    expect(hours).not.toHaveBeenCalled();
   });
 });

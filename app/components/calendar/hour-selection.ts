@@ -36,7 +36,6 @@ export class HourSelection {
       return;
     }
     let refused = false;
-    let last = cell.time;
     this.table.walk(at, to, (walked) => {
       if (refused) return;
       const taken = this.table.cell(walked)!;
@@ -45,11 +44,10 @@ export class HourSelection {
         return;
       }
       taken.selected = true;
-      last = taken.time;
       this.calendar.restyle(walked);
     });
     if (refused) this.calendar.resetSelection();
-    else this.calendar.reportHour(cell.time, last);
+    else this.calendar.reportHour(cell.time);
   }
 
   /** A long press: grabs the block under the finger, selecting one there first when there is none. */
@@ -117,7 +115,7 @@ export class HourSelection {
       this.table.cell(p)!.selected = true;
       this.calendar.restyle(p);
     }
-    this.calendar.reportHour(this.table.cell(first)!.time, this.table.cell(last)!.time);
+    this.calendar.reportHour(this.table.cell(first)!.time);
   }
 
   onRelease(): void {

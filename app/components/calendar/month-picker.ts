@@ -68,7 +68,7 @@ export class MonthPicker extends DayPicker {
       calendar.moveOnSelected = true;
       calendar.slideView(direction);
     }
-    calendar.updateHourTable(day);
+    void calendar.updateHourTable(day);
     calendar.reportDay(day);
   }
 

@@ -43,7 +43,7 @@ export class WeekPicker extends DayPicker {
     if (this.views.length === 0) return;
     this.calendar.currentCalendarDate = day.date;
     this.markPicked(day.date);
-    this.calendar.updateHourTable(day);
+    void this.calendar.updateHourTable(day);
     this.calendar.reportDay(day);
   }
 
