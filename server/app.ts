@@ -7,6 +7,7 @@ import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
 import { registerSecurityHeaders } from './security-headers';
+import { registerOriginCheck } from './origin-check';
 import { serverSettings, type ServerSettings } from './settings';
 import { configureSessions } from './session';
 import { configureRememberedTokens } from './demo/sessions';
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   configureSessions(settings);
   configureRememberedTokens(settings.rememberedTokenLifetimeMs);
   registerSecurityHeaders(app, settings, appOrigin);
+  registerOriginCheck(app, appOrigin);
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);
