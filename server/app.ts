@@ -45,6 +45,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const appHost = options.appHost ?? process.env.HOST ?? '127.0.0.1';
   const appOrigin = (request: { socket: { localPort?: number } }) =>
     `http://${appHost}:${request.socket.localPort ?? 80}`;
+  // A fault of the demo itself is logged; the caller learns only that it happened.
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.send(error);
+    request.log.error(error);
+    return reply.code(status).send({ error: 'Internal Server Error' });
+  });
   configureSessions(settings);
   configureRememberedTokens(settings.rememberedTokenLifetimeMs);
   registerSecurityHeaders(app, settings, appOrigin);
