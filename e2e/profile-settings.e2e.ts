@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { baseUrl, connectBrowser, fault, liftFaults, resetServer } from './browser';
+import { appFrame, baseUrl, connectBrowser, fault, liftFaults, resetServer } from './browser';
 import {
   KE,
   MARCO,
@@ -68,7 +68,7 @@ describe('personal area and profile data', () => {
 
     const saves: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('.save.do') || request.url().includes('editUser')) saves.push(request.url());
+      if (request.url().includes('saveFromApp.do')) saves.push(request.url());
     });
     await frame.fill('input[type="email"]', 'not-an-address');
     await frame.click('.ProfileGeneral-SaveButton');
@@ -93,6 +93,46 @@ describe('personal area and profile data', () => {
         'marco+salone@example.com',
     );
     expect(await frame.inputValue('.KivFieldText-Input >> nth=0')).toBe('Marco Nuovo');
+    await page.context().close();
+  });
+
+  it('a cleared mobile is cleared on the server and stays so after a reload; an emptied lottery code sends nothing', async () => {
+    const { frame, page } = await signedIn(browser, MARCO);
+    await toProfileGeneral(frame);
+    const saves: URL[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('saveFromApp.do')) saves.push(new URL(request.url()));
+    });
+    const mobile = '.ProfileGeneral-Form input[type="tel"] >> nth=1';
+    const code = '.ProfileGeneral-Form .KivFieldText-Input >> nth=-1';
+    const confirmSave = async () => {
+      await frame.click('.ProfileGeneral-SaveButton');
+      await openModal(frame, '.ModalProfileGeneralSave');
+      await frame.click('.ModalProfileGeneralSave-Confirm');
+    };
+    expect(await frame.inputValue(mobile)).toBe(MARCO.profile.cellulare);
+    await frame.fill(mobile, '');
+    await frame.fill(code, '');
+    await confirmSave();
+    await frame.waitForSelector('.KivFieldText-ErrorLabel');
+    await frame.waitForSelector('#toast-container .toast:has-text("Uno o più campi non sono corretti")');
+    await check(frame, 'profile-general-code-emptied');
+    expect(saves).toEqual([]);
+
+    await frame.fill(code, 'LOT10200');
+    const saved = page.waitForResponse((reply) => reply.url().includes('saveFromApp.do'));
+    await confirmSave();
+    expect((await saved).status()).toBe(200);
+    expect(saves.map((url) => url.searchParams.get('cellulare'))).toEqual(['']);
+    await screen(frame, 'profile');
+
+    await page.reload();
+    const reloaded = await appFrame(page);
+    await screen(reloaded, 'home');
+    await settled(reloaded);
+    await toProfileGeneral(reloaded);
+    expect(await reloaded.inputValue(mobile)).toBe('');
+    expect(await reloaded.inputValue(code)).toBe('LOT10200');
     await page.context().close();
   });
 

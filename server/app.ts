@@ -7,6 +7,7 @@ import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
 import { registerSecurityHeaders } from './security-headers';
+import { registerOriginCheck } from './origin-check';
 import { serverSettings, type ServerSettings } from './settings';
 import { configureSessions } from './session';
 import { configureRememberedTokens } from './demo/sessions';
@@ -44,9 +45,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const appHost = options.appHost ?? process.env.HOST ?? '127.0.0.1';
   const appOrigin = (request: { socket: { localPort?: number } }) =>
     `http://${appHost}:${request.socket.localPort ?? 80}`;
+  // A fault of the demo itself is logged; the caller learns only that it happened.
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.send(error);
+    request.log.error(error);
+    return reply.code(status).send({ error: 'Internal Server Error' });
+  });
   configureSessions(settings);
   configureRememberedTokens(settings.rememberedTokenLifetimeMs);
   registerSecurityHeaders(app, settings, appOrigin);
+  registerOriginCheck(app, appOrigin);
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);

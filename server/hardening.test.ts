@@ -85,6 +85,21 @@ describe('demo back office hardening', () => {
     },
   );
 
+  it('a repeated list parameter answers 400; an unforeseen fault answers 500 without its own words', async () => {
+    app = await buildServer();
+    app.get('/fault', () => {
+      throw new TypeError('query.sSearch.trim is not a function');
+    });
+    const list =
+      '/quellimor/ke/datatable.query.do?sProvider=com.pwl.ke.booking.services.ServicesTwoColsDataTableProvider';
+    for (const repeated of ['sSearch=a&sSearch=b', 'iPageSize=1&iPageSize=2', 'sProvider=x'])
+      expect((await app.inject(`${list}&${repeated}`)).statusCode).toBe(400);
+    expect((await app.inject(`${list}&sSearch=a`)).statusCode).toBe(200);
+    const fault = await app.inject('/fault');
+    expect(fault.statusCode).toBe(500);
+    expect(fault.json()).toEqual({ error: 'Internal Server Error' });
+  });
+
   it('either case of an embed key names the tenant', async () => {
     app = await buildServer();
     for (const key of [ACTIVE_TENANT.embedKey, ACTIVE_TENANT.embedKey.toLowerCase()])

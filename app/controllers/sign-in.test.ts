@@ -242,9 +242,32 @@ describe('password change', () => {
 describe('account calls', () => {
   beforeEach(quietConsole);
 
-  it('profile save: no empty email, the salon node, the birth date as dd/MM/yyyy', () => {
-    const query = profileSaveQuery({ id: 7, email: '', dtNasc: new Date(1990, 1, 3), nominativo: 'G' }, 42);
-    expect(query).toEqual({ id: 7, nominativo: 'G', dtNasc: '03/02/1990', 'nyNodi.id': 42 });
+  it('profile save: emptied fields go, an empty email does not; the salon node, the birth date as dd/MM/yyyy', () => {
+    const query = profileSaveQuery(
+      {
+        id: 7,
+        email: '',
+        dtNasc: new Date(1990, 1, 3),
+        nominativo: 'G',
+        cellulare: '',
+        indirizzo: '',
+        codiceLotteria: '',
+        partecipaLotteria: false,
+        telefono: null,
+        cap: undefined,
+      },
+      42,
+    );
+    expect(query).toEqual({
+      id: 7,
+      nominativo: 'G',
+      dtNasc: '03/02/1990',
+      cellulare: '',
+      indirizzo: '',
+      codiceLotteria: '',
+      partecipaLotteria: false,
+      'nyNodi.id': 42,
+    });
     expect(birthDateText(new Date(2001, 11, 25))).toBe('25/12/2001');
   });
 

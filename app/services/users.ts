@@ -102,14 +102,15 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 export const birthDateText = (date: Date): string =>
   `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The query of a profile save: only fields with a value, the salon's node, the birth date as text. */
+/**
+ * The query of a profile save: every field with a value, an emptied one too, so that the server clears
+ * it; an empty e-mail is left out. The salon's node, the birth date as text.
+ */
 export function profileSaveQuery(profile: ClientProfileRecord, nodeId: unknown): Record<string, unknown> {
   const query: Record<string, unknown> = {};
   for (const field of PROFILE_FIELDS) {
     const value = field === 'nyNodi.id' ? nodeId : profile[field];
-    if (!hasValue(value)) continue;
+    if (value === undefined || value === null || (field === 'email' && value === '')) continue;
     query[field] = value instanceof Date ? birthDateText(value) : value;
   }
   return query;

@@ -1,25 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { changePassword, saveProfile, type DemoClient } from '../demo/clients';
+import { changePassword, profileOf, saveProfile, type DemoClient } from '../demo/clients';
 import { signedInClient } from '../demo/sessions';
 import { bindFacebook, bindSocialToken } from '../demo/social';
 import { consentAnswerOf, issueConsentKey } from '../demo/consent';
 import { switchesOf } from '../demo/home';
-
-/** The profile fields a client may change from the app; who they are comes from the session. */
-const EDITABLE_FIELDS = [
-  'nominativo',
-  'email',
-  'cellulare',
-  'telefono',
-  'indirizzo',
-  'cap',
-  'comune',
-  'prov',
-  'dtNasc',
-  'sesso',
-  'codiceLotteria',
-  'partecipaLotteria',
-] as const;
+import { profileChange } from './profile-check';
+import { salonConfiguration } from './salon-configuration';
 
 const GDPR_PROVIDER = 'com.pwl.ke.client.profile.actions.accessories.ClientiGDPRJsonProvider';
 const GDPR_METHOD = 'verifyClientGDPRStatus';
@@ -30,14 +16,6 @@ const DAY_MS = 86_400_000;
 const EXPIRING_CLIENT = 101;
 
 const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
-function editableFields(query: Record<string, unknown>): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
-  for (const name of EDITABLE_FIELDS) if (typeof query[name] === 'string') fields[name] = query[name];
-  if (typeof fields.partecipaLotteria === 'string')
-    fields.partecipaLotteria = fields.partecipaLotteria === 'true';
-  return fields;
-}
 
 type Signed = (request: FastifyRequest) => DemoClient | undefined;
 
@@ -64,7 +42,10 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
     (request: FastifyRequest<{ Querystring: Record<string, unknown> }>, reply) => {
       const client = signed(request);
       if (!client) return reply.type('application/json').send('');
-      return saveProfile(client, editableFields(request.query));
+      const lotteryOn = salonConfiguration().lotteryEnabled !== 'DISABLED';
+      const change = profileChange(request.query, profileOf(client), lotteryOn);
+      if ('fault' in change) return reply.code(400).send({ error: `Not a valid ${change.fault}` });
+      return saveProfile(client, change.fields);
     },
   );
 

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Origins of the phone builds' web views; the widget calls from the server's own origin. */
-const PHONE_ORIGINS = new Set(['https://localhost', 'http://localhost', 'app://localhost']);
+/**
+ * Origins of the phone builds' web views (Android's secure local address, iOS's app scheme); the widget
+ * calls from the server's own origin. A plain `http://localhost` is any page served on that machine's
+ * port 80, not a phone build.
+ */
+export const PHONE_ORIGINS: ReadonlySet<string> = new Set(['https://localhost', 'app://localhost']);
 const REQUEST_HEADERS = [
   'Content-Type',
   'B_APP_PLATFORM',

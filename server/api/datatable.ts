@@ -15,6 +15,9 @@ interface DatatableQuery {
   servizis?: string | string[];
 }
 
+/** The query as it arrives, where any parameter may be repeated. */
+type SentQuery = { [name in keyof DatatableQuery]?: string | string[] };
+
 type Row = object;
 type Rows = readonly Row[];
 
@@ -75,14 +78,22 @@ export function page(rows: Rows, query: DatatableQuery): { aaData: Rows; iTotalR
   };
 }
 
+const SINGLE_VALUED = ['sProvider', 'iDisplayStart', 'iPageSize', 'sSearch'] as const;
+
+/** One list, one page, one search: a repeated parameter is a request the app never sends. */
+const listQuery = (sent: SentQuery): DatatableQuery | undefined =>
+  SINGLE_VALUED.some((name) => Array.isArray(sent[name])) ? undefined : (sent as DatatableQuery);
+
 export async function registerDatatable(api: FastifyInstance): Promise<void> {
-  api.get('/datatable.query.do', async (request: FastifyRequest<{ Querystring: DatatableQuery }>, reply) => {
-    const provider = request.query.sProvider ?? '';
+  api.get('/datatable.query.do', async (request: FastifyRequest<{ Querystring: SentQuery }>, reply) => {
+    const query = listQuery(request.query);
+    if (!query) return reply.code(400).send({ error: 'A list parameter is repeated' });
+    const provider = query.sProvider ?? '';
     if (isClientList(provider)) return answerClientList(provider, request, reply);
     const rows = Object.hasOwn(PROVIDERS, provider) ? PROVIDERS[provider] : undefined;
     if (!rows) return reply.code(400).send({ error: 'Unknown list provider' });
     // The node of the session; lists shown before sign-in come from the chain's first salon.
     const node = nodeById(signedInClient(request) ? sessionNodeId(request) : 1);
-    return page(rows(node, request.query), request.query);
+    return page(rows(node, query), query);
   });
 }

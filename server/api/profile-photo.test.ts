@@ -38,17 +38,30 @@ const upload = (bytes: Buffer, oid = '102', signed = true) => {
 };
 
 describe('profile photo upload', () => {
-  it('keeps a PNG as the client thumbnail and serves it', async () => {
+  const thumbnailUid = async () =>
+    (
+      await app.inject({
+        url: `${API}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`,
+        headers: { cookie },
+      })
+    ).json<{ thumbnail: { uid: string } }>().thumbnail.uid;
+  const served = (uid: string) =>
+    app.inject({ url: `${API}/rest/resource/image?uid=${uid}`, headers: { cookie } });
+
+  it('keeps a PNG as the client thumbnail under an unguessable uid, and a new photo replaces it', async () => {
     const picture = png(4, 4, () => [200, 10, 10]);
     expect((await upload(picture)).statusCode).toBe(201);
-    const profile = await app.inject({
-      url: `${API}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`,
-      headers: { cookie },
-    });
-    const uid = profile.json<{ thumbnail: { uid: string } }>().thumbnail.uid;
-    const served = await app.inject({ url: `${API}/rest/resource/image?uid=${uid}`, headers: { cookie } });
-    expect(served.headers['content-type']).toBe('image/png');
-    expect(served.rawPayload.equals(picture)).toBe(true);
+    const uid = await thumbnailUid();
+    expect(uid).toMatch(/^photo-[0-9a-f]{32}$/);
+    expect((await served(uid)).headers['content-type']).toBe('image/png');
+    expect((await served(uid)).rawPayload.equals(picture)).toBe(true);
+
+    const second = png(4, 4, () => [10, 200, 10]);
+    expect((await upload(second)).statusCode).toBe(201);
+    const next = await thumbnailUid();
+    expect(next).not.toBe(uid);
+    expect((await served(next)).rawPayload.equals(second)).toBe(true);
+    expect((await served(uid)).rawPayload.equals(picture)).toBe(false);
   });
 
   it.each([
