@@ -154,9 +154,13 @@ describe('cart and wish list', () => {
 
     await frame.click('.Cart-Checkout button');
     await frame.click('.KivDeliveryChoice-PickUp button');
-    await frame.click('.KivModal:has([data-modal="checkout-pickup"]) .KivModalFooter button:has-text("Conferma")');
+    await frame.click(
+      '.KivModal:has([data-modal="checkout-pickup"]) .KivModalFooter button:has-text("Conferma")',
+    );
     await frame.waitForSelector('.KivSummary-Total');
-    await frame.click('.KivModal:has([data-modal="checkout-summary"]) .KivModalFooter button:has-text("Procedi")');
+    await frame.click(
+      '.KivModal:has([data-modal="checkout-summary"]) .KivModalFooter button:has-text("Procedi")',
+    );
     await frame.waitForSelector('.KivOrderSuccess-Code');
     expect(amountIn(await frame.textContent('.KivOrderSuccess-Amount strong'))).toBe(shown);
     const ordered = await frame.locator('.KivModal .PurchasedItem-Name').allInnerTexts();

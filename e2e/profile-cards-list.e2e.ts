@@ -141,7 +141,9 @@ describe('the card shop in the widget', () => {
     await settle(frame);
     await frame.click(`${OPEN} button:has-text("Vai al carrello")`);
     await frame.waitForSelector('#main [data-state="cart"]');
-    const card = frame.locator('#main .CartItem[data-type="VIACARD_RESERVED"]:has-text("CARTA BELLEZZA PLUS")');
+    const card = frame.locator(
+      '#main .CartItem[data-type="VIACARD_RESERVED"]:has-text("CARTA BELLEZZA PLUS")',
+    );
     await card.waitFor();
     expect(await card.locator('.CartItem-Badge--Credit').textContent()).toBe('+10%');
     expect(await card.locator('.CartItem-Credit').textContent()).toContain('55,00');

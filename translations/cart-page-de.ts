@@ -49,7 +49,8 @@ export const CART_PAGE_DE = cartBlock({
     holderWrong: `Das Feld ${HOLDER} muss Vor- und Nachnamen enthalten`,
     emailMissing: `Das Feld ${EMAIL} ist erforderlich`,
     emailWrong: `Das Feld ${EMAIL} muss eine gültige E-Mail sein`,
-    paidConfirming: 'Ihre Zahlung ist eingegangen und Ihre Bestellung wird bestätigt. Falls die Bestätigung ausbleibt, versuchen Sie es erneut: Sie werden nicht noch einmal belastet.',
+    paidConfirming:
+      'Ihre Zahlung ist eingegangen und Ihre Bestellung wird bestätigt. Falls die Bestätigung ausbleibt, versuchen Sie es erneut: Sie werden nicht noch einmal belastet.',
     retryConfirmation: 'Bestätigung erneut anfordern',
   },
   ship: {

@@ -49,7 +49,8 @@ export const CART_PAGE_EN = cartBlock({
     holderWrong: `The field ${HOLDER} must contain name and surname`,
     emailMissing: `The field ${EMAIL} is required`,
     emailWrong: `The field ${EMAIL} must be a valid email`,
-    paidConfirming: 'Your payment went through and your order is being confirmed. If the confirmation does not arrive, try again: you will not be charged again.',
+    paidConfirming:
+      'Your payment went through and your order is being confirmed. If the confirmation does not arrive, try again: you will not be charged again.',
     retryConfirmation: 'Retry the confirmation',
   },
   ship: {

@@ -49,7 +49,8 @@ export const CART_PAGE_ES = cartBlock({
     holderWrong: `El campo ${HOLDER} debe contener nombre y apellido`,
     emailMissing: `El campo ${EMAIL} es obligatorio`,
     emailWrong: `El campo ${EMAIL} debe ser un e-mail válido`,
-    paidConfirming: 'Tu pago se ha realizado y tu pedido se está confirmando. Si la confirmación no llega, vuelve a intentarlo: no se te cobrará de nuevo.',
+    paidConfirming:
+      'Tu pago se ha realizado y tu pedido se está confirmando. Si la confirmación no llega, vuelve a intentarlo: no se te cobrará de nuevo.',
     retryConfirmation: 'Reintentar la confirmación',
   },
   ship: {

@@ -49,7 +49,8 @@ export const CART_PAGE_FR = cartBlock({
     holderWrong: `Le champ ${HOLDER} doit contenir le prénom et le nom`,
     emailMissing: `Le champ ${EMAIL} est obligatoire`,
     emailWrong: `Le champ ${EMAIL} doit être un e-mail valide`,
-    paidConfirming: "Votre paiement a été effectué et votre commande est en cours de confirmation. Si la confirmation n'arrive pas, réessayez : vous ne serez pas débité une seconde fois.",
+    paidConfirming:
+      "Votre paiement a été effectué et votre commande est en cours de confirmation. Si la confirmation n'arrive pas, réessayez : vous ne serez pas débité une seconde fois.",
     retryConfirmation: 'Relancer la confirmation',
   },
   ship: {

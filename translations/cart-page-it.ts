@@ -49,7 +49,8 @@ export const CART_PAGE_IT = cartBlock({
     holderWrong: `Il campo ${HOLDER} deve contenere nome e cognome`,
     emailMissing: `Il campo ${EMAIL} è obbligatorio`,
     emailWrong: `Il campo ${EMAIL} deve essere un'e-mail valida`,
-    paidConfirming: 'Il pagamento è andato a buon fine e stiamo confermando il tuo ordine. Se la conferma non arriva, riprova: non ti sarà addebitato di nuovo.',
+    paidConfirming:
+      'Il pagamento è andato a buon fine e stiamo confermando il tuo ordine. Se la conferma non arriva, riprova: non ti sarà addebitato di nuovo.',
     retryConfirmation: 'Riprova la conferma',
   },
   ship: {

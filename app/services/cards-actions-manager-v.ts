@@ -79,7 +79,7 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
         ...answer(
           once(resolve),
           once(() => reject(undefined)),
-          once((work) => work().then(resolve, () => reject(undefined))),
+          once((work: () => Promise<T>) => void work().then(resolve, () => reject(undefined))),
         ),
       };
       void get('$$Modal')

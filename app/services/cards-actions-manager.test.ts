@@ -224,7 +224,9 @@ describe('card purchase', () => {
     answer(true);
     await flushPromises();
     expect(reserveCard).toHaveBeenCalledTimes(1);
-    expect(last().definition.contentUrl).toBe('templates/modals/modal-profile-cards-list-ask-end-decision-type-v');
+    expect(last().definition.contentUrl).toBe(
+      'templates/modals/modal-profile-cards-list-ask-end-decision-type-v',
+    );
     await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
     await purchase;
     expect(go).toHaveBeenCalledWith('cart');

@@ -119,7 +119,8 @@ describe('demo checkout', () => {
     // While the paid order waits, the cart is neither paid again nor ordered another way.
     expect((await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).statusCode).toBe(409);
     expect(
-      (await call('POST', 'confirmReservedCartItems', { payMode: 'PAY_IN_SALON', toShip: 'false' })).statusCode,
+      (await call('POST', 'confirmReservedCartItems', { payMode: 'PAY_IN_SALON', toShip: 'false' }))
+        .statusCode,
     ).toBe(409);
     const order = (await call('POST', 'payment/stripe/success', {}, { paymentId })).json<{
       totalAmount: number;
@@ -132,7 +133,9 @@ describe('demo checkout', () => {
       [3, 1],
       [4, 1],
     ]);
-    const left = (await call('POST', 'loadDetails')).json<{ items: { productId?: number; type: { enumString: string } }[] }>();
+    const left = (await call('POST', 'loadDetails')).json<{
+      items: { productId?: number; type: { enumString: string } }[];
+    }>();
     expect(left.items.filter((i) => i.type.enumString === 'RESERVED').map((i) => i.productId)).toEqual([203]);
   });
 

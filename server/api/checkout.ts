@@ -53,7 +53,8 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     const { payMode, toShip } = orderQuery(request.query);
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
-    if (paidWithoutOrder(client.id)) return reply.code(409).send({ error: 'A paid order is being confirmed' });
+    if (paidWithoutOrder(client.id))
+      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const onlyCards = items.every((item) => item.type.enumString === 'VIACARD_RESERVED');
     if (!allowedLater(payMode, toShip, onlyCards))
       return reply.code(400).send({ error: 'Pay mode not allowed' });
@@ -65,7 +66,8 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     const client = signedInClient(request);
     if (!client) return ended(reply);
     if (!payNow()) return reply.code(501).send({ error: 'card payment is not configured in this demo' });
-    if (paidWithoutOrder(client.id)) return reply.code(409).send({ error: 'A paid order is being confirmed' });
+    if (paidWithoutOrder(client.id))
+      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
     const toShip = one(request.query.toShip) === 'true';
