@@ -10,6 +10,8 @@ const [GIULIA, SECOND] = DEMO_CLIENTS;
 const loaderGone = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 const card = (id: number) => `.CartItem[data-item="${id}"]`;
 const summaryTotal = (frame: Frame) => frame.textContent('.Cart-SummaryTotal');
+/** The amount of a text such as "Totale 117,00 €". */
+const amountIn = (text: string | null) => text?.match(/\d[\d.]*,\d\d/)?.[0];
 
 async function openCart(frame: Frame): Promise<void> {
   await go(frame, 'cart');
@@ -127,6 +129,53 @@ describe('cart and wish list', () => {
 
     await go(frame, 'home');
     await frame.waitForSelector('.CartMenuAction [data-badge]:text-is("5")');
+    expect(errors).toEqual([]);
+  });
+
+  it('a quantity change and a wish-list reserve show in the cart after leaving it; the order holds what it showed', async () => {
+    const { frame, errors } = await signedIn(browser, GIULIA);
+    await openCart(frame);
+    await pickQuantity(frame, 1, 3);
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
+
+    await go(frame, 'wish');
+    await frame.waitForSelector(`${card(6)} .CartItem-Reserve`);
+    await loaderGone(frame);
+    await frame.click(`${card(6)} .CartItem-Reserve button`);
+    await frame.click('.KivModal button:has-text("Continua")');
+    await frame.waitForSelector('.KivModal', { state: 'detached' });
+
+    await openCart(frame);
+    expect(await frame.textContent(`${card(1)} .CartItem-Quantity`)).toContain('3');
+    const names = await frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
+    expect(names).toHaveLength(4);
+    const shown = amountIn(await summaryTotal(frame));
+    await checkScreen(frame, 'cart-after-changes');
+
+    await frame.click('.Cart-Checkout button');
+    await frame.click('.KivDeliveryChoice-PickUp button');
+    await frame.click(
+      '.KivModal:has([data-modal="checkout-pickup"]) .KivModalFooter button:has-text("Conferma")',
+    );
+    await frame.waitForSelector('.KivSummary-Total');
+    await frame.click(
+      '.KivModal:has([data-modal="checkout-summary"]) .KivModalFooter button:has-text("Procedi")',
+    );
+    await frame.waitForSelector('.KivOrderSuccess-Code');
+    expect(amountIn(await frame.textContent('.KivOrderSuccess-Amount strong'))).toBe(shown);
+    const ordered = await frame.locator('.KivModal .PurchasedItem-Name').allInnerTexts();
+    expect([...ordered].sort()).toEqual([...names, 'CARTA PREPAGATA ORO'].sort());
+    const held = await frame.evaluate(async (path) => {
+      const reply = await fetch(`${path}loadDetails`, { method: 'POST', credentials: 'include' });
+      const { items } = (await reply.json()) as { items: Record<string, unknown>[] };
+      return items.filter((i) => i.orderId === 50).map((i) => [i.productId ?? i.serviceId ?? 'card', i.qta]);
+    }, API);
+    expect(held).toContainEqual([201, 3]);
+    expect(held).toContainEqual([5, 1]);
+    await frame.click('.KivModal .KivModalFooter button:has-text("Chiudi")');
+    await frame.waitForSelector('#main [data-state="home"]');
+    await loaderGone(frame);
+    expect(await frame.$('.CartMenuAction [data-badge]')).toBeNull();
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   baseUrl,
   checkScreen,
   connectBrowser,
+  fault,
   go,
   liftFaults,
   resetServer,
@@ -203,6 +204,56 @@ describe('checkout', () => {
       expect(stored).not.toContain(secretText);
       expect(sent.filter((line) => line.includes(secretText))).toEqual([]);
     }
+    expect(errors).toEqual([]);
+  });
+
+  it('card: an order refused after the charge is never paid again, also after a reload; its retry places it', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const { page, frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    const intents: string[] = [];
+    page.on(
+      'request',
+      (r) => void (r.url().includes('payment/stripe/paymentIntent') && intents.push(r.url())),
+    );
+    const toCardStep = async () => {
+      await startCheckout(frame);
+      await frame.click('.KivDeliveryChoice-PickUp button');
+      await frame.click(footerButton('checkout-pickup', 'Conferma'));
+      await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+      await frame.click(footerButton('checkout-summary', 'Procedi'));
+    };
+    await toCardStep();
+    await frame.waitForSelector('#cardNumber .FakeCardField');
+    await frame.fill('#cardNumber input', '4242424242424242');
+    await frame.fill('#cardExpiry input', '1230');
+    await frame.fill('#cardCvc input', '123');
+    await fault(`${CART_API}payment/stripe/success`, { kind: 'status', status: 500 });
+    await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
+    await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
+    expect(await frame.isVisible('#cardNumber')).toBe(false);
+    await checkScreen(frame, 'checkout-card-paid-modal');
+
+    // Back to the summary and on again: no new payment is asked.
+    await frame.click(footerButton('checkout-card', 'Annulla'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    await frame.waitForSelector('.KivPayments-Paid');
+    expect(intents).toHaveLength(1);
+
+    await frame.evaluate(() => location.reload());
+    await frame.waitForSelector('#main [data-state="home"]');
+    await toCardStep();
+    await frame.waitForSelector('.KivPayments-Paid');
+    expect(intents).toHaveLength(1);
+    await liftFaults();
+    await frame.click(footerButton('checkout-card', 'Riprova la conferma'));
+    await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
+    const items = await cartItems(frame);
+    expect(items.filter((i) => i.orderId === 50).map((i) => i.id)).toEqual([1, 2, 3, 4]);
+    expect(
+      await frame.evaluate(() => (window as unknown as { __fakeCardConfirms: number }).__fakeCardConfirms),
+    ).toBe(0);
     expect(errors).toEqual([]);
   });
 

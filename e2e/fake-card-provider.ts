@@ -6,7 +6,8 @@ export const CARD_LIBRARY = /^https:\/\/js\.stripe\.com\/v3/;
 /**
  * A stand-in for the provider's browser library with the same interface: card fields are plain inputs
  * (three digits or more make a field complete, "bad" reports an error), a number starting with 4000 is
- * declined, any other is paid. It counts the confirmations it was asked for.
+ * declined, any other is paid, and, as the provider's side does, it tells the back office that the payment
+ * went through. It counts the confirmations it was asked for.
  */
 const SCRIPT = `
 window.__fakeCardConfirms = 0;
@@ -43,7 +44,14 @@ window.Stripe = function (apiKey, options) {
         setTimeout(function () {
           if (inputs.cardNumber.value.indexOf('4000') === 0)
             resolve({ error: { type: 'card_error', code: 'card_declined', message: 'La carta è stata rifiutata.' } });
-          else resolve({ paymentIntent: { id: secret.split('_secret_')[0], status: 'succeeded' } });
+          else {
+            var id = secret.split('_secret_')[0];
+            fetch('/quellimor/ke/__test/card-payment', {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ paymentId: id, status: 'succeeded' }),
+            }).then(function () { resolve({ paymentIntent: { id: id, status: 'succeeded' } }); });
+          }
         }, 200);
       });
     },

@@ -5,7 +5,9 @@ import {
   checkScreen,
   connectBrowser,
   currentEntry,
+  fault,
   go,
+  liftFaults,
   openPage,
   resetServer,
   withoutHomeReminders,
@@ -72,7 +74,10 @@ describe('the card shop in the widget', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(resetServer);
+  beforeEach(async () => {
+    await liftFaults();
+    await resetServer();
+  });
 
   it('buys the discounted card with a preset and goes to the cart, or goes on shopping', async () => {
     const { frame, errors } = await signedInWidget(browser);
@@ -113,10 +118,37 @@ describe('the card shop in the widget', () => {
         expect((await currentEntry(frame))?.name).toBe('profile_cards_list');
       }
     }
-    expect((await reservedCards(frame)).map((item) => [item.type, item.price, item.discount])).toEqual([
+    expect(
+      (await reservedCards(frame)).map((item) => [item.type, item.price, item.chargeDiscountInApp]),
+    ).toEqual([
       [{ enumString: 'VIACARD_RESERVED' }, 50, 0.1],
       [{ enumString: 'VIACARD_RESERVED' }, 50, 0.1],
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a reservation that takes 1.5 s still ends in the decision; the cart shows the bonus and the credit', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    await openShop(frame);
+    await toAmount(frame);
+    await frame.click(`${OPEN} .KivModalFooter button:has-text("RICARICA")`);
+    await frame.waitForSelector(`${OPEN} .CardRecharge`);
+    await settle(frame);
+    await frame.click(`${OPEN} .CardRecharge-Tile:has-text("50,00")`);
+    await fault('/quellimor/ke/rest/client/shoppingCart/addReservedViacardItem', { kind: 'delay', ms: 1500 });
+    await frame.click(`${OPEN} .KivModalFooter button:has-text("Procedi")`);
+    await frame.waitForSelector(`${OPEN} .KivCardDecision`, { timeout: 10_000 });
+    await settle(frame);
+    await frame.click(`${OPEN} button:has-text("Vai al carrello")`);
+    await frame.waitForSelector('#main [data-state="cart"]');
+    const card = frame.locator(
+      '#main .CartItem[data-type="VIACARD_RESERVED"]:has-text("CARTA BELLEZZA PLUS")',
+    );
+    await card.waitFor();
+    expect(await card.locator('.CartItem-Badge--Credit').textContent()).toBe('+10%');
+    expect(await card.locator('.CartItem-Credit').textContent()).toContain('55,00');
+    await checkScreen(frame, 'cart-bought-card');
+    expect((await reservedCards(frame)).length).toBe(1);
     expect(errors).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ export const CART_PAGE_DE = cartBlock({
   cardsReserved: 'Reservierte Karten: ',
   wish: 'Wünsche: ',
   slider: 'Produkte, die Sie interessieren könnten',
+  pullToRetry: 'Ziehen Sie die Seite nach unten, um es erneut zu versuchen',
   pay: 'Bezahlen',
   reserveCheckout: 'Weiter',
   payed: 'Bezahlt',
@@ -48,6 +49,9 @@ export const CART_PAGE_DE = cartBlock({
     holderWrong: `Das Feld ${HOLDER} muss Vor- und Nachnamen enthalten`,
     emailMissing: `Das Feld ${EMAIL} ist erforderlich`,
     emailWrong: `Das Feld ${EMAIL} muss eine gültige E-Mail sein`,
+    paidConfirming:
+      'Ihre Zahlung ist eingegangen und Ihre Bestellung wird bestätigt. Falls die Bestätigung ausbleibt, versuchen Sie es erneut: Sie werden nicht noch einmal belastet.',
+    retryConfirmation: 'Bestätigung erneut anfordern',
   },
   ship: {
     title: 'Versand',

@@ -14,6 +14,7 @@ export const CART_PAGE_EN = cartBlock({
   cardsReserved: 'Reserved cards: ',
   wish: 'Wishes: ',
   slider: 'Products that may interest you ',
+  pullToRetry: 'Pull the page down to try again',
   pay: 'Pay',
   reserveCheckout: 'Proceed',
   payed: 'Paid',
@@ -48,6 +49,9 @@ export const CART_PAGE_EN = cartBlock({
     holderWrong: `The field ${HOLDER} must contain name and surname`,
     emailMissing: `The field ${EMAIL} is required`,
     emailWrong: `The field ${EMAIL} must be a valid email`,
+    paidConfirming:
+      'Your payment went through and your order is being confirmed. If the confirmation does not arrive, try again: you will not be charged again.',
+    retryConfirmation: 'Retry the confirmation',
   },
   ship: {
     title: 'Shipping',

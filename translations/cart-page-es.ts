@@ -14,6 +14,7 @@ export const CART_PAGE_ES = cartBlock({
   cardsReserved: 'Tarjetas reservadas: ',
   wish: 'Deseos: ',
   slider: 'Productos que pueden interesarte',
+  pullToRetry: 'Desliza la página hacia abajo para volver a intentarlo',
   pay: 'Pagar',
   reserveCheckout: 'Continuar',
   payed: 'Pagada',
@@ -48,6 +49,9 @@ export const CART_PAGE_ES = cartBlock({
     holderWrong: `El campo ${HOLDER} debe contener nombre y apellido`,
     emailMissing: `El campo ${EMAIL} es obligatorio`,
     emailWrong: `El campo ${EMAIL} debe ser un e-mail válido`,
+    paidConfirming:
+      'Tu pago se ha realizado y tu pedido se está confirmando. Si la confirmación no llega, vuelve a intentarlo: no se te cobrará de nuevo.',
+    retryConfirmation: 'Reintentar la confirmación',
   },
   ship: {
     title: 'Envío',

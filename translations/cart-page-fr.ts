@@ -14,6 +14,7 @@ export const CART_PAGE_FR = cartBlock({
   cardsReserved: 'Cartes réservées : ',
   wish: 'Envies : ',
   slider: 'Produits qui pourraient vous intéresser',
+  pullToRetry: 'Tirez la page vers le bas pour réessayer',
   pay: 'Payer',
   reserveCheckout: 'Continuer',
   payed: 'Payée',
@@ -48,6 +49,9 @@ export const CART_PAGE_FR = cartBlock({
     holderWrong: `Le champ ${HOLDER} doit contenir le prénom et le nom`,
     emailMissing: `Le champ ${EMAIL} est obligatoire`,
     emailWrong: `Le champ ${EMAIL} doit être un e-mail valide`,
+    paidConfirming:
+      "Votre paiement a été effectué et votre commande est en cours de confirmation. Si la confirmation n'arrive pas, réessayez : vous ne serez pas débité une seconde fois.",
+    retryConfirmation: 'Relancer la confirmation',
   },
   ship: {
     title: 'Expédition',

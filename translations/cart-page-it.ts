@@ -14,6 +14,7 @@ export const CART_PAGE_IT = cartBlock({
   cardsReserved: 'Carte prenotate: ',
   wish: 'Desideri: ',
   slider: 'Prodotti che potrebbero interessarti',
+  pullToRetry: 'Trascina la pagina verso il basso per riprovare',
   pay: 'Paga',
   reserveCheckout: 'Procedi',
   payed: 'Pagata',
@@ -48,6 +49,9 @@ export const CART_PAGE_IT = cartBlock({
     holderWrong: `Il campo ${HOLDER} deve contenere nome e cognome`,
     emailMissing: `Il campo ${EMAIL} è obbligatorio`,
     emailWrong: `Il campo ${EMAIL} deve essere un'e-mail valida`,
+    paidConfirming:
+      'Il pagamento è andato a buon fine e stiamo confermando il tuo ordine. Se la conferma non arriva, riprova: non ti sarà addebitato di nuovo.',
+    retryConfirmation: 'Riprova la conferma',
   },
   ship: {
     title: 'Spedizione',

@@ -14,6 +14,8 @@ export interface CartWords {
   cardsReserved: string;
   wish: string;
   slider: string;
+  /** Under the loader of a cart that could not be read. */
+  pullToRetry: string;
   pay: string;
   reserveCheckout: string;
   payed: string;
@@ -38,6 +40,9 @@ export interface CartWords {
     holderWrong: string;
     emailMissing: string;
     emailWrong: string;
+    /** The card was charged and the order is not placed yet. */
+    paidConfirming: string;
+    retryConfirmation: string;
   };
   ship: { title: string; subtitle: string; info: string; notes: string; cost: string };
   missed: { title: string; subtitle: string; destination: string };
@@ -87,6 +92,7 @@ export function cartBlock(w: CartWords): LanguageTable {
             WISH: section(w.wish),
           },
           SLIDER: { TITLE: w.slider },
+          PULL_TO_RETRY: w.pullToRetry,
         },
         COMPONENTS: {
           BUTTON: { PAY: w.pay, QTA: '{{qta}}', RESERVE: { CHECKOUT: w.reserveCheckout } },
@@ -108,6 +114,8 @@ export function cartBlock(w: CartWords): LanguageTable {
               },
               PAYMENT: {
                 TITLE: w.payment.title,
+                PAID_CONFIRMING: w.payment.paidConfirming,
+                RETRY_CONFIRMATION: w.payment.retryConfirmation,
                 TOTAL: w.payment.total,
                 FORM_LABEL: w.payment.formLabel,
                 FIELDS: {

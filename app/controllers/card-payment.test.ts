@@ -13,7 +13,8 @@ import { holderError, ModalCartPaymentsInputMaskController } from './modal-cart-
 
 const library = { load: vi.fn<() => Promise<CardPaymentLibrary>>() };
 
-const ERRORS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.ERROR.';
+const PAYMENT = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.';
+const ERRORS = `${PAYMENT}ERROR.`;
 const SECRET = 'pi_7_secret_abc';
 const INTENT = {
   apiKey: 'pk_test',
@@ -80,6 +81,7 @@ const complete = (...kinds: string[]) =>
 
 let logged: string[] = [];
 beforeEach(() => {
+  localStorage.clear();
   localStorage.setItem('ServerURL', '/quellimor/ke');
   logged = [];
   for (const level of ['error', 'warn', 'debug', 'log'] as const)
@@ -197,24 +199,49 @@ describe('card step', () => {
     expect(logged.filter((line) => line.includes(SECRET))).toEqual([]);
   });
 
-  it('a refused order after a paid card: the failure text, and Pay sends the same payment again without paying twice', async () => {
+  it('a refused order after a paid card: says it is paid, and every later card step only asks for the order again', async () => {
     const fake = fakeProvider(() => Promise.resolve({ paymentIntent: { id: 'pi_7', status: 'succeeded' } }));
     library.load.mockResolvedValue(fake.provider);
     let refuse = true;
     const sent = server(() => (refuse ? { status: 500 } : { status: 200, data: JSON.stringify(ORDER) }));
-    const { vm, model } = cardStep();
-    await vm.open();
+    const first = cardStep();
+    await first.vm.open();
     complete('cardNumber', 'cardExpiry', 'cardCvc');
-    await vm.confirm();
-    expect([vm.formError, vm.isPaying]).toEqual(['COMMON.ERRORS.CART.PAYMENTS.GENERAL', false]);
+    await first.vm.confirm();
+    expect([first.vm.paid, first.vm.formFieldsHasError, first.vm.isPaying]).toEqual([
+      { paymentId: 'pi_7', paymentStatus: 'succeeded' },
+      false,
+      false,
+    ]);
+    expect(first.model.customLabelConfirm).toBe(`${PAYMENT}RETRY_CONFIRMATION`);
+    expect(first.model.buttonPayDisabled).toBe(false);
+    first.vm.close();
+
+    // A new card step, as after going back to the summary or reloading the page, asks for no intent.
+    const again = cardStep();
+    await again.vm.open();
+    expect(sent.sent.filter((request) => request.url.endsWith('paymentIntent'))).toHaveLength(1);
+    expect([again.vm.isLoading, again.vm.paid?.paymentId, again.model.buttonPayDisabled]).toEqual([
+      false,
+      'pi_7',
+      false,
+    ]);
     refuse = false;
-    await vm.confirm();
+    await again.vm.confirm();
     expect(fake.instance.confirmCardPayment).toHaveBeenCalledTimes(1);
     expect([sent.body(1), sent.body(2)]).toEqual([
       { paymentId: 'pi_7', paymentStatus: 'succeeded' },
       { paymentId: 'pi_7', paymentStatus: 'succeeded' },
     ]);
-    expect(model.onConfirmEnd).toHaveBeenCalled();
+    expect(again.model.onConfirmEnd).toHaveBeenCalled();
+
+    // Once placed, the next checkout pays afresh.
+    const next = cardStep();
+    await next.vm.open();
+    expect([next.vm.paid, sent.sent.filter((r) => r.url.endsWith('paymentIntent')).length]).toEqual([
+      undefined,
+      2,
+    ]);
   });
 
   it('a library that fails to load gives the error view; the retry loads again and asks a new intent', async () => {

@@ -3,7 +3,7 @@ import { has, lookup, memberOf } from '../../framework/core/registry';
 /** The cart types an item already has ("WISH", "RESERVED", "CART"). */
 export type ItemCartType = string;
 
-export const CART_DROP = { cache: ['size', 'load', 'loadDetails'] };
+export const CART_DROP = { cache: ['size', 'load', 'loadDetails', 'loadWishDetails'] };
 
 /** Calls `op` of the optional cart entry `name`; an entry or operation that is absent fails the call. */
 function cartCall(name: string, op: string, item: unknown): Promise<unknown> {

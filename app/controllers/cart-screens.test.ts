@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
 import type { CartItem } from '../services/cart';
@@ -64,6 +65,13 @@ function cartWith(items: () => CartItem[], overrides: Record<string, unknown> = 
   return cart;
 }
 
+/** The method lists of every cart drop broadcast from now on. */
+function dropsSeen(): string[][] {
+  const drops: string[][] = [];
+  bus.$on('DropCache$$CartService', (_event, payload) => void drops.push([...(payload?.cache ?? [])]));
+  return drops;
+}
+
 beforeEach(() => {
   for (const level of ['error', 'warn', 'debug', 'log'] as const)
     vi.spyOn(console, level).mockImplementation(() => {});
@@ -107,20 +115,61 @@ describe('cart page', () => {
     expect(cart.loadDetails).toHaveBeenCalledTimes(3);
   });
 
-  it('a refused quantity puts the old one back with the totals; an accepted one sends the type as text', async () => {
+  it('an accepted quantity goes as text type and drops the stored cart; a refused one reads the cart again', async () => {
     const { toasts } = fakes();
-    const cart = cartWith(reserved);
+    const drops = dropsSeen();
+    let held = reserved();
+    const cart = cartWith(() => held);
     const vm = new CartController();
     await vm.open();
     const shampoo = vm.groupsOf('RESERVED')[0][1].find((i) => i.id === 1)!;
     await vm.updateItemQta(shampoo, 3);
     expect(cart.update).toHaveBeenCalledWith(expect.objectContaining({ id: 1, qta: 3, type: 'RESERVED' }));
+    expect(drops).toEqual([['size', 'load', 'loadDetails']]);
+    expect(cart.loadDetails).toHaveBeenCalledTimes(1);
 
+    held = held.map((i) => (i.id === 1 ? { ...i, qta: 3 } : i));
     cart.update.mockImplementationOnce(() => Promise.reject(new Error('500')));
-    await expect(vm.updateItemQta(shampoo, 5)).rejects.toThrow();
-    expect(shampoo.qta).toBe(3);
-    expect(vm.totals.RESERVED.total).toBe('50.00');
+    const refused = vm.updateItemQta(shampoo, 5);
+    await expect(refused).rejects.toThrow();
     expect(toasts).toEqual(['COMMON.ERRORS.DATA_SEND_FAIL']);
+    await flushPromises();
+    expect(cart.loadDetails).toHaveBeenCalledTimes(2);
+    expect(vm.groupsOf('RESERVED')[0][1].find((i) => i.id === 1)?.qta).toBe(3);
+    expect(vm.totals.RESERVED.total).toBe('50.00');
+  });
+
+  it('after a failed first load the page keeps loading, says a pull tries again, and the pull reads it all', async () => {
+    const { toasts } = fakes();
+    let fail = true;
+    const cart = cartWith(reserved, {
+      loadDetails: vi.fn(() => (fail ? Promise.reject(new Error('down')) : reply(reserved()))),
+    });
+    const load = vi.fn(() => Promise.resolve({ data: {} }));
+    const payNow = vi.fn(() => Promise.resolve(true));
+    const off = () => Promise.resolve(false);
+    provide('$$SalonConfigurations', {
+      _load: load,
+      enablePayNow: payNow,
+      enableCartCards: off,
+      enableCartToShip: off,
+      enableCartToPickUp: off,
+      enableRecEngine: off,
+    } as never);
+    const vm = new CartController();
+    await vm.open();
+    expect([vm.isLoading, vm.loadFailed]).toEqual([true, true]);
+    expect(toasts).toEqual(['COMMON.ERRORS.DATAFETCH.GENERIC', 'COMMON.ERRORS.FORM.LOAD']);
+
+    await expect(vm.reInit()).rejects.toThrow();
+    expect(vm.loadFailed).toBe(true);
+    fail = false;
+    await vm.reInit();
+    expect([load.mock.calls.length, payNow.mock.calls.length, cart.loadDetails.mock.calls.length]).toEqual([
+      3, 3, 3,
+    ]);
+    expect([vm.isLoading, vm.loadFailed, vm.flags.payNow]).toEqual([false, false, true]);
+    expect(vm.totals.RESERVED.number).toBe(2);
   });
 
   it('removal: the card leaves at once, the message follows the reload; a refused one brings it back', async () => {
@@ -282,6 +331,17 @@ describe('wish list', () => {
       item(12, 'RESERVED', { productId: null }),
     ];
     expect(markReserved(wishes, cart).map((w) => w.isAlreadyReserved)).toEqual([true, false, false]);
+  });
+
+  it('a reserve drops what the cart page reads, its details included', async () => {
+    fakes();
+    const drops = dropsSeen();
+    cartWith(() => [item(2, 'WISH', { serviceId: 5 })]);
+    provide('$$CartItemsActions', { reserve: () => Promise.resolve() } as never);
+    const vm = new WishController();
+    await vm.open();
+    await vm.reserve(vm.items[0]);
+    expect(drops).toEqual([['size', 'load', 'loadDetails', 'loadWishDetails']]);
   });
 
   it('a refused removal brings the card back where it stood', async () => {

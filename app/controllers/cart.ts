@@ -54,6 +54,9 @@ export class CartController implements CartHost {
   isRefreshing = false;
   enableCheckoutButton = false;
   itemsReadyList: Partial<Record<string, boolean>> = {};
+  /** The first load has failed and no load has ended well since: the page says a pull tries again. */
+  loadFailed = false;
+  private loaded = false;
   flags: CartFlags = { payNow: false, cards: false, toShip: false, toPickUp: false, recommendations: false };
   tabs: NavTab[] = [
     { label: `${TAB}TO_CONFIRM.LABEL`, type: 'TO_CONFIRM', isActive: true },
@@ -73,6 +76,11 @@ export class CartController implements CartHost {
       }),
       bus.$on('cartListRefresh', () => void this.reInit().catch(() => undefined)),
     );
+    await this.firstLoad();
+  }
+
+  /** Configuration, flags and details; a failure keeps the page loading until a pull runs it again. */
+  private async firstLoad(): Promise<void> {
     try {
       const [config, flags] = await Promise.all([get('$$SalonConfigurations')._load(), readFlags()]);
       this.salonConfig = config?.data ?? {};
@@ -80,7 +88,9 @@ export class CartController implements CartHost {
       this.show(await this.readDetails());
       this.enableCheckoutButton = isCheckoutEnabled(this.salonConfig, this.totals);
       this.isLoading = false;
+      this.loaded = true;
     } catch {
+      this.loadFailed = true;
       get('$$Toast').error(translate('COMMON.ERRORS.FORM.LOAD'));
     } finally {
       void get('$$Loader').stop();
@@ -121,9 +131,9 @@ export class CartController implements CartHost {
     this.totals = computeTotals(this.items);
   }
 
-  /** Drops the cart's replies and reads them again. */
+  /** Drops the cart's replies and reads them again; before any load has ended well, the whole first load. */
   reInit(): Promise<void> {
-    return dropCart(RELOAD_DROP).then(() => this.refresh());
+    return dropCart(RELOAD_DROP).then(() => (this.loaded ? this.refresh() : this.retryFirstLoad()));
   }
 
   /** One reload at a time; a failed one keeps the cards and totals that were shown. */
@@ -142,6 +152,18 @@ export class CartController implements CartHost {
     } finally {
       this.isRefreshing = false;
     }
+  }
+
+  private async retryFirstLoad(): Promise<void> {
+    if (this.isRefreshing) throw new Error('A reload is already running');
+    this.isRefreshing = true;
+    try {
+      await this.firstLoad();
+    } finally {
+      this.isRefreshing = false;
+    }
+    if (!this.loaded) throw new Error('The cart could not be read');
+    this.loadFailed = false;
   }
 
   async showItemDetails(item: CartItem): Promise<void> {
@@ -174,7 +196,7 @@ export class CartController implements CartHost {
     } catch {
       group.splice(at, 0, removed);
       if (totals) totals.number += 1;
-      sendFailed();
+      this.failedAction();
       return;
     }
     await this.reInit().catch(() => undefined);
@@ -189,7 +211,10 @@ export class CartController implements CartHost {
     return this.itemAction('reserve', 'RESERVED', item);
   }
 
-  /** A refused quantity puts the old one back, with the totals. */
+  /**
+   * A refused quantity puts the old one back, with the totals, and the cart is read again; an accepted one
+   * drops the stored cart, so that every screen reads the new quantity.
+   */
   async updateItemQta(item: CartItem, qta: number): Promise<void> {
     const before = item.qta;
     item.qta = qta;
@@ -198,9 +223,10 @@ export class CartController implements CartHost {
     } catch (failure) {
       item.qta = before;
       this.initTotals();
-      sendFailed();
+      this.failedAction();
       throw failure;
     }
+    await dropCart(RELOAD_DROP);
   }
 
   /** Hands the reserved items to the checkout; a good end reloads and goes home, whatever the reload does. */
@@ -230,6 +256,12 @@ export class CartController implements CartHost {
     }
     await this.reInit().catch(() => undefined);
     void get('$$State').go('home');
+  }
+
+  /** What the server holds after a refused change is not known: say so and read the cart again. */
+  private failedAction(): void {
+    sendFailed();
+    void this.reInit().catch(() => undefined);
   }
 
   private async readDetails(): Promise<CartItem[]> {

@@ -5,11 +5,13 @@ import type { ModalDefinition } from '../../framework/services/modal';
 import type { CardFieldChange, CardPaymentError } from '../../framework/platform/card-payments';
 import { customerNote, isToShip, orderConfirmationOf } from '../services/checkout';
 import type { CheckoutModalModel } from '../services/checkout-modal';
+import { paidCardPayment, type PaidCardPayment } from '../services/paid-card-payment';
 import type { PaymentsAdapter } from '../services/stripe-payments';
 import { CARD_FIELDS, type CardFieldKind, type CardFormOptions } from '../services/stripe-payments-builder';
 import { CheckoutStepController } from './checkout-step';
 
-const ERRORS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.ERROR.';
+const PAYMENT = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.';
+const ERRORS = `${PAYMENT}ERROR.`;
 export const FORM_ELEMENT_ID = 'ModalCartPaymentsResumeHtml-Card';
 export const ERROR_ELEMENT_ID = 'input-payments-errors';
 const PAID = ['succeeded', 'processing', 'requires_capture'];
@@ -45,11 +47,6 @@ interface FieldState {
   message?: string;
 }
 
-interface PaidIntent {
-  id: string;
-  status: string;
-}
-
 /** The card step: holder data, the provider's card fields, the payment and the order it places. */
 export class ModalCartPaymentsInputMaskController extends CheckoutStepController {
   isLoading = true;
@@ -64,7 +61,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
   };
   private adapter?: PaymentsAdapter;
   /** A payment the provider confirmed whose order the server has not placed yet: never paid twice. */
-  private paid?: PaidIntent;
+  paid?: PaidCardPayment;
   private stopChanges?: () => void;
   private readonly logger = get('$$Logger').init('ModalCartPaymentsInputMaskController');
 
@@ -94,6 +91,12 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     } catch (failure) {
       this.logger.error('An error ocurred during provider retrieve', failure);
       this.showMountError();
+      return;
+    }
+    const kept = paidCardPayment.read(this.owner);
+    if (kept) {
+      this.showPaid(kept);
+      this.isLoading = false;
       return;
     }
     const form: CardFormOptions = {
@@ -147,20 +150,27 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     this.model.buttonPayDisabled = !allOK;
   }
 
+  /** Pays and places the order; once paid, it only asks the server again to place it. */
   async confirm(): Promise<void> {
     if (this.isPaying || !this.adapter) return;
     this.formFieldsHasError = false;
     this.formError = undefined;
-    const invalid = holderError(this.holder);
-    if (invalid) {
-      this.formFieldsHasError = true;
-      this.formError = translate(invalid, {});
-      return;
+    if (!this.paid) {
+      const invalid = holderError(this.holder);
+      if (invalid) {
+        this.formFieldsHasError = true;
+        this.formError = translate(invalid, {});
+        return;
+      }
     }
     this.setPaying(true);
     try {
-      this.paid ??= await this.payOnce(this.adapter);
-      if (!this.paid) return;
+      if (!this.paid) {
+        const paid = await this.payOnce(this.adapter);
+        if (!paid) return;
+        paidCardPayment.keep(this.owner, paid);
+        this.paid = paid;
+      }
       await this.placeOrder(this.adapter, this.paid);
     } finally {
       this.setPaying(false);
@@ -177,7 +187,11 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     document.getElementById(ERROR_ELEMENT_ID)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
   }
 
-  private async payOnce(adapter: PaymentsAdapter): Promise<PaidIntent | undefined> {
+  private get owner(): string {
+    return String(this.opts.user?.id ?? '');
+  }
+
+  private async payOnce(adapter: PaymentsAdapter): Promise<PaidCardPayment | undefined> {
     const holder = this.holder;
     try {
       const result = await adapter.pay({
@@ -192,7 +206,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
       const intent = result.paymentIntent;
       if (!intent?.id || !intent.status || !PAID.includes(intent.status))
         throw { message: undefined } as CardPaymentError;
-      return { id: intent.id, status: intent.status };
+      return { paymentId: intent.id, paymentStatus: intent.status };
     } catch (failure) {
       const error = (typeof failure === 'object' && failure !== null ? failure : {}) as CardPaymentError;
       this.logger.error('An error ocurred during payment phase', { type: error.type, code: error.code });
@@ -204,23 +218,22 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     }
   }
 
-  /** A refused order keeps the confirmed payment: Pay then resends it, never pays again. */
-  private async placeOrder(adapter: PaymentsAdapter, paid: PaidIntent): Promise<void> {
+  /**
+   * An order the server did not place keeps the confirmed payment: the step says the client has paid,
+   * and its one button asks for the order again.
+   */
+  private async placeOrder(adapter: PaymentsAdapter, paid: PaidCardPayment): Promise<void> {
     let confirmation;
     try {
-      confirmation = orderConfirmationOf(
-        await adapter.success({ data: { paymentId: paid.id, paymentStatus: paid.status } }),
-      );
+      confirmation = orderConfirmationOf(await adapter.success({ data: paid }));
     } catch {
       confirmation = undefined;
     }
     if (!confirmation) {
-      const failed = translate('COMMON.ERRORS.CART.PAYMENTS.GENERAL');
-      this.formFieldsHasError = true;
-      this.formError = failed;
-      get('$$Toast').error(failed);
+      this.showPaid(paid);
       return;
     }
+    paidCardPayment.forget();
     this.destroy();
     this.opts.success = { response: confirmation };
     this.closeModal();
@@ -231,6 +244,13 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     this.isPaying = paying;
     this.model.isPaying = paying;
     this.definition.dismissible = !paying;
+  }
+
+  private showPaid(paid: PaidCardPayment): void {
+    this.paid = paid;
+    this.mountHasError = false;
+    this.model.buttonPayDisabled = false;
+    this.model.customLabelConfirm = translate(`${PAYMENT}RETRY_CONFIRMATION`);
   }
 
   private showMountError(): void {

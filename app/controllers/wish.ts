@@ -46,14 +46,17 @@ export class WishController implements CartHost {
   async wish(item: CartItem): Promise<void> {
     await get('$$CartItemsActions').wish(item);
     showUserMessage('WISH', item);
-    void this.refresh().catch(() => undefined);
+    void dropCart(['load', 'loadWishDetails'])
+      .then(() => this.load())
+      .catch(() => undefined);
   }
 
   async reserve(item: CartItem): Promise<void> {
     await get('$$CartItemsActions').reserve(item);
     item.isAlreadyReserved = true;
     namedEvents.$broadcast('menuActionsCart#increaseBadge');
-    void dropCart(['size', 'load', 'loadWishDetails']);
+    // The cart page lists what was just reserved: its details go with the rest.
+    void dropCart(['size', 'load', 'loadDetails', 'loadWishDetails']);
     const entity = has(item, 'productId') ? 'PRODUCTS' : 'SERVICES';
     void askEndDecision(
       `PAGES.${entity}.COMPONENTS.MODAL.MIXED.TEXTS.TITLE`,
@@ -74,6 +77,7 @@ export class WishController implements CartHost {
     } catch {
       this.items.splice(at, 0, removed);
       sendFailed();
+      void this.refresh().catch(() => undefined);
       return;
     }
     await dropCart(['load', 'loadWishDetails']);

@@ -53,24 +53,33 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
 
   /**
    * One modal of the purchase: settles with the answer its content gives, and rejects when the modal
-   * goes without one (its close button, a tap outside it).
+   * goes without one (its close button, a tap outside it). An answer that is work still running (`hold`)
+   * settles the step when the work does, however the modal has closed meanwhile.
    */
   function ask<T>(
     definition: ModalDefinition,
     scope: unknown,
-    answer: (resolve: (value: T) => void, reject: () => void) => Partial<ModalModel>,
+    answer: (
+      resolve: (value: T) => void,
+      reject: () => void,
+      hold: (work: () => Promise<T>) => void,
+    ) => Partial<ModalModel>,
   ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let answered = false;
-      const settle = (then: () => void) => () => {
-        answered = true;
-        then();
-      };
+      const once =
+        <A extends unknown[]>(then: (...args: A) => void) =>
+        (...args: A) => {
+          if (answered) return;
+          answered = true;
+          then(...args);
+        };
       const model = {
         ...definition.model,
         ...answer(
-          (value) => settle(() => resolve(value))(),
-          settle(() => reject(undefined)),
+          once(resolve),
+          once(() => reject(undefined)),
+          once((work: () => Promise<T>) => void work().then(resolve, () => reject(undefined))),
         ),
       };
       void get('$$Modal')
@@ -143,16 +152,17 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
           model: { opts: options, customLabelConfirm: translate('COMMON.ACTIONS.GENERAL.PROCEED') },
         },
         options.scope,
-        (resolve, reject) => ({
-          onConfirmEnd: () => {
-            get('$$Cart')
-              .reserveCard({
-                cardId: options.card.cardId,
-                cardTypeId: options.card.cardTypeId,
-                payedAmount: options.rechargeModel?.amount,
-              })
-              .then(() => resolve(options), reject);
-          },
+        (_resolve, reject, hold) => ({
+          onConfirmEnd: () =>
+            hold(() =>
+              get('$$Cart')
+                .reserveCard({
+                  cardId: options.card.cardId,
+                  cardTypeId: options.card.cardTypeId,
+                  payedAmount: options.rechargeModel?.amount,
+                })
+                .then(() => options),
+            ),
           onClose: reject,
         }),
       );

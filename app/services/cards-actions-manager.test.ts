@@ -24,20 +24,24 @@ const DISCOUNTED: CardForSale = {
   enableCustomChargeAmountInApp: true,
 };
 
-/** A modal host that keeps what was opened and lets a test close a modal as a tap outside would. */
+/**
+ * A modal host that keeps what was opened; as the real one, a modal settles once it has closed, whether
+ * its own logic closed it or a test taps outside it.
+ */
 function modals() {
   const opened: { definition: ModalDefinition; close: () => void }[] = [];
   const service = {
     create: vi.fn(
       (definition: ModalDefinition) =>
         new Promise((resolve) => {
-          opened.push({
-            definition: { ...definition, notificationId: `m${opened.length}` },
-            close: () => resolve(definition.model),
-          });
+          const notificationId = `m${opened.length}`;
+          definition.notificationId = notificationId;
+          opened.push({ definition, close: () => setTimeout(() => resolve(definition.model)) });
         }),
     ),
-    close: vi.fn(),
+    close: vi.fn((_id?: string, notificationId?: string) =>
+      opened.find((entry) => entry.definition.notificationId === notificationId)?.close(),
+    ),
   };
   provide('$$Modal', service as unknown as ModalService);
   return { opened, service, last: () => opened[opened.length - 1] };
@@ -193,6 +197,39 @@ describe('card purchase', () => {
     await expect(purchase).rejects.toHaveProperty('_');
     expect(go).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('waits for a slow reservation after the amount modal has closed, and reserves once', async () => {
+    const { opened, last } = modals();
+    let answer: (ok: boolean) => void = () => undefined;
+    const reserveCard = vi.fn(
+      () => new Promise<void>((resolve, reject) => (answer = (ok) => (ok ? resolve() : reject()))),
+    );
+    provide('$$Cart', { reserveCard });
+    const purchase = get('$$CardsActionsManagerV').click(DISCOUNTED, {});
+    await flushPromises();
+    last().definition.model!.onConfirmEnd!(last().definition.model!.opts);
+    await flushPromises();
+    const amount = last();
+    const recharge = new ModalProfileCardsListRechargeTypeVController(
+      amount.definition.model as never,
+      amount.definition,
+    );
+    recharge.listen();
+    recharge.selectDefaultAmount(recharge.presets[0]);
+    amount.definition.model!.onConfirm!();
+    amount.definition.model!.onConfirm!();
+    await flushPromises();
+    expect(opened).toHaveLength(2);
+    answer(true);
+    await flushPromises();
+    expect(reserveCard).toHaveBeenCalledTimes(1);
+    expect(last().definition.contentUrl).toBe(
+      'templates/modals/modal-profile-cards-list-ask-end-decision-type-v',
+    );
+    await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
+    await purchase;
+    expect(go).toHaveBeenCalledWith('cart');
   });
 
   it('ends at the amount step when the cart refuses the reservation', async () => {

@@ -87,25 +87,83 @@ describe('demo checkout', () => {
     ).toBe(409);
   });
 
-  it('card payment: not configured by default; with the switch a test intent whose success places the order once', async () => {
+  it('card payment: not configured by default; a success counts only what the payment stand-in marked paid, once', async () => {
     const off = await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' });
     expect([off.statusCode, off.json<{ error: string }>().error]).toEqual([
       501,
       'card payment is not configured in this demo',
     ]);
     await stripeOn();
-    const intent = (await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).json<
-      Record<string, string>
-    >();
-    expect(intent.apiKey).toMatch(/^pk_test_/);
-    const paymentId = intent.paymentIntentClientSecret.split('_secret_')[0];
+    const paymentId = await askIntent();
     const success = (body: unknown, who: 'giulia' | 'marco' = 'giulia') =>
       call('POST', 'payment/stripe/success', {}, body, who);
     expect((await success({ paymentId: 'pi_forged', paymentStatus: 'succeeded' })).statusCode).toBe(404);
     expect((await success({ paymentId, paymentStatus: 'succeeded' }, 'marco')).statusCode).toBe(404);
-    expect((await success({ paymentId, paymentStatus: 'requires_payment_method' })).statusCode).toBe(402);
-    const first = (await success({ paymentId, paymentStatus: 'succeeded' })).json<{ orderId: string }>();
-    const repeat = (await success({ paymentId, paymentStatus: 'succeeded' })).json<{ orderId: string }>();
-    expect([first.orderId, repeat.orderId]).toEqual(['50', '50']);
+    // The body's word that it succeeded pays for nothing.
+    expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
+    expect((await standIn(paymentId, 'requires_payment_method')).statusCode).toBe(200);
+    expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
+    await standIn(paymentId, 'succeeded');
+    const first = (await success({ paymentId })).json<{ orderId: string; totalAmount: number }>();
+    const repeat = (await success({ paymentId })).json<{ orderId: string }>();
+    expect([first.orderId, repeat.orderId, first.totalAmount]).toEqual(['50', '50', 112.5]);
+  });
+
+  it('a paid intent places the cart it was asked for, at its total, whatever changed since', async () => {
+    await stripeOn();
+    const paymentId = await askIntent();
+    await standIn(paymentId, 'succeeded');
+    await call('POST', 'updateItem', { id: '1', qta: '5' });
+    await call('POST', 'removeItem', { id: '3' });
+    await call('POST', 'addItem', { type: 'RESERVED', productId: '203' });
+    // While the paid order waits, the cart is neither paid again nor ordered another way.
+    expect((await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).statusCode).toBe(409);
+    expect(
+      (await call('POST', 'confirmReservedCartItems', { payMode: 'PAY_IN_SALON', toShip: 'false' }))
+        .statusCode,
+    ).toBe(409);
+    const order = (await call('POST', 'payment/stripe/success', {}, { paymentId })).json<{
+      totalAmount: number;
+      items: { id: number; qta: number }[];
+    }>();
+    expect(order.totalAmount).toBe(112.5);
+    expect(order.items.map((item) => [item.id, item.qta])).toEqual([
+      [1, 2],
+      [2, 0],
+      [3, 1],
+      [4, 1],
+    ]);
+    const left = (await call('POST', 'loadDetails')).json<{
+      items: { productId?: number; type: { enumString: string } }[];
+    }>();
+    expect(left.items.filter((i) => i.type.enumString === 'RESERVED').map((i) => i.productId)).toEqual([203]);
+  });
+
+  it('an unpaid intent of a cart that changed is given up for the new one', async () => {
+    await stripeOn();
+    const old = await askIntent();
+    await call('POST', 'updateItem', { id: '1', qta: '3' });
+    const fresh = await askIntent();
+    expect((await standIn(old, 'succeeded')).statusCode).toBe(404);
+    await standIn(fresh, 'succeeded');
+    const order = (await call('POST', 'payment/stripe/success', {}, { paymentId: fresh })).json<{
+      totalAmount: number;
+    }>();
+    expect(order.totalAmount).toBe(128.25);
   });
 });
+
+async function askIntent(): Promise<string> {
+  const intent = (await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).json<
+    Record<string, string>
+  >();
+  expect(intent.apiKey).toMatch(/^pk_test_/);
+  return intent.paymentIntentClientSecret.split('_secret_')[0];
+}
+
+const standIn = (paymentId: string, status: string) =>
+  demo.app().inject({
+    method: 'POST',
+    url: '/quellimor/ke/__test/card-payment',
+    payload: { paymentId, status },
+  });

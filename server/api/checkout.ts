@@ -1,14 +1,23 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
 import { DEMO_CLIENTS, profileOf, saveProfile } from '../demo/clients';
-import { intentOf, issueIntent, placeOrder, summaryOf, toConfirm, type PayMode } from '../demo/checkout';
+import {
+  intentOf,
+  issueIntent,
+  markPaid,
+  orderOfPaid,
+  paidWithoutOrder,
+  placeOrder,
+  summaryOf,
+  toConfirm,
+  type PayMode,
+} from '../demo/checkout';
 import { salonConfiguration } from './salon-configuration';
 
 type Query = Record<string, string | string[] | undefined>;
 type CheckoutRequest = FastifyRequest<{ Querystring: Query }>;
 
 const PATH = '/rest/client/shoppingCart/';
-const PAID = ['succeeded', 'processing', 'requires_capture'];
 const PAY_MODES: PayMode[] = ['PAY_IN_APP', 'PAY_IN_SALON', 'PAY_TO_CARRIER'];
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -44,6 +53,8 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     const { payMode, toShip } = orderQuery(request.query);
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
+    if (paidWithoutOrder(client.id))
+      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const onlyCards = items.every((item) => item.type.enumString === 'VIACARD_RESERVED');
     if (!allowedLater(payMode, toShip, onlyCards))
       return reply.code(400).send({ error: 'Pay mode not allowed' });
@@ -55,6 +66,8 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     const client = signedInClient(request);
     if (!client) return ended(reply);
     if (!payNow()) return reply.code(501).send({ error: 'card payment is not configured in this demo' });
+    if (paidWithoutOrder(client.id))
+      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
     const toShip = one(request.query.toShip) === 'true';
@@ -77,19 +90,26 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     (request: FastifyRequest<{ Body: { paymentId?: unknown; paymentStatus?: unknown } }>, reply) => {
       const client = signedInClient(request);
       if (!client) return ended(reply);
+      // What the body says of the payment is the app's word; only the stand-in's mark counts.
       const intent = intentOf(request.body?.paymentId, client.id);
       if (!intent) return reply.code(404).send({ error: 'Unknown payment' });
-      if (intent.order) return intent.order;
-      if (!PAID.includes(String(request.body?.paymentStatus)))
-        return reply.code(402).send({ error: 'Payment not completed' });
-      intent.order = placeOrder(client.id, intent.toShip, intent.total);
-      return intent.order;
+      return orderOfPaid(intent) ?? reply.code(402).send({ error: 'Payment not completed' });
     },
   );
 }
 
-/** Test-only: POST __test/client-profile {username, fields} changes a client's saved profile. */
+/**
+ * Test-only: POST __test/client-profile {username, fields} changes a client's saved profile; POST
+ * __test/card-payment {paymentId, status} is the card provider's side, which says a payment went through.
+ */
 export async function registerCheckoutSwitches(api: FastifyInstance): Promise<void> {
+  api.post(
+    '/__test/card-payment',
+    (request: FastifyRequest<{ Body: { paymentId?: unknown; status?: unknown } }>, reply) =>
+      markPaid(request.body?.paymentId, request.body?.status)
+        ? { ok: true }
+        : reply.code(404).send({ error: 'Unknown payment' }),
+  );
   api.post(
     '/__test/client-profile',
     (request: FastifyRequest<{ Body: { username?: string; fields?: Record<string, unknown> } }>, reply) => {

@@ -91,6 +91,6 @@ describe('demo cards and outstanding amounts', () => {
 
   it('keeps the discount of the card as a fraction', async () => {
     const reply = await reserve({ cardId: 901, cardTypeId: 91, payedAmount: 100 });
-    expect(reply.json().item.discount).toBeCloseTo(0.1);
+    expect(reply.json().item.chargeDiscountInApp).toBeCloseTo(0.1);
   });
 });

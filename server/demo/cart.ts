@@ -21,8 +21,6 @@ export interface DemoCartItem {
   serviceColor?: string;
   cardId?: number;
   cardTypeId?: number;
-  /** A prepaid card's bonus, as a fraction of the amount paid. */
-  discount?: number;
 }
 
 const catalogue = () => nodeById(PREFERRED_NODE_ID);
@@ -59,7 +57,10 @@ export function serviceLine(
 
 type Line = NonNullable<ReturnType<typeof productLine>>;
 
-/** A prepaid card put in the cart with the amount the client chose: the price is that amount. */
+/**
+ * A prepaid card put in the cart with the amount the client chose: the price is that amount; the card's
+ * bonus, written "10,00" in the shop, is a fraction in the cart.
+ */
 export function cardLine(card: DemoCardForSale, payedAmount: number): Line {
   return {
     cardId: card.cardId,
@@ -67,8 +68,7 @@ export function cardLine(card: DemoCardForSale, payedAmount: number): Line {
     descrizione: card.descrizione,
     price: payedAmount,
     payedAmount,
-    discount: Number(card.chargeDiscountInApp.replace(',', '.')) / 100,
-    chargeDiscountInApp: card.chargeDiscountInApp,
+    chargeDiscountInApp: amount(card.chargeDiscountInApp) / 100,
   };
 }
 const item = (
