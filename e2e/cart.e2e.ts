@@ -164,7 +164,7 @@ describe('cart and wish list', () => {
     await frame.waitForSelector('.KivOrderSuccess-Code');
     expect(amountIn(await frame.textContent('.KivOrderSuccess-Amount strong'))).toBe(shown);
     const ordered = await frame.locator('.KivModal .PurchasedItem-Name').allInnerTexts();
-    expect([...ordered].sort()).toEqual([...names, 'CARTA PREPAGATA ORO'].sort());
+    expect([...ordered].sort()).toEqual([...names, 'CARD PREPAGATA ORO'].sort());
     const held = await frame.evaluate(async (path) => {
       const reply = await fetch(`${path}loadDetails`, { method: 'POST', credentials: 'include' });
       const { items } = (await reply.json()) as { items: Record<string, unknown>[] };
