@@ -20,6 +20,17 @@ async function openCart(frame: Frame): Promise<void> {
   await loaderGone(frame);
 }
 
+/** A finger pulling the page's content down from its top. */
+async function pullDown(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const area = document.querySelector('.CartPage .KivScroll')!;
+    const at = (y: number) => [new Touch({ identifier: 1, target: area, clientX: 180, clientY: y })];
+    area.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
+    area.dispatchEvent(new TouchEvent('touchmove', { touches: at(320), bubbles: true }));
+    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+}
+
 /** Picks a quantity in the picker of the card and confirms it. */
 async function pickQuantity(frame: Frame, id: number, qta: number): Promise<void> {
   await frame.click(`${card(id)} .CartItem-Quantity button`);
@@ -176,6 +187,25 @@ describe('cart and wish list', () => {
     await frame.waitForSelector('#main [data-state="home"]');
     await loaderGone(frame);
     expect(await frame.$('.CartMenuAction [data-badge]')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('a cart that could not be read keeps its loader, says a pull tries again, and the pull reads it', async () => {
+    const { frame, errors } = await signedIn(browser, GIULIA);
+    await fault(`${API}loadDetails`, { kind: 'status', status: 500 });
+    await go(frame, 'cart');
+    await frame.waitForSelector(
+      '.Cart-PullToRetry:has-text("Trascina la pagina verso il basso per riprovare")',
+    );
+    await loaderGone(frame);
+    expect(await frame.isVisible('.Cart-Loader')).toBe(true);
+    await checkScreen(frame, 'cart-load-failed');
+
+    await liftFaults();
+    await pullDown(frame);
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity`);
+    expect(await summaryTotal(frame)).toContain('117,00');
+    expect(await frame.$('.Cart-PullToRetry')).toBeNull();
     expect(errors).toEqual([]);
   });
 

@@ -247,7 +247,7 @@ describe('checkout', () => {
     await frame.waitForSelector('.KivPayments-Paid');
     expect(intents).toHaveLength(1);
     await liftFaults();
-    await frame.click(footerButton('checkout-card', 'Riprova la conferma'));
+    await frame.click(footerButton('checkout-card', 'Riprova'));
     await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
     expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
     const items = await cartItems(frame);
