@@ -230,7 +230,7 @@ describe('card purchase', () => {
       await flushPromises();
       expect(reserveCard).toHaveBeenCalledTimes(1);
       if (!ok) {
-        await expect(purchase).rejects.toBeUndefined();
+        await expect(purchase).rejects.toHaveProperty('_');
         expect([opened.length, toast.mock.calls.length]).toEqual([2, 0]);
         return;
       }
