@@ -146,8 +146,8 @@ describe('cart and wish list', () => {
   it('a quantity change and a wish-list reserve show in the cart after leaving it; the order holds what it showed', async () => {
     const { frame, errors } = await signedIn(browser, GIULIA);
     await openCart(frame);
-    await pickQuantity(frame, 1, 3);
-    await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
+    const reservedNames = () => frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
+    expect(await reservedNames()).toHaveLength(3);
 
     await go(frame, 'wish');
     await frame.waitForSelector(`${card(6)} .CartItem-Reserve`);
@@ -155,11 +155,16 @@ describe('cart and wish list', () => {
     await frame.click(`${card(6)} .CartItem-Reserve button`);
     await frame.click('.KivModal button:has-text("Continua")');
     await frame.waitForSelector('.KivModal', { state: 'detached' });
+    await openCart(frame);
+    expect(await reservedNames()).toHaveLength(4);
 
+    await pickQuantity(frame, 1, 3);
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
+    await go(frame, 'home');
+    await frame.waitForSelector('#main [data-state="home"]');
     await openCart(frame);
     expect(await frame.textContent(`${card(1)} .CartItem-Quantity`)).toContain('3');
-    const names = await frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
-    expect(names).toHaveLength(4);
+    const names = await reservedNames();
     const shown = amountIn(await summaryTotal(frame));
     await checkScreen(frame, 'cart-after-changes');
 
