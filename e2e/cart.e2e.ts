@@ -20,6 +20,17 @@ async function openCart(frame: Frame): Promise<void> {
   await loaderGone(frame);
 }
 
+/** A finger pulling the page's content down from its top. */
+async function pullDown(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const area = document.querySelector('.CartPage .KivScroll')!;
+    const at = (y: number) => [new Touch({ identifier: 1, target: area, clientX: 180, clientY: y })];
+    area.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
+    area.dispatchEvent(new TouchEvent('touchmove', { touches: at(320), bubbles: true }));
+    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+}
+
 /** Picks a quantity in the picker of the card and confirms it. */
 async function pickQuantity(frame: Frame, id: number, qta: number): Promise<void> {
   await frame.click(`${card(id)} .CartItem-Quantity button`);
@@ -135,8 +146,8 @@ describe('cart and wish list', () => {
   it('a quantity change and a wish-list reserve show in the cart after leaving it; the order holds what it showed', async () => {
     const { frame, errors } = await signedIn(browser, GIULIA);
     await openCart(frame);
-    await pickQuantity(frame, 1, 3);
-    await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
+    const reservedNames = () => frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
+    expect(await reservedNames()).toHaveLength(3);
 
     await go(frame, 'wish');
     await frame.waitForSelector(`${card(6)} .CartItem-Reserve`);
@@ -144,11 +155,16 @@ describe('cart and wish list', () => {
     await frame.click(`${card(6)} .CartItem-Reserve button`);
     await frame.click('.KivModal button:has-text("Continua")');
     await frame.waitForSelector('.KivModal', { state: 'detached' });
+    await openCart(frame);
+    expect(await reservedNames()).toHaveLength(4);
 
+    await pickQuantity(frame, 1, 3);
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity:has-text("3")`);
+    await go(frame, 'home');
+    await frame.waitForSelector('#main [data-state="home"]');
     await openCart(frame);
     expect(await frame.textContent(`${card(1)} .CartItem-Quantity`)).toContain('3');
-    const names = await frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
-    expect(names).toHaveLength(4);
+    const names = await reservedNames();
     const shown = amountIn(await summaryTotal(frame));
     await checkScreen(frame, 'cart-after-changes');
 
@@ -164,7 +180,7 @@ describe('cart and wish list', () => {
     await frame.waitForSelector('.KivOrderSuccess-Code');
     expect(amountIn(await frame.textContent('.KivOrderSuccess-Amount strong'))).toBe(shown);
     const ordered = await frame.locator('.KivModal .PurchasedItem-Name').allInnerTexts();
-    expect([...ordered].sort()).toEqual([...names, 'CARTA PREPAGATA ORO'].sort());
+    expect([...ordered].sort()).toEqual([...names, 'CARD PREPAGATA ORO'].sort());
     const held = await frame.evaluate(async (path) => {
       const reply = await fetch(`${path}loadDetails`, { method: 'POST', credentials: 'include' });
       const { items } = (await reply.json()) as { items: Record<string, unknown>[] };
@@ -176,6 +192,25 @@ describe('cart and wish list', () => {
     await frame.waitForSelector('#main [data-state="home"]');
     await loaderGone(frame);
     expect(await frame.$('.CartMenuAction [data-badge]')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('a cart that could not be read keeps its loader, says a pull tries again, and the pull reads it', async () => {
+    const { frame, errors } = await signedIn(browser, GIULIA);
+    await fault(`${API}loadDetails`, { kind: 'status', status: 500 });
+    await go(frame, 'cart');
+    await frame.waitForSelector(
+      '.Cart-PullToRetry:has-text("Trascina la pagina verso il basso per riprovare")',
+    );
+    await loaderGone(frame);
+    expect(await frame.isVisible('.Cart-Loader')).toBe(true);
+    await checkScreen(frame, 'cart-load-failed');
+
+    await liftFaults();
+    await pullDown(frame);
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity`);
+    expect(await summaryTotal(frame)).toContain('117,00');
+    expect(await frame.$('.Cart-PullToRetry')).toBeNull();
     expect(errors).toEqual([]);
   });
 

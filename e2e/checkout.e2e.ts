@@ -241,18 +241,22 @@ describe('checkout', () => {
     expect(intents).toHaveLength(1);
 
     await frame.evaluate(() => location.reload());
-    await frame.waitForSelector('#main [data-state="home"]');
+    // The session holds: the page comes back on the cart.
+    await frame.waitForSelector('#main [data-state="cart"]');
     await toCardStep();
     await frame.waitForSelector('.KivPayments-Paid');
     expect(intents).toHaveLength(1);
     await liftFaults();
-    await frame.click(footerButton('checkout-card', 'Riprova la conferma'));
+    await frame.click(footerButton('checkout-card', 'Riprova'));
     await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
     expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
     const items = await cartItems(frame);
     expect(items.filter((i) => i.orderId === 50).map((i) => i.id)).toEqual([1, 2, 3, 4]);
+    // Since the reload the card was not confirmed with the provider again.
     expect(
-      await frame.evaluate(() => (window as unknown as { __fakeCardConfirms: number }).__fakeCardConfirms),
+      await frame.evaluate(
+        () => (window as unknown as { __fakeCardConfirms?: number }).__fakeCardConfirms ?? 0,
+      ),
     ).toBe(0);
     expect(errors).toEqual([]);
   });

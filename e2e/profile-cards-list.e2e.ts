@@ -133,12 +133,10 @@ describe('the card shop in the widget', () => {
     await toAmount(frame);
     await frame.click(`${OPEN} .KivModalFooter button:has-text("RICARICA")`);
     await frame.waitForSelector(`${OPEN} .CardRecharge`);
-    await settle(frame);
     await frame.click(`${OPEN} .CardRecharge-Tile:has-text("50,00")`);
     await fault('/quellimor/ke/rest/client/shoppingCart/addReservedViacardItem', { kind: 'delay', ms: 1500 });
     await frame.click(`${OPEN} .KivModalFooter button:has-text("Procedi")`);
     await frame.waitForSelector(`${OPEN} .KivCardDecision`, { timeout: 10_000 });
-    await settle(frame);
     await frame.click(`${OPEN} button:has-text("Vai al carrello")`);
     await frame.waitForSelector('#main [data-state="cart"]');
     const card = frame.locator(

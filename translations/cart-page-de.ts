@@ -51,7 +51,7 @@ export const CART_PAGE_DE = cartBlock({
     emailWrong: `Das Feld ${EMAIL} muss eine gültige E-Mail sein`,
     paidConfirming:
       'Ihre Zahlung ist eingegangen und Ihre Bestellung wird bestätigt. Falls die Bestätigung ausbleibt, versuchen Sie es erneut: Sie werden nicht noch einmal belastet.',
-    retryConfirmation: 'Bestätigung erneut anfordern',
+    retryConfirmation: 'Wiederholen',
   },
   ship: {
     title: 'Versand',

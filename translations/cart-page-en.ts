@@ -51,7 +51,7 @@ export const CART_PAGE_EN = cartBlock({
     emailWrong: `The field ${EMAIL} must be a valid email`,
     paidConfirming:
       'Your payment went through and your order is being confirmed. If the confirmation does not arrive, try again: you will not be charged again.',
-    retryConfirmation: 'Retry the confirmation',
+    retryConfirmation: 'Retry',
   },
   ship: {
     title: 'Shipping',

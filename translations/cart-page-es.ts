@@ -51,7 +51,7 @@ export const CART_PAGE_ES = cartBlock({
     emailWrong: `El campo ${EMAIL} debe ser un e-mail válido`,
     paidConfirming:
       'Tu pago se ha realizado y tu pedido se está confirmando. Si la confirmación no llega, vuelve a intentarlo: no se te cobrará de nuevo.',
-    retryConfirmation: 'Reintentar la confirmación',
+    retryConfirmation: 'Reintentar',
   },
   ship: {
     title: 'Envío',

@@ -51,7 +51,7 @@ export const CART_PAGE_FR = cartBlock({
     emailWrong: `Le champ ${EMAIL} doit être un e-mail valide`,
     paidConfirming:
       "Votre paiement a été effectué et votre commande est en cours de confirmation. Si la confirmation n'arrive pas, réessayez : vous ne serez pas débité une seconde fois.",
-    retryConfirmation: 'Relancer la confirmation',
+    retryConfirmation: 'Réessayer',
   },
   ship: {
     title: 'Expédition',

@@ -51,7 +51,7 @@ export const CART_PAGE_IT = cartBlock({
     emailWrong: `Il campo ${EMAIL} deve essere un'e-mail valida`,
     paidConfirming:
       'Il pagamento è andato a buon fine e stiamo confermando il tuo ordine. Se la conferma non arriva, riprova: non ti sarà addebitato di nuovo.',
-    retryConfirmation: 'Riprova la conferma',
+    retryConfirmation: 'Riprova',
   },
   ship: {
     title: 'Spedizione',

@@ -23,10 +23,10 @@ const english = cartOf(EN);
 
 describe('cart texts', () => {
   it.each(Object.entries({ IT, FR, DE, ES }))(
-    '%s holds the 78 keys with the English placeholders and markup',
+    '%s holds the 81 keys with the English placeholders and markup',
     (_code, table) => {
       const texts = cartOf(table);
-      expect(english.size).toBe(78);
+      expect(english.size).toBe(81);
       expect([...texts.keys()]).toEqual([...english.keys()]);
       for (const [key, text] of texts)
         expect(placeholders(text), key).toEqual(placeholders(english.get(key)!));

@@ -125,7 +125,7 @@ describe('cart page', () => {
     const shampoo = vm.groupsOf('RESERVED')[0][1].find((i) => i.id === 1)!;
     await vm.updateItemQta(shampoo, 3);
     expect(cart.update).toHaveBeenCalledWith(expect.objectContaining({ id: 1, qta: 3, type: 'RESERVED' }));
-    expect(drops).toEqual([['size', 'load', 'loadDetails']]);
+    expect(drops).toEqual([['size', 'load', 'loadDetails', 'loadWishDetails']]);
     expect(cart.loadDetails).toHaveBeenCalledTimes(1);
 
     held = held.map((i) => (i.id === 1 ? { ...i, qta: 3 } : i));

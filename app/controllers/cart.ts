@@ -10,7 +10,8 @@ import { computeTotals, groupItems, isCheckoutEnabled, sumOf, type CartGroups } 
 
 export type CartView = 'TO_CONFIRM' | 'CONFIRMED';
 
-const RELOAD_DROP = ['size', 'load', 'loadDetails'];
+// The wish list goes too: a like from this page puts the item there.
+const RELOAD_DROP = ['size', 'load', 'loadDetails', 'loadWishDetails'];
 const CONFIRMED_TYPES: CartItemType[] = [
   'PAYED',
   'PICKEDUP',

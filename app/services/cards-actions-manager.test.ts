@@ -199,38 +199,49 @@ describe('card purchase', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('waits for a slow reservation after the amount modal has closed, and reserves once', async () => {
-    const { opened, last } = modals();
-    let answer: (ok: boolean) => void = () => undefined;
-    const reserveCard = vi.fn(
-      () => new Promise<void>((resolve, reject) => (answer = (ok) => (ok ? resolve() : reject()))),
-    );
-    provide('$$Cart', { reserveCard });
-    const purchase = get('$$CardsActionsManagerV').click(DISCOUNTED, {});
-    await flushPromises();
-    last().definition.model!.onConfirmEnd!(last().definition.model!.opts);
-    await flushPromises();
-    const amount = last();
-    const recharge = new ModalProfileCardsListRechargeTypeVController(
-      amount.definition.model as never,
-      amount.definition,
-    );
-    recharge.listen();
-    recharge.selectDefaultAmount(recharge.presets[0]);
-    amount.definition.model!.onConfirm!();
-    amount.definition.model!.onConfirm!();
-    await flushPromises();
-    expect(opened).toHaveLength(2);
-    answer(true);
-    await flushPromises();
-    expect(reserveCard).toHaveBeenCalledTimes(1);
-    expect(last().definition.contentUrl).toBe(
-      'templates/modals/modal-profile-cards-list-ask-end-decision-type-v',
-    );
-    await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
-    await purchase;
-    expect(go).toHaveBeenCalledWith('cart');
-  });
+  it.each([
+    ['answers late', true],
+    ['gives up at its time limit', false],
+  ])(
+    'a reservation that %s after the amount modal closed: reserved once, then the decision or a silent end',
+    async (_case, ok) => {
+      const { opened, last } = modals();
+      let answer: (ok: boolean) => void = () => undefined;
+      const reserveCard = vi.fn(
+        () => new Promise<void>((resolve, reject) => (answer = (ok) => (ok ? resolve() : reject()))),
+      );
+      provide('$$Cart', { reserveCard });
+      const purchase = get('$$CardsActionsManagerV').click(DISCOUNTED, {});
+      await flushPromises();
+      last().definition.model!.onConfirmEnd!(last().definition.model!.opts);
+      await flushPromises();
+      const amount = last();
+      const recharge = new ModalProfileCardsListRechargeTypeVController(
+        amount.definition.model as never,
+        amount.definition,
+      );
+      recharge.listen();
+      recharge.selectDefaultAmount(recharge.presets[0]);
+      amount.definition.model!.onConfirm!();
+      amount.definition.model!.onConfirm!();
+      await flushPromises();
+      expect(opened).toHaveLength(2);
+      answer(ok);
+      await flushPromises();
+      expect(reserveCard).toHaveBeenCalledTimes(1);
+      if (!ok) {
+        await expect(purchase).rejects.toHaveProperty('_');
+        expect([opened.length, toast.mock.calls.length]).toEqual([2, 0]);
+        return;
+      }
+      expect(last().definition.contentUrl).toBe(
+        'templates/modals/modal-profile-cards-list-ask-end-decision-type-v',
+      );
+      await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
+      await purchase;
+      expect(go).toHaveBeenCalledWith('cart');
+    },
+  );
 
   it('ends at the amount step when the cart refuses the reservation', async () => {
     const { opened, last } = modals();
