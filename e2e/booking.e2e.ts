@@ -96,6 +96,11 @@ describe('booking road in the widget', () => {
     ].sort(([a], [b]) => (a as Date).getTime() - (b as Date).getTime()) as [Date, string][]) {
       await showDay(frame, day, weeksAhead(day) - weeksAhead(shown));
       shown = day;
+      // Month and day names as Italian writes them: "04 gennaio - 10 gennaio", "lun 04".
+      expect(await frame.innerText('.KivCalendar-Title')).toMatch(/^\d\d [a-z]+ - \d\d [a-z]+$/);
+      expect(await frame.innerText('.KivCalendarWeekView [data-day="0"] .KivCalendarDay-Label')).toMatch(
+        /^lun\s+\d\d$/,
+      );
       const free = await freeCells(frame);
       if (day === working) {
         // Only the worker's hours are free, and they are.
