@@ -78,17 +78,12 @@ export async function tapTen(frame: Frame, day: Date, shot?: string): Promise<vo
 }
 
 /**
- * The booking road by taps, from the appointments page's booking entry to the confirmation page: the
- * first `services` services of the first treatment type, the worker named, 10:00 on `day`.
+ * The booking road by taps, from the appointments page's booking entry to the calendar: the first
+ * `services` services of the first treatment type, the worker named.
  */
-export async function walkToAddEvent(
+export async function walkToCalendar(
   frame: Frame,
-  {
-    worker,
-    day,
-    services = 1,
-    shots = false,
-  }: { worker: string; day: Date; services?: number; shots?: boolean },
+  { worker, services = 1, shots = false }: { worker: string; services?: number; shots?: boolean },
 ): Promise<void> {
   await go(frame, 'appointments');
   await frame.click('.Appointments-Add button');
@@ -110,7 +105,15 @@ export async function walkToAddEvent(
   await frame.click('.Workers-Proceed button');
   await settled(frame, 'calendar', '.KivCalendar');
   if (shots) await checkScreen(frame, 'booking-calendar');
-  await tapTen(frame, day, shots ? 'booking-calendar-picked' : undefined);
+}
+
+/** The booking road by taps on to the confirmation page, with 10:00 on `day` picked on the calendar. */
+export async function walkToAddEvent(
+  frame: Frame,
+  options: { worker: string; day: Date; services?: number; shots?: boolean },
+): Promise<void> {
+  await walkToCalendar(frame, options);
+  await tapTen(frame, options.day, options.shots ? 'booking-calendar-picked' : undefined);
   await settled(frame, 'add_event', '.AddEvent-Service');
 }
 

@@ -11,19 +11,10 @@ export function weeksAhead(day) {
   return Math.round((monday(day) - monday(new Date())) / (7 * 86_400_000));
 }
 
-/**
- * Moves the week strip on by `weeks`, taps `day` and waits for that day's own free time: until it is in,
- * the slot table still shows the marks of the day before. Then taps 10:00 until it stays picked; false
- * when 10:00 is not free that day.
- */
-export async function tapDayAtTen(frame, day, weeks) {
-  for (let week = 0; week < weeks; week++) {
-    await frame.focus('.KivCalendarWeekView [data-day="6"]');
-    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
-  }
-  const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+/** The demo's answer to the calendar's request for the free time of `day`. */
+export function freeTimeOf(frame, day) {
   const midnight = new Date(day).setHours(0, 0, 0, 0) / 1000;
-  const freeTime = frame.page().waitForResponse((response) => {
+  return frame.page().waitForResponse((response) => {
     const url = new URL(response.url());
     const start = Number(url.searchParams.get('start'));
     return (
@@ -32,6 +23,19 @@ export async function tapDayAtTen(frame, day, weeks) {
       start < midnight + 86_400
     );
   });
+}
+
+/**
+ * Moves the week strip on by `weeks`, taps `day` and waits for that day's own free time: until it is in,
+ * the slot table still shows the marks of the day before.
+ */
+export async function showDay(frame, day, weeks) {
+  for (let week = 0; week < weeks; week++) {
+    await frame.focus('.KivCalendarWeekView [data-day="6"]');
+    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
+  }
+  const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
+  const freeTime = freeTimeOf(frame, day);
   // A tap while a day is loading is passed over: the day picked on moving on loads first.
   await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
   await frame
@@ -40,6 +44,11 @@ export async function tapDayAtTen(frame, day, weeks) {
     .click();
   await freeTime;
   await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+}
+
+/** Shows `day` as `showDay` does, then taps 10:00 until it stays picked; false when 10:00 is not free that day. */
+export async function tapDayAtTen(frame, day, weeks) {
+  await showDay(frame, day, weeks);
   const ten = frame.locator('.KivCalendarHourView [aria-label="10:00, libero"]');
   if ((await ten.count()) === 0) return false;
   const pressed = frame.locator('.KivCalendarHourView [aria-pressed="true"]');

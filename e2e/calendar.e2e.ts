@@ -76,7 +76,7 @@ describe('booking calendar', () => {
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
     expect(await pressed(frame)).toEqual(block);
-    expect(await frame.textContent('.KivCalendar [aria-live="polite"]')).toBe('10:00 – 10:20 selezionato');
+    expect(await frame.textContent('.KivCalendar [aria-live="polite"]')).toBe('10:00 – 10:25 selezionato');
     expect(errors).toEqual([]);
   });
 

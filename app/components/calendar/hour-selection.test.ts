@@ -111,7 +111,7 @@ describe('day refresh', () => {
     });
     const toast = vi.spyOn(get('$$Toast'), 'error');
     const stale = calendar.updateHourTable(day);
-    calendar.updateHourTable(day);
+    void calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(2));
     expect(source).toHaveBeenCalledWith({
       start: at(3, 6, 9).getTime() / 1000,
@@ -123,14 +123,14 @@ describe('day refresh', () => {
     await stale;
     expect(free(calendar)).toEqual(['1-0', '1-1']);
 
-    calendar.updateHourTable(day);
+    void calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(3));
     rejects[2](new Error('down'));
     await vi.waitFor(() => expect(calendar.calendarIsLoading.value).toBe(false));
     expect(free(calendar)).toEqual([]);
     expect(toast).toHaveBeenCalledWith('COMMON.ERRORS.SERVER.GENERAL');
 
-    calendar.updateHourTable(day);
+    void calendar.updateHourTable(day);
     await vi.waitFor(() => expect(source).toHaveBeenCalledTimes(4));
     replies[3]({ not: 'a list' });
     await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
