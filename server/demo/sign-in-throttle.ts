@@ -18,6 +18,8 @@ interface Trail {
 }
 
 const trails = new Map<string, Trail>();
+/** Names and addresses kept at once; past it, those quiet the longest are dropped. */
+const MOST_TRAILS = 10_000;
 onReset(() => trails.clear());
 
 const spacing = (trail: Trail) => {
@@ -25,12 +27,17 @@ const spacing = (trail: Trail) => {
   return over <= 0 ? 0 : Math.min(LONGEST_WAIT_MS, FIRST_WAIT_MS * 2 ** (over - 1));
 };
 
+/** The trail of a name or an address, put last: the map runs from the longest quiet to the latest. */
 function trailOf(key: string, free: number, now: number): Trail {
-  let trail = trails.get(key);
-  if (!trail || now - trail.last > FORGET_AFTER_MS) {
-    trail = { free, failures: 0, nextAt: now, last: now };
-    trails.set(key, trail);
+  const kept = trails.get(key);
+  trails.delete(key);
+  for (const quiet of trails.keys()) {
+    if (trails.size < MOST_TRAILS) break;
+    trails.delete(quiet);
   }
+  const trail =
+    kept && now - kept.last <= FORGET_AFTER_MS ? kept : { free, failures: 0, nextAt: now, last: now };
+  trails.set(key, trail);
   return trail;
 }
 
