@@ -109,6 +109,81 @@ describe('demo back office hardening', () => {
   });
 });
 
+describe('sign-in attempts and sessions', () => {
+  const APP_LOGIN = '/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP';
+  const attempt = (password: string, username = GIULIA.username, remoteAddress = '203.0.113.7') =>
+    app.inject({ method: 'POST', url: APP_LOGIN, payload: { username, password }, remoteAddress });
+
+  /** Lets the server's own work run: it takes a few turns of the event loop, which the fake clock leaves alone. */
+  const settle = async () => {
+    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  /** How long, on the fake clock and to the step, the answer took; its status. */
+  async function timed(reply: ReturnType<typeof attempt>, step = 100, limit = 20_000) {
+    let status = 0;
+    void reply.then((r) => (status = r.statusCode));
+    let waited = 0;
+    await settle();
+    while (status === 0 && waited < limit) {
+      await vi.advanceTimersByTimeAsync(step);
+      waited += step;
+      await settle();
+    }
+    return { status, waited };
+  }
+
+  async function freshServer() {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    app = await buildServer({ testSwitches: true });
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+  }
+
+  it('repeated wrong passwords are answered ever more slowly, never after 4 s; a burst past that is refused at once', async () => {
+    await freshServer();
+    const waits: number[] = [];
+    for (let n = 0; n < 9; n++) {
+      const { status, waited } = await timed(attempt('guess'));
+      expect(status).toBe(401);
+      waits.push(waited);
+    }
+    expect(waits.slice(0, 3)).toEqual([0, 0, 0]);
+    expect(waits).toEqual([...waits].sort((a, b) => a - b));
+    expect(Math.max(...waits)).toBe(4_000);
+
+    const burst = await Promise.all(Array.from({ length: 5 }, () => timed(attempt('guess'))));
+    expect(burst.map((answer) => answer.status).sort()).toEqual([401, 429, 429, 429, 429]);
+    for (const answer of burst) expect(answer.waited).toBeLessThanOrEqual(answer.status === 429 ? 0 : 4_000);
+
+    // Once the queued guesses have had their turn, the right password signs in and the name starts afresh.
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect((await timed(attempt(GIULIA.password))).status).toBe(200);
+    expect(await timed(attempt('guess'))).toEqual({ status: 401, waited: 0 });
+  });
+
+  it('many names tried from one address slow that address only', async () => {
+    await freshServer();
+    for (let n = 0; n < 21; n++)
+      expect((await timed(attempt('guess', `name${n}@example.com`))).waited).toBe(0);
+    expect((await timed(attempt('guess', 'name21@example.com'))).waited).toBeGreaterThan(0);
+    expect(await timed(attempt(GIULIA.password, GIULIA.username, '198.51.100.1'))).toEqual({
+      status: 200,
+      waited: 0,
+    });
+  });
+
+  it('a client holds at most ten live sessions: the oldest gives way', async () => {
+    await freshServer();
+    const sessions: string[] = [];
+    for (let n = 0; n < 11; n++)
+      sessions.push(cookieOf((await attempt(GIULIA.password)).headers['set-cookie'])!.split(';')[0]);
+    const statuses = await Promise.all(
+      sessions.map(async (cookie) => (await app.inject({ url: WHOAMI, headers: { cookie } })).statusCode),
+    );
+    expect(statuses).toEqual([401, ...Array<number>(10).fill(200)]);
+  });
+});
+
 describe('security headers', () => {
   it.each([
     [

@@ -12,6 +12,7 @@ import {
 import { tenantOf } from '../demo/tenants';
 import { sessionNodeId } from '../demo/session-nodes';
 import { languageOf } from '../demo/languages';
+import { signInTurn } from '../demo/sign-in-throttle';
 
 interface LoginBody {
   username?: unknown;
@@ -48,13 +49,18 @@ function clientOf(body: LoginBody): DemoClient | undefined {
 /**
  * A password, a remembered token issued to the same name, or a social token bound earlier opens a
  * session; a password sign-in that carries a social token binds that token to the client. Only the phone
- * builds keep a remembered token, so only their sign-in may issue one.
+ * builds keep a remembered token, so only their sign-in may issue one. Refused attempts slow down the
+ * next ones of the same name and address.
  */
-function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemember: boolean) {
+async function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemember: boolean) {
   const body = request.body ?? {};
+  const turn = signInTurn(typeof body.username === 'string' ? body.username : undefined, request.ip);
+  if (!turn) return reply.code(429).send({ error: 'Too many sign-in attempts: try again shortly' });
+  await turn.ready;
   const client = clientOf(body);
   if (!client || (typeof body.username === 'string' && body.username !== client.username))
     return reply.code(401).send({ locked: false });
+  turn.accepted();
   if (client.locked) return reply.code(401).send({ locked: true });
   const token = accessTokenOf(body);
   if (token && typeof body.password === 'string' && !bindSocialToken(client, token))

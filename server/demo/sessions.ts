@@ -33,8 +33,23 @@ function holder(table: Map<string, Issued>, key: string | undefined): DemoClient
   return clientById(issued.clientId);
 }
 
+/** Live sessions, and remembered tokens, a client may hold at once: the oldest gives way to a new one. */
+export const MOST_PER_CLIENT = 10;
+
+function issue(table: Map<string, Issued>, key: string, client: DemoClient, lifetime: number): void {
+  const now = Date.now();
+  const held: string[] = [];
+  for (const [other, issued] of table) {
+    if (issued.expires <= now) table.delete(other);
+    else if (issued.clientId === client.id) held.push(other);
+  }
+  // A map keeps the order of issue: the first ones held are the oldest.
+  for (const old of held.slice(0, Math.max(0, held.length - MOST_PER_CLIENT + 1))) table.delete(old);
+  table.set(key, { clientId: client.id, expires: now + lifetime });
+}
+
 export function signIn(reply: FastifyReply, client: DemoClient): void {
-  sessions.set(startSession(reply), { clientId: client.id, expires: Date.now() + sessionLifetimeMs() });
+  issue(sessions, startSession(reply), client, sessionLifetimeMs());
 }
 
 export function signOut(request: FastifyRequest, reply: FastifyReply): void {
@@ -47,7 +62,7 @@ export const signedInClient = (request: FastifyRequest) => holder(sessions, sess
 
 export function issueRememberedToken(client: DemoClient): string {
   const token = randomBytes(32).toString('hex');
-  rememberedTokens.set(token, { clientId: client.id, expires: Date.now() + rememberedLifetimeMs });
+  issue(rememberedTokens, token, client, rememberedLifetimeMs);
   return token;
 }
 
