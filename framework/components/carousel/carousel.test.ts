@@ -27,7 +27,7 @@ const swiper = vi.hoisted(() => {
   return { Swiper, started, calls, fail: (on: boolean) => (failing = on) };
 });
 vi.mock('swiper', () => ({ Swiper: swiper.Swiper }));
-vi.mock('swiper/modules', () => ({ Pagination: {}, A11y: {} }));
+vi.mock('swiper/modules', () => ({ Pagination: {}, A11y: {}, Keyboard: {} }));
 
 const plugins = [{ install: installFrameworkComponents }];
 const SLIDE = 'templates/cards/card-carousel-standard-template';
