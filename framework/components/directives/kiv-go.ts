@@ -33,7 +33,8 @@ export const vKivGo: Directive<HTMLElement> = {
       event.stopPropagation();
       const state = el.getAttribute('state');
       if (!state) return;
-      const current = (binding.instance as { $route?: { name?: unknown } } | null)?.$route?.name;
+      // From the router itself: a `<script setup>` screen's instance does not show `$route`.
+      const current = binding.instance?.$.appContext.config.globalProperties.$router?.currentRoute.value.name;
       if (state !== current) {
         const { ok, params } = readParams(el);
         if (ok) void get('$$State').go(state, params);
