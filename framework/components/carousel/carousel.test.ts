@@ -80,15 +80,15 @@ describe('kiv-carousel', () => {
     expect(swiper.started[0].slides).toBe(2);
     expect(swiper.started[0].options).toMatchObject({ slidesPerView: 1, loop: false });
     expect(swiper.started[0].options.pagination).toBeUndefined();
-    expect(titles(wrapper)).toEqual(['A', 'B']);
+    await vi.waitFor(() => expect(titles(wrapper)).toEqual(['A', 'B']));
     expect(wrapper.find('.Card').exists()).toBe(true);
     expect(wrapper.element.style.height).toBe('235px');
     expect([wrapper.element.style.minHeight, wrapper.element.style.maxHeight]).toEqual(['235px', '235px']);
 
     vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue({ height: 90 } as DOMRect);
     await wrapper.setProps({ items: slides('C', 'D', 'E') });
+    await vi.waitFor(() => expect(titles(wrapper)).toEqual(['C', 'D', 'E']));
     await settled();
-    expect(titles(wrapper)).toEqual(['C', 'D', 'E']);
     expect(swiper.calls).toEqual(['start', 'update', 'update']);
     expect(wrapper.element.style.height).toBe('235px');
   });
@@ -97,8 +97,8 @@ describe('kiv-carousel', () => {
     const wrapper = carousel({ items: slides('A') });
     await settled();
     await wrapper.setProps({ items: slides('B') });
+    await vi.waitFor(() => expect(titles(wrapper)).toEqual(['B']));
     await settled();
-    expect(titles(wrapper)).toEqual(['B']);
     expect(swiper.calls).toEqual(['start', 'update', 'update']);
     wrapper.unmount();
     expect(swiper.calls.at(-1)).toBe('destroy');
