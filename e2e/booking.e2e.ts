@@ -151,6 +151,24 @@ describe('booking road in the widget', () => {
     expect(errors, errors.join('\n')).toEqual([]);
   });
 
+  it('shows the recommendation strip with cards beside the services and draws it again after a choice', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    await go(frame, 'appointments');
+    await frame.click('.Appointments-Add button');
+    await settled(frame, 'select_treatment_type', '.TreatmentType-Tile');
+    await frame.click('.TreatmentType-Tile >> nth=0');
+    await settled(frame, 'multi_services', '.ServiceCard');
+    const strip = '.MultiServices-Slider .KivSlider-ItemsList';
+    await frame.waitForSelector(`${strip} .SliderService-Name`);
+    await checkScreen(frame, 'booking-services-recommendations');
+
+    await frame.click('.ServicesRow-Card >> nth=0');
+    await frame.waitForSelector(strip, { state: 'hidden' });
+    await frame.waitForSelector(`${strip} .SliderService-Name`);
+    expect(await frame.locator(`${strip} .KivSlider-Item`).count()).toBeGreaterThan(0);
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
   it('skips the treatment type on the way back when the salon offers no packages', async () => {
     const { frame, errors } = await signedInWidget(browser);
     await fault(`${KE}/datatable.query.do`, { kind: 'empty', query: { sProvider: PACKETS_LIST } });

@@ -133,6 +133,25 @@ describe('catalogue screens', () => {
     await frame.click('.KivLister-Item >> nth=0');
     await frame.waitForSelector('[data-modal="products-specs"] .KivGrid-Card');
     await check(frame, 'catalogue-product-sheet');
+    // Scrolled past its picture, the sheet keeps its head at the top in the primary colour.
+    const scrollSheet = (top: number) =>
+      frame.$eval(
+        '[data-modal="products-specs"]',
+        (sheet, to) => {
+          let area = sheet.parentElement;
+          while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY))
+            area = area.parentElement;
+          area!.scrollTop = to;
+        },
+        top,
+      );
+    await scrollSheet(400);
+    await frame.waitForSelector(
+      '.ProductSpecs.KivStickyHeader.collapsed .ProductSpecs-Header.Kiv-TemplatePrimary',
+    );
+    await check(frame, 'catalogue-product-sheet-scrolled');
+    await scrollSheet(0);
+    await frame.waitForSelector('.ProductSpecs.KivStickyHeader:not(.collapsed)');
     const entries = await frame.$$('.KivGrid-Card');
     expect(entries.length).toBeGreaterThan(1);
     await entries[0].click();

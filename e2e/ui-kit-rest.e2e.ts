@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import type { App, Component } from 'vue';
 import { compilePropertiesScript, loadSettings } from '../scripts/build-settings.mjs';
 import { checkScreen, connectBrowser, go, openPage, openRouted } from './browser';
 
@@ -198,6 +199,50 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
     await page.clock.runFor(100);
     expect(await plain.getAttribute('class')).toContain('collapsed');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws a chart whose reply body is the chart data, the kind named by its own type', async () => {
+    const { page, errors } = await openRouted(browser, `${APP}#/home`);
+    await page.waitForSelector('#main .KivPage');
+    const body = {
+      type: 'bar',
+      categories: ['Piega', 'Colore', 'Taglio'],
+      series: [{ name: 'Servizi', values: [3, 5, 2] }],
+    };
+    // No screen places a chart and the demo knows no chart implementation: its reply is given here.
+    await page.route('**/json.data.do?**', (route) =>
+      new URL(route.request().url()).searchParams.get('impl') === 'demo.ServicesChart'
+        ? route.fulfill({ json: body })
+        : route.fallback(),
+    );
+    await page.clock.install();
+    await page.evaluate(async () => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__;
+      const lazy = app.component('KivChart') as unknown as { __asyncLoader: () => Promise<Component> };
+      const chart = (await lazy.__asyncLoader()) as Component & { props: Record<string, object> };
+      // The chart itself, with the provider and method a screen would write on it.
+      void window.__quellimor!.get('$$Modal').create({
+        content: {
+          ...chart,
+          props: {
+            ...chart.props,
+            provider: { type: String, default: 'demo.ServicesChart' },
+            method: { type: String, default: 'byService' },
+          },
+        } as Component,
+        namespace: 'E2E',
+      });
+    });
+    await page.waitForSelector('.KivModal .KivChart[data-loading="true"]', { state: 'attached' });
+    // The size poll finds the chart's size at 2000 ms; it is drawn 500 ms later.
+    await page.clock.runFor(2000);
+    await page.clock.runFor(500);
+    await page.waitForSelector('.KivChart[data-loading="false"] .KivChart-Content svg');
+    expect(await page.locator('.KivChart-Content svg text', { hasText: 'Colore' }).count()).toBeGreaterThan(
+      0,
+    );
+    await checkScreen(page, 'chart-drawn');
     expect(errors).toEqual([]);
   });
 });

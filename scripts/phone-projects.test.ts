@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compilePropertiesScript, loadSettings } from './build-settings.mjs';
 import { generatePhoneProjects, HOOKS, phoneSettings, runHook, toolEnvironment } from './phone-projects.mjs';
@@ -16,6 +17,12 @@ const DESCRIPTIONS = [
   'NSMicrophoneUsageDescription',
   'NSCalendarsUsageDescription',
 ];
+
+const { buildConfiguration } = createRequire(import.meta.url)('../hooks/custom-hooks-configurations.js') as {
+  buildConfiguration: (from: { recordFile: string; env: Record<string, string> }) => {
+    platforms: { android: { paths: Record<string, string> } };
+  };
+};
 
 let generated: ReturnType<typeof generatePhoneProjects>;
 const read = (file: string, from = generated.project) => readFileSync(join(from, file), 'utf8');
@@ -32,6 +39,15 @@ const digests = (folder: string) =>
 beforeAll(() => {
   generated = generatePhoneProjects({ buildNumber: 520 });
 }, 240_000);
+
+/** A copy of the generated project whose build properties are those of `mode`, for hooks that change files. */
+function projectCopy(name: string, mode: string): string {
+  const copy = join(generated.folder, name);
+  cpSync(generated.project, copy, { recursive: true, filter: (source) => !source.includes('node_modules') });
+  const settings = { ...loadSettings(mode), PLATFORM: { NAME: 'ANDROID', MOBILE: true } };
+  writeFileSync(join(copy, 'www', 'compile.properties.js'), compilePropertiesScript(settings));
+  return copy;
+}
 afterAll(() => rmSync(generated.folder, { recursive: true, force: true }));
 
 describe('generated phone projects', () => {
@@ -69,6 +85,28 @@ describe('generated phone projects', () => {
       expect(readFileSync(file, 'utf8'), file).not.toMatch(/jcenter\(\)|mavenLocal\(\)/);
   });
 
+  it('before a build turn JCenter into Google and Maven Central in each build script the hook names', () => {
+    const copy = projectCopy('jcenter', 'development');
+    const { paths } = buildConfiguration({
+      recordFile: join(copy, 'www', 'compile.properties.js'),
+      env: { jenkinsBuildNumber: '520' },
+    }).platforms.android;
+    const scripts = [paths.buildGradle, paths.libraryBuildGradle];
+    // The platform's own scripts name no JCenter today; an older plugin's block that does is what the hook mends.
+    const older = '\nallprojects {\n    repositories {\n        jcenter()\n    }\n}\n';
+    for (const script of scripts) writeFileSync(join(copy, script), read(script, copy) + older);
+    runHook(copy, 'fwk-before-build-hooks', {
+      hook: 'before_build',
+      platforms: ['android'],
+      env: toolEnvironment(520),
+    });
+    for (const script of scripts) {
+      const text = read(script, copy);
+      expect(text, script).not.toContain('jcenter()');
+      expect(text, script).toContain('repositories {\n        google()\n        mavenCentral()\n    }');
+    }
+  });
+
   it('serve the phone web build unchanged from each platform', () => {
     const properties = read('compile.properties.js', generated.web);
     expect(properties).toBe(compilePropertiesScript(phoneSettings(loadSettings('development'))));
@@ -86,20 +124,24 @@ describe('generated phone projects', () => {
     expect(digests(join(generated.project, 'platforms'))).toEqual(before);
   });
 
-  it('allow clear text in development only: a production run removes it', () => {
+  it.each([
+    ['development', true],
+    ['testing', true],
+    ['production', false],
+  ])('a %s build allows clear text: %s', (mode, allowed) => {
     expect(read(MANIFEST)).toContain('android:usesCleartextTraffic="true"');
-    const copy = join(generated.folder, 'production');
-    cpSync(generated.project, copy, {
-      recursive: true,
-      filter: (source) => !source.includes('node_modules'),
-    });
-    const production = { ...loadSettings('production'), PLATFORM: { NAME: 'ANDROID', MOBILE: true } };
-    writeFileSync(join(copy, 'www', 'compile.properties.js'), compilePropertiesScript(production));
-    runHook(copy, 'fwk-after-prepare-hooks', {
-      hook: 'after_prepare',
-      platforms: ['android'],
-      env: toolEnvironment(520),
-    });
-    expect(read(MANIFEST, copy)).not.toContain('usesCleartextTraffic');
+    const copy = projectCopy(mode, mode);
+    // Starting from the other answer: the hooks must write it, or take away what an earlier build wrote.
+    if (allowed)
+      writeFileSync(
+        join(copy, MANIFEST),
+        read(MANIFEST, copy).replace(/\s+android:usesCleartextTraffic="true"/, ''),
+      );
+    for (const [type, name] of [
+      ['after_plugin_add', 'fwk-after-plugin-add-hooks'],
+      ['after_prepare', 'fwk-after-prepare-hooks'],
+    ])
+      runHook(copy, name, { hook: type, platforms: ['android'], env: toolEnvironment(520) });
+    expect(read(MANIFEST, copy).includes('android:usesCleartextTraffic="true"')).toBe(allowed);
   });
 });

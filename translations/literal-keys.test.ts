@@ -22,33 +22,77 @@ function* sourceFiles(dir: string): Generator<string> {
 /** A whole key written between quotes; a prefix that code completes (ending in a dot) is not one. */
 const LITERAL_KEY = /(['"`])((?:COMMON|PAGES|COMPONENTS|SERVICES|PROVIDERS)(?:\.[A-Za-z0-9_]+)+)\1/g;
 
-const literalKeys = (): Map<string, string> => {
-  const found = new Map<string, string>();
+/**
+ * Whether a key is written as the start of other keys: a constant the same file completes (`${NAME}.`),
+ * or the group of notification definitions a processor reads as records.
+ */
+function writtenAsGroup(source: string, at: number): boolean {
+  const before = source.slice(Math.max(0, at - 80), at);
+  if (/dictionaryKey:\s*$/.test(before)) return true;
+  const constant = /\bconst\s+(\w+)\s*=\s*$/.exec(before);
+  return constant !== null && source.includes(`\${${constant[1]}}.`);
+}
+
+interface WrittenKey {
+  file: string;
+  group: boolean;
+}
+
+function keysIn(source: string, file: string, found = new Map<string, WrittenKey>()) {
+  for (const match of source.matchAll(LITERAL_KEY))
+    if (!found.has(match[2])) found.set(match[2], { file, group: writtenAsGroup(source, match.index) });
+  return found;
+}
+
+const literalKeys = (): Map<string, WrittenKey> => {
+  const found = new Map<string, WrittenKey>();
   for (const dir of ['templates', 'app', 'framework'])
     for (const file of sourceFiles(join(ROOT, dir)))
-      for (const match of readFileSync(file, 'utf8').matchAll(LITERAL_KEY))
-        if (!found.has(match[2])) found.set(match[2], relative(ROOT, file));
+      keysIn(readFileSync(file, 'utf8'), relative(ROOT, file), found);
   return found;
 };
 
-const has = (table: LanguageTable, key: string) =>
+const at = (table: LanguageTable, key: string) =>
   key
     .split('.')
     .reduce<string | LanguageTable | undefined>(
       (node, part) => (typeof node === 'object' ? node[part] : undefined),
       table,
-    ) !== undefined;
+    );
+
+/** A key shown as a text must name a text (a group shows as the raw key); a group's start must name a group. */
+const misplaced = (table: LanguageTable, keys: Map<string, WrittenKey>) =>
+  [...keys]
+    .filter(([key, { group }]) => typeof at(table, key) !== (group ? 'object' : 'string'))
+    .map(([key, { file }]) => `${key} (${file})`);
 
 describe('keys written in the code', () => {
   const keys = literalKeys();
 
   it('are found, and some of every section', () => {
     for (const section of ['COMMON', 'PAGES', 'COMPONENTS', 'SERVICES', 'PROVIDERS'])
-      expect([...keys.keys()].some((key) => key.startsWith(`${section}.`)), section).toBe(true);
+      expect(
+        [...keys.keys()].some((key) => key.startsWith(`${section}.`)),
+        section,
+      ).toBe(true);
   });
 
   it.each(Object.entries(TABLES))('all stand in the %s table', (code, table) => {
-    const missing = [...keys].filter(([key]) => !has(table, key)).map(([key, file]) => `${key} (${file})`);
-    expect(missing, code).toEqual([]);
+    expect(misplaced(table, keys), code).toEqual([]);
+  });
+
+  it('a key that names a group is refused where it is shown, and accepted as the start of others', () => {
+    const source = [
+      "t('PAGES.HOME.MESSAGES');",
+      "const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';",
+      't(`${MESSAGES}.SUCCESS`);',
+      "const UNUSED = 'PAGES.PASSWORD_RECOVERY.MESSAGES';",
+      "t('PAGES.HOME.NOT_THERE');",
+    ].join('\n');
+    expect(misplaced(EN, keysIn(source, 'x.ts'))).toEqual([
+      'PAGES.HOME.MESSAGES (x.ts)',
+      'PAGES.PASSWORD_RECOVERY.MESSAGES (x.ts)',
+      'PAGES.HOME.NOT_THERE (x.ts)',
+    ]);
   });
 });

@@ -15,16 +15,16 @@ export interface CartHost {
 
 const has = (item: object, field: string) => Object.prototype.hasOwnProperty.call(item, field);
 
-/** "Product", "Service" or "Card", as the item's identifier field says. */
-export function entityOf(item: object): string {
+/** "Product" or "Service", as the item's identifier field says, else the screen's own entity ("Card"). */
+export function entityOf(item: object, otherwise = 'COMMON.ENTITIES.CARD'): string {
   if (has(item, 'productId')) return translate('COMMON.ENTITIES.PRODUCT');
   if (has(item, 'serviceId')) return translate('COMMON.ENTITIES.SERVICE');
-  return translate('COMMON.ENTITIES.CARD');
+  return translate(otherwise);
 }
 
 /** A short success toast: `COMMON.ACTIONS.CART.ITEM.<op>` with the item's entity. */
-export function showUserMessage(op: string, item: object): void {
-  get('$$Toast').success(translate(`COMMON.ACTIONS.CART.ITEM.${op}`, { type: entityOf(item) }), {
+export function showUserMessage(op: string, item: object, otherwise?: string): void {
+  get('$$Toast').success(translate(`COMMON.ACTIONS.CART.ITEM.${op}`, { type: entityOf(item, otherwise) }), {
     duration: 1500,
   });
 }

@@ -9,6 +9,9 @@ import type { CartHost } from './cart-host';
 import { CHANGE_TYPE_TEMPLATE } from './cart-item-modals';
 import { ModalQuantityController, type QuantityModel } from './modal-quantity';
 import { markReserved, WishController } from './wish';
+import { TranslationConfiguration } from '../../framework/configurations/translation';
+import { blockContext } from '../../test-support/block-context';
+import { IT } from '../../translations/it';
 
 const item = (id: number, type: string, fields: Partial<CartItem> = {}): CartItem => ({
   id,
@@ -353,5 +356,21 @@ describe('wish list', () => {
     await vm.deleteItem(vm.items[0]);
     expect(vm.items.map((i) => i.id)).toEqual([1, 2]);
     expect(toasts).toEqual(['COMMON.ERRORS.DATA_SEND_FAIL']);
+  });
+
+  it.each([
+    [{ productId: 3 }, 'Prodotto'],
+    [{ serviceId: 5 }, 'Servizio'],
+    [{}, 'Servizio'],
+  ])('a removed item %j is named as %s in the message', async (ids, entity) => {
+    TranslationConfiguration.run(blockContext());
+    get('$$Translate').registerTable('it', IT);
+    get('$$Translate').use('it');
+    const { toasts } = fakes();
+    cartWith(() => [item(1, 'WISH', ids)]);
+    const vm = new WishController();
+    await vm.open();
+    await vm.deleteItem(vm.items[0]);
+    expect(toasts).toEqual([expect.stringContaining(entity)]);
   });
 });

@@ -82,9 +82,9 @@ export class HomeController {
 
     const fixPush = memberOf(lookup('$$Push'), 'fix');
     if (fixPush) {
-      await Promise.resolve(fixPush()).catch((error: unknown) =>
-        this.logger.error('An error occurred while fixing push state', error),
-      );
+      // Registered with the push service: home goes on whatever the check's outcome.
+      const fixed = await get('$$Promises').all(Promise.resolve(fixPush()));
+      if (fixed.rejected) this.logger.error('An error occurred while fixing push state', fixed.error);
     } else this.logger.debug('$$Push is not registered: push state not fixed');
     if (!this.alive) return;
 

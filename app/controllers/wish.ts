@@ -81,7 +81,8 @@ export class WishController implements CartHost {
       return;
     }
     await dropCart(['load', 'loadWishDetails']);
-    showUserMessage('DELETED.WISH', removed);
+    // The wish list holds products and services only.
+    showUserMessage('DELETED.WISH', removed, 'COMMON.ENTITIES.SERVICE');
   }
 
   private async load(): Promise<void> {

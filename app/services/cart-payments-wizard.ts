@@ -46,6 +46,8 @@ export function createCartPaymentsWizard(): CartPaymentsWizardService {
           contentUrl: `${MODALS}modal-cart-payments-input-mask`,
           footerUrl: `${MODALS}modal-common-footer-payments-stripe-close-confirm-async`,
           containsTextField: true,
+          // The card form sits low in the sheet: Android's keyboard covers it as iOS's does.
+          attributes: { 'kiv-move-if-keyboard-os': 'ios, android' },
         },
         {
           buttonPayDisabled: true,

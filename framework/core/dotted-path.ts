@@ -12,7 +12,8 @@ export function readPath(root: unknown, path: string): { found: boolean; value?:
   let node: unknown = root;
   for (const part of path.split('.')) {
     if (typeof node === 'string' && part === 'length') node = node.length;
-    else if (part !== '' && isTree(node) && Object.hasOwn(node, part)) node = node[part];
+    // `in` first: reactive data track it, so a member that arrives later is seen by whoever read the path.
+    else if (part !== '' && isTree(node) && part in node && Object.hasOwn(node, part)) node = node[part];
     else return { found: false };
   }
   return { found: true, value: node };

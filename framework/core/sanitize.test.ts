@@ -12,9 +12,9 @@ describe('markup texts', () => {
 
   it.each([
     [
-      'keeps line breaks, bold, styled spans and links',
-      'a</br><b>b</b><span class="Kiv-x">c</span><a href="https://x.it">d</a>',
-      'a<br><b>b</b><span class="Kiv-x">c</span><a href="https://x.it">d</a>',
+      'keeps line breaks, bold, spans and links, but no class',
+      'a</br><b>b</b><span class="KivLoaderOverlay">c</span><a href="https://x.it" class="Kiv-x">d</a>',
+      'a<br><b>b</b><span>c</span><a href="https://x.it/">d</a>',
     ],
     [
       'drops scripts, handlers and script addresses',
@@ -61,8 +61,11 @@ describe('markup texts', () => {
     expect(sanitizeMarkup(markup, 'content')).toBe(expected);
   });
 
-  it('text markup keeps its relative links as written', () => {
-    expect(sanitizeMarkup('<a href="#/home">h</a>')).toBe('<a href="#/home">h</a>');
+  it('text markup points its relative links at the server, as content does', () => {
+    const base = server();
+    expect(sanitizeMarkup('<a href="rest/client/card">h</a><a href="/x">i</a>')).toBe(
+      `<a href="${base}rest/client/card">h</a><a href="https://tarnu.example/x">i</a>`,
+    );
   });
 
   it('inserts parameter values into a markup text as text', () => {

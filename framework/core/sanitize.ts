@@ -2,8 +2,11 @@ import { shallowRef } from 'vue';
 import type { DOMPurify as Purifier } from 'dompurify';
 import { get } from './registry';
 
-/** Texts of the translation tables: line breaks, bold, styled spans and links only. */
-const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: ['class', 'href'] };
+/**
+ * Texts of the translation tables and text-kind server strings: line breaks, bold, spans and links only.
+ * No classes: a server text must not take the app's own looks (a full-frame overlay).
+ */
+const TEXT = { ALLOWED_TAGS: ['br', 'b', 'strong', 'span', 'a'], ALLOWED_ATTR: ['href'] };
 
 /**
  * Server and push content: text formatting, lists, links and pictures. No forms or controls, styles,
@@ -63,17 +66,18 @@ const escapeText = (text: string) =>
 /**
  * The one way markup reaches a `v-html`: nothing that could run code (scripts, handlers, `javascript:`
  * addresses) remains. Server content (a notification's formatted body) keeps its formatting, lists, links
- * and pictures, its relative addresses resolved against the server.
+ * and pictures; relative addresses of both kinds are resolved against the server.
  * Until the sanitiser has loaded, the markup is shown as plain text.
  */
 export function sanitizeMarkup(markup: unknown, kind: 'text' | 'content' = 'text'): string {
   if (markup === undefined || markup === null || markup === '') return '';
   const purify = purifier.value;
   if (!purify) return escapeText(String(markup));
-  if (kind === 'text') return purify.sanitize(String(markup), TEXT);
+  // Relative links of either kind point at the server, so the link handler stops them as outside links
+  // rather than letting them move the frame.
   contentBase = serverBase();
   try {
-    return purify.sanitize(String(markup), CONTENT);
+    return purify.sanitize(String(markup), kind === 'text' ? TEXT : CONTENT);
   } finally {
     contentBase = undefined;
   }

@@ -1,9 +1,12 @@
 import { h, nextTick, render } from 'vue';
+import { bus } from '../core/bus';
 import { stepAppContext } from './feature-discover-context';
 import { loadTemplate } from '../core/templates';
 import type { StepDeclaration } from './feature-discover';
 
 const STEP_TEMPLATE = 'templates/components/kiv-feature-discover/kiv-feature-discover';
+/** What ends a placed step's watch for its page being left. */
+const leaving = new WeakMap<HTMLElement, () => void>();
 
 /** Builds one tour step as the first child of the shown page frame; nothing when no frame is shown. */
 export async function placeStep(
@@ -32,10 +35,17 @@ export async function placeStep(
   vnode.appContext = stepAppContext();
   render(vnode, container);
   frame.insertBefore(container, frame.firstChild);
+  // The step is drawn outside the screen's tree: it goes, and stops listening, when its page is left.
+  leaving.set(
+    container,
+    bus.$on('$stateChangeSuccess', () => removeStep(container)),
+  );
   return container;
 }
 
 export function removeStep(container: HTMLElement): void {
+  leaving.get(container)?.();
+  leaving.delete(container);
   render(null, container);
   container.remove();
 }

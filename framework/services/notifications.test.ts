@@ -216,6 +216,19 @@ describe('$$StandardNotificationProcessor', () => {
     expect(entries).toEqual([]);
   });
 
+  it('waits for the infos and runs the checks through the promise helpers, keyed by check name', async () => {
+    const promises = get('$$Promises');
+    const all = vi.spyOn(promises, 'all');
+    const allAsync = vi.spyOn(promises, 'allAsync');
+    const check = vi.fn(() => Promise.resolve());
+    await get('$$StandardNotificationProcessor').load(
+      config({ passing: { info: () => Promise.resolve(7), check }, gone: failing }),
+    );
+    expect(Object.keys(all.mock.calls[0][0])).toEqual(['passing', 'gone']);
+    expect(Object.keys(allAsync.mock.calls[0][0])).toEqual(['passing', 'gone']);
+    expect(check).toHaveBeenCalledWith(7);
+  });
+
   it.each([
     [
       'info',

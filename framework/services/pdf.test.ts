@@ -108,12 +108,20 @@ describe('$$PDF', () => {
 
   it.each([
     ['a 500', () => reply(500, 'application/pdf')],
-    ['an HTML page', () => reply(200, 'text/html', '<html></html>')],
+    ['a 404', () => reply(404, 'text/html', '<html></html>')],
   ])('rejects %s and writes no file', async (_name, response) => {
     installPhone('IOS');
     answer(response);
     await expect(createPdf().view({ method: 'GET', url: `${SERVER}/doc` })).rejects.toBe(false);
     expect(files).toEqual([]);
+  });
+
+  it('opens a document whatever type the server names for it', async () => {
+    installPhone('ANDROID');
+    answer(() => reply(200, 'application/octet-stream'));
+    await expect(createPdf().view({ method: 'GET', url: `${SERVER}/doc` })).resolves.toBe(true);
+    expect(files).toHaveLength(1);
+    expect(opened).toHaveLength(1);
   });
 
   it('rejects a failed transfer and writes no file', async () => {

@@ -28,9 +28,6 @@ export function pdfFileName(now = new Date()): string {
   return `Kalmbrest-${day}_${time}-${now.getTime().toString(36)}${(++sequence).toString(36)}.pdf`;
 }
 
-/** The media type of a reply, without its parameters. */
-const mediaType = (header: string | null) => (header ?? '').split(';')[0].trim().toLowerCase();
-
 export function createPdf(): PdfService {
   const logger = get('$$Logger').init('$$PDFService');
 
@@ -79,12 +76,9 @@ export function createPdf(): PdfService {
         B_APP_NAME: BUILD.PACKAGE_NAME,
       },
     });
-    if (!reply.ok || mediaType(reply.headers.get('content-type')) !== PDF) {
-      logger.error(
-        'Pdf response is not corrected formatted.',
-        reply.status,
-        mediaType(reply.headers.get('content-type')),
-      );
+    // Servers send documents under any type; only a refused request is not a document.
+    if (!reply.ok) {
+      logger.error('Pdf response is not corrected formatted.', reply.status);
       throw false;
     }
     return new Blob([await reply.arrayBuffer()], { type: PDF });

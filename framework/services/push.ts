@@ -298,17 +298,18 @@ export function createPush(): PushService {
     const previous = registeredToken ?? token;
     if (opts.forceTokenRefresh) token = undefined;
     const storage = get('$$Storage');
-    const [stored, authorized, wish] = await Promise.all([
-      storage.getAsync(PUSH_STORAGE.TOKEN),
-      plugin.hasPermission(),
-      get('$$UserPreferences')
-        .getAsync('enableNotifications')
-        .then(
-          (data): PushWish => ({ data }),
-          (error: unknown): PushWish => ({ rejected: true, error }),
-        ),
-    ]);
-    const kept = storedToken(stored);
+    const facts = await get('$$Promises').all({
+      pluginAuthorized: plugin.hasPermission(),
+      tokenExists: storage.getAsync(PUSH_STORAGE.TOKEN),
+      userWantReceivePush: get('$$UserPreferences').getAsync('enableNotifications'),
+    });
+    // Without the permission or the stored token nothing can be reconciled; the wish may fail on its own.
+    for (const fact of [facts.pluginAuthorized, facts.tokenExists]) if (fact.rejected) throw fact.error;
+    const authorized = facts.pluginAuthorized.data === true;
+    const wish: PushWish = facts.userWantReceivePush.rejected
+      ? { rejected: true, error: facts.userWantReceivePush.error }
+      : { data: facts.userWantReceivePush.data };
+    const kept = storedToken(facts.tokenExists.data);
     const result: PushFixResult = {
       pluginAuthorized: { data: authorized },
       tokenExists: { data: kept },

@@ -2,6 +2,7 @@ import { get } from '../core/registry';
 import { readPath } from '../core/dotted-path';
 import { loadDateLibrary } from '../filters/date-library';
 import { readStoredList, storable, STORED_LIST_PATH, type NotificationEntry } from './notifications';
+import type { AsyncStep, Settlement } from './promises';
 
 /** One condition a provider watches: it rejects when the entry is to be raised. */
 export interface NotificationCheck {
@@ -38,34 +39,34 @@ export function createStandardNotificationProcessor(): StandardNotificationProce
   return {
     async load(config) {
       const names = Object.keys(config.checkList);
-      let infos: PromiseSettledResult<unknown>[];
+      const promises = get('$$Promises');
+      let infos: Record<string, Settlement>;
       try {
-        infos = await Promise.allSettled(names.map((name) => config.checkList[name].info()));
+        infos = await promises.all(
+          Object.fromEntries(names.map((name) => [name, config.checkList[name].info()])),
+        );
       } catch (error) {
         logger.error('An error occurred while getting informations', error);
         throw error;
       }
-      const raised: string[] = [];
-      const checks: Promise<void>[] = [];
+      const checks: Record<string, AsyncStep> = {};
+      for (const name of names) {
+        const info = infos[name];
+        if (info.rejected) {
+          logger.warn(`A problem occurred while getting '${name}' info`);
+          continue;
+        }
+        checks[name] = { fn: (data) => config.checkList[name].check(data), data: info.data };
+      }
+      let checked: Record<string, Settlement>;
       try {
-        names.forEach((name, index) => {
-          const info = infos[index];
-          if (info.status === 'rejected') {
-            logger.warn(`A problem occurred while getting '${name}' info`);
-            return;
-          }
-          checks.push(
-            config.checkList[name].check(info.value).then(
-              () => undefined,
-              () => void raised.push(name),
-            ),
-          );
-        });
+        checked = await promises.allAsync(checks);
       } catch (error) {
         logger.error('An error occurred while checking informations', error);
         throw error;
       }
-      await Promise.all(checks);
+      // A check that rejects is an entry to raise.
+      const raised = names.filter((name) => checked[name]?.rejected);
       if (!raised.length) return [];
       const notifiedOn = (await loadDateLibrary())().format('DD/MM/YYYY - HH:mm');
       return raised.flatMap((name): NotificationEntry[] => {

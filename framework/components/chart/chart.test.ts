@@ -29,7 +29,8 @@ function fakeKit() {
 }
 
 function charts(data: Record<string, unknown> = { type: 'bar', categories: ['a'], series: [] }) {
-  const read = vi.fn(() => Promise.resolve({ data: { data: structuredClone(data) } }));
+  // The reply's body is the chart data, with its own `type`.
+  const read = vi.fn(() => Promise.resolve({ status: 200, data: structuredClone(data) }));
   provide('$$Charts', { read } as never);
   return read;
 }
@@ -111,10 +112,25 @@ describe('kiv-chart', () => {
     wrapper.unmount();
   });
 
+  it('draws the kind the body names with the body as its data', async () => {
+    const drawn = fakeKit();
+    const body = {
+      type: 'pie',
+      categories: ['Piega', 'Colore'],
+      series: [{ name: 'Servizi', values: [3, 5] }],
+    };
+    charts(body);
+    const wrapper = mount(KivChart, { props: { provider: 'Impl', method: 'sales' } });
+    await tick(2500);
+    expect(drawn.map(({ kind, data }) => ({ kind, data }))).toEqual([{ kind: 'pie', data: body }]);
+    wrapper.unmount();
+  });
+
   it.each([
-    ['an unknown type', { provider: 'Impl', method: 'sales' }, { type: 'radar' }, 1],
-    ['no method', { provider: 'Impl' }, { type: 'bar' }, 0],
-  ])('%s draws nothing', async (_case, props, data, reads) => {
+    ['an unknown type', { provider: 'Impl', method: 'sales' }, { type: 'radar' }, 1, false],
+    ['a body without type', { provider: 'Impl', method: 'sales' }, { categories: ['a'] }, 1, false],
+    ['no method', { provider: 'Impl' }, { type: 'bar' }, 0, true],
+  ])('%s draws nothing', async (_case, props, data, reads, stillLoading) => {
     const drawn = fakeKit();
     const read = charts(data);
     const wrapper = mount(KivChart, { props });
@@ -122,6 +138,7 @@ describe('kiv-chart', () => {
     expect(read).toHaveBeenCalledTimes(reads);
     expect(drawn).toHaveLength(0);
     expect(wrapper.find('.KivChart-Content').element.childNodes).toHaveLength(0);
+    expect(wrapper.find('.KivChart').attributes('data-loading')).toBe(String(stillLoading));
     wrapper.unmount();
   });
 

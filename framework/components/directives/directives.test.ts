@@ -5,6 +5,7 @@ import { provide } from '../../core/registry';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { vKivTooltip } from './kiv-tooltip';
 import { addSideMenu } from '../menu/side-menus';
+import HomeLinksScreen from '../../../test-support/home-links-screen.vue';
 
 enableAutoUnmount(afterEach);
 
@@ -35,29 +36,34 @@ describe('kiv-go', () => {
     expect(state.go).not.toHaveBeenCalled();
   });
 
-  it('on the current state does nothing and keeps the tap from enclosing elements', async () => {
-    const state = { go: vi.fn() };
-    const close = vi.fn();
-    provide('$$State', state);
-    const remove = addSideMenu({ close });
-    const outer = vi.fn();
-    const page = await mountOnState('home', link('state="home"'));
-    page.find('.Outer').element.addEventListener('click', outer);
-    await page.find('a').trigger('click');
-    expect(state.go).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-    expect(outer).not.toHaveBeenCalled();
-    remove();
+  const optionsScreen = defineComponent({
+    template: `<span class="Outer"><a href="#" v-kiv-go state="home" class="Plain">home</a><a href="#" v-kiv-go state="home" kiv-go-is-nav-option="true" class="Nav">home</a></span>`,
   });
 
-  it('as a side-menu link on the current state closes the first side menu', async () => {
-    const close = vi.fn();
-    const remove = addSideMenu({ close });
-    const page = await mountOnState('home', link('state="home" kiv-go-is-nav-option="true"'));
-    await page.find('a').trigger('click');
-    expect(close).toHaveBeenCalledOnce();
-    remove();
-  });
+  it.each([
+    ['an options component', optionsScreen],
+    ['a compiled <script setup> component', HomeLinksScreen],
+  ])(
+    'in %s, on the current state does nothing but close the side menu when it is one',
+    async (_c, screen) => {
+      const state = { go: vi.fn() };
+      const close = vi.fn();
+      provide('$$State', state);
+      const remove = addSideMenu({ close });
+      const outer = vi.fn();
+      const page = await mountOnState('home', screen);
+      page.find('.Outer').element.addEventListener('click', outer);
+      await page.find('.Plain').trigger('click');
+      expect(state.go).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect(outer).not.toHaveBeenCalled();
+
+      await page.find('.Nav').trigger('click');
+      expect(state.go).not.toHaveBeenCalled();
+      expect(close).toHaveBeenCalledOnce();
+      remove();
+    },
+  );
 
   it('gives no link when the state is still empty when placed', async () => {
     const page = await mountOnState('home', link(':state="target"', { target: '' }));

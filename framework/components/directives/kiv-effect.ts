@@ -1,5 +1,6 @@
 import type { Directive } from 'vue';
 import { keptClasses } from './kept-classes';
+import '../../styles/effects.css';
 
 const timers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 const effect = keptClasses();

@@ -1,4 +1,4 @@
-import type { Directive } from 'vue';
+import type { ComponentInternalInstance, Directive } from 'vue';
 import { get } from '../../core/registry';
 import { closeFirstSideMenu } from '../menu/side-menus';
 
@@ -33,7 +33,9 @@ export const vKivGo: Directive<HTMLElement> = {
       event.stopPropagation();
       const state = el.getAttribute('state');
       if (!state) return;
-      const current = (binding.instance as { $route?: { name?: unknown } } | null)?.$route?.name;
+      // From the router itself: a `<script setup>` screen's instance does not show `$route`.
+      const owner = binding.instance?.$ as ComponentInternalInstance | undefined;
+      const current = owner?.appContext.config.globalProperties.$router?.currentRoute.value.name;
       if (state !== current) {
         const { ok, params } = readParams(el);
         if (ok) void get('$$State').go(state, params);

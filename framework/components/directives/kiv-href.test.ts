@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { createKivHref } from './kiv-href';
+import LateContactScreen from '../../../test-support/late-contact-screen.vue';
 
 enableAutoUnmount(afterEach);
 
@@ -65,5 +66,25 @@ describe('kiv-href', () => {
     await nextTick();
     expect(href()).toBe('tel:061234');
     expect(warnings.warn).toHaveBeenCalledOnce();
+  });
+
+  it('fills the links of a compiled screen whose data arrive after it was drawn', async () => {
+    const warnings = logger();
+    const screen = mount(LateContactScreen, {
+      global: { directives: { 'kiv-href': createKivHref(warnings) } },
+    });
+    expect(screen.find('.Phone').attributes('href')).toBe('tel:');
+    expect(warnings.warn).toHaveBeenCalledTimes(2);
+
+    (screen.vm as unknown as { arrive: (phone: string, mail: string) => void }).arrive(
+      '+39 061234',
+      'info@salon.example',
+    );
+    await nextTick();
+    expect(screen.find('.Phone').attributes('href')).toBe('tel:%2B39%20061234');
+    expect(screen.find('.Mail').attributes('href')).toBe('mailto:info%40salon.example');
+    expect(warnings.warn).toHaveBeenCalledTimes(2);
+
+    screen.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import type { Directive, DirectiveBinding } from 'vue';
+import { effectScope, shallowRef, watchEffect, type Directive, type EffectScope, type ShallowRef } from 'vue';
 import type { Logger } from '../../services/logger';
 import { valueAt } from '../../core/dotted-path';
 
@@ -23,10 +23,11 @@ function linkable(value: string): string | undefined {
  * A link whose address holds placeholders: each is filled from the data the template passes, and each
  * that comes out empty, zero, false or missing is warned about, quoting the expression and the whole
  * address, whenever the filled address changes. A placeholder that is the whole address gives the address
- * itself, linked only with a scheme a link may open.
+ * itself, linked only with a scheme a link may open. The filling follows the data itself, so data that
+ * arrives after the screen was drawn fills the link even when nothing else on the screen changes.
  */
 export function createKivHref(logger: Logger): Directive<HTMLElement, LinkAddress> {
-  const shown = new WeakMap<HTMLElement, string | undefined>();
+  const links = new WeakMap<HTMLElement, { given: ShallowRef<LinkAddress>; scope: EffectScope }>();
 
   function fill(text: string, data: unknown): string | undefined {
     const whole = WHOLE.exec(text);
@@ -41,20 +42,37 @@ export function createKivHref(logger: Logger): Directive<HTMLElement, LinkAddres
     });
   }
 
-  function apply(el: HTMLElement, binding: DirectiveBinding<LinkAddress>): void {
-    const given = binding.value;
-    const text = String((typeof given === 'string' ? given : given?.href) ?? '');
-    const data = typeof given === 'string' ? undefined : given?.data;
-    const href = fill(text, data);
-    if (shown.has(el) && shown.get(el) === href) return;
-    shown.set(el, href);
-    for (const [, expression] of text.matchAll(PLACEHOLDER))
-      if (!valueAt(data, expression)) logger.warn(`Empty link expression "${expression}" in "${text}"`);
-    if (href === undefined) {
-      logger.warn(`Link address refused in "${text}"`);
-      el.removeAttribute('href');
-    } else el.setAttribute('href', href);
+  function follow(el: HTMLElement, given: ShallowRef<LinkAddress>): void {
+    let shown: string | undefined | null = null;
+    watchEffect(() => {
+      const text = String((typeof given.value === 'string' ? given.value : given.value?.href) ?? '');
+      const data = typeof given.value === 'string' ? undefined : given.value?.data;
+      const href = fill(text, data);
+      if (href === shown) return;
+      shown = href;
+      for (const [, expression] of text.matchAll(PLACEHOLDER))
+        if (!valueAt(data, expression)) logger.warn(`Empty link expression "${expression}" in "${text}"`);
+      if (href === undefined) {
+        logger.warn(`Link address refused in "${text}"`);
+        el.removeAttribute('href');
+      } else el.setAttribute('href', href);
+    });
   }
 
-  return { mounted: apply, updated: apply };
+  return {
+    mounted(el, binding) {
+      const given = shallowRef(binding.value);
+      const scope = effectScope(true);
+      scope.run(() => follow(el, given));
+      links.set(el, { given, scope });
+    },
+    updated(el, binding) {
+      const link = links.get(el);
+      if (link) link.given.value = binding.value;
+    },
+    unmounted(el) {
+      links.get(el)?.scope.stop();
+      links.delete(el);
+    },
+  };
 }

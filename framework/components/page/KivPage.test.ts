@@ -54,11 +54,18 @@ describe('kiv-page', () => {
     },
   );
 
-  it('reads bounce only from the word "true"', async () => {
-    const on = await mountOnState('home', KivPage, { props: { hasBouncing: true } });
-    const off = await mountOnState('home', KivPage, { props: { hasBouncing: false } });
-    expect(on.find('.KivPage-Scroll').classes()).toContain('KivPage-Scroll--Bounce');
-    expect(off.find('.KivPage-Scroll').classes()).not.toContain('KivPage-Scroll--Bounce');
+  it.each([
+    ['true', true],
+    [true, true],
+    ['false', false],
+    ['1', false],
+    ['yes', false],
+    ['TRUE', false],
+    ['', false],
+    [undefined, false],
+  ])('reads bounce only from the word "true": %j bounces %s', async (hasBouncing, bounces) => {
+    const page = await mountOnState('home', KivPage, { attrs: { 'has-bouncing': hasBouncing } });
+    expect(page.find('.KivPage-Scroll').classes().includes('KivPage-Scroll--Bounce')).toBe(bounces);
   });
 
   it('runs the refresh callback on a pull and closes the indicator when it settles or on the signal', async () => {

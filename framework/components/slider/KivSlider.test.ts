@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { isProxy, reactive } from 'vue';
 import { namedEvents } from '../../core/bus';
 import { provide } from '../../core/registry';
 import { installFrameworkComponents } from '../index';
@@ -65,6 +66,23 @@ describe('kiv-slider', () => {
     expect(shown(wrapper)).toMatchObject({ loader: true, strip: false, cards: 2 });
     await drawn();
     expect(shown(wrapper)).toEqual({ loader: false, title: true, strip: true, cards: 2, icon: true });
+  });
+
+  it.each([
+    ['reactive', () => reactive({ data: { services: [1, 2] } })],
+    ['frozen', () => Object.freeze({ data: Object.freeze({ services: Object.freeze([1, 2]) }) })],
+  ])('asks with a plain copy of %s screen state and draws its cards', async (_case, state) => {
+    const { loadServices, answer } = provider();
+    const request = state();
+    const wrapper = slider({ providerMethodParams: request });
+    const sent = loadServices.mock.calls[0][0] as { data: { services: number[] } };
+    expect(sent).toEqual({ data: { services: [1, 2] } });
+    expect(isProxy(sent) || isProxy(sent.data) || isProxy(sent.data.services)).toBe(false);
+    expect(Object.isFrozen(sent.data.services)).toBe(false);
+
+    answer({ data: { items: rows } });
+    await drawn();
+    expect(shown(wrapper)).toMatchObject({ loader: false, strip: true, cards: 2 });
   });
 
   it.each([

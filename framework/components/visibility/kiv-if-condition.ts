@@ -37,6 +37,9 @@ export function readOperator(written: string): string | undefined {
 
 const list = (text: string | undefined) => (text === undefined ? undefined : text.split(','));
 
+/** A default entry read by the value grammar and handed on as the JSON text the condition reads; empty is none. */
+const defaultText = (written: string) => (written.trim() === '' ? '' : JSON.stringify(readValue(written)));
+
 /** The list form of the authorization condition that the attributes describe, with a fresh id. */
 export function conditionFromAttributes(a: ConditionAttributes): AuthorizationCondition {
   const providers = list(a.conditionProvider) ?? [];
@@ -51,7 +54,7 @@ export function conditionFromAttributes(a: ConditionAttributes): AuthorizationCo
     cOperatorValue: cut(list(a.conditionOperatorValue)?.map(readOperator)),
     cValue: cut(list(a.conditionValue)?.map(readValue)),
     cValueType: cut(list(a.conditionValueType)),
-    cResultsDefaultValue: cut(list(a.conditionResultsDefaultValue)?.map((entry) => entry.trim())),
+    cResultsDefaultValue: cut(list(a.conditionResultsDefaultValue)?.map(defaultText)),
     cResultsOperator: a.conditionResultsOperator?.trim(),
   };
 }

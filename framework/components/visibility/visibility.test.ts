@@ -55,6 +55,37 @@ describe('kiv-if', () => {
     });
     expect(condition.id).toMatch(/^[0-9a-f]{32}$/);
   });
+
+  it.each([
+    ['a quoted text', "'CLIENT'", 'CLIENT', true],
+    ['a double-quoted text', '"CLIENT"', 'CLIENT', true],
+    ['a bare word', 'CLIENT', 'CLIENT', true],
+    ['a number with a leading zero', '07', '7', true],
+    ['the truth value', ' false ', 'false', true],
+    ['a quoted text that is not the value', "'GUEST'", 'CLIENT', false],
+  ])('a missing field compares its default written as %s', async (_case, written, value, shown) => {
+    provide('$$NyLogin', { info: () => Promise.resolve({ data: {} }) } as never);
+    const host = mount(
+      defineComponent(
+        () => () =>
+          h(
+            KivIf,
+            {
+              conditionProvider: '$$NyLogin',
+              conditionProviderAsyncFunction: 'info',
+              conditionProviderField: 'data.role',
+              conditionOperatorValue: "'=='",
+              conditionValue: value,
+              conditionResultsDefaultValue: written,
+            },
+            () => h('b', 'shown'),
+          ),
+      ),
+      { global: { plugins } },
+    );
+    await flushPromises();
+    expect(host.find('b').exists()).toBe(shown);
+  });
 });
 
 describe('build visibility', () => {
