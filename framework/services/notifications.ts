@@ -1,3 +1,5 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { get, lookup, memberOf } from '../core/registry';
 
 /** One line of the notification centre, identified by `PROVIDER` and `KEY` together. */
@@ -102,8 +104,7 @@ export function createNotifications(): NotificationsService {
     async load() {
       const names = get('NOTIFICATIONS').PROVIDER.LIST;
       if (!names?.length) logger.warn('No provider were specified');
-      const fresh: NotificationEntry[] = [];
-      const loads: Promise<void>[] = [];
+      const loads: Record<string, Promise<NotificationEntry[]>> = {};
       for (const name of names ?? []) {
         const provider = providerOf(name);
         if (!provider) {
@@ -111,17 +112,15 @@ export function createNotifications(): NotificationsService {
           continue;
         }
         try {
-          loads.push(
-            provider.load().then(
-              (entries) => void fresh.push(...(Array.isArray(entries) ? entries : [])),
-              () => undefined,
-            ),
-          );
+          loads[bytesToHex(md5(utf8ToBytes(name)))] = Promise.resolve(provider.load());
         } catch (error) {
           logger.error(`Error while executing load method for provider '${name}'`, error);
         }
       }
-      await Promise.all(loads);
+      const settled = await get('$$Promises').all(loads);
+      const fresh = Object.values(settled).flatMap((outcome) =>
+        Array.isArray(outcome.data) ? (outcome.data as NotificationEntry[]) : [],
+      );
 
       const now = Date.now();
       const stored = readStoredList().map((entry) => expire(entry, now));
