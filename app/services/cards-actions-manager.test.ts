@@ -212,6 +212,11 @@ describe('card purchase', () => {
       );
       provide('$$Cart', { reserveCard });
       const purchase = get('$$CardsActionsManagerV').click(DISCOUNTED, {});
+      // Its end is read before it settles, so a silent end is not an unhandled rejection.
+      const ending = purchase.then(
+        () => 'completed',
+        (reason: unknown) => reason,
+      );
       await flushPromises();
       last().definition.model!.onConfirmEnd!(last().definition.model!.opts);
       await flushPromises();
@@ -230,7 +235,7 @@ describe('card purchase', () => {
       await flushPromises();
       expect(reserveCard).toHaveBeenCalledTimes(1);
       if (!ok) {
-        await expect(purchase).rejects.toHaveProperty('_');
+        expect(await ending).toHaveProperty('_');
         expect([opened.length, toast.mock.calls.length]).toEqual([2, 0]);
         return;
       }
@@ -238,7 +243,7 @@ describe('card purchase', () => {
         'templates/modals/modal-profile-cards-list-ask-end-decision-type-v',
       );
       await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
-      await purchase;
+      expect(await ending).toBe('completed');
       expect(go).toHaveBeenCalledWith('cart');
     },
   );
