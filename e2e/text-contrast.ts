@@ -35,7 +35,7 @@ declare global {
 function drawnTextsThenHide(): DrawnText[] {
   const parse = (color: string): [number, number, number, number] => {
     const m = color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m.length > 3 ? m[3]! : 1];
+    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m.length > 3 ? m[3] : 1];
   };
   const clipOf = (el: Element): DOMRect | undefined => {
     const style = getComputedStyle(el);
@@ -111,13 +111,13 @@ const luminance = (rgb: readonly number[]): number => {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 };
 
 /** The WCAG contrast ratio of two opaque colours. */
 export function contrastRatio(a: readonly number[], b: readonly number[]): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 /** The share of the text's boxes whose backdrop is too close to the text's colour, and the worst ratio. */
@@ -134,8 +134,8 @@ function measure(text: DrawnText, backdrop: Pixels, offset: { x: number; y: numb
     for (let y = top; y < bottom; y += 2)
       for (let x = left; x < right; x += 2) {
         const at = (y * backdrop.width + x) * 4;
-        const behind = [backdrop.rgba[at]!, backdrop.rgba[at + 1]!, backdrop.rgba[at + 2]!];
-        const drawn = [r, g, b].map((c, i) => c * a + behind[i]! * (1 - a));
+        const behind = [backdrop.rgba[at], backdrop.rgba[at + 1], backdrop.rgba[at + 2]];
+        const drawn = [r, g, b].map((c, i) => c * a + behind[i] * (1 - a));
         const ratio = contrastRatio(drawn, behind);
         worst = Math.min(worst, ratio);
         all++;
@@ -156,7 +156,10 @@ export async function lowContrastTexts(target: Page | Frame): Promise<string[]> 
   if ('page' in target && target.parentFrame()) {
     const element = await target.frameElement();
     const box = await element.boundingBox();
-    const inner = await element.evaluate((el) => ({ x: (el as Element).clientLeft, y: (el as Element).clientTop }));
+    const inner = await element.evaluate((el) => ({
+      x: (el as Element).clientLeft,
+      y: (el as Element).clientTop,
+    }));
     if (box) offset = { x: box.x + inner.x, y: box.y + inner.y };
   }
   const texts = await target.evaluate(drawnTextsThenHide);
