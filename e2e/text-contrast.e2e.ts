@@ -24,7 +24,9 @@ describe('text contrast on a screen', () => {
 
   it('fails a screen check on white text on white, though the text is hidden from assistive technology', async () => {
     const page = await fixture(browser, WHITE_ON_WHITE);
-    await expect(checkScreen(page, 'contrast-fixture-white-on-white')).rejects.toThrow(/cannot be read[\s\S]*OGGI/);
+    await expect(checkScreen(page, 'contrast-fixture-white-on-white')).rejects.toThrow(
+      /cannot be read[\s\S]*OGGI/,
+    );
     expect(await page.locator('p').evaluate((p) => getComputedStyle(p).color)).toBe('rgb(255, 255, 255)');
   });
 
@@ -47,13 +49,14 @@ describe('text contrast on a screen', () => {
     expect(await page.locator('p').evaluate((p) => p.getAttribute('style'))).toContain(`color:${color}`);
   });
 
-  it('passes text that nobody sees: covered by another layer, clipped away, or transparent', async () => {
+  it('passes text that nobody sees (covered by another layer, clipped away, transparent) and disabled controls', async () => {
     const page = await fixture(
       browser,
       `<div style="position:relative;height:60px"><p style="color:#fff;margin:0">covered</p>
         <div style="position:absolute;inset:0;background:#fff"></div></div>
       <div style="overflow:hidden;height:20px"><div style="height:40px"></div><p style="color:#fff">clipped</p></div>
-      <p style="opacity:0;color:#fff">faded</p>`,
+      <p style="opacity:0;color:#fff">faded</p>
+      <button disabled style="color:#eee;background:#fff;border:0">Paga</button>`,
     );
     expect(await lowContrastTexts(page)).toEqual([]);
   });

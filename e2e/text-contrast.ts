@@ -29,7 +29,7 @@ declare global {
 
 /**
  * Runs inside the page: every text a person sees (its own box neither clipped away nor covered by
- * something else, whatever its `aria-hidden`), and then all text made transparent, so a screenshot shows
+ * something else, whatever its `aria-hidden`) outside disabled controls, and then all text made transparent, so a screenshot shows
  * only what is behind it.
  */
 function drawnTextsThenHide(): DrawnText[] {
@@ -68,6 +68,8 @@ function drawnTextsThenHide(): DrawnText[] {
     const text = node.textContent?.trim();
     if (!owner || !text || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(owner.tagName)) continue;
     if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A control that cannot be used may be drawn faint: WCAG asks no contrast of it.
+    if (owner.closest(':disabled, [aria-disabled="true"]')) continue;
     const rgba = parse(getComputedStyle(owner).color);
     rgba[3] *= opacity(owner);
     if (rgba[3] === 0) continue;
