@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { checkScreen, connectBrowser } from './browser';
+import { checkScreen, connectBrowser, go, resetServer, withoutHomeReminders } from './browser';
+import { signedIn } from './signed-in-harness';
+import { settled } from './widget-app';
 import { lowContrastTexts } from './text-contrast';
+import { DEMO_CLIENTS } from '../server/demo/clients';
 
 const WHITE_ON_WHITE = `<main><h1 style="color:#222">Prenota</h1>
   <p aria-hidden="true" style="color:#fff;background:#fff">OGGI</p></main>`;
@@ -59,5 +62,17 @@ describe('text contrast on a screen', () => {
       <button disabled style="color:#eee;background:#fff;border:0">Paga</button>`,
     );
     expect(await lowContrastTexts(page)).toEqual([]);
+  });
+
+  it('reads the side menu’s name and e-mail on its cover, white stripe included', async () => {
+    await resetServer();
+    await withoutHomeReminders(DEMO_CLIENTS[0].username);
+    const { frame } = await signedIn(browser, DEMO_CLIENTS[0]);
+    await go(frame, 'home');
+    await frame.waitForSelector('#main [data-state="home"]');
+    await settled(frame);
+    await frame.click('.KivNav-MenuButton');
+    await frame.waitForSelector('#kivNavMenu .KivNavMenu-UserEmail');
+    await checkScreen(frame, 'side-menu');
   });
 });
