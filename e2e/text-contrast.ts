@@ -15,6 +15,8 @@ interface Box {
 
 interface DrawnText {
   text: string;
+  /** The element that draws it, as a selector a developer can look for. */
+  where: string;
   /** The text's colour, its alpha including every ancestor's opacity. */
   rgba: [number, number, number, number];
   boxes: Box[];
@@ -84,7 +86,8 @@ function drawnTextsThenHide(): DrawnText[] {
       .map((rect) => clips.reduce<Box>((box, clip) => intersect(box, clip), rect))
       .filter((box) => box.width >= 2 && box.height >= 4 && shownAt(owner, box));
     if (!boxes.length) continue;
-    texts.push({ text, rgba, boxes });
+    const where = [owner.tagName.toLowerCase(), ...owner.classList].join('.');
+    texts.push({ text, where, rgba, boxes });
     owners.add(owner);
   }
   const saved = [...owners].map((el) => [el, el.getAttribute('style')] as const);
@@ -149,7 +152,7 @@ function measure(text: DrawnText, backdrop: Pixels, offset: { x: number; y: numb
 
 /**
  * The visible texts of the page or frame that lie, for most of their box, on a colour too close to their
- * own, as "<text> (<ratio>:1)". What is behind a text is read from a screenshot with every text made
+ * own, as "<text> (<ratio>:1) in <element>". What is behind a text is read from a screenshot with every text made
  * transparent, so gradients, pictures and layers beside the text's ancestors count as a person sees them.
  */
 export async function lowContrastTexts(target: Page | Frame): Promise<string[]> {
@@ -173,6 +176,6 @@ export async function lowContrastTexts(target: Page | Frame): Promise<string[]> 
   }
   return texts.flatMap((text) => {
     const { share, worst } = measure(text, backdrop, offset);
-    return share > LOW_SHARE ? [`"${text.text.slice(0, 40)}" (${worst.toFixed(2)}:1)`] : [];
+    return share > LOW_SHARE ? [`"${text.text.slice(0, 40)}" (${worst.toFixed(2)}:1) in ${text.where}`] : [];
   });
 }
