@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { PageData } from '../framework/providers/page-data';
+import { lowContrastTexts } from './text-contrast';
 
 const require = createRequire(import.meta.url);
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -111,8 +112,9 @@ const readableTexts = (target: Page | Frame): Promise<string[]> =>
 
 /**
  * Every screen and modal a test shows passes here: a screenshot at 360×740 under `name` for a person to
- * look at, no serious accessibility violation, and no raw key, `{{placeholder}}`, "undefined" or "NaN" in
- * what it shows. For a frame the screenshot is of the page that holds it.
+ * look at, no serious accessibility violation, no visible text (`aria-hidden` or not) under 3:1 against
+ * what is behind it, and no raw key, `{{placeholder}}`, "undefined" or "NaN" in what it shows. For a frame
+ * the screenshot is of the page that holds it.
  */
 export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
   // A fade under way would be audited half transparent: let every animation that ends, end first.
@@ -126,6 +128,7 @@ export async function checkScreen(target: Page | Frame, name: string): Promise<v
   );
   await screenshot('page' in target ? target.page() : target, name);
   await expectAccessible(target);
+  expect(await lowContrastTexts(target), `text that cannot be read on ${name}`).toEqual([]);
   const unfinished = (await readableTexts(target)).flatMap((text) =>
     UNFINISHED.flatMap((pattern) => text.match(pattern)?.[0] ?? []),
   );

@@ -20,7 +20,12 @@ function placeTargets(): void {
   round.setAttribute('aria-label', 'Nuovo appuntamento');
   round.innerHTML = '<span id="fd-round-icon">+</span>';
   // Styles through the object model: the page's policy refuses style attributes in markup.
-  Object.assign(heading.style, { alignSelf: 'flex-start', margin: '8px 16px', color: '#fff' });
+  Object.assign(heading.style, {
+    alignSelf: 'flex-start',
+    margin: '8px 16px',
+    color: '#fff',
+    background: '#263238',
+  });
   Object.assign(round.style, {
     position: 'fixed',
     right: '16px',

@@ -110,7 +110,7 @@ export const CATALOGUE_PAGES: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', 
         },
         COMPONENTS: {
           MODALS: {
-            AFTER_SELECT: 'Sei sicuro di voler passare al salone {{name}}?',
+            AFTER_SELECT: 'Sei sicuro di voler passare a {{name}}?',
           },
         },
       },
@@ -406,7 +406,7 @@ export const CATALOGUE_PAGES: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', 
         },
         COMPONENTS: {
           MODALS: {
-            AFTER_SELECT: 'Voulez-vous vraiment passer au salon {{name}} ?',
+            AFTER_SELECT: 'Voulez-vous vraiment passer à {{name}} ?',
           },
         },
       },
@@ -554,7 +554,7 @@ export const CATALOGUE_PAGES: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', 
         },
         COMPONENTS: {
           MODALS: {
-            AFTER_SELECT: 'Möchten Sie wirklich zum Salon {{name}} wechseln?',
+            AFTER_SELECT: 'Möchten Sie wirklich zu {{name}} wechseln?',
           },
         },
       },
@@ -702,7 +702,7 @@ export const CATALOGUE_PAGES: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', 
         },
         COMPONENTS: {
           MODALS: {
-            AFTER_SELECT: '¿Seguro que quieres cambiar al salón {{name}}?',
+            AFTER_SELECT: '¿Seguro que quieres cambiar a {{name}}?',
           },
         },
       },

@@ -481,6 +481,12 @@ const TABLE = fillTable(
       EVENT_DETAILS: {
         TEXTS: {
           FIRST_AVAILABLE_WORKER: 'Keine Präferenz',
+          TERMS: {
+            SERVICES: 'Leistungen',
+            WHEN: 'Datum und Uhrzeit',
+            WORKER: 'Mitarbeiter',
+            NOTES: 'Notizen',
+          },
           DELETED_OR_UNKNOWN: 'Der Termin existiert nicht mehr',
           NO_DESC_AVAILABLE: 'Keine Beschreibung verfügbar',
         },
@@ -548,6 +554,7 @@ const TABLE = fillTable(
         BACK: 'Zurück',
         MENU: 'Menü öffnen',
         SIDE_MENU: 'Menü',
+        SHORTCUTS: 'Schnellzugriff',
         COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Suche' } } },
       },
       KIV_FIELD_TEXT: { SHOW: 'Text zeigen', ERASE: 'Löschen' },
@@ -571,6 +578,9 @@ const TABLE = fillTable(
         },
         SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
       },
+      KIV_LOADER: { LOADING: 'Wird geladen' },
+      KIV_ION_VIEW: { REFRESHING: 'Wird aktualisiert' },
+      KIV_CART_ITEM: { QUANTITY: 'Menge von {{name}}: {{qta}}', REMOVE: '{{name}} entfernen' },
     },
   },
 );

@@ -457,6 +457,7 @@ const TABLE = fillTable(
       EVENT_DETAILS: {
         TEXTS: {
           FIRST_AVAILABLE_WORKER: 'No preference',
+          TERMS: { SERVICES: 'Services', WHEN: 'Date and time', WORKER: 'Worker', NOTES: 'Notes' },
           DELETED_OR_UNKNOWN: 'The appointment no longer exists',
           NO_DESC_AVAILABLE: 'No description available',
         },
@@ -521,6 +522,7 @@ const TABLE = fillTable(
         BACK: 'Back',
         MENU: 'Open the menu',
         SIDE_MENU: 'Menu',
+        SHORTCUTS: 'Shortcuts',
         COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Search' } } },
       },
       KIV_FIELD_TEXT: { SHOW: 'Show the text', ERASE: 'Erase' },
@@ -544,6 +546,9 @@ const TABLE = fillTable(
         },
         SELECTION: { SELECTED: '{{start}} – {{end}} selected', NONE: 'No time selected' },
       },
+      KIV_LOADER: { LOADING: 'Loading' },
+      KIV_ION_VIEW: { REFRESHING: 'Refreshing' },
+      KIV_CART_ITEM: { QUANTITY: 'Quantity of {{name}}: {{qta}}', REMOVE: 'Remove {{name}}' },
     },
   },
 );

@@ -466,6 +466,7 @@ const TABLE = fillTable(
       EVENT_DETAILS: {
         TEXTS: {
           FIRST_AVAILABLE_WORKER: 'Sin preferencia',
+          TERMS: { SERVICES: 'Servicios', WHEN: 'Fecha y hora', WORKER: 'Profesional', NOTES: 'Notas' },
           DELETED_OR_UNKNOWN: 'La cita ya no existe',
           NO_DESC_AVAILABLE: 'No hay descripción disponible',
         },
@@ -531,6 +532,7 @@ const TABLE = fillTable(
         BACK: 'Atrás',
         MENU: 'Abrir el menú',
         SIDE_MENU: 'Menú',
+        SHORTCUTS: 'Accesos directos',
         COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Buscar' } } },
       },
       KIV_FIELD_TEXT: { SHOW: 'Mostrar el texto', ERASE: 'Borrar' },
@@ -554,6 +556,9 @@ const TABLE = fillTable(
         },
         SELECTION: { SELECTED: '{{start}} – {{end}} seleccionado', NONE: 'Ninguna hora seleccionada' },
       },
+      KIV_LOADER: { LOADING: 'Cargando' },
+      KIV_ION_VIEW: { REFRESHING: 'Actualizando' },
+      KIV_CART_ITEM: { QUANTITY: 'Cantidad de {{name}}: {{qta}}', REMOVE: 'Eliminar {{name}}' },
     },
   },
 );

@@ -474,6 +474,7 @@ const TABLE = fillTable(
       EVENT_DETAILS: {
         TEXTS: {
           FIRST_AVAILABLE_WORKER: 'Pas de préférence',
+          TERMS: { SERVICES: 'Prestations', WHEN: 'Date et heure', WORKER: 'Collaborateur', NOTES: 'Notes' },
           DELETED_OR_UNKNOWN: "Le rendez-vous n'existe plus",
           NO_DESC_AVAILABLE: 'Aucune description disponible',
         },
@@ -539,6 +540,7 @@ const TABLE = fillTable(
         BACK: 'Retour',
         MENU: 'Ouvrir le menu',
         SIDE_MENU: 'Menu',
+        SHORTCUTS: 'Raccourcis',
         COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Rechercher' } } },
       },
       KIV_FIELD_TEXT: { SHOW: 'Afficher le texte', ERASE: 'Effacer' },
@@ -562,6 +564,9 @@ const TABLE = fillTable(
         },
         SELECTION: { SELECTED: '{{start}} – {{end}} sélectionné', NONE: 'Aucune heure sélectionnée' },
       },
+      KIV_LOADER: { LOADING: 'Chargement' },
+      KIV_ION_VIEW: { REFRESHING: 'Actualisation' },
+      KIV_CART_ITEM: { QUANTITY: 'Quantité de {{name}} : {{qta}}', REMOVE: 'Supprimer {{name}}' },
     },
   },
 );

@@ -47,7 +47,7 @@ const home = (t: HomeTexts): LanguageTable => ({
 /** The home screen and its reminder and fidelity card modals. */
 export const HOME_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', LanguageTable>> = {
   IT: home({
-    counteroffer: 'Hai {{number}} controproposte da vedere',
+    counteroffer: 'Controproposte da vedere: {{number}}',
     nextAppointment: 'Prossimo appuntamento ({{daysLeft}})',
     welcome: 'Benvenuto',
     passwordExpired: 'Password scaduta. Cambiala per continuare la navigazione',
@@ -84,7 +84,7 @@ export const HOME_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', Langua
     activated: 'Your virtual card has been activated!',
   }),
   FR: home({
-    counteroffer: 'Vous avez {{number}} contre-proposition(s) à voir',
+    counteroffer: 'Contre-propositions à voir : {{number}}',
     nextAppointment: 'Prochain rendez-vous ({{daysLeft}})',
     welcome: 'Bienvenue',
     passwordExpired: 'Mot de passe expiré. Changez-le pour continuer la navigation',
@@ -104,7 +104,7 @@ export const HOME_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', Langua
     activated: 'Votre carte virtuelle a été activée !',
   }),
   DE: home({
-    counteroffer: 'Sie haben {{number}} Gegenvorschläge anzusehen',
+    counteroffer: 'Gegenvorschläge zum Ansehen: {{number}}',
     nextAppointment: 'Nächster Termin ({{daysLeft}})',
     welcome: 'Willkommen',
     passwordExpired: 'Passwort abgelaufen. Ändern Sie es, um fortzufahren',
@@ -123,7 +123,7 @@ export const HOME_PAGE: Readonly<Record<'IT' | 'EN' | 'FR' | 'DE' | 'ES', Langua
     activated: 'Ihre virtuelle Karte wurde aktiviert!',
   }),
   ES: home({
-    counteroffer: 'Tienes {{number}} contrapropuesta/s por ver',
+    counteroffer: 'Contrapropuestas por ver: {{number}}',
     nextAppointment: 'Próxima cita ({{daysLeft}})',
     welcome: 'Bienvenido',
     passwordExpired: 'Contraseña caducada. Cámbiala para seguir navegando',

@@ -469,6 +469,7 @@ const TABLE = fillTable(
       EVENT_DETAILS: {
         TEXTS: {
           FIRST_AVAILABLE_WORKER: 'Nessuna preferenza',
+          TERMS: { SERVICES: 'Servizi', WHEN: 'Data e ora', WORKER: 'Operatore', NOTES: 'Note' },
           DELETED_OR_UNKNOWN: "L'appuntamento non esiste più",
           NO_DESC_AVAILABLE: 'Nessuna descrizione disponibile',
         },
@@ -534,6 +535,7 @@ const TABLE = fillTable(
         BACK: 'Indietro',
         MENU: 'Apri il menu',
         SIDE_MENU: 'Menu',
+        SHORTCUTS: 'Accessi rapidi',
         COMPONENTS: { FIELD_TEXT: { SEARCH: { PLACEHOLDER: 'Cerca' } } },
       },
       KIV_FIELD_TEXT: { SHOW: 'Mostra il testo', ERASE: 'Cancella' },
@@ -557,6 +559,9 @@ const TABLE = fillTable(
         },
         SELECTION: { SELECTED: '{{start}} – {{end}} selezionato', NONE: 'Nessun orario selezionato' },
       },
+      KIV_LOADER: { LOADING: 'Caricamento' },
+      KIV_ION_VIEW: { REFRESHING: 'Aggiornamento' },
+      KIV_CART_ITEM: { QUANTITY: 'Quantità di {{name}}: {{qta}}', REMOVE: 'Elimina {{name}}' },
     },
   },
 );

@@ -54,6 +54,14 @@ export class CardAppointmentsController {
     return appointmentStatus(this.model, get('EventEvaluation')).type;
   }
 
+  /** What the card says besides its time, services and worker: the full date and the status. */
+  get spokenContext(): { date: string; status: string } {
+    return {
+      date: String(dateFormatter(this.model.start, { format: { out: 'dddd D MMMM YYYY' } })),
+      status: this.status.label,
+    };
+  }
+
   /** The status label, none for a confirmed appointment. */
   get chip(): string | undefined {
     const status = this.status;

@@ -7,8 +7,9 @@ const START_TOUR = [
     picture: { uid: 'start-tour-1' },
     subtitle: 'Welcome to Salone Fennwick',
     body: 'Book your next appointment in a few taps.',
+    // No box behind the text: its own colour must read on the light picture.
     textBkgColor: '',
-    textColor: '',
+    textColor: '#212121',
   },
   {
     frameOrder: 2,
