@@ -54,12 +54,12 @@ export async function loadLanguageTable(code: LanguageCode): Promise<LanguageTab
   const module: { default?: unknown } =
     attempt === 0 || address === undefined
       ? await WHOLE[code]()
-      : await import(/* @vite-ignore */ `${address}?attempt=${attempt}`);
+      : ((await import(/* @vite-ignore */ `${address}?attempt=${attempt}`)) as { default?: unknown });
   return checkedTable(module);
 }
 
 /** The texts of the first screen in a language. */
 export const loadFirstScreenTable = (code: LanguageCode): Promise<LanguageTable> =>
-  FIRST_SCREEN[code]().then((table) => table.default);
+  FIRST_SCREEN[code]().then(checkedTable);
 
 export type { LanguageTable } from './structure';
