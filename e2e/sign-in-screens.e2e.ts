@@ -137,6 +137,29 @@ describe('sign-in screens', () => {
     for (const line of lines) expect(line).not.toContain('a-new-password');
   });
 
+  it("the password-expiry sheet opens over home with the salon's page left where it was", async () => {
+    const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    // Taps as a finger gives them: the test driver's own scrolling of the page into view is kept out.
+    const tap = (selector: string) =>
+      frame.evaluate((target) => document.querySelector<HTMLElement>(target)!.click(), selector);
+    await screen(frame, 'intro');
+    await tap('.Intro-Login');
+    await screen(frame, 'login');
+    await settled(frame);
+    const [client] = DEMO_CLIENTS;
+    await frame.fill('.Login-Username', client.username);
+    await frame.fill('.Login-Password', client.password);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await tap('.Login-Submit button');
+    await frame.waitForSelector('.ModalHomePassword');
+    // Once the sheet has slid in, as the screen check waits for it too.
+    await checkScreen(frame, 'home-password-expiry');
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    const frameBox = await page.locator('iframe').boundingBox();
+    expect(frameBox!.y).toBeGreaterThanOrEqual(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a sign-in that never answers is told 18 s after the tap, on the browser clock', async () => {
     const { page, frame } = await widgetFor(browser, ACTIVE_TENANT.embedKey, (p) => p.clock.install());
     await screen(frame, 'intro');
