@@ -44,7 +44,10 @@ let firstScreenFirst = false;
 function withinTimeLimit<T>(fetching: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('The language table did not arrive in time')), BUILD.httpTimeout);
+    timer = setTimeout(
+      () => reject(new Error('The language table did not arrive in time')),
+      BUILD.httpTimeout,
+    );
   });
   return Promise.race([fetching, limit]).finally(() => clearTimeout(timer));
 }
