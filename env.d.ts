@@ -8,3 +8,9 @@ declare module 'virtual:language-table/*' {
   const table: import('./translations/structure').LanguageTable;
   export default table;
 }
+
+/** Where a language's whole table lives in a build, to fetch it again after a failure; absent elsewhere. */
+declare module 'virtual:language-table-address/*' {
+  const address: string | undefined;
+  export default address;
+}

@@ -14,6 +14,7 @@ import { reportStartFailed, reportStarted } from '../framework/core/start-signal
 import { exposeDevHook } from '../framework/core/dev-hook';
 import { afterFirstPaint } from '../framework/core/first-paint';
 import { deferModules, laterModules } from '../framework/core/later-modules';
+import { watchLaterWork } from '../framework/core/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/translate';
 import { templateAddresses, templatesAhead } from '../framework/core/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
@@ -56,7 +57,7 @@ export async function start(): Promise<void> {
     app.config.errorHandler = (error) => logger.error(error);
     if (get('ENV').MODE.DEV) exposeDevHook();
     // Every screen but the first waits for these; they are fetched as soon as the first one has painted.
-    const later = () => Promise.all([laterModules(), get('$$Translate').wholeTables()]);
+    const later = watchLaterWork(() => Promise.all([laterModules(), get('$$Translate').wholeTables()]));
     void afterFirstPaint()
       .then(() => Promise.all([later(), templateAddresses()]))
       // The kit's components follow, so that none is still on its way when a screen first places it.

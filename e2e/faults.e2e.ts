@@ -84,6 +84,13 @@ const signIn = (frame: Frame) =>
 const CALLS: Call[] = [
   { name: 'start files', path: () => '/quellimor/www/app.js', ends: () => 'retry', normal: 'intro' },
   {
+    name: 'build properties',
+    path: () => '/quellimor/www/compile.properties.js',
+    ends: () => 'retry',
+    normal: 'intro',
+  },
+  { name: 'start-up utility', path: () => '/quellimor/www/utility.js', ends: () => 'retry', normal: 'intro' },
+  {
     name: 'language table',
     path: languageTable,
     ends: () => 'retry',

@@ -1,6 +1,57 @@
+import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from './browser';
+import type { Browser, Frame, Page } from 'playwright-core';
+import settings from '../settings/development.json';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  liftFaults,
+  openPage,
+  passThroughPhases,
+} from './browser';
+
+/** The address of a language's whole table in the build. */
+const wholeTable = (code: string) =>
+  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => new RegExp(`^${code}-(?!first-screen)[\\w-]+\\.js$`).test(file))}`;
+
+type Fault = Record<string, unknown> | 'network down';
+const FAULTS: [string, Fault][] = [
+  ['401', { kind: 'status', status: 401 }],
+  ['500', { kind: 'status', status: 500 }],
+  ['malformed body', { kind: 'malformed' }],
+  ['network down', 'network down'],
+  ['no answer', { kind: 'hang' }],
+  ['empty 200', { kind: 'empty' }],
+];
+
+/** Arms a fault on a path, by the demo's switch or as a network that is down; answers how to lift it. */
+async function arm(page: Page, path: string, kind: Fault): Promise<() => Promise<void>> {
+  const pattern = `**${path}*`;
+  if (kind === 'network down') {
+    await page.context().route(pattern, (route) => route.abort('internetdisconnected'));
+    return () => page.context().unroute(pattern);
+  }
+  await fault(path, kind);
+  return liftFaults;
+}
+
+/**
+ * The retry line once shown; a table that does not answer is given up on the page's clock, moved past
+ * the time limit once the table has been asked for.
+ */
+async function retryLine(page: Page, frame: Frame, asked: Promise<unknown>) {
+  const line = frame.locator('.KivStartRetry');
+  await Promise.all([
+    asked,
+    line.or(frame.locator('#main [data-state="intro"] .Intro-Login')).first().waitFor(),
+  ]);
+  if (!(await line.isVisible())) await page.clock.fastForward(settings.httpTimeout + 1000);
+  await line.waitFor();
+  return line;
+}
 
 describe('language', () => {
   let browser: Browser;
@@ -62,6 +113,73 @@ describe('language', () => {
     ).toBe('Warenkorb');
     await page.evaluate(() => window.__quellimor!.get('$$Langs').set({ language: 'es', isUserChoice: true }));
     expect(tables).toEqual(['de-first-screen', 'de', 'es']);
+    expect(errors).toEqual([]);
+  });
+
+  describe.each(FAULTS)('the whole table after the first screen, %s', (_name, kind) => {
+    it('shows the translated start-up retry line, and its retry brings sign-in once the fault is lifted', async () => {
+      await liftFaults();
+      const path = wholeTable('it');
+      let lift: () => Promise<void> = liftFaults;
+      let asked: Promise<unknown> = Promise.resolve();
+      const { page } = await openPage(browser, '/widget/', async (p) => {
+        asked = p.waitForRequest((request) => request.url().includes(path));
+        await p.clock.install();
+        // Every request reaches the server, so a fault on a hashed file is not hidden by the cache.
+        await p.context().route('**/*', (route) => route.continue());
+        lift = await arm(p, path, kind);
+      });
+      const frame = await appFrame(page);
+      const line = await retryLine(page, frame, asked);
+      expect(await line.textContent()).toContain("Non è stato possibile avviare l'app");
+      await checkScreen(frame, 'startup-retry-whole-table');
+      await lift();
+      await liftFaults();
+      await frame.click('.KivStartRetry button');
+      await line.waitFor({ state: 'detached' });
+      await frame.click('.Intro-Login');
+      await frame.waitForSelector('#main [data-state="login"]');
+      expect(await frame.textContent('.Login-Submit')).toContain('Accedi');
+      await frame.waitForSelector('#loader', { state: 'hidden' });
+      await checkScreen(frame, 'login-after-table-retry');
+      await page.context().close();
+    });
+  });
+
+  it('a switch whose table cannot be fetched says so, keeps the language in use and stores nothing', async () => {
+    await liftFaults();
+    const path = wholeTable('fr');
+    const { page: harness, errors } = await openPage(browser, '/widget/', (p) =>
+      p.context().route('**/*', (route) => route.continue()),
+    );
+    const page = await appFrame(harness);
+    await page.waitForSelector('#main [data-state]');
+    await passThroughPhases(page);
+    await go(page, 'settings');
+    await page.waitForSelector('#main [data-state="settings"] .Settings-Language');
+    await page.evaluate(() => window.__quellimor!.later());
+    await fault(path, { kind: 'status', status: 500 });
+    await page.click('.Settings-Language .Settings-Caption');
+    const title = page.locator('.ModalLanguagesSelection-Title');
+    expect(await title.textContent()).toBe('Seleziona una lingua');
+    await page.click('.CardLanguageItem[data-language="fr"]');
+    await page.waitForSelector('#toast-container > *', { state: 'visible' });
+    expect(await page.textContent('#toast-container')).toContain('Non è stato possibile cambiare la lingua');
+    expect(await page.getAttribute('.CardLanguageItem[data-language="it"]', 'aria-pressed')).toBe('true');
+    const stored = () =>
+      page.evaluate(() => [
+        localStorage.getItem('NG_TRANSLATE_LANG_KEY'),
+        localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM'),
+      ]);
+    expect(await stored()).toEqual(['it', null]);
+    expect(await page.textContent('.KivNav-Title')).toBe('Impostazioni');
+    await checkScreen(page, 'language-switch-failed');
+
+    await liftFaults();
+    await page.click('.CardLanguageItem[data-language="en"]');
+    // The sheet's own title follows the language picked in it.
+    await expect.poll(() => title.textContent()).toBe('Select a language');
+    expect(await stored()).toEqual(['en', 'true']);
     expect(errors).toEqual([]);
   });
 

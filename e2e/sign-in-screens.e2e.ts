@@ -1,12 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, resetServer } from './browser';
+import { appFrame, checkScreen, connectBrowser, fault, go, liftFaults, resetServer } from './browser';
+import { LOGIN_TIMEOUT_MS } from '../framework/services/auth';
 import { checkSettled as check, screen, settled, widgetFor } from './widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';
 import { SOCIAL_FULL_NAME } from '../server/demo/enrollment';
 
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
+const SIGN_IN = '/quellimor/ke/rest/security/siteLogin/QUELLIMOR_WIDGET';
 
 /** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
 const TOUR = [
@@ -47,6 +49,15 @@ async function signIn(frame: Frame, username: string, password: string) {
   await frame.fill('.Login-Username', username);
   await frame.fill('.Login-Password', password);
   await frame.click('.Login-Submit button');
+}
+
+/** As a keyboard user does: Tab from the name to the password, Enter there. */
+async function signInByKeyboard(frame: Frame, username: string, password: string) {
+  await frame.fill('.Login-Username', username);
+  await frame.press('.Login-Username', 'Tab');
+  expect(await frame.evaluate(() => document.activeElement?.classList.contains('Login-Password'))).toBe(true);
+  await frame.page().keyboard.type(password);
+  await frame.page().keyboard.press('Enter');
 }
 
 describe('sign-in screens', () => {
@@ -107,9 +118,12 @@ describe('sign-in screens', () => {
     await screen(frame, 'intro');
     await go(frame, 'login');
     await screen(frame, 'login');
-    await signIn(frame, client.username, client.password);
+    await settled(frame);
+    await signInByKeyboard(frame, client.username, client.password);
     await screen(frame, 'change_password');
     await check(frame, 'change-password');
+    // The forced road leads nowhere back.
+    expect(await frame.locator('#main .KivButton--NavLeftButton').count()).toBe(0);
     await frame.fill('.ChangePassword input', 'seven77');
     await frame.click('.ChangePassword-Send button');
     await frame.waitForSelector('.KivModalDefaultClose');
@@ -121,6 +135,51 @@ describe('sign-in screens', () => {
     await go(frame, 'settings');
     await screen(frame, 'settings');
     for (const line of lines) expect(line).not.toContain('a-new-password');
+  });
+
+  it("the password-expiry sheet opens over home with the salon's page left where it was", async () => {
+    const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    // Taps as a finger gives them: the test driver's own scrolling of the page into view is kept out.
+    const tap = (selector: string) =>
+      frame.evaluate((target) => document.querySelector<HTMLElement>(target)!.click(), selector);
+    await screen(frame, 'intro');
+    await tap('.Intro-Login');
+    await screen(frame, 'login');
+    await settled(frame);
+    const [client] = DEMO_CLIENTS;
+    await frame.fill('.Login-Username', client.username);
+    await frame.fill('.Login-Password', client.password);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await tap('.Login-Submit button');
+    await frame.waitForSelector('.ModalHomePassword');
+    // Once the sheet has slid in, as the screen check waits for it too.
+    await checkScreen(frame, 'home-password-expiry');
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    const frameBox = await page.locator('iframe').boundingBox();
+    expect(frameBox!.y).toBeGreaterThanOrEqual(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a sign-in that never answers is told 18 s after the tap, on the browser clock', async () => {
+    const { page, frame } = await widgetFor(browser, ACTIVE_TENANT.embedKey, (p) => p.clock.install());
+    await screen(frame, 'intro');
+    await frame.click('.Intro-Login');
+    await screen(frame, 'login');
+    await settled(frame);
+    await fault(SIGN_IN, { kind: 'hang' });
+    try {
+      const [client] = DEMO_CLIENTS;
+      const asked = page.waitForRequest((request) => request.url().includes(SIGN_IN));
+      await signIn(frame, client.username, client.password);
+      await asked;
+      await page.clock.runFor(LOGIN_TIMEOUT_MS - 200);
+      expect(await frame.isVisible('#toast-container > *')).toBe(false);
+      await page.clock.runFor(400);
+      await frame.waitForSelector('#toast-container > *', { state: 'visible' });
+      expect(await frame.textContent('#toast-container')).toContain('Errore di comunicazione');
+    } finally {
+      await liftFaults();
+    }
   });
 
   it('the Facebook tenant: stand-in → account check; yes → login, no → enrollment with the name; the bind screen binds', async () => {

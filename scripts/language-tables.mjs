@@ -3,6 +3,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 const PREFIX = 'virtual:language-table/';
+const ADDRESS = 'virtual:language-table-address/';
 
 /**
  * Serves "virtual:language-table/<code>" (the whole table) and "virtual:language-table/<code>-first-screen"
@@ -10,6 +11,7 @@ const PREFIX = 'virtual:language-table/';
  */
 export function languageTables() {
   let sources;
+  let building = false;
   const load = async () => {
     const [{ LANGUAGE_TABLES }, { firstScreenTable }] = await Promise.all([
       tsImport('../translations/tables.ts', import.meta.url),
@@ -19,11 +21,20 @@ export function languageTables() {
   };
   return {
     name: 'quellimor-language-tables',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     buildStart() {
       sources = undefined;
     },
-    resolveId: (id) => (id.startsWith(PREFIX) ? `\0${id}` : undefined),
+    resolveId: (id) => (id.startsWith(PREFIX) || id.startsWith(ADDRESS) ? `\0${id}` : undefined),
     async load(id) {
+      if (id.startsWith(`\0${ADDRESS}`)) {
+        // Outside a build (unit tests) there are no files, and nothing to fetch again under a new address.
+        if (!building) return 'export default undefined;\n';
+        const ref = this.emitFile({ type: 'chunk', id: `${PREFIX}${id.slice(ADDRESS.length + 1)}` });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};\n`;
+      }
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
       const { tables, firstScreenTable } = await (sources ??= load());
       const [, code, part] = /^([a-z]+)(-first-screen)?$/.exec(id.slice(PREFIX.length + 1)) ?? [];

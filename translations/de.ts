@@ -336,6 +336,14 @@ const TABLE = fillTable(
           FIRSTLOAD: 'Systeminformationen werden abgerufen',
           TRANSITION: { GENERIC: '{{section}} wird geladen' },
           WEAKSIGNAL: 'Schwaches Signal oder Verbindungsprobleme',
+          START: {
+            FAILED: 'Die App konnte nicht gestartet werden. Prüfe deine Verbindung und versuche es erneut.',
+            RETRY: 'Erneut versuchen',
+          },
+          LANGUAGE: {
+            FAILED:
+              'Die Sprache konnte nicht geändert werden. Prüfe deine Verbindung und versuche es erneut.',
+          },
         },
         PAGE: {
           DATA: {

@@ -325,6 +325,11 @@ const TABLE = fillTable(
           FIRSTLOAD: 'Retrieving system informations',
           TRANSITION: { GENERIC: '{{section}} loading' },
           WEAKSIGNAL: 'Weak signal or connection problems',
+          START: {
+            FAILED: 'The app could not start. Check your connection and try again.',
+            RETRY: 'Try again',
+          },
+          LANGUAGE: { FAILED: 'The language could not be changed. Check your connection and try again.' },
         },
         PAGE: {
           DATA: { LOAD: { INPROGRESS: 'Data Loading', FAIL: 'An error occurred while loading data' } },

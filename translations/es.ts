@@ -330,6 +330,13 @@ const TABLE = fillTable(
           FIRSTLOAD: 'Obteniendo la información del sistema',
           TRANSITION: { GENERIC: 'Cargando {{section}}' },
           WEAKSIGNAL: 'Señal débil o problemas de conexión',
+          START: {
+            FAILED: 'No se ha podido iniciar la app. Comprueba la conexión e inténtalo de nuevo.',
+            RETRY: 'Reintentar',
+          },
+          LANGUAGE: {
+            FAILED: 'No se ha podido cambiar el idioma. Comprueba la conexión e inténtalo de nuevo.',
+          },
         },
         PAGE: {
           DATA: {

@@ -334,6 +334,11 @@ const TABLE = fillTable(
           FIRSTLOAD: 'Récupération des informations système',
           TRANSITION: { GENERIC: 'Chargement : {{section}}' },
           WEAKSIGNAL: 'Signal faible ou problème de connexion',
+          START: {
+            FAILED: "L'application n'a pas pu démarrer. Vérifiez votre connexion et réessayez.",
+            RETRY: 'Réessayer',
+          },
+          LANGUAGE: { FAILED: "La langue n'a pas pu être changée. Vérifiez votre connexion et réessayez." },
         },
         PAGE: {
           DATA: {

@@ -1,6 +1,11 @@
 import type { LanguageCode } from '../app/constants/languages';
 import type { LanguageTable } from './structure';
 import IT_FIRST_SCREEN from 'virtual:language-table/it-first-screen';
+import IT_ADDRESS from 'virtual:language-table-address/it';
+import EN_ADDRESS from 'virtual:language-table-address/en';
+import FR_ADDRESS from 'virtual:language-table-address/fr';
+import DE_ADDRESS from 'virtual:language-table-address/de';
+import ES_ADDRESS from 'virtual:language-table-address/es';
 
 type Loader = () => Promise<{ default: LanguageTable }>;
 
@@ -23,12 +28,38 @@ const FIRST_SCREEN: Readonly<Record<LanguageCode, Loader>> = Object.freeze({
   es: () => import('virtual:language-table/es-first-screen'),
 });
 
-/** The complete table of a language. */
-export const loadLanguageTable = (code: LanguageCode): Promise<LanguageTable> =>
-  WHOLE[code]().then((table) => table.default);
+// A browser keeps a module that failed to arrive as failed: a new attempt asks under a new address.
+const ADDRESSES: Readonly<Record<LanguageCode, string | undefined>> = Object.freeze({
+  it: IT_ADDRESS,
+  en: EN_ADDRESS,
+  fr: FR_ADDRESS,
+  de: DE_ADDRESS,
+  es: ES_ADDRESS,
+});
+const attempts = new Map<LanguageCode, number>();
+
+/** A table is an object of groups; an empty or broken reply is none. */
+function checkedTable(module: { default?: unknown } | undefined): LanguageTable {
+  const table = module?.default;
+  if (typeof table !== 'object' || table === null || Object.keys(table).length === 0)
+    throw new Error('The language table arrived empty or unreadable');
+  return table as LanguageTable;
+}
+
+/** The complete table of a language; each call after the first asks for it afresh. */
+export async function loadLanguageTable(code: LanguageCode): Promise<LanguageTable> {
+  const attempt = attempts.get(code) ?? 0;
+  attempts.set(code, attempt + 1);
+  const address = ADDRESSES[code];
+  const module: { default?: unknown } =
+    attempt === 0 || address === undefined
+      ? await WHOLE[code]()
+      : ((await import(/* @vite-ignore */ `${address}?attempt=${attempt}`)) as { default?: unknown });
+  return checkedTable(module);
+}
 
 /** The texts of the first screen in a language. */
 export const loadFirstScreenTable = (code: LanguageCode): Promise<LanguageTable> =>
-  FIRST_SCREEN[code]().then((table) => table.default);
+  FIRST_SCREEN[code]().then(checkedTable);
 
 export type { LanguageTable } from './structure';

@@ -330,6 +330,13 @@ const TABLE = fillTable(
           FIRSTLOAD: 'Recupero informazioni di sistema',
           TRANSITION: { GENERIC: 'Caricamento {{section}}' },
           WEAKSIGNAL: 'Segnale debole o problemi di connessione',
+          START: {
+            FAILED: "Non è stato possibile avviare l'app. Controlla la connessione e riprova.",
+            RETRY: 'Riprova',
+          },
+          LANGUAGE: {
+            FAILED: 'Non è stato possibile cambiare la lingua. Controlla la connessione e riprova.',
+          },
         },
         PAGE: {
           DATA: {

@@ -27,7 +27,8 @@ const GROUPS = {
   STATES: 82,
   ACTIONS: 41,
   ENTITIES: 27,
-  MESSAGES: 27,
+  // With the start-up retry line and the failed language switch, which every table holds.
+  MESSAGES: 30,
   FIELDS: 24,
   DATETIME: 22,
   ERRORS: 20,
@@ -46,8 +47,8 @@ describe('language tables', () => {
     }
   });
 
-  it.each(CODES)('%s holds the 255 common texts in their groups', (code) => {
-    expect(common[code].size).toBe(255);
+  it.each(CODES)('%s holds the 258 common texts in their groups', (code) => {
+    expect(common[code].size).toBe(258);
     const counts = Object.fromEntries(
       Object.keys(GROUPS).map((group) => [
         group,
@@ -59,7 +60,7 @@ describe('language tables', () => {
 
   it('differ only by the two spellings of the recovery button', () => {
     const all = new Set(CODES.flatMap((code) => [...common[code].keys()]));
-    expect(all.size).toBe(256);
+    expect(all.size).toBe(259);
     const missing = Object.fromEntries(
       CODES.map((code) => [code, [...all].filter((key) => !common[code].has(key))]),
     );

@@ -1,4 +1,4 @@
-// Start-up: writes the start files (each with the start time, so a new build never mixes with cached files
+// Start-up: adds the start files (each with the start time, so a new build never mixes with cached files
 // of an older one), keeps a loader up until the app shows its first screen, and puts a failure line with a
 // retry in its place when a start file or the language table fails or does not arrive in time.
 (function () {
@@ -129,16 +129,21 @@
   }
 
   var font = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ' + ver;
-  var tag = function (html) {
-    return html.replace('>', ' data-start>');
-  };
-  document.write(
-    tag('<script src="compile.properties.js' + ver + '"></script>') +
-      tag('<script src="utility.js' + ver + '"></script>') +
-      tag('<link rel="stylesheet" href="app.css' + ver + '">') +
-      tag('<link rel="preload" as="font" type="font/woff2" crossorigin href="' + font + '">') +
-      tag('<script type="module" src="app.js' + ver + '"></script>'),
-  );
+  // Added to the head rather than written into the page: a start file that does not answer then holds
+  // up no parsing, so the time limit and the retry line still come. The three code files keep their
+  // order (`async` off), so the build properties are in place before the utility and the app run.
+  function add(name, attributes) {
+    var element = document.createElement(name);
+    for (var key in attributes) element.setAttribute(key, attributes[key]);
+    element.setAttribute('data-start', '');
+    if (name === 'script') element.async = false;
+    document.head.appendChild(element);
+  }
+  add('script', { src: 'compile.properties.js' + ver });
+  add('script', { src: 'utility.js' + ver });
+  add('link', { rel: 'stylesheet', href: 'app.css' + ver });
+  add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: font });
+  add('script', { type: 'module', src: 'app.js' + ver });
   // The icon font is declared here, under the very address the preload fetched, so it comes once.
   var icons = new FontFace('Material Icons', 'url(' + font + ') format("woff2")', { display: 'block' });
   document.fonts.add(icons);

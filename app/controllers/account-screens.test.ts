@@ -76,7 +76,7 @@ describe('Apple sign-in', () => {
     [
       { error: false, accessToken: 'tok' },
       undefined,
-      [['login_fb_bind_mask', { accessToken: 'tok', accessTokenType: 'appleId' }]],
+      [['login_fb_bind_mask', { accessToken: 'tok' }]],
       false,
     ],
   ])('outcome %j', async (result, key, expected, panel) => {
@@ -86,6 +86,7 @@ describe('Apple sign-in', () => {
     await vm.exitFromView().catch(() => undefined);
     expect(shown).toEqual(key ? [t(`PAGES.APPLE_LOGIN.MESSAGES.ERROR.${key}`)] : []);
     expect(calls).toEqual(expected);
+    expect(calls.flatMap(([, params]) => Object.keys(params ?? {}))).not.toContain('accessTokenType');
     expect(vm.errors).toBe(panel);
     void vm.init().catch(() => undefined);
     await vi.waitFor(() => expect(server.sent.filter((c) => c.url?.includes('openState'))).toHaveLength(2));

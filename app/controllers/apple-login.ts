@@ -190,10 +190,8 @@ export class AppleLoginController {
   async treatResults(result: AppleSignInResult): Promise<void> {
     if (result.error !== true) {
       this.success = true;
-      void get('$$State').go('login_fb_bind_mask', {
-        accessToken: result.accessToken,
-        accessTokenType: 'appleId',
-      });
+      // The server's own token: no type, which would make the server read it as a phone's Apple code.
+      void get('$$State').go('login_fb_bind_mask', { accessToken: result.accessToken });
       return;
     }
     this.errors = true;

@@ -28,21 +28,21 @@ export interface LoginSettingsModel extends ModalModel {
   calendarUnit: string;
 }
 
-const CALENDAR_UNITS = ['1', '5', '10', '15', '30'];
 const HOME_TEMPLATE = 'templates/home/home';
 const INVALID_FORM = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
 
-/** Only an absolute http(s) address may become the server address. */
+/**
+ * Only an http(s) address may become the server address: an absolute one, or a path on the page's own
+ * server, as the web build's own address is.
+ */
 export function isServerAddress(text: string): boolean {
   try {
-    const url = new URL(text);
+    const url = text.startsWith('/') ? new URL(text, window.location.href) : new URL(text);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
   } catch {
     return false;
   }
 }
-
-export const isCalendarUnit = (text: string): boolean => CALENDAR_UNITS.includes(text.trim());
 
 function storedChoice(): boolean {
   try {
@@ -277,13 +277,15 @@ export class LoginController {
     });
   }
 
-  /** Stores the developer settings; false, with nothing stored, when either is refused. */
+  /**
+   * Stores the developer settings; false, with nothing stored, when the address is refused. The calendar
+   * unit is kept as typed: the calendar itself falls back to its default on a unit it cannot use.
+   */
   static storeSettings(model: LoginSettingsModel): boolean {
     const url = model.url.trim();
-    const unit = model.calendarUnit.trim();
-    if ((url !== '' && !isServerAddress(url)) || (unit !== '' && !isCalendarUnit(unit))) return false;
+    if (url !== '' && !isServerAddress(url)) return false;
     if (url !== '') get('$$Environment').serverUrl(url);
-    if (unit !== '') keyValueStore.write('calendarUnit', unit);
+    keyValueStore.write('calendarUnit', model.calendarUnit);
     return true;
   }
 

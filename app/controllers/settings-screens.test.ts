@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
 import { keyValueStore } from '../../framework/platform/key-value-store';
@@ -27,26 +28,52 @@ function fakeLoader() {
   return stops;
 }
 
+/** The settings screen, with the language in use changing only when the picked table comes in. */
+function pickWith({ tableIn }: { tableIn: boolean }) {
+  let inUse = 'it';
+  vi.spyOn(get('$$Translate'), 'use').mockImplementation(() => inUse as never);
+  vi.spyOn(get('$$Translate'), 'instant').mockImplementation((key) => key);
+  const set = vi.spyOn(get('$$Langs'), 'set').mockImplementation(async (choice) => {
+    if (tableIn) inUse = String(choice?.language);
+  });
+  const remote = vi.spyOn(get('$$Langs'), 'setRemotely').mockRejectedValue(new Error('offline'));
+  const toasts: string[] = [];
+  provide('$$Toast', { error: (text: string) => void toasts.push(text) } as never);
+  const drops: unknown[] = [];
+  bus.$on('DropCache$$NyLoginService', (_event, payload) => drops.push(payload));
+  const kept: unknown[] = [];
+  bus.$on('kivModalSelectLanguagesKept', (_event, payload) => kept.push(payload));
+  return { vm: new SettingsController(), set, remote, drops, kept, toasts };
+}
+
 describe('language change from the settings', () => {
   it('applies the language as the user choice, marks it, saves it remotely without waiting and drops the user information', async () => {
-    const set = vi.spyOn(get('$$Langs'), 'set').mockResolvedValue();
-    const remote = vi.spyOn(get('$$Langs'), 'setRemotely').mockRejectedValue(new Error('offline'));
-    const drops: unknown[] = [];
-    bus.$on('DropCache$$NyLoginService', (_event, payload) => drops.push(payload));
-    const vm = new SettingsController();
+    const { vm, set, remote, drops, kept, toasts } = pickWith({ tableIn: true });
     expect(vm.languages.map((entry) => entry.value)).toEqual(['it', 'en', 'fr', 'de', 'es']);
     expect(vm.languages[3].label).toBe('COMMON.LANGUAGES.DE');
     expect(vm.templates).toHaveLength(19);
 
-    vm.changeLanguage('de');
+    await vm.changeLanguage('de');
     expect(set).toHaveBeenCalledWith({ isUserChoice: true, language: 'de' });
     expect(vm.currentLanguage).toBe('de');
     expect(keyValueStore.read('NG_TRANSLATE_LANG_CUSTOM')).toBe('true');
     expect(remote).toHaveBeenCalledWith('de');
     expect(drops).toEqual([{ cache: ['info'] }]);
+    expect([kept, toasts]).toEqual([[], []]);
     // The refused remote save changes nothing on the device.
     await Promise.resolve();
     expect(vm.currentLanguage).toBe('de');
+  });
+
+  it('a language whose table cannot be fetched is not stored: the old one stays marked, and a toast says so', async () => {
+    const { vm, remote, drops, kept, toasts } = pickWith({ tableIn: false });
+    await vm.changeLanguage('de');
+    expect(vm.currentLanguage).toBe('it');
+    expect(keyValueStore.read('NG_TRANSLATE_LANG_CUSTOM')).toBeNull();
+    expect(remote).not.toHaveBeenCalled();
+    expect(drops).toEqual([]);
+    expect(kept).toEqual([{ system: 'it' }]);
+    expect(toasts).toEqual(['COMMON.MESSAGES.SYSTEM.LANGUAGE.FAILED']);
   });
 
   it('logout ends on the sign-in screen with an emptied history, also when the server is unreachable', async () => {
@@ -214,18 +241,21 @@ describe('settings screen', () => {
   it('hears a chosen language while it stands, once after a revisit, and not after it is gone', async () => {
     const { mountOnState } = await import('../../test-support/mount-on-state');
     const Settings = (await import('../../templates/settings/settings.vue')).default;
-    vi.spyOn(get('$$Langs'), 'set').mockResolvedValue();
-    const remote = vi.spyOn(get('$$Langs'), 'setRemotely').mockResolvedValue();
+    const { remote } = pickWith({ tableIn: true });
+    remote.mockResolvedValue();
     vi.spyOn(get('$$SalonConfigurations'), 'enableUserChangePalette').mockResolvedValue(true);
-    const choose = (system: string) => bus.$broadcast('kivModalSelectLanguagesSelected', { system });
+    const choose = async (system: string) => {
+      bus.$broadcast('kivModalSelectLanguagesSelected', { system });
+      await flushPromises();
+    };
 
     const first = await mountOnState('settings', Settings);
-    choose('fr');
+    await choose('fr');
     first.unmount();
     const again = await mountOnState('settings', Settings);
-    choose('de');
+    await choose('de');
     again.unmount();
-    choose('es');
+    await choose('es');
     expect(remote.mock.calls).toEqual([['fr'], ['de']]);
   });
 });

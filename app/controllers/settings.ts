@@ -1,6 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';
+import { LANGUAGE_KEPT } from '../../framework/controllers/card-language-item-template';
 import { TEMPLATES } from '../../framework/constants/templates';
 import { LANGUAGES } from '../constants/languages';
 import { APP } from '../constants/app';
@@ -20,15 +21,28 @@ export class SettingsController {
   }));
   readonly templates: string[] = Object.keys(TEMPLATES);
   currentLanguage: string = get('$$Translate').use();
+  private picked: string | undefined;
   private readonly logger = get('$$Logger').init('SettingsController');
 
   start(): void {
     void get('$$Loader').stop();
   }
 
-  /** Applied on the device at once; the server keeps it for the user, and its answer changes nothing here. */
-  changeLanguage(code: string): void {
-    void get('$$Langs').set({ isUserChoice: true, language: code });
+  /**
+   * Applied on the device once its table is in; the server keeps it for the user, and its answer changes
+   * nothing here. A table that cannot be fetched leaves the language in use as it was, and says so.
+   */
+  async changeLanguage(code: string): Promise<void> {
+    this.picked = code;
+    const translate = get('$$Translate');
+    await get('$$Langs').set({ isUserChoice: true, language: code });
+    // A later pick has the last word.
+    if (this.picked !== code) return;
+    if (translate.use() !== code) {
+      bus.$broadcast(LANGUAGE_KEPT, { system: translate.use() });
+      get('$$Toast').error(translate.instant('COMMON.MESSAGES.SYSTEM.LANGUAGE.FAILED'));
+      return;
+    }
     this.currentLanguage = code;
     get('$langStore').put(LANG_STORAGE_KEYS.CUSTOM, 'true');
     get('$$Langs')

@@ -5,7 +5,7 @@ import { get, provide } from '../../framework/core/registry';
 import { runAs } from '../../test-support/run-type';
 import { fakeServer } from '../../test-support/http-fake';
 import { isLoginName } from './sign-in-failure';
-import { LoginController, isServerAddress, isCalendarUnit } from './login';
+import { LoginController, isServerAddress } from './login';
 import { sortSlides } from './start-tour';
 import { slideTextStyle } from './card-carousel-standard-template';
 import { LoginFbBindMaskController } from './login-fb-bind-mask';
@@ -146,20 +146,30 @@ describe('login screen', () => {
     vm.destroy();
   });
 
-  it('takes only an http(s) server address and the listed calendar units', () => {
-    expect(['https://a.example/x', 'http://10.0.0.1:8080'].map(isServerAddress)).toEqual([true, true]);
+  it("takes an http(s) server address, the web build's own relative one included", () => {
+    expect(['https://a.example/x', 'http://10.0.0.1:8080', '/quellimor/ke'].map(isServerAddress)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(
-      ['javascript:alert(1)', 'ftp://a.example', 'not an address', '/relative'].map(isServerAddress),
+      ['javascript:alert(1)', 'ftp://a.example', 'not an address', 'data:text/html,x'].map(isServerAddress),
     ).toEqual([false, false, false, false]);
-    expect(['1', '5', '10', '15', '30', '7', '', 'x'].map(isCalendarUnit)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
+  });
+
+  it('stores the calendar unit as typed, and nothing when the address is refused', () => {
+    localStorage.setItem('ServerURL', '/quellimor/ke');
+    expect(LoginController.storeSettings({ url: '', calendarUnit: ' 7' })).toBe(true);
+    expect([localStorage.getItem('ServerURL'), localStorage.getItem('calendarUnit')]).toEqual([
+      '/quellimor/ke',
+      ' 7',
+    ]);
+    expect(LoginController.storeSettings({ url: 'javascript:alert(1)', calendarUnit: '15' })).toBe(false);
+    expect(localStorage.getItem('calendarUnit')).toBe(' 7');
+    expect(LoginController.storeSettings({ url: '/other/ke', calendarUnit: '' })).toBe(true);
+    expect([localStorage.getItem('ServerURL'), localStorage.getItem('calendarUnit')]).toEqual([
+      '/other/ke',
+      '',
     ]);
   });
 });

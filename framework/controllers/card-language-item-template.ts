@@ -1,6 +1,8 @@
 import { bus } from '../core/bus';
 
 export const LANGUAGE_SELECTED = 'kivModalSelectLanguagesSelected' as const;
+/** A chosen language could not be put to use: the mark goes back to the one still in use. */
+export const LANGUAGE_KEPT = 'kivModalSelectLanguagesKept' as const;
 
 export interface LanguageItem {
   label: string;
@@ -32,5 +34,6 @@ export class CardLanguageItemTemplateController {
 declare module '../core/bus' {
   interface BusEvents {
     kivModalSelectLanguagesSelected: [selection: { system: string }];
+    kivModalSelectLanguagesKept: [selection: { system: string }];
   }
 }

@@ -43,7 +43,7 @@ const ROWS: Row[] = [
     state: 'home',
     user: { auth: true, info: { passwordChangeRequired: true } },
     outcome: 'change_password',
-    params: { _: { skipDtosEval: true, avoidHistoryTracking: true } },
+    params: { changePasswordRequired: true, _: { skipDtosEval: true, avoidHistoryTracking: true } },
   },
   {
     row: '2 signed in on the widget intro',

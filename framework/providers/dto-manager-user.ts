@@ -42,7 +42,11 @@ export function createDtoManagerUser(): DtoManagerUserService {
     if (user.auth === true) {
       if (user.info?.passwordChangeRequired === true) {
         get('$$History').empty();
-        throw redirect('change_password', { _: { skipDtosEval: true, avoidHistoryTracking: true } });
+        // On the forced road there is nowhere to go back to: the screen hides its back button.
+        throw redirect('change_password', {
+          changePasswordRequired: true,
+          _: { skipDtosEval: true, avoidHistoryTracking: true },
+        });
       }
       if (startPages().includes(state.name)) throw redirect('home', { _: { skipDtoEval: true } });
       return merged;

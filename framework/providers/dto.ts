@@ -26,8 +26,13 @@ export function createDto(): DtoService {
     const home = get('$$HomePageName').get()?.replace(/-/g, '_');
     if (stateName === home) return get('$$Loader').start('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
     const label = `COMMON.STATES.${stateName.toUpperCase()}.LABEL`;
-    const section = get('$$Translate').instant(label);
-    get('$$Loader').start('COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section });
+    // Looked up as the loader draws it, in the language its text is drawn in.
+    const params = {
+      get section() {
+        return get('$$Translate').instant(label);
+      },
+    };
+    get('$$Loader').start('COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', params);
   }
 
   function lifeCycle(options: PageData): WizardPhase[] {

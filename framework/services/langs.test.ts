@@ -41,6 +41,14 @@ describe('$$Langs.set', () => {
     expect(stored()).toEqual({ language: 'fr', locale: 'fr-it' });
   });
 
+  it("takes the region of the salon's locale id, as of a recorded one", async () => {
+    start({ NG_TRANSLATE_LANG_KEY: 'fr', 'tmhDynamicLocale.locale': 'fr-ch' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await set({ locale: 'it-it' });
+    expect(stored()).toEqual({ language: 'fr', locale: 'fr-it' });
+    expect(error.mock.calls.flat().join(' ')).not.toContain('is not a known region');
+  });
+
   it("keeps the user's choice against a later tenant default, and a later user choice replaces it", async () => {
     start({ NG_TRANSLATE_LANG_KEY: 'fr', NG_TRANSLATE_LANG_CUSTOM: 'true' });
     await set({ language: 'en', locale: 'it' });

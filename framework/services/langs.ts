@@ -24,6 +24,9 @@ export interface LangsService {
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
+/** The region of a locale id: the part after its first hyphen up to the next; absent for a bare id. */
+const regionOf = (id: string): string | undefined => (id.includes('-') ? id.split('-')[1] : undefined);
+
 export function createLangs(): LangsService {
   const logger = get('$$Logger').init('$$LangsService');
   const store = get('$langStore');
@@ -76,7 +79,9 @@ export function createLangs(): LangsService {
 
   function applyLocale(asked: unknown): void {
     let region: string | undefined;
-    if (typeof asked === 'string' && isRegion(asked.toLowerCase())) region = asked.toLowerCase();
+    // The tenant names a region ("it"); the salon a whole locale id ("it-it"), which stands for its region.
+    const named = typeof asked === 'string' ? (regionOf(asked) ?? asked).toLowerCase() : undefined;
+    if (named !== undefined && isRegion(named)) region = named;
     else if (!absent(asked)) logger.error(`Passed locale '${String(asked)}' is not a known region: ignored`);
     const recorded = service.get().locale;
     const current = isRegion(recorded) ? recorded : undefined;
@@ -112,7 +117,7 @@ export function createLangs(): LangsService {
     get() {
       const language = store.get(LANG_STORAGE_KEYS.LANGUAGE) ?? null;
       const id = store.get(LANG_STORAGE_KEYS.LOCALE);
-      const region = id === undefined ? null : id.includes('-') ? id.split('-')[1] : undefined;
+      const region = id === undefined ? null : regionOf(id);
       logger.debug(`Getting configurations (language|locale) (${language}|${region})`);
       return { language, locale: region };
     },

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, shallowRef } from 'vue';
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
 import { bus } from '../core/bus';
@@ -6,7 +6,7 @@ import type { PaletteValue } from '../constants/templates';
 
 export interface LoaderState {
   visible: boolean;
-  text: string;
+  readonly text: string;
   textClass: 'fadeIn' | 'fadeOutUp';
 }
 
@@ -20,7 +20,15 @@ export interface LoaderService {
 const seconds = (delay: unknown): number => (typeof delay === 'number' ? delay : delay === true ? 1 : 0);
 
 export function createLoader(): LoaderService {
-  const state = reactive<LoaderState>({ visible: false, text: '', textClass: 'fadeIn' });
+  // The text is kept as its key and looked up as it is drawn, so that it follows a change of language.
+  const shown = shallowRef<{ msg: string; params?: Record<string, unknown> }>();
+  const state = reactive<LoaderState>({
+    visible: false,
+    get text() {
+      return shown.value ? translate(shown.value.msg, shown.value.params) : '';
+    },
+    textClass: 'fadeIn',
+  });
   let palette: PaletteValue | undefined;
   let pendingStop: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
 
@@ -48,7 +56,7 @@ export function createLoader(): LoaderService {
     state.visible = false;
     if (palette) get('$$StatusBar').colorize(palette);
     palette = undefined;
-    state.text = '';
+    shown.value = undefined;
   }
 
   const loader: LoaderService = {
@@ -87,10 +95,10 @@ export function createLoader(): LoaderService {
       });
     },
     text(msg, params) {
-      const wait = state.text ? 400 : 0;
+      const wait = shown.value ? 400 : 0;
       state.textClass = 'fadeOutUp';
       setTimeout(() => {
-        state.text = translate(msg, params);
+        shown.value = { msg, params };
         state.textClass = 'fadeIn';
       }, wait);
     },

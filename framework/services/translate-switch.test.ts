@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get } from '../core/registry';
+import { get, provide } from '../core/registry';
 import { useTranslate } from '../core/use-translate';
 import { TranslationConfiguration } from '../configurations/translation';
 import * as translations from '../../translations';
@@ -11,6 +11,7 @@ import { DE } from '../../translations/de';
 import { FR } from '../../translations/fr';
 import { IT } from '../../translations/it';
 import { blockContext } from '../../test-support/block-context';
+import { BUILD } from '../core/build-properties';
 
 const TABLES: Partial<Record<LanguageCode, LanguageTable>> = { it: IT, fr: FR, de: DE };
 let fetches: { code: LanguageCode; resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -39,7 +40,7 @@ beforeEach(async () => {
 });
 
 describe('a switch to a language whose table is not there yet', () => {
-  it('records the choice at once and keeps the current texts until the table arrives', async () => {
+  it('keeps the current texts, and the recorded language, until the table arrives', async () => {
     const translate = get('$$Translate');
     const Screen = defineComponent({
       setup() {
@@ -51,12 +52,13 @@ describe('a switch to a language whose table is not there yet', () => {
     expect(wrapper.text()).toBe('Carrello');
 
     expect(translate.use('de')).toBe('it');
-    expect(stored()).toBe('de');
     await flushPromises();
+    expect(stored()).toBe('it');
     expect(translate.language.value).toBe('it');
     expect(wrapper.text()).toBe('Carrello');
 
     await arrive('de');
+    expect(stored()).toBe('de');
     expect(translate.language.value).toBe('de');
     expect(wrapper.text()).toBe('Warenkorb');
     // A table fetched once is never fetched again.
@@ -74,9 +76,9 @@ describe('a switch to a language whose table is not there yet', () => {
     async (_case, asked, arrivals, last, text) => {
       const translate = get('$$Translate');
       for (const code of asked) translate.use(code);
-      expect(stored()).toBe(last);
       for (const code of arrivals) await arrive(code);
       await expect(translate.ready()).resolves.toBeUndefined();
+      expect(stored()).toBe(last);
       expect(translate.language.value).toBe(last);
       expect(translate.instant(CART)).toBe(text);
     },
@@ -90,6 +92,7 @@ describe('a switch to a language whose table is not there yet', () => {
     await arrive('fr', new Error('offline'));
     await expect(ready).rejects.toThrow('offline');
     expect(translate.language.value).toBe('it');
+    expect(stored()).toBe('it');
     expect(translate.instant(CART)).toBe('Carrello');
     expect(error).toHaveBeenCalled();
 
@@ -98,13 +101,42 @@ describe('a switch to a language whose table is not there yet', () => {
     expect(translate.instant(CART)).toBe('Panier');
   });
 
+  it('gives up on a table that does not arrive within the time limit, and asks for it afresh', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const translate = get('$$Translate');
+    translate.use('fr');
+    const ready = translate.ready();
+    vi.advanceTimersByTime(BUILD.httpTimeout);
+    await expect(ready).rejects.toThrow('in time');
+    expect([translate.language.value, stored()]).toEqual(['it', 'it']);
+    vi.useRealTimers();
+    // The fetch given up on is no longer waited for: the new one brings the table.
+    fetches = [];
+    translate.use('fr');
+    await arrive('fr');
+    expect(translate.instant(CART)).toBe('Panier');
+    expect(translations.loadLanguageTable).toHaveBeenCalledTimes(3);
+  });
+
+  it("redraws the loader's line, its screen's name too, in the language switched to", async () => {
+    provide('$$DtoLifecycle', { get: () => [] } as never);
+    void get('$$Dto').load({ config: { device: { resume: false }, state: { name: 'cart', fName: 'Cart' } } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const loader = get('$$Loader').state;
+    expect(loader.text).toBe('Caricamento Carrello');
+    get('$$Translate').use('de');
+    await arrive('de');
+    expect(loader.text).toBe('Warenkorb wird geladen');
+  });
+
   it('$$Langs.set applies the locale of the new language once its table is in use', async () => {
     const done = get('$$Langs').set({ language: 'fr', locale: 'it', isUserChoice: true });
     await flushPromises();
-    expect(stored()).toBe('fr');
     expect(localStorage.getItem('tmhDynamicLocale.locale')).not.toBe('fr-it');
     await arrive('fr');
     await done;
+    expect(stored()).toBe('fr');
     expect(localStorage.getItem('tmhDynamicLocale.locale')).toBe('fr-it');
     expect(get('$$Translate').instant(CART)).toBe('Panier');
   });

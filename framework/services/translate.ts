@@ -1,5 +1,6 @@
 import { readonly, ref, type Ref } from 'vue';
 import { get } from '../core/registry';
+import { BUILD } from '../core/build-properties';
 import { sanitizeMarkup } from '../core/sanitize';
 import { interpolate, leafAt, type PlaceholderFilters } from '../core/translation-rules';
 import { currencyNormalized, formatCurrency } from '../filters/currency';
@@ -39,6 +40,18 @@ export interface TranslateService {
 
 let firstScreenFirst = false;
 
+/** A table that does not arrive within the requests' time limit counts as failed, as a request does. */
+function withinTimeLimit<T>(fetching: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('The language table did not arrive in time')),
+      BUILD.httpTimeout,
+    );
+  });
+  return Promise.race([fetching, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Start-up of a web build: until `wholeTables()` is called, a language's table is fetched as the first
  * screen's texts alone, so that the first screen does not wait for every other screen's texts.
@@ -71,7 +84,7 @@ export function createTranslate(): TranslateService {
     const key = firstPart ? `${code}-first-screen` : code;
     let pending = fetching.get(key);
     if (!pending) {
-      pending = (firstPart ? loadFirstScreenTable(code) : loadLanguageTable(code))
+      pending = withinTimeLimit(firstPart ? loadFirstScreenTable(code) : loadLanguageTable(code))
         .then((table) => {
           if (!firstPart) service.registerTable(code, table);
           // A first part that arrives after the whole table changes nothing.
@@ -118,21 +131,31 @@ export function createTranslate(): TranslateService {
         logger.error(`Language '${code}' is not a listed language: refused`);
         return language.value;
       }
-      // Recorded before any text is looked up in it.
-      store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
       asked = code;
-      if (hasTable(code)) {
+      // Recorded once its table is there, before any text is looked up in it: a language whose table
+      // could not be fetched is not the one the next start uses.
+      const record = () => {
+        store?.put(LANG_STORAGE_KEYS.LANGUAGE, code);
         putToUse(code);
+      };
+      if (hasTable(code)) {
+        record();
         switching = Promise.resolve();
         return code;
       }
-      switching = fetchTable(code).then(() => {
-        // A later request has the last word.
-        if (asked === code) putToUse(code);
-      });
-      switching.catch((error) =>
-        logger.error(`Table of '${code}' could not be fetched: '${language.value}' stays in use`, error),
+      switching = fetchTable(code).then(
+        () => {
+          // A later request has the last word.
+          if (asked === code) record();
+        },
+        (error: unknown) => {
+          if (asked === code) asked = language.value;
+          logger.error(`Table of '${code}' could not be fetched: '${language.value}' stays in use`, error);
+          throw error;
+        },
       );
+      // Told here; whoever waits for it through `ready()` hears of the failure too.
+      switching.catch(() => undefined);
       return language.value;
     },
     ready: () => switching,

@@ -34,10 +34,10 @@ export interface ModalSelectModel extends ModalModel {
   onSelect: (item: unknown) => void;
 }
 
-/** The modal's definition for the options as they stand at the tap. */
+/** The modal's definition for the options as they stand at the tap; `titleKey` is the title's key. */
 export function selectDefinition(
   options: ModalSelectOptions,
-  title: string | undefined,
+  titleKey: string | undefined,
   onOpenEnd: () => void,
 ): ModalDefinition {
   const logger = get('$$Logger').init('kivModalSelect');
@@ -48,7 +48,10 @@ export function selectDefinition(
   const model: ModalSelectModel = {
     items,
     current: options.current,
-    _title: title,
+    // Translated as it is drawn, so that the title follows a language picked in the open modal.
+    get _title() {
+      return titleKey ? get('$$Translate').instant(titleKey) : undefined;
+    },
     itemsTemplateUrl: options.itemsTemplateUrl,
     classesInnerList: options.classesInnerList,
     classesInnerItems: options.classesInnerItems,
@@ -76,11 +79,9 @@ export async function modalSelect(el: HTMLElement, options: () => ModalSelectOpt
   const tap = () => {
     if (opening) return;
     opening = true;
-    // Translated at the tap, so a title follows a language changed since the screen was drawn.
     const current = options();
-    const title = current.title ? get('$$Translate').instant(current.title) : undefined;
     get('$$Modal')
-      .create(selectDefinition(current, title, done))
+      .create(selectDefinition(current, current.title || undefined, done))
       .then(done, done);
   };
   await nextTick();
