@@ -105,7 +105,7 @@ describe('delivery of the app', () => {
   it('a side menu whose code fails to arrive shows the general error, and the next tap opens it', async () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
-    await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js$/, (route) => route.abort('connectionrefused'));
+    await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/, (route) => route.abort('connectionrefused'));
     await page.goto(`${baseUrl()}/widget/`);
     const frame = await appFrame(page);
     await introReady(frame);
@@ -120,8 +120,11 @@ describe('delivery of the app', () => {
     await frame.click('.KivNav-MenuButton');
     const toast = await frame.waitForSelector('#toast-container .toast');
     expect(await toast.innerText()).toContain('Si è verificato un errore');
+    expect(await frame.$eval('.KivNav-MenuButton', (button) => button.getAttribute('aria-expanded'))).toBe(
+      'false',
+    );
     await checkScreen(frame, 'delivery-menu-load-failed');
-    await page.unroute(/\/chunks\/KivSideMenu-[\w-]+\.js$/);
+    await page.unroute(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/);
     await frame.click('.KivNav-MenuButton');
     await frame.waitForSelector('#kivNavMenu');
     await context.close();

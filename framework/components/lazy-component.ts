@@ -1,9 +1,12 @@
 import { defineComponent, h, markRaw, onBeforeUpdate, shallowRef, type Component } from 'vue';
 import { get, has } from '../core/registry';
+import { retriedImport } from '../core/retried-import';
 
 const FAILED_TEXT = 'COMMON.MESSAGES.GENERAL.OPERATION.ERROR';
-const loaders: ((quiet: boolean) => Promise<void>)[] = [];
-const loadOf = new WeakMap<object, (quiet: boolean) => Promise<void>>();
+/** Loads a lazy component's code; tells whether it is there. */
+type Load = (quiet: boolean) => Promise<boolean>;
+const loaders: Load[] = [];
+const loadOf = new WeakMap<object, Load>();
 
 function reportFailure(name: string, error: unknown): void {
   if (has('$$Logger')) get('$$Logger').init('lazyComponent').error(`${name} could not be loaded`, error);
@@ -18,15 +21,18 @@ function reportFailure(name: string, error: unknown): void {
  */
 export function lazyComponent<T extends Component>(name: string, loader: () => Promise<{ default: T }>): T {
   const loaded = shallowRef<Component>();
-  let pending: Promise<void> | undefined;
-  const load = (quiet = false): Promise<void> =>
-    (pending ??= loader().then(
+  let pending: Promise<boolean> | undefined;
+  const fetchModule = retriedImport(loader);
+  const load = (quiet = false): Promise<boolean> =>
+    (pending ??= fetchModule().then(
       (module) => {
         loaded.value = markRaw(module.default);
+        return true;
       },
       (error: unknown) => {
         pending = undefined;
         if (!quiet) reportFailure(name, error);
+        return false;
       },
     ));
   loaders.push(load);
@@ -43,6 +49,11 @@ export function lazyComponent<T extends Component>(name: string, loader: () => P
   });
   loadOf.set(component, load);
   return component as unknown as T;
+}
+
+/** Loads a lazy kit component now, a failure reported as on its first use; tells whether it is there. */
+export function componentReady(component: Component): Promise<boolean> {
+  return loadOf.get(component)?.(false) ?? Promise.resolve(true);
 }
 
 /** Fetches the given lazy kit components ahead of use; a failure waits for their first use. */

@@ -1,5 +1,6 @@
 import type { Module } from './module';
 import { registerModules } from './bootstrap';
+import { retriedImport } from './retried-import';
 
 /** Modules that only register entries: the ones that may arrive after the first screen. */
 export type RegistrationsModule = Pick<Module, 'name' | 'registrations'>;
@@ -15,7 +16,7 @@ const waiting: (() => void)[] = [];
  * waits for them).
  */
 export function deferModules(loader: () => Promise<readonly RegistrationsModule[]>): void {
-  load = loader;
+  load = retriedImport(loader);
   arrived = undefined;
   registered = false;
 }

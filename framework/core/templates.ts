@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue';
+import { retriedImport } from './retried-import';
 
 export type TemplateLoader = () => Promise<{ default: Component }>;
 
@@ -27,9 +28,11 @@ export function templatesAhead(files: Readonly<Record<string, TemplateLoader>>):
   for (const [path, load] of Object.entries(files)) ahead.set(templateKey(path.replace(/\.vue$/, '')), load);
 }
 
+const fetchAddresses = retriedImport(() => import('./template-addresses'));
+
 /** The map of every address, fetched once; a failed fetch is tried again on the next lookup. */
 export function templateAddresses(): Promise<ReadonlyMap<string, TemplateLoader>> {
-  addresses ??= import('./template-addresses').then(
+  addresses ??= fetchAddresses().then(
     ({ TEMPLATE_ADDRESSES }) => (arrived = TEMPLATE_ADDRESSES),
     (error: unknown) => {
       addresses = undefined;
