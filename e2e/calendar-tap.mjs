@@ -12,17 +12,14 @@ export function weeksAhead(day) {
 }
 
 /**
- * Moves the week strip on by `weeks`, taps `day` and waits for that day's own free time: until it is in,
- * the slot table still shows the marks of the day before. Then taps 10:00 until it stays picked; false
- * when 10:00 is not free that day.
+ * Moves the week strip on by `weeks`, taps `day` until it shows picked and waits for that day's own free
+ * time: until it is in, the slot table still shows the marks of the day before. Then taps 10:00 until it
+ * stays picked; false when 10:00 is not free that day.
  */
 export async function tapDayAtTen(frame, day, weeks) {
-  for (let week = 0; week < weeks; week++) {
-    await frame.focus('.KivCalendarWeekView [data-day="6"]');
-    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
-  }
   const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
   const midnight = new Date(day).setHours(0, 0, 0, 0) / 1000;
+  // Asked before the strip moves: moving on may already load the day.
   const freeTime = frame.page().waitForResponse((response) => {
     const url = new URL(response.url());
     const start = Number(url.searchParams.get('start'));
@@ -32,12 +29,20 @@ export async function tapDayAtTen(frame, day, weeks) {
       start < midnight + 86_400
     );
   });
-  // A tap while a day is loading is passed over: the day picked on moving on loads first.
-  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
-  await frame
+  for (let week = 0; week < weeks; week++) {
+    await frame.focus('.KivCalendarWeekView [data-day="6"]');
+    await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
+  }
+  const tile = frame
     .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
-    .filter({ hasText: new RegExp(`^${name}`) })
-    .click();
+    .filter({ hasText: new RegExp(`^${name}`) });
+  const picked = tile.locator('.KivCalendarDay-Label.Kiv-TemplateBackgroundCPrimary');
+  // A tap while a day is loading is passed over, and a load may start just after the loader was seen
+  // hidden: the day is tapped again until it shows picked.
+  for (let tap = 0; tap < 20 && (await picked.count()) === 0; tap++) {
+    await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+    await tile.click();
+  }
   await freeTime;
   await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
   const ten = frame.locator('.KivCalendarHourView [aria-label="10:00, libero"]');
