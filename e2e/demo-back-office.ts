@@ -11,7 +11,8 @@ export function demoBackOfficeUrl(): string {
 
 /**
  * A demo back office with its test switches and its own in-memory data, on a port the system finds free.
- * Its log is kept, and given whole when it does not start.
+ * It logs only warnings and errors, and is kept only when it starts without any (a missing build warns);
+ * otherwise its log is given whole.
  */
 export async function startDemoBackOffice(): Promise<FastifyInstance> {
   const log: string[] = [];
@@ -23,15 +24,15 @@ export async function startDemoBackOffice(): Promise<FastifyInstance> {
       // The card provider's library address is allowed; the tests answer it with a local stand-in.
       settings: { paymentOrigins: ['https://js.stripe.com'] },
     });
-    address = await server.listen({ host: '127.0.0.1', port: 0 });
+    const listening = await server.listen({ host: '127.0.0.1', port: 0 });
+    if (log.length) throw new Error('it warned while starting');
+    address = listening;
     return server;
   } catch (error) {
     await server?.close().catch(() => undefined);
     throw new Error(
-      `The demo back office did not start: ${String(error)}\n--- its log ---\n${log.join('')}`,
-      {
-        cause: error,
-      },
+      `The demo back office did not start: ${String(error)}\n--- its log ---\n${log.join('') || '(empty)\n'}`,
+      { cause: error },
     );
   }
 }
