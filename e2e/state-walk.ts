@@ -32,12 +32,16 @@ const BLOCKED_TEXT = {
 
 const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
-/** The router stands on the state and its screen is drawn (not every screen marks itself with its state). */
+/**
+ * The router stands on the state and its screen is drawn (not every screen marks itself with its state),
+ * with what it loads once it says so: its list comes in with an animation, which must have begun.
+ */
 export async function drawn(frame: Frame, state: string): Promise<void> {
   await frame.waitForFunction(
     (name) =>
       window.__quellimor!.get('$$StateRouter').current.value?.name === name &&
-      document.querySelector(`#main [data-state="${name}"], #main .KivPage`) !== null,
+      document.querySelector(`#main [data-state="${name}"], #main .KivPage`) !== null &&
+      document.querySelector('#main [data-loaded="false"]') === null,
     state,
   );
   await settled(frame);
