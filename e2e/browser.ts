@@ -3,16 +3,19 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { PageData } from '../framework/providers/page-data';
+import { demoBackOfficeUrl } from './demo-back-office';
 import { lowContrastTexts } from './text-contrast';
 
 const require = createRequire(import.meta.url);
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const SHOTS = 'test-results/screenshots';
 
-export const baseUrl = (): string => inject('baseUrl');
+/** This file's own demo back office. */
+export const baseUrl = (): string => demoBackOfficeUrl();
 
-/** The run's one browser, started by the global set-up; `close` on it only lets go of this file's link. */
-export const connectBrowser = (): Promise<Browser> => chromium.connect(inject('browserEndpoint'));
+/** This worker's browser, started by the global set-up; `close` on it only lets go of this file's link. */
+export const connectBrowser = (): Promise<Browser> =>
+  chromium.connect(inject('browserEndpoints')[Number(process.env.VITEST_POOL_ID ?? 1) - 1]);
 
 export interface OpenedPage {
   page: Page;
@@ -110,14 +113,8 @@ const readableTexts = (target: Page | Frame): Promise<string[]> =>
     return [document.body.innerText, ...labels].filter(Boolean);
   });
 
-/**
- * Every screen and modal a test shows passes here: a screenshot at 360×740 under `name` for a person to
- * look at, no serious accessibility violation, no visible text (`aria-hidden` or not) under 3:1 against
- * what is behind it, and no raw key, `{{placeholder}}`, "undefined" or "NaN" in what it shows. For a frame
- * the screenshot is of the page that holds it.
- */
-export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
-  // A fade under way would be audited half transparent: let every animation that ends, end first.
+/** Waits until every animation of the page or frame that ends has ended: a sheet has slid in, a fade is done. */
+export async function animationsEnded(target: Page | Frame): Promise<void> {
   await target.evaluate(() =>
     Promise.all(
       document
@@ -126,6 +123,17 @@ export async function checkScreen(target: Page | Frame, name: string): Promise<v
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Every screen and modal a test shows passes here: a screenshot at 360×740 under `name` for a person to
+ * look at, no serious accessibility violation, no visible text (`aria-hidden` or not) under 3:1 against
+ * what is behind it, and no raw key, `{{placeholder}}`, "undefined" or "NaN" in what it shows. For a frame
+ * the screenshot is of the page that holds it.
+ */
+export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
+  // A fade under way would be audited half transparent.
+  await animationsEnded(target);
   await screenshot('page' in target ? target.page() : target, name);
   await expectAccessible(target);
   expect(await lowContrastTexts(target), `text that cannot be read on ${name}`).toEqual([]);

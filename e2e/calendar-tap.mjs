@@ -26,22 +26,27 @@ export function freeTimeOf(frame, day) {
 }
 
 /**
- * Moves the week strip on by `weeks`, taps `day` and waits for that day's own free time: until it is in,
- * the slot table still shows the marks of the day before.
+ * Moves the week strip on by `weeks`, taps `day` until it shows picked and waits for that day's own free
+ * time: until it is in, the slot table still shows the marks of the day before.
  */
 export async function showDay(frame, day, weeks) {
+  // Asked before the strip moves: moving on may already load the day.
+  const freeTime = freeTimeOf(frame, day);
   for (let week = 0; week < weeks; week++) {
     await frame.focus('.KivCalendarWeekView [data-day="6"]');
     await frame.press('.KivCalendarWeekView [data-day="6"]', 'ArrowRight');
   }
   const name = day.toLocaleDateString('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
-  const freeTime = freeTimeOf(frame, day);
-  // A tap while a day is loading is passed over: the day picked on moving on loads first.
-  await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
-  await frame
+  const tile = frame
     .locator('.KivCalendarWeekView .KivCalendarDay[data-day]')
-    .filter({ hasText: new RegExp(`^${name}`) })
-    .click();
+    .filter({ hasText: new RegExp(`^${name}`) });
+  const picked = tile.locator('.KivCalendarDay-Label.Kiv-TemplateBackgroundCPrimary');
+  // A tap while a day is loading is passed over, and a load may start just after the loader was seen
+  // hidden: the day is tapped again until it shows picked.
+  for (let tap = 0; tap < 20 && (await picked.count()) === 0; tap++) {
+    await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+    await tile.click();
+  }
   await freeTime;
   await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
 }

@@ -51,6 +51,7 @@ describe('a session the server has ended', () => {
       }
     });
     await page.waitForSelector('#main [data-state="login"]');
+    await page.waitForSelector('#loader', { state: 'hidden' });
     await checkScreen(page, 'ended-session-login');
     expect(outcome.cachedBefore).toBeGreaterThan(0);
     expect(outcome.cachedAfter).toBe(0);

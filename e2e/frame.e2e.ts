@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { checkScreen, connectBrowser, go, openRouted } from './browser';
+import { animationsEnded, checkScreen, connectBrowser, go, openRouted } from './browser';
 
 describe('page frame', () => {
   let browser: Browser;
@@ -26,7 +26,7 @@ describe('page frame', () => {
     await page.keyboard.press('Enter');
     const menu = page.locator('body > #kivNavMenu');
     await menu.waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     expect(await page.locator('#kivNavMenu').count()).toBe(1);
     expect((await menu.boundingBox())!.x).toBe(0);
     expect(await page.locator('#kivNavMenu .KivNavOption').count()).toBeGreaterThan(10);

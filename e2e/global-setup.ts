@@ -1,32 +1,60 @@
 import type { TestProject } from 'vitest/node';
-import { chromium } from 'playwright-core';
-import { buildServer } from '../server/app';
+import { chromium, type BrowserServer } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-/** One demo back office, with its test switches, and one browser for the whole end-to-end run. */
+/**
+ * One browser per worker, each test file with its own demo back office (the set-up file starts it). A
+ * browser that crashes fails the file it served and is started again at the same address for the next.
+ */
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found on PATH or in CHROMIUM_PATH');
-  const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  project.provide('browserEndpoint', browser.wsEndpoint());
-  // The card provider's library address is allowed; the tests answer it with a local stand-in.
-  const server = await buildServer({
-    testSwitches: true,
-    settings: { paymentOrigins: ['https://js.stripe.com'] },
-  });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  let stopping = false;
+
+  async function keptBrowser(): Promise<{ endpoint: string; close: () => Promise<void> }> {
+    let server: BrowserServer = await chromium.launchServer({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    const endpoint = new URL(server.wsEndpoint());
+    const restartOnCrash = (crashed: BrowserServer) =>
+      crashed.on('close', () => {
+        if (stopping) return;
+        console.error(`The browser at ${endpoint.href} stopped; starting it again`);
+        void chromium
+          .launchServer({
+            executablePath,
+            headless: true,
+            args: CHROMIUM_ARGS,
+            port: Number(endpoint.port),
+            wsPath: endpoint.pathname,
+          })
+          .then(
+            (next) => {
+              server = next;
+              restartOnCrash(next);
+            },
+            (error: unknown) => console.error(`The browser at ${endpoint.href} did not start again:`, error),
+          );
+      });
+    restartOnCrash(server);
+    return { endpoint: endpoint.href, close: () => server.close() };
+  }
+
+  const browsers = await Promise.all(Array.from({ length: project.config.maxWorkers }, keptBrowser));
+  project.provide(
+    'browserEndpoints',
+    browsers.map((browser) => browser.endpoint),
+  );
   return async () => {
-    await server.close();
-    await browser.close();
+    stopping = true;
+    await Promise.all(browsers.map((browser) => browser.close()));
   };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    browserEndpoint: string;
+    browserEndpoints: string[];
   }
 }

@@ -189,12 +189,22 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await scrolledTo(page, 60);
     await page.clock.runFor(400);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
+    // From here the clock moves only when told, however slowly the machine runs the steps between.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     // The head loses height while the page stands still: only the re-evaluation can notice.
     await page
       .locator('.KivStickyHeaderHead-Texts')
       .evaluate((text) => text.style.setProperty('height', '40px'));
-    // The size change is seen at the next drawn frame; the 300 ms count from there.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+    // The header's own size observer, older, hears of the change before one made now: the 300 ms count from there.
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          new ResizeObserver((_, observer) => {
+            observer.disconnect();
+            done(true);
+          }).observe(document.getElementById('plain')!),
+        ),
+    );
     await page.clock.runFor(250);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
     await page.clock.runFor(100);

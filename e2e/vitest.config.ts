@@ -1,14 +1,18 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/** Test files at once: E2E_WORKERS, else every core but one, which is left to the browsers. */
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 1);
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
+    setupFiles: ['e2e/file-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
-    // A fresh, busy machine can miss a beat the browser depends on; a fault that holds fails twice.
-    retry: 1,
+    maxWorkers: workers,
+    retry: 0,
   },
 });

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
@@ -32,7 +32,7 @@ export function webCacheHeaders(path: string): Record<string, string> {
 export interface ServerOptions {
   /** Reset to the seed and faults on demand: for tests only, off in the run command. */
   testSwitches?: boolean;
-  logger?: boolean;
+  logger?: FastifyServerOptions['logger'];
   /** Host name under which the harness frames the app (the listening address in the run command). */
   appHost?: string;
   settings?: Partial<ServerSettings>;

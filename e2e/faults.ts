@@ -172,75 +172,84 @@ async function untilSettled(page: Page, frame: Frame): Promise<void> {
   throw new Error('The frame did not settle within the time limit and its margin');
 }
 
-describe('every fault on every main-road call', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
-  describe.each(CALLS)('$name', (call) => {
-    let opened: OpenedPage;
-    let context: BrowserContext;
-    let before: Record<string, string>;
-
+/**
+ * Every fault on its share of the main-road calls (the `part`-th of `parts`, by their order): each share
+ * is a test file of its own, against its own demo back office, so that the shares run side by side.
+ */
+export function everyFaultOnEveryCall(part: number, parts: number): void {
+  describe('every fault on every main-road call', () => {
+    let browser: Browser;
     beforeAll(async () => {
-      await liftFaults();
-      // Every request reaches the server, so a fault on a hashed file is not hidden by the browser's cache.
-      opened = await openPage(browser, '/widget/', (page) =>
-        Promise.all([
-          page.clock.install(),
-          page.context().route('**/*', (route) => route.continue()),
-          call.language &&
-            page.addInitScript((code) => localStorage.setItem('NG_TRANSLATE_LANG_KEY', code), call.language),
-        ]),
-      );
-      context = opened.page.context();
-      const frame = await appFrame(opened.page);
-      await untilSettled(opened.page, frame);
-      expect(await screenState(frame)).toBe(call.normal);
-      before = await storedKeys(frame);
+      browser = await connectBrowser();
     });
     afterAll(async () => {
-      await liftFaults();
-      await context.close();
+      await browser.close();
     });
 
-    it.each(FAULTS)('%s', async (name, kind) => {
-      const { page } = opened;
-      const path = call.path();
-      const pattern = `**${path}*`;
-      const errorsBefore = opened.errors.length;
-      if (!call.act) await page.reload({ waitUntil: 'commit' });
-      let frame = await appFrame(page);
-      if (call.act) await untilSettled(page, frame);
-      if (kind === 'network down')
-        await context.route(pattern, (route) => route.abort('internetdisconnected'));
-      else await fault(path, kind);
-      if (!call.act) await page.reload({ waitUntil: 'commit' });
-      frame = await appFrame(page);
-      const acted = call.act?.(frame);
-      const outcome = await outcomeOf(page, acted);
-      await untilSettled(page, frame);
-      expect(await screenState(frame), `ends (${String(outcome)})`).toBe(call.ends(name));
-      const text = await visibleText(frame);
-      for (const unfit of UNFIT) expect(text).not.toMatch(unfit);
-      if (call.name === 'sign-in') expect(outcome === 'resolved').toBe(name === 'empty 200');
+    describe.each(CALLS.filter((_, index) => index % parts === part - 1))('$name', (call) => {
+      let opened: OpenedPage;
+      let context: BrowserContext;
+      let before: Record<string, string>;
 
-      if (kind === 'network down') await context.unroute(pattern);
-      await liftFaults();
-      await page.reload({ waitUntil: 'commit' });
-      frame = await appFrame(page);
-      await untilSettled(page, frame);
-      expect(await screenState(frame)).toBe(call.normal);
-      const after = await storedKeys(frame);
-      for (const key of Object.keys(before)) expect(after, key).toHaveProperty(key);
-      if (call.path().startsWith(KE)) expect(opened.errors.slice(errorsBefore)).toEqual([]);
-      expect(opened.violations).toEqual([]);
-      await frame.evaluate(() => window.__quellimor?.get('$$Users').logout());
-      void ACTIVE_TENANT;
+      beforeAll(async () => {
+        await liftFaults();
+        // Every request reaches the server, so a fault on a hashed file is not hidden by the browser's cache.
+        opened = await openPage(browser, '/widget/', (page) =>
+          Promise.all([
+            page.clock.install(),
+            page.context().route('**/*', (route) => route.continue()),
+            call.language &&
+              page.addInitScript(
+                (code) => localStorage.setItem('NG_TRANSLATE_LANG_KEY', code),
+                call.language,
+              ),
+          ]),
+        );
+        context = opened.page.context();
+        const frame = await appFrame(opened.page);
+        await untilSettled(opened.page, frame);
+        expect(await screenState(frame)).toBe(call.normal);
+        before = await storedKeys(frame);
+      });
+      afterAll(async () => {
+        await liftFaults();
+        await context.close();
+      });
+
+      it.each(FAULTS)('%s', async (name, kind) => {
+        const { page } = opened;
+        const path = call.path();
+        const pattern = `**${path}*`;
+        const errorsBefore = opened.errors.length;
+        if (!call.act) await page.reload({ waitUntil: 'commit' });
+        let frame = await appFrame(page);
+        if (call.act) await untilSettled(page, frame);
+        if (kind === 'network down')
+          await context.route(pattern, (route) => route.abort('internetdisconnected'));
+        else await fault(path, kind);
+        if (!call.act) await page.reload({ waitUntil: 'commit' });
+        frame = await appFrame(page);
+        const acted = call.act?.(frame);
+        const outcome = await outcomeOf(page, acted);
+        await untilSettled(page, frame);
+        expect(await screenState(frame), `ends (${String(outcome)})`).toBe(call.ends(name));
+        const text = await visibleText(frame);
+        for (const unfit of UNFIT) expect(text).not.toMatch(unfit);
+        if (call.name === 'sign-in') expect(outcome === 'resolved').toBe(name === 'empty 200');
+
+        if (kind === 'network down') await context.unroute(pattern);
+        await liftFaults();
+        await page.reload({ waitUntil: 'commit' });
+        frame = await appFrame(page);
+        await untilSettled(page, frame);
+        expect(await screenState(frame)).toBe(call.normal);
+        const after = await storedKeys(frame);
+        for (const key of Object.keys(before)) expect(after, key).toHaveProperty(key);
+        if (call.path().startsWith(KE)) expect(opened.errors.slice(errorsBefore)).toEqual([]);
+        expect(opened.violations).toEqual([]);
+        await frame.evaluate(() => window.__quellimor?.get('$$Users').logout());
+        void ACTIVE_TENANT;
+      });
     });
   });
-});
+}

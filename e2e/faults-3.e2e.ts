@@ -1,0 +1,3 @@
+import { everyFaultOnEveryCall } from './faults';
+
+everyFaultOnEveryCall(3, 4);

@@ -1,0 +1,3 @@
+import { everyFaultOnEveryCall } from './faults';
+
+everyFaultOnEveryCall(4, 4);

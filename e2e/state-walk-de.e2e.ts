@@ -1,0 +1,3 @@
+import { walkEveryState } from './state-walk';
+
+walkEveryState('de');
