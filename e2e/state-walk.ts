@@ -41,7 +41,9 @@ export async function drawn(frame: Frame, state: string): Promise<void> {
     (name) =>
       window.__quellimor!.get('$$StateRouter').current.value?.name === name &&
       document.querySelector(`#main [data-state="${name}"], #main .KivPage`) !== null &&
-      document.querySelector('#main [data-loaded="false"]') === null,
+      document.querySelector('#main [data-loaded="false"]') === null &&
+      // The calendar moves its pick off a day with no free time once that day's answer is in.
+      document.querySelector('.KivCalendarHourView-Loader:not(.hidden)') === null,
     state,
   );
   await settled(frame);

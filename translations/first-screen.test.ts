@@ -16,7 +16,7 @@ describe("the first screen's part of a table", () => {
         expect(branchAt(table, path), path).toBeDefined();
         expect(branchAt(part, path)).toEqual(branchAt(table, path));
       }
-      expect(Object.keys(part).sort()).toEqual(['COMMON', 'PAGES']);
+      expect(Object.keys(part).sort()).toEqual(['COMMON', 'COMPONENTS', 'PAGES']);
       expect(leafAt(part, 'COMMON.STATES.CART.LABEL')).toBeUndefined();
     },
   );

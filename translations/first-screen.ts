@@ -11,6 +11,7 @@ export const FIRST_SCREEN_BRANCHES: readonly string[] = Object.freeze([
   'COMMON.MESSAGES.SYSTEM',
   'COMMON.MESSAGES.ACCOUNT.LOGIN',
   'COMMON.ERRORS',
+  'COMPONENTS.KIV_LOADER',
 ]);
 
 /** The listed branches of a table, each where it stands in the whole one. */
