@@ -240,9 +240,12 @@ describe('checkout', () => {
     await frame.waitForSelector('.KivPayments-Paid');
     expect(intents).toHaveLength(1);
 
-    await frame.evaluate(() => location.reload());
-    // The session holds: the page comes back on the cart.
-    await frame.waitForSelector('#main [data-state="cart"]');
+    await frame.evaluate(() => {
+      document.documentElement.dataset.beforeReload = 'true';
+      location.reload();
+    });
+    // The session holds: the reloaded page comes back on the cart.
+    await frame.waitForSelector('html:not([data-before-reload]) #main [data-state="cart"]');
     await toCardStep();
     await frame.waitForSelector('.KivPayments-Paid');
     expect(intents).toHaveLength(1);
