@@ -156,6 +156,18 @@ function measure(text: DrawnText, backdrop: Pixels, offset: { x: number; y: numb
  * transparent, so gradients, pictures and layers beside the text's ancestors count as a person sees them.
  */
 export async function lowContrastTexts(target: Page | Frame): Promise<string[]> {
+  const first = await measuredOnce(target);
+  if (!first.length) return [];
+  // A screen that changed while it was read (a layer arriving, the page scrolling between the reading of
+  // the texts and the screenshot) reads wrong; a text that cannot be read reads so again a frame later.
+  await target.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const again = new Set((await measuredOnce(target)).map((low) => low.key));
+  return first.filter((low) => again.has(low.key)).map((low) => low.line);
+}
+
+async function measuredOnce(target: Page | Frame): Promise<{ key: string; line: string }[]> {
   const page = 'page' in target ? target.page() : target;
   let offset = { x: 0, y: 0 };
   if ('page' in target && target.parentFrame()) {
@@ -176,6 +188,9 @@ export async function lowContrastTexts(target: Page | Frame): Promise<string[]> 
   }
   return texts.flatMap((text) => {
     const { share, worst } = measure(text, backdrop, offset);
-    return share > LOW_SHARE ? [`"${text.text.slice(0, 40)}" (${worst.toFixed(2)}:1) in ${text.where}`] : [];
+    const quoted = `"${text.text.slice(0, 40)}"`;
+    return share > LOW_SHARE
+      ? [{ key: `${quoted} in ${text.where}`, line: `${quoted} (${worst.toFixed(2)}:1) in ${text.where}` }]
+      : [];
   });
 }
