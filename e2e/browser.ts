@@ -214,8 +214,11 @@ export const openRouted = (browser: Browser, path: string): Promise<OpenedPage> 
     page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User', 'Page'], framedOnly: false }),
   );
 
-/** Waits for the intro and for the services registered after it, which a test may call before any screen. */
-export async function introReady(frame: Frame): Promise<void> {
+/**
+ * Waits for the intro and for the services registered after it, which a test may call before any screen:
+ * start-up is over, so a navigation does not overlap the code start-up is still fetching.
+ */
+export async function introReady(frame: Page | Frame): Promise<void> {
   await frame.waitForSelector('#main [data-state="intro"]');
   await frame.evaluate(() => window.__quellimor!.later());
 }
