@@ -214,15 +214,30 @@ export const openRouted = (browser: Browser, path: string): Promise<OpenedPage> 
     page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User', 'Page'], framedOnly: false }),
   );
 
-/** Waits for the intro and for the services registered after it, which a test may call before any screen. */
-export async function introReady(frame: Frame): Promise<void> {
+/**
+ * Waits for the intro and for the services registered after it, which a test may call before any screen:
+ * start-up is over, so a navigation does not overlap the code start-up is still fetching.
+ */
+export async function introReady(frame: Page | Frame): Promise<void> {
   await frame.waitForSelector('#main [data-state="intro"]');
   await frame.evaluate(() => window.__quellimor!.later());
 }
 
-/** Navigates through the state router, parameters included. */
+/**
+ * Navigates through the state router, parameters included. The page keeps the navigation's promise until
+ * it settles: one that only the inspector holds can be collected while the navigation is still under way.
+ */
 export const go = (page: Page | Frame, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => window.__quellimor!.get('$$State').go(n as string, p as never), [name, params]);
+  page.evaluate(
+    ([n, p]) => {
+      const holder = window as unknown as { __navigations?: Set<Promise<boolean>> };
+      const navigations = (holder.__navigations ??= new Set());
+      const going = window.__quellimor!.get('$$State').go(n as string, p as never);
+      navigations.add(going);
+      return going.finally(() => navigations.delete(going));
+    },
+    [name, params],
+  );
 
 /** The state router's current entry: its name, parameters and page data. */
 export const currentEntry = (target: Page | Frame) =>

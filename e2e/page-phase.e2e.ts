@@ -8,6 +8,7 @@ import {
   currentEntry,
   fault,
   go,
+  introReady,
   openPage,
   passThroughFromStart,
   resetServer,
@@ -224,7 +225,7 @@ describe('page phase in the widget', () => {
     'a resume event on %s runs nothing in the web build: no loader, no new question',
     async (state) => {
       const { page, frame, heard, console: lines } = await openHarness(browser, { pageOnly: true });
-      await screenOf(frame, 'intro');
+      await introReady(frame);
       await go(frame, state);
       await screenOf(frame, state);
       await frame.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { App, Component } from 'vue';
 import { compilePropertiesScript, loadSettings } from '../scripts/build-settings.mjs';
-import { checkScreen, connectBrowser, go, openPage, openRouted } from './browser';
+import { checkScreen, connectBrowser, go, introReady, openPage, openRouted } from './browser';
 
 const APP = '/quellimor/www/index.html';
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
@@ -109,6 +109,8 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await page.reload();
     const open = page.locator('.KivConsole-ActionOpenConsole button');
     await open.waitFor();
+    // The console shows before the first screen: navigate once start-up is over, as a user would.
+    await introReady(page);
     await page.evaluate(() => window.__quellimor!.get('$$Logger').init('E2E').warn('once <b>only</b>'));
     await go(page, 'home');
     await go(page, 'test_page');
