@@ -41,7 +41,8 @@ describe('states and navigation', () => {
       _system: { backOverrideParams: true },
     };
     expect(entry!.params).toEqual(defaults);
-    expect(await page.isVisible('#loader')).toBe(false);
+    // The loader fades out after the screen is in: it must go, not be gone in the same instant.
+    await page.waitForSelector('#loader', { state: 'hidden' });
     expect(errors).toEqual([]);
     await checkScreen(page, 'state-fallback-add-event');
   });
