@@ -1,7 +1,7 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { keyValueStore } from '../../framework/platform/key-value-store';
-import type { UpdateStatus } from '../../framework/services/app-version';
+import type { UpdateStatus } from '../../framework/services/device/app-version';
 
 const PRODUCT_NAME = 'Quellimor';
 

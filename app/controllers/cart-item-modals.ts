@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import type { CartItem } from '../services/cart';
 import { uidOfThumb, viewQuery, type CartHost } from './cart-host';
 

@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 export interface ChangePasswordParams {
   changePasswordRequired?: unknown;

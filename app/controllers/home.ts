@@ -3,7 +3,7 @@ import { get, lookup, memberOf } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { embeddingPage } from '../../framework/platform/embedding-page';
 import type { PageData } from '../../framework/providers/page-data';
-import type { UserInformationRecord } from '../../framework/services/ny-login';
+import type { UserInformationRecord } from '../../framework/services/auth/ny-login';
 import type { AppointmentRecord } from '../services/appointment';
 import type { SalonRecord } from '../services/salon';
 import type { ClientProfileRecord } from '../services/users';

@@ -5,10 +5,10 @@ import { get } from '../../framework/core/registry';
 import { afterFirstPaint } from '../../framework/core/first-paint';
 import { loadTemplate } from '../../framework/core/templates';
 import { translate } from '../../framework/core/service-helpers';
-import type { LoginFailure } from '../../framework/services/auth';
+import type { LoginFailure } from '../../framework/services/auth/auth';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import { isLoginName, toastSignInFailure } from './sign-in-failure';
 
 export interface LoginParams {

@@ -2,7 +2,7 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { dateFormatter } from '../../framework/filters/date-formatter';
 import { translate } from '../../framework/core/service-helpers';
-import { CLOSE_ALL } from '../../framework/services/modal';
+import { CLOSE_ALL } from '../../framework/services/overlays/modal';
 import type { OtherWorkerOption } from '../services/appointment';
 import {
   applyChoice,

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 
 export interface DescriptionModel extends ModalModel {
   notes?: string;

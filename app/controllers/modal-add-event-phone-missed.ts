@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { CLOSE_ALL, type ModalModel } from '../../framework/services/modal';
+import { CLOSE_ALL, type ModalModel } from '../../framework/services/overlays/modal';
 import { MOBILE_NUMBER } from '../services/booking-road';
 import type { ClientProfileRecord } from '../services/users';
 

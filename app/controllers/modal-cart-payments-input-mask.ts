@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { CardFieldChange, CardPaymentError } from '../../framework/platform/card-payments';
 import { customerNote, isToShip, orderConfirmationOf } from '../services/checkout';
 import type { CheckoutModalModel } from '../services/checkout-modal';

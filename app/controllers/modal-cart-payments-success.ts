@@ -1,4 +1,4 @@
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 
 export type PayMode = 'PAY_IN_APP' | 'PAY_IN_SALON' | 'PAY_TO_CARRIER';
 

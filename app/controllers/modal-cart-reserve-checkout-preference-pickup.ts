@@ -1,4 +1,4 @@
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { CheckoutModalModel } from '../services/checkout-modal';
 import { CheckoutStepController } from './checkout-step';
 

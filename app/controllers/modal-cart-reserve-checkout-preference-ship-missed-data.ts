@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import { ADDRESS_RULES, isPostcode } from '../constants/address-rules';
 import type { CheckoutModalModel } from '../services/checkout-modal';
 import type { ClientProfileRecord } from '../services/users';

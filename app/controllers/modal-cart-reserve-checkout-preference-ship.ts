@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import { payNowPossible, isRecord } from '../services/checkout';
 import type { CheckoutModalModel } from '../services/checkout-modal';
 import { CheckoutStepController } from './checkout-step';

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import type { ClientProfileRecord } from '../services/users';
 import type { FidelityCardDetails, UserCards } from './home-dashboard';
 

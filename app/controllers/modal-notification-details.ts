@@ -1,8 +1,8 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { entityToJSONKey } from '../../framework/filters/entity-to-json-key';
-import type { ModalModel } from '../../framework/services/modal';
-import type { NotificationEntry } from '../../framework/services/notifications';
+import type { ModalModel } from '../../framework/services/overlays/modal';
+import type { NotificationEntry } from '../../framework/services/notifications/notifications';
 import { SEVERITY_ICONS } from '../../framework/controllers/notification-center';
 
 export type Severity = 'INFO' | 'WARN' | 'ERROR';

@@ -1,4 +1,4 @@
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 
 /** The prepaid card purchase's options as far as its last question reads them. */
 export interface CardPurchaseDecisionModel extends ModalModel {

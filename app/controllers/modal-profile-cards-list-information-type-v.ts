@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import { readAmount } from '../filters/server-amount';
 import type { CardPurchaseModel } from '../services/cards-actions-manager-v';
 import type { CardForSale } from '../services/user-cards';

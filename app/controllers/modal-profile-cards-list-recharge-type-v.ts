@@ -1,7 +1,7 @@
 import { namedEvents } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import { cents, readAmount, readTypedAmount } from '../filters/server-amount';
 import type { CardPurchaseModel, RechargeModel } from '../services/cards-actions-manager-v';
 import type { CardForSale } from '../services/user-cards';

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { pushField, pushHeading } from '../../framework/controllers/push-modal-texts';
-import type { ModalModel } from '../../framework/services/modal';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
+import type { ModalModel } from '../../framework/services/overlays/modal';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
 import { contentPushBackground } from './content-push-background';
 
 export type MarketingPushModel = ModalModel & PushNotificationPayload;

@@ -1,5 +1,5 @@
-import type { ModalModel } from '../../framework/services/modal';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
+import type { ModalModel } from '../../framework/services/overlays/modal';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
 import { contentPushBackground } from './content-push-background';
 
 /** A news item fetched for a push, or shown by the news screen. */

@@ -1,4 +1,4 @@
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import type { CartHost } from './cart-host';
 
 /** The choice handed back to the opener, which closes the modal by its id. */

@@ -1,6 +1,6 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
-import { CLOSE_ALL } from '../../framework/services/modal';
+import { CLOSE_ALL } from '../../framework/services/overlays/modal';
 import type { NewsRecord } from '../services/news';
 import { headerActions } from './header-actions';
 

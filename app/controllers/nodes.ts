@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { SalonNodeRecord } from '../../framework/services/ny-login';
+import type { SalonNodeRecord } from '../../framework/services/auth/ny-login';
 
 export const DROP_ALL = 'DropCache';
 export const DROP_ALL_END = 'DropCacheEnd';

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 export interface PasswordRecoveryParams {
   username?: string | null;

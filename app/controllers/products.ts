@@ -1,6 +1,6 @@
 import { bus, namedEvents } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import type { ProductRecord } from '../services/products';
 import type { SalonConfiguration } from '../services/salon-configurations';
 import { CART_DROP, cartAccess, type ItemCartType } from './cart-access';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { provide } from '../../framework/core/registry';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 import type { UserCardsService } from '../services/user-cards';
 import { cardItem, decorateCard, ProfileCardsController } from './profile-cards';
 

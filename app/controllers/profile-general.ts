@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { Task } from '../../framework/services/task';
+import { Task } from '../../framework/services/tasks/task';
 import { PROFILE_RULES } from '../constants/profile-rules';
 import type { ClientProfileRecord } from '../services/users';
 

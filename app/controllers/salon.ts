@@ -1,7 +1,7 @@
 import { toRaw } from 'vue';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { IMAGE_NOT_AVAILABLE } from '../../framework/services/images';
+import { IMAGE_NOT_AVAILABLE } from '../../framework/services/media-capture/images';
 import { mailClient } from '../../framework/platform/mail-client';
 import type { SalonRecord, WorkerRecord } from '../services/salon';
 import { textOf } from './amount';

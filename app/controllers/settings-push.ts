@@ -2,8 +2,8 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import { permissionDiagnostics } from '../../framework/platform/permission-diagnostics';
-import { isRegistered } from '../../framework/services/push-remote';
-import type { PushFixResult } from '../../framework/services/push';
+import { isRegistered } from '../../framework/services/push/push-remote';
+import type { PushFixResult } from '../../framework/services/push/push';
 
 export const SETTINGS_PUSH_CHECK_DELAY_MS = 1000;
 const RESUME_END = 'DtoResumePageSettingsPushEnd';

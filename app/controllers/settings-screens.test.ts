@@ -4,7 +4,7 @@ import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
 import { keyValueStore } from '../../framework/platform/key-value-store';
 import { CardLanguageItemTemplateController } from '../../framework/controllers/card-language-item-template';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
 import { runAs } from '../../test-support/run-type';
 import { setBuildProperty } from '../../test-support/setup';

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { LoginFailure } from '../../framework/services/auth';
+import type { LoginFailure } from '../../framework/services/auth/auth';
 
 /** The toast a refused sign-in shows, by its status: wrong credentials, no answer in time, or failed. */
 export function toastSignInFailure(failure: unknown): void {

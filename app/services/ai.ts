@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 /** One proposal of the engine; `productId` marks a product. */
 export interface RecommendationItem {

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
-import type { NotificationProvider } from '../../framework/services/notifications';
-import { createCheckedNotificationProvider } from '../../framework/services/notification-provider';
-import type { NotificationCheck } from '../../framework/services/standard-notification-processor';
+import type { NotificationProvider } from '../../framework/services/notifications/notifications';
+import { createCheckedNotificationProvider } from '../../framework/services/notifications/notification-provider';
+import type { NotificationCheck } from '../../framework/services/notifications/standard-notification-processor';
 
 /** Raised when the client takes part in the salon's receipt lottery without a lottery code. */
 export const lotteryAgreedButCodeEmpty: NotificationCheck = {

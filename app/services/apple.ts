@@ -2,7 +2,7 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
 import { appleSignInPlatform, type AppleSignInReply } from '../../framework/platform/apple-sign-in';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 /** The state the salon's server issued for one attempt, and where Apple sends its answer. */
 export interface AppleSignInState {

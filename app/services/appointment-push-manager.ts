@@ -1,9 +1,9 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ModalModel } from '../../framework/services/modal';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { ModalModel } from '../../framework/services/overlays/modal';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 
 /** The appointment modal's model: the push it describes and the way to the appointment's details. */
 export interface AppointmentPushModel extends ModalModel {

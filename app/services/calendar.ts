@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { CalendarAdapterRecord } from '../../framework/services/plugin-calendar-adapter';
+import type { CalendarAdapterRecord } from '../../framework/services/device/plugin-calendar-adapter';
 
 /** An appointment-like record to copy into the device calendar; other fields are not passed on. */
 export interface DeviceCalendarEntry {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus, namedEvents } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import type { ModalDefinition, ModalService } from '../../framework/services/modal';
+import type { ModalDefinition, ModalService } from '../../framework/services/overlays/modal';
 import type { CardRechargeModel } from '../controllers/modal-profile-cards-list-recharge-type-v';
 import {
   CUSTOM_AMOUNT_EVENT,

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { WizardPhase } from '../../framework/services/wizard';
+import type { WizardPhase } from '../../framework/services/tasks/wizard';
 import { payNowPossible, type CheckoutOptions } from './checkout';
 import { giveUpIfAbandoned, isAbandoned, openCheckoutModal } from './checkout-modal';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { provide } from '../../framework/core/registry';
-import type { ModalDefinition, ModalService } from '../../framework/services/modal';
+import type { ModalDefinition, ModalService } from '../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 import { createCartPaymentsWizard } from './cart-payments-wizard';
 

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 import type { CART_ITEMS_TYPE } from '../constants/cart-items-type';
 
 export type CartItemType = (typeof CART_ITEMS_TYPE)[number];

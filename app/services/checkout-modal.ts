@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ModalDefinition, ModalModel } from '../../framework/services/modal';
+import type { ModalDefinition, ModalModel } from '../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 
 /** Checkouts whose modal was dismissed other than by its buttons: every later phase gives up at once. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import type { ModalDefinition } from '../../framework/services/modal';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
 import { registerLanguageTables } from '../../test-support/tables';
 
 const NEWS = { header1: 'Promo', body: '<p>Body</p>' };

@@ -1,5 +1,5 @@
-import type { Logger } from '../../framework/services/logger';
-import type { HttpResponse } from '../../framework/services/http';
+import type { Logger } from '../../framework/services/logging/logger';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 /** What a server list answers: its rows and the total. */
 export interface DatatableData<T> {

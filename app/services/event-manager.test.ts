@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { AppointmentRecord } from './appointment';
 
 const offer: AppointmentRecord = { eventId: 3, compositeIdEventId: 'c-3', start: 1, end: 2 };

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { CLOSE_ALL } from '../../framework/services/modal';
+import { CLOSE_ALL } from '../../framework/services/overlays/modal';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
 import type { AlternativesModel } from '../controllers/modal-add-event-alternatives';
 import type { AppointmentRecord } from './appointment';

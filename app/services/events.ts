@@ -1,7 +1,7 @@
 import { get, lookup, memberOf } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
-import type { HttpRequest } from '../../framework/services/http';
+import type { HttpRequest } from '../../framework/services/http/http';
 import type { AppointmentRecord } from './appointment';
 
 /** What the booking page sends; times in milliseconds. */

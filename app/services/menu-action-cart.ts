@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { MenuActionRecord } from '../../framework/services/menu-action-search';
+import type { MenuActionRecord } from '../../framework/services/navigation/menu-action-search';
 
 export const CART_ACTION_TEMPLATE = 'templates/components/menu-action-cart-service/menu-action-cart-service';
 

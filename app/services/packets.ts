@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 import { datatableReply, keepRows, type DatatableData } from './datatable-rows';
 import { DATATABLE_PATH, type ServiceRecord } from './salon';
 

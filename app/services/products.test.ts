@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import type { HttpRequest } from '../../framework/services/http';
+import type { HttpRequest } from '../../framework/services/http/http';
 
 let answer: (config: HttpRequest) => unknown;
 const request = vi.fn((config: HttpRequest) => {

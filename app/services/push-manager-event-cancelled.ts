@@ -1,4 +1,4 @@
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appointment-push-manager';
 
 /** The salon cancelled an appointment: its modal only closes. */

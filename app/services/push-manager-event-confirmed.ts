@@ -1,7 +1,7 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appointment-push-manager';
 import { pushTime } from './events';
 

@@ -1,4 +1,4 @@
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appointment-push-manager';
 
 /** An appointment is coming up: shown as a confirmation is. */

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { PushNotificationPayload } from '../../framework/services/plugin-push';
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushNotificationPayload } from '../../framework/services/push/plugin-push';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import type { MarketingPushModel } from '../controllers/modal-push-manager-marketing';
 
 /**

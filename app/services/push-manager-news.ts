@@ -1,4 +1,4 @@
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import { createNewsPushManager } from './news-push-manager';
 
 /** A news item of the salon, or a web address. */

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 
 /** A rebook push names nothing to show or open yet. */
 export function createPushManagerRebook(): PushKindManager {

@@ -1,4 +1,4 @@
-import type { PushKindManager } from '../../framework/services/push-manager';
+import type { PushKindManager } from '../../framework/services/push/push-manager';
 import { createNewsPushManager } from './news-push-manager';
 
 /** A welcome message that refers to a news item; its failures are only logged. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import type { HttpRequest } from '../../framework/services/http';
+import type { HttpRequest } from '../../framework/services/http/http';
 
 const request = vi.fn((config: HttpRequest) => Promise.resolve({ data: { ok: true }, status: 200, config }));
 const isAuthorized = vi.fn();

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 type Activity = 'view' | 'like' | 'reserve' | 'purchase';
 type Params = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import type { HttpRequest } from '../../framework/services/http';
+import type { HttpRequest } from '../../framework/services/http/http';
 
 let reply: () => Promise<unknown>;
 const request = vi.fn((_config: HttpRequest) => reply());

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 
 /** The salon's business configuration as the server sends it; every field may be missing. */
 export interface SalonConfiguration {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/registry';
-import type { HttpRequest } from '../../framework/services/http';
-import { IMAGE_NOT_AVAILABLE } from '../../framework/services/images';
+import type { HttpRequest } from '../../framework/services/http/http';
+import { IMAGE_NOT_AVAILABLE } from '../../framework/services/media-capture/images';
 
 type Answer = (config: HttpRequest) => unknown;
 let answer: Answer;

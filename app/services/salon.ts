@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { serverPath, translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 import { datatableReply, type DatatableData } from './datatable-rows';
 import { loadRowPictures } from './row-pictures';
 

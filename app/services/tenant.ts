@@ -1,8 +1,8 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
-import type { TenantConfiguration, TenantService } from '../../framework/services/tenant-service';
+import type { HttpResponse } from '../../framework/services/http/http';
+import type { TenantConfiguration, TenantService } from '../../framework/services/http/tenant-service';
 
 export type { TenantConfiguration, TenantService };
 

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { HttpResponse } from '../../framework/services/http';
+import type { HttpResponse } from '../../framework/services/http/http';
 import { DATATABLE_PATH } from './salon';
 
 /** A sales document of the client not paid in full; amounts in the salon's number format. */

@@ -5,8 +5,8 @@ import { keyValueStore } from '../../framework/platform/key-value-store';
 import { secureStorage } from '../../framework/platform/secure-storage';
 import { LANG_STORAGE_KEYS } from '../../framework/factories/lang-store';
 import { SKIP_OUTDATED_OFFER } from '../../framework/providers/dto-manager-app-version';
-import type { LoginReply, LoginRequestBody } from '../../framework/services/auth';
-import type { HttpResponse, RequestCacheOptions } from '../../framework/services/http';
+import type { LoginReply, LoginRequestBody } from '../../framework/services/auth/auth';
+import type { HttpResponse, RequestCacheOptions } from '../../framework/services/http/http';
 import type { ClientProfileRecord } from '../../framework/providers/dto-loader-user';
 
 /** The client as the salon's server knows it; kept whole, `pic` added when it has a picture. */

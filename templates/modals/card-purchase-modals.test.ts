@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/registry';
 import { loadSanitizer } from '../../framework/core/sanitize';
-import type { ModalService } from '../../framework/services/modal';
+import type { ModalService } from '../../framework/services/overlays/modal';
 import type { CardForSale } from '../../app/services/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/registry';
-import type { ModalDefinition } from '../../framework/services/modal';
+import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { AppointmentRecord } from '../../app/services/appointment';
 import Alternatives from './modal-add_event-alternatives.vue';
 
