@@ -1,16 +1,16 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { AppointmentRecord } from '../services/appointment';
+import type { AppointmentRecord } from '../services/appointments/appointment';
 import {
   appointmentWindow,
   estimatedTime,
   serviceList,
   type BookingParams,
   plainParams,
-} from '../services/booking-road';
-import type { ServiceRecord } from '../services/salon';
-import type { ClientProfileRecord } from '../services/users';
+} from '../services/appointments/booking-road';
+import type { ServiceRecord } from '../services/salon/salon';
+import type { ClientProfileRecord } from '../services/account/users';
 import type { PhoneMissedModel } from './modal-add-event-phone-missed';
 
 const MESSAGE = 'templates/modals/modal-common-message-content';

@@ -2,7 +2,7 @@ import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { InAppBrowserHandle } from '../../framework/platform/in-app-browser';
-import type { AppleSignInResult, AppleSignInState } from '../services/apple';
+import type { AppleSignInResult, AppleSignInState } from '../services/account/apple';
 
 const MESSAGES = 'PAGES.APPLE_LOGIN.MESSAGES.ERROR';
 const POLL_MS = 100;

@@ -3,7 +3,7 @@ import { bus, namedEvents } from '../../framework/core/bus';
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { AppointmentRecord } from '../services/appointment';
+import type { AppointmentRecord } from '../services/appointments/appointment';
 import {
   periodOf,
   periodType,

@@ -2,16 +2,16 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
-import type { AppointmentRecord, ServicesUnifiedInfo } from '../services/appointment';
+import type { AppointmentRecord, ServicesUnifiedInfo } from '../services/appointments/appointment';
 import {
   appointmentWindow,
   serviceList,
   servicesTotals,
   type BookingParams,
   plainParams,
-} from '../services/booking-road';
-import type { WorkerFreeSlot } from '../services/events';
-import type { SalonRecord } from '../services/salon';
+} from '../services/appointments/booking-road';
+import type { WorkerFreeSlot } from '../services/appointments/events';
+import type { SalonRecord } from '../services/salon/salon';
 
 const hourOf = (text: string) => Number(text.split(':')[0]);
 const minutesOf = (text: string) => Number(text.split(':')[1] ?? 0);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'vue';
 import { get } from '../../framework/core/registry';
 import { serverPath } from '../../framework/core/service-helpers';
-import type { StartTourSlide } from '../services/news';
+import type { StartTourSlide } from '../services/catalogue/news';
 
 /** Corner radius and spacing always; background and text colours when the slide's colours can be read. */
 export type SlideTextStyle = Pick<CSSProperties, 'borderRadius' | 'padding' | 'backgroundColor' | 'color'>;

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { CartItem } from '../services/cart';
+import type { CartItem } from '../services/cart/cart';
 import { amountOf, badgePercent, creditedAmount, quantityOf } from './cart-totals';
 import type { CartHost } from './cart-host';
 import { NO_ITEM_FLAGS, readItemFlags, reserveAllowed, type ItemFlags } from './cart-item-flags';

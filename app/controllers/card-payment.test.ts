@@ -8,7 +8,7 @@ import type {
   CardPaymentResult,
 } from '../../framework/platform/card-payments';
 import { fakeServer } from '../../test-support/http-fake';
-import type { CheckoutModalModel } from '../services/checkout-modal';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
 import { holderError, ModalCartPaymentsInputMaskController } from './modal-cart-payments-input-mask';
 
 const library = { load: vi.fn<() => Promise<CardPaymentLibrary>>() };

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ProductRecord } from '../services/products';
+import type { ProductRecord } from '../services/catalogue/products';
 import { discountLabel, readAmount } from './amount';
 import { uidOf } from './products';
 

@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { CartItem } from '../services/cart';
+import type { CartItem } from '../services/cart/cart';
 
 /** What the cart's cards and modals may ask of the screen that shows them; each screen offers its own part. */
 export interface CartHost {

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import type { ModalModel } from '../../framework/services/overlays/modal';
-import type { CartItem } from '../services/cart';
+import type { CartItem } from '../services/cart/cart';
 import { uidOfThumb, viewQuery, type CartHost } from './cart-host';
 
 export const CHANGE_TYPE_TEMPLATE = 'templates/modals/modal-cart-change-type';

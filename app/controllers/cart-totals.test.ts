@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CartItem } from '../services/cart';
-import type { SalonConfiguration } from '../services/salon-configurations';
+import type { CartItem } from '../services/cart/cart';
+import type { SalonConfiguration } from '../services/salon/salon-configurations';
 import {
   badgePercent,
   computeTotals,

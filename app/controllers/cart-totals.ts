@@ -1,6 +1,6 @@
 import { CART_ITEMS_TYPE } from '../constants/cart-items-type';
-import type { CartItem, CartItemType } from '../services/cart';
-import type { SalonConfiguration } from '../services/salon-configurations';
+import type { CartItem, CartItemType } from '../services/cart/cart';
+import type { SalonConfiguration } from '../services/salon/salon-configurations';
 
 export const NO_ORDER = 'ORDER_NO_CONFIRMED';
 

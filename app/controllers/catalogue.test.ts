@@ -11,9 +11,9 @@ import { CardProductsController } from './card-products';
 import { NodesController } from './nodes';
 import { NewsController } from './news';
 import { ModalMixedServicesProductsAskEndDecisionController } from './modal-mixed-services-products-ask-end-decision';
-import type { PacketRecord } from '../services/packets';
+import type { PacketRecord } from '../services/catalogue/packets';
 import type { ProductsSpecsModel } from './products';
-import type { ProductSheetCategory } from '../services/products';
+import type { ProductSheetCategory } from '../services/catalogue/products';
 
 const DAYS = ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'];
 

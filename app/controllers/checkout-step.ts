@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
-import type { CheckoutModalModel } from '../services/checkout-modal';
-import type { CheckoutOptions } from '../services/checkout';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
+import type { CheckoutOptions } from '../services/cart/checkout';
 
 /** What every checkout modal's screen logic shares: its options, and closing itself by its own id. */
 export abstract class CheckoutStepController {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../framework/core/registry';
-import type { CheckoutOptions } from '../services/checkout';
-import type { CheckoutModalModel } from '../services/checkout-modal';
+import type { CheckoutOptions } from '../services/cart/checkout';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
 import {
   costRows,
   defaultPayMode,

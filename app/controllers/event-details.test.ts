@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { bus } from '../../framework/core/bus';
 import { get, provide } from '../../framework/core/registry';
 import { runAs } from '../../test-support/run-type';
-import type { AppointmentRecord } from '../services/appointment';
+import type { AppointmentRecord } from '../services/appointments/appointment';
 import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';
 
 const HOUR = 3_600_000;

@@ -4,9 +4,9 @@ import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { dateFormatter } from '../../framework/filters/date-formatter';
-import type { AppointmentRecord } from '../services/appointment';
-import { appointmentStatus, type AppointmentStatus, type StatusName } from '../services/event-evaluation';
-import type { SalonRecord } from '../services/salon';
+import type { AppointmentRecord } from '../services/appointments/appointment';
+import { appointmentStatus, type AppointmentStatus, type StatusName } from '../services/appointments/event-evaluation';
+import type { SalonRecord } from '../services/salon/salon';
 
 export interface EventDetailsParams {
   event?: unknown;

@@ -1,4 +1,4 @@
-import type { SalonConfiguration } from '../services/salon-configurations';
+import type { SalonConfiguration } from '../services/salon/salon-configurations';
 
 /** One entry of a link row of home: an icon above its caption, opening a state. */
 export interface HomeLink {

@@ -4,9 +4,9 @@ import { translate } from '../../framework/core/service-helpers';
 import { embeddingPage } from '../../framework/platform/embedding-page';
 import type { PageData } from '../../framework/providers/page-data';
 import type { UserInformationRecord } from '../../framework/services/auth/ny-login';
-import type { AppointmentRecord } from '../services/appointment';
-import type { SalonRecord } from '../services/salon';
-import type { ClientProfileRecord } from '../services/users';
+import type { AppointmentRecord } from '../services/appointments/appointment';
+import type { SalonRecord } from '../services/salon/salon';
+import type { ClientProfileRecord } from '../services/account/users';
 import type { HomePageRecord } from '../providers/dto-loader-page-home';
 import {
   cardBadge,

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { SocialLoginOptions } from '../services/users';
+import type { SocialLoginOptions } from '../services/account/users';
 import { isLoginName, toastSignInFailure } from './sign-in-failure';
 
 export interface BindMaskParams {

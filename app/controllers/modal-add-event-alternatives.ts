@@ -3,13 +3,13 @@ import { get } from '../../framework/core/registry';
 import { dateFormatter } from '../../framework/filters/date-formatter';
 import { translate } from '../../framework/core/service-helpers';
 import { CLOSE_ALL } from '../../framework/services/overlays/modal';
-import type { OtherWorkerOption } from '../services/appointment';
+import type { OtherWorkerOption } from '../services/appointments/appointment';
 import {
   applyChoice,
   canAccept,
   type AlternativesSection,
   type AlternativesState,
-} from '../services/event-alternatives';
+} from '../services/appointments/event-alternatives';
 
 /** What the opener hands the dialog: its state and the follow-up to run after a successful change. */
 export interface AlternativesModel {

@@ -2,8 +2,8 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { CLOSE_ALL, type ModalModel } from '../../framework/services/overlays/modal';
-import { MOBILE_NUMBER } from '../services/booking-road';
-import type { ClientProfileRecord } from '../services/users';
+import { MOBILE_NUMBER } from '../services/appointments/booking-road';
+import type { ClientProfileRecord } from '../services/account/users';
 
 export interface PhoneMissedModel extends ModalModel {
   /** The booking page's profile: it gets the number only once the number is saved. */

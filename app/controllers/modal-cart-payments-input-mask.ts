@@ -3,11 +3,11 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { CardFieldChange, CardPaymentError } from '../../framework/platform/card-payments';
-import { customerNote, isToShip, orderConfirmationOf } from '../services/checkout';
-import type { CheckoutModalModel } from '../services/checkout-modal';
-import { paidCardPayment, type PaidCardPayment } from '../services/paid-card-payment';
-import type { PaymentsAdapter } from '../services/stripe-payments';
-import { CARD_FIELDS, type CardFieldKind, type CardFormOptions } from '../services/stripe-payments-builder';
+import { customerNote, isToShip, orderConfirmationOf } from '../services/cart/checkout';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
+import { paidCardPayment, type PaidCardPayment } from '../services/cart/paid-card-payment';
+import type { PaymentsAdapter } from '../services/cart/stripe-payments';
+import { CARD_FIELDS, type CardFieldKind, type CardFormOptions } from '../services/cart/stripe-payments-builder';
 import { CheckoutStepController } from './checkout-step';
 
 const PAYMENT = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.';

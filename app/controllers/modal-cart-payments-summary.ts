@@ -9,8 +9,8 @@ import {
   type CheckoutOptions,
   type PaymentSummary,
   type PayMode,
-} from '../services/checkout';
-import type { CheckoutModalModel } from '../services/checkout-modal';
+} from '../services/cart/checkout';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
 import { CheckoutStepController } from './checkout-step';
 import { sendFailed } from './cart-host';
 

@@ -1,5 +1,5 @@
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
-import type { CheckoutModalModel } from '../services/checkout-modal';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
 import { CheckoutStepController } from './checkout-step';
 
 /** Collection in the salon: where, and how it works there. */

@@ -3,8 +3,8 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import { ADDRESS_RULES, isPostcode } from '../constants/address-rules';
-import type { CheckoutModalModel } from '../services/checkout-modal';
-import type { ClientProfileRecord } from '../services/users';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
+import type { ClientProfileRecord } from '../services/account/users';
 import { CheckoutStepController } from './checkout-step';
 
 export type AddressField = 'indirizzo' | 'comune' | 'cap' | 'prov';

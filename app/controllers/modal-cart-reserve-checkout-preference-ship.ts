@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
-import { payNowPossible, isRecord } from '../services/checkout';
-import type { CheckoutModalModel } from '../services/checkout-modal';
+import { payNowPossible, isRecord } from '../services/cart/checkout';
+import type { CheckoutModalModel } from '../services/cart/checkout-modal';
 import { CheckoutStepController } from './checkout-step';
 import { explanationOf, textOf } from './modal-cart-reserve-checkout-preference-pickup';
 

@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { CartItem } from '../services/cart';
+import type { CartItem } from '../services/cart/cart';
 import { amountOf, badgePercent } from './cart-totals';
 import { uidOfThumb } from './cart-host';
 import type { CartItemModalModel } from './cart-item-modals';

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { ModalModel } from '../../framework/services/overlays/modal';
-import type { ClientProfileRecord } from '../services/users';
+import type { ClientProfileRecord } from '../services/account/users';
 import type { FidelityCardDetails, UserCards } from './home-dashboard';
 
 export interface BarcodeModalModel extends ModalModel {

@@ -2,9 +2,9 @@ import { markRaw } from 'vue';
 import { SliderLink } from '../../framework/components/slider/slider-link';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
-import type { ServiceRecord } from '../services/salon';
-import type { TwoColumnServiceRow } from '../services/services';
+import { serviceList, type BookingParams, plainParams } from '../services/appointments/booking-road';
+import type { ServiceRecord } from '../services/salon/salon';
+import type { TwoColumnServiceRow } from '../services/catalogue/services';
 
 type Chosen = ServiceRecord & { selected?: boolean };
 

@@ -1,7 +1,7 @@
 import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { CLOSE_ALL } from '../../framework/services/overlays/modal';
-import type { NewsRecord } from '../services/news';
+import type { NewsRecord } from '../services/catalogue/news';
 import { headerActions } from './header-actions';
 
 export interface NewsParams {

@@ -1,8 +1,8 @@
 import { toRaw } from 'vue';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { PacketRecord } from '../services/packets';
-import type { ServiceRecord, WorkerRecord } from '../services/salon';
+import type { PacketRecord } from '../services/catalogue/packets';
+import type { ServiceRecord, WorkerRecord } from '../services/salon/salon';
 import { packageDiscountLabel, textOf } from './amount';
 
 export interface PacketsParams {

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import type { ProductSheetCategory } from '../services/products';
+import type { ProductSheetCategory } from '../services/catalogue/products';
 
 /** A sheet category as the grid shows it: its key, icon, title and preview template. */
 export interface DisplayedCategory extends ProductSheetCategory {

@@ -1,8 +1,8 @@
 import { bus, namedEvents } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import type { ModalModel } from '../../framework/services/overlays/modal';
-import type { ProductRecord } from '../services/products';
-import type { SalonConfiguration } from '../services/salon-configurations';
+import type { ProductRecord } from '../services/catalogue/products';
+import type { SalonConfiguration } from '../services/salon/salon-configurations';
 import { CART_DROP, cartAccess, type ItemCartType } from './cart-access';
 import { askEndDecision } from './modal-mixed-services-products-ask-end-decision';
 import { wishToast } from './services';

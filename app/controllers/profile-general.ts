@@ -3,7 +3,7 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { Task } from '../../framework/services/tasks/task';
 import { PROFILE_RULES } from '../constants/profile-rules';
-import type { ClientProfileRecord } from '../services/users';
+import type { ClientProfileRecord } from '../services/account/users';
 
 const TEXTS = 'PAGES.PROFILE_GENERAL';
 const UPLOAD_PATH = '/json.ke.client.profile.clientiFoto.save.do';

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { cents, percentOf } from '../filters/server-amount';
-import type { OutstandingRecord, OutstandingsData, OutstandingsFooter } from '../services/user-outstandings';
+import type { OutstandingRecord, OutstandingsData, OutstandingsFooter } from '../services/cards/user-outstandings';
 
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 const YEAR_TITLE = 'PAGES.PROFILE_OUTSTANDINGS.COMPONENTS.COLLAPSIBLE.LIST.TITLE';

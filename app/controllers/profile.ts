@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/registry';
-import type { ClientProfileRecord } from '../services/users';
+import type { ClientProfileRecord } from '../services/account/users';
 
 export interface ProfileTile {
   icon: string;

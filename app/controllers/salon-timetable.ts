@@ -1,4 +1,4 @@
-import type { SalonRecord } from '../services/salon';
+import type { SalonRecord } from '../services/salon/salon';
 
 export interface TimetableSlot {
   start: string;

@@ -3,7 +3,7 @@ import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { IMAGE_NOT_AVAILABLE } from '../../framework/services/media-capture/images';
 import { mailClient } from '../../framework/platform/mail-client';
-import type { SalonRecord, WorkerRecord } from '../services/salon';
+import type { SalonRecord, WorkerRecord } from '../services/salon/salon';
 import { textOf } from './amount';
 import { buildTimetable, shortDayNames, type TimetableDay } from './salon-timetable';
 

@@ -3,7 +3,7 @@ import { bus } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import type { ModalModel } from '../../framework/services/overlays/modal';
-import type { ServiceRecord } from '../services/salon';
+import type { ServiceRecord } from '../services/salon/salon';
 import { CART_DROP, cartAccess, type ItemCartType } from './cart-access';
 import { askEndDecision } from './modal-mixed-services-products-ask-end-decision';
 

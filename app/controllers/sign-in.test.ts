@@ -10,7 +10,7 @@ import { sortSlides } from './start-tour';
 import { slideTextStyle } from './card-carousel-standard-template';
 import { LoginFbBindMaskController } from './login-fb-bind-mask';
 import { ChangePasswordController } from './change-password';
-import { birthDateText, profileSaveQuery } from '../services/users';
+import { birthDateText, profileSaveQuery } from '../services/account/users';
 import { quietConsole, recordNavigation, recordToasts } from '../../test-support/screen-fakes';
 
 describe('login name pattern', () => {

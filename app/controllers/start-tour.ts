@@ -1,6 +1,6 @@
 import { nextTick, reactive } from 'vue';
 import { get } from '../../framework/core/registry';
-import type { StartTourSlide } from '../services/news';
+import type { StartTourSlide } from '../services/catalogue/news';
 
 /** Slides by frame order; slides of equal order keep the server's order. */
 export const sortSlides = (slides: readonly StartTourSlide[]): StartTourSlide[] =>

@@ -1,8 +1,8 @@
 import { namedEvents } from '../../framework/core/bus';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { cartItemsOf, sameValue, type CartItem } from '../services/cart';
-import type { SalonConfiguration } from '../services/salon-configurations';
+import { cartItemsOf, sameValue, type CartItem } from '../services/cart/cart';
+import type { SalonConfiguration } from '../services/salon/salon-configurations';
 import { dropCart, sendFailed, showUserMessage, type CartHost } from './cart-host';
 import { openItemDetails } from './cart-item-modals';
 import { askEndDecision } from './modal-mixed-services-products-ask-end-decision';

@@ -2,8 +2,8 @@ import { markRaw, nextTick } from 'vue';
 import { ListerLink } from '../../framework/components/lister/lister-link';
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
-import { serviceList, type BookingParams, plainParams } from '../services/booking-road';
-import type { ServiceRecord, WorkerRecord } from '../services/salon';
+import { serviceList, type BookingParams, plainParams } from '../services/appointments/booking-road';
+import type { ServiceRecord, WorkerRecord } from '../services/salon/salon';
 
 type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
 
