@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../../framework/core/service-helpers';
-import { verdictKey, verdictMessage } from '../../controllers/add-event';
-import { automaticTarget } from '../../controllers/select-treatment-type';
-import { openingHours, withPoseTime } from '../../controllers/calendar';
+import { verdictKey, verdictMessage } from '../../controllers/booking/add-event';
+import { automaticTarget } from '../../controllers/booking/select-treatment-type';
+import { openingHours, withPoseTime } from '../../controllers/booking/calendar';
 import type { AppointmentRecord } from './appointment';
 import { estimatedTime, MOBILE_NUMBER, servicesTotals } from './booking-road';
 

@@ -4,7 +4,7 @@ import { get } from '../../../framework/core/registry';
 import { translate } from '../../../framework/core/service-helpers';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
-import type { AlternativesModel } from '../../controllers/modal-add-event-alternatives';
+import type { AlternativesModel } from '../../controllers/booking/modal-add-event-alternatives';
 import type { AppointmentRecord } from './appointment';
 import { prepareAlternatives } from './event-alternatives';
 

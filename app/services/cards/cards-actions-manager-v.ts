@@ -2,7 +2,7 @@ import { bus } from '../../../framework/core/bus';
 import { get } from '../../../framework/core/registry';
 import { translate } from '../../../framework/core/service-helpers';
 import { CLOSE_ALL, type ModalDefinition, type ModalModel } from '../../../framework/services/overlays/modal';
-import type { CardPurchaseNext } from '../../controllers/modal-profile-cards-list-ask-end-decision';
+import type { CardPurchaseNext } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision';
 import type { SalonConfiguration } from '../salon/salon-configurations';
 import type { CardForSale } from './user-cards';
 

@@ -3,13 +3,13 @@ import { flushPromises } from '@vue/test-utils';
 import { bus, namedEvents } from '../../../framework/core/bus';
 import { get, provide } from '../../../framework/core/registry';
 import type { ModalDefinition, ModalService } from '../../../framework/services/overlays/modal';
-import type { CardRechargeModel } from '../../controllers/modal-profile-cards-list-recharge-type-v';
+import type { CardRechargeModel } from '../../controllers/profile/modal-profile-cards-list-recharge-type-v';
 import {
   CUSTOM_AMOUNT_EVENT,
   ModalProfileCardsListRechargeTypeVController,
-} from '../../controllers/modal-profile-cards-list-recharge-type-v';
-import { ModalProfileCardsListInformationTypeVController } from '../../controllers/modal-profile-cards-list-information-type-v';
-import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/modal-profile-cards-list-ask-end-decision';
+} from '../../controllers/profile/modal-profile-cards-list-recharge-type-v';
+import { ModalProfileCardsListInformationTypeVController } from '../../controllers/profile/modal-profile-cards-list-information-type-v';
+import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision';
 import type { CardForSale } from './user-cards';
 
 const DISCOUNTED: CardForSale = {

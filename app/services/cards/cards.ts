@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/registry';
 import { serverPath } from '../../../framework/core/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
-import type { FidelityCardDetails } from '../../controllers/home-dashboard';
+import type { FidelityCardDetails } from '../../controllers/home/home-dashboard';
 
 export interface CardsService {
   /** The fidelity card details; never from the request cache. */

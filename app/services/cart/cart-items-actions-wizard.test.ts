@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
-import { ModalCartReserveCheckoutPreferencesController } from '../../controllers/modal-cart-reserve-checkout-preferences';
-import { ModalCartReserveCheckoutPreferencePickupController } from '../../controllers/modal-cart-reserve-checkout-preference-pickup';
-import { ModalCartReserveCheckoutPreferenceShipController } from '../../controllers/modal-cart-reserve-checkout-preference-ship';
+import { ModalCartReserveCheckoutPreferencesController } from '../../controllers/checkout/modal-cart-reserve-checkout-preferences';
+import { ModalCartReserveCheckoutPreferencePickupController } from '../../controllers/checkout/modal-cart-reserve-checkout-preference-pickup';
+import { ModalCartReserveCheckoutPreferenceShipController } from '../../controllers/checkout/modal-cart-reserve-checkout-preference-ship';
 import type { CheckoutOptions } from './checkout';
 import type { CheckoutModalModel } from './checkout-modal';
 

@@ -1,8 +1,8 @@
 import type { SalonConfiguration } from '../salon/salon-configurations';
 import type { ClientProfileRecord } from '../account/users';
-import type { PayMode } from '../../controllers/modal-cart-payments-success';
+import type { PayMode } from '../../controllers/checkout/modal-cart-payments-success';
 
-import type { DeliveryType } from '../../controllers/modal-cart-reserve-checkout-preferences';
+import type { DeliveryType } from '../../controllers/checkout/modal-cart-reserve-checkout-preferences';
 
 export type { DeliveryType, PayMode };
 

@@ -3,7 +3,7 @@ import { get, lookup, memberOf } from '../../../framework/core/registry';
 import { translate } from '../../../framework/core/service-helpers';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
-import type { NewsPushModel, NewsRecordFields } from '../../controllers/modal-push-manager-news';
+import type { NewsPushModel, NewsRecordFields } from '../../controllers/push/modal-push-manager-news';
 
 /** How the news and welcome managers differ. */
 export interface NewsPushOptions {

@@ -2,7 +2,7 @@ import { get } from '../../../framework/core/registry';
 import { translate } from '../../../framework/core/service-helpers';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
-import type { MarketingPushModel } from '../../controllers/modal-push-manager-marketing';
+import type { MarketingPushModel } from '../../controllers/push/modal-push-manager-marketing';
 
 /**
  * The push as the plugin delivered it. The view button hands back the modal's model, which carries the
