@@ -96,7 +96,7 @@ export default tseslint.config(
   },
   {
     files: [
-      'framework/services/logger.ts',
+      'framework/services/logging/logger.ts',
       'framework/components/console/console-capture*.ts',
       'scripts/**',
       'server/**',

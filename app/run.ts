@@ -6,8 +6,8 @@ import { vURL } from '../framework/filters/v-url';
 import { bridge } from '../framework/platform/bridge';
 import { keyboard } from '../framework/platform/keyboard';
 import { pushPlugin } from '../framework/platform/push-plugin';
-import type { Logger } from '../framework/services/logger';
-import type { PushManagerService } from '../framework/services/push-manager';
+import type { Logger } from '../framework/services/logging/logger';
+import type { PushManagerService } from '../framework/services/push/push-manager';
 
 /** Ready work whose failure its owner reports: logged here, and the rest of the ready work goes on. */
 function callReported(logger: Logger, name: string, work: () => unknown): void {

@@ -15,7 +15,7 @@ import { exposeDevHook } from '../framework/core/dev-hook';
 import { afterFirstPaint } from '../framework/core/first-paint';
 import { deferModules, laterModules } from '../framework/core/later-modules';
 import { watchLaterWork } from '../framework/core/later-work';
-import { fetchFirstScreenTextsFirst } from '../framework/services/translate';
+import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
 import { templateAddresses, templatesAhead } from '../framework/core/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { appFrame, checkScreen, connectBrowser, fault, go, liftFaults, resetServer } from './browser';
-import { LOGIN_TIMEOUT_MS } from '../framework/services/auth';
+import { LOGIN_TIMEOUT_MS } from '../framework/services/auth/auth';
 import { checkSettled as check, screen, settled, widgetFor } from './widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../server/demo/tenants';
 import { DEMO_CLIENTS } from '../server/demo/clients';

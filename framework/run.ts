@@ -8,7 +8,7 @@ import type { StateChange } from './core/router';
 import { vURL } from './filters/v-url';
 import { bridge } from './platform/bridge';
 import { keyboard } from './platform/keyboard';
-import type { Logger } from './services/logger';
+import type { Logger } from './services/logging/logger';
 import type { PageData } from './providers/page-data';
 
 function installTransitionHooks(logger: Logger): void {

@@ -1,6 +1,6 @@
 import { provide } from '../framework/core/registry';
 import { HttpConfiguration } from '../framework/configurations/http';
-import { createHttp, type HttpRequest } from '../framework/services/http';
+import { createHttp, type HttpRequest } from '../framework/services/http/http';
 import { blockContext } from './block-context';
 
 interface Reply {

@@ -1,7 +1,7 @@
 import { get } from '../../framework/core/registry';
 import { translate } from '../../framework/core/service-helpers';
 import { keyValueStore } from '../../framework/platform/key-value-store';
-import type { ModalModel } from '../../framework/services/modal';
+import type { ModalModel } from '../../framework/services/overlays/modal';
 import { COUNTRIES, isCountryCode, type CountryCode } from '../constants/countries';
 
 export interface CountryItem {

@@ -1,6 +1,6 @@
 import { get } from '../../framework/core/registry';
 import { redirectTo, type PageDataLoader } from '../../framework/providers/page-data';
-import type { StartTourSlide } from '../services/news';
+import type { StartTourSlide } from '../services/catalogue/news';
 
 /** The start tour's slides; without any there is nothing to show, and sign-in comes next. */
 export function createDtoLoaderPageStartTour(): PageDataLoader<{ slides: StartTourSlide[] }> {

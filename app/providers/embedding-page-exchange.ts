@@ -1,6 +1,6 @@
 import { BUILD } from '../../framework/core/build-properties';
 import { get } from '../../framework/core/registry';
-import type { Logger } from '../../framework/services/logger';
+import type { Logger } from '../../framework/services/logging/logger';
 import { embeddingPage } from '../../framework/platform/embedding-page';
 
 /** What the embedding page answers to {getRefer: true}. */

@@ -1,6 +1,6 @@
 import type { Module } from '../../framework/core/module';
-import { createHomePageName } from './home-page-name';
-import { createTenantService } from './tenant';
+import { createHomePageName } from './salon/home-page-name';
+import { createTenantService } from './salon/tenant';
 
 export const appServices: Module = {
   name: 'com.mervankolt.quellimor.custom.fennwick.services',

@@ -14,7 +14,7 @@ import { kivLast } from './directives/kiv-last';
 import { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
-import { drawStepsIn } from '../services/feature-discover-context';
+import { drawStepsIn } from '../services/tour/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
 import { installUiKitCatalogue } from './ui-kit-catalogue';
 import { lazyComponent } from './lazy-component';

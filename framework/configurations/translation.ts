@@ -1,6 +1,6 @@
 import type { Block } from '../core/module';
 import { get } from '../core/registry';
-import type { TranslateService } from '../services/translate';
+import type { TranslateService } from '../services/i18n/translate';
 
 export const TranslationConfiguration: Block = {
   name: 'TranslationConfiguration',

@@ -1,6 +1,6 @@
 import { get } from '../core/registry';
 import { translate } from '../core/service-helpers';
-import type { ModalModel } from '../services/modal';
+import type { ModalModel } from '../services/overlays/modal';
 
 /** What the common message shows; each text is a translation key or a text already translated. */
 export interface CommonMessageModel extends ModalModel {

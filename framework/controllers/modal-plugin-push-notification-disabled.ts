@@ -1,6 +1,6 @@
 import { bus } from '../core/bus';
 import { get } from '../core/registry';
-import { CLOSE_ALL } from '../services/modal';
+import { CLOSE_ALL } from '../services/overlays/modal';
 import { keyValueStore } from '../platform/key-value-store';
 import { permissionDiagnostics } from '../platform/permission-diagnostics';
 

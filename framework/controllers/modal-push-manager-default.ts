@@ -1,6 +1,6 @@
 import { get } from '../core/registry';
-import type { ModalModel } from '../services/modal';
-import type { PushNotificationPayload } from '../services/plugin-push';
+import type { ModalModel } from '../services/overlays/modal';
+import type { PushNotificationPayload } from '../services/push/plugin-push';
 import { pushField, pushHeading } from './push-modal-texts';
 
 export interface DefaultPushModel extends ModalModel {

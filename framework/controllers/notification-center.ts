@@ -1,8 +1,8 @@
 import { get } from '../core/registry';
 import { translate } from '../core/service-helpers';
 import { entityToJSONKey } from '../filters/entity-to-json-key';
-import type { ModalModel } from '../services/modal';
-import type { NotificationEntry } from '../services/notifications';
+import type { ModalModel } from '../services/overlays/modal';
+import type { NotificationEntry } from '../services/notifications/notifications';
 
 export const SEVERITY_ICONS: Readonly<Record<string, { icon: string; colour: string }>> = Object.freeze({
   INFO: { icon: 'info', colour: 'blue-text' },

@@ -6,7 +6,7 @@ import { get } from './registry';
 import { pascalName } from './pascal-name';
 import { plainCopy } from './plain-copy';
 import { hasTemplate, loadTemplate } from './templates';
-import { WizardSetupError } from '../services/wizard';
+import { WizardSetupError } from '../services/tasks/wizard';
 import type { StateDefinition } from '../providers/page-map';
 
 /** Marks the first state entry, which the start-up benchmark measures up to. */

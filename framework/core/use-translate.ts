@@ -1,6 +1,6 @@
 import { computed } from 'vue';
 import { get } from './registry';
-import type { TranslateParams } from '../services/translate';
+import type { TranslateParams } from '../services/i18n/translate';
 
 /**
  * The one translation lookup of screens and components: texts follow every change of language and

@@ -1,6 +1,6 @@
 import { BUILD } from '../core/build-properties';
 import { get } from '../core/registry';
-import type { HttpHook, HttpRequest } from '../services/http';
+import type { HttpHook, HttpRequest } from '../services/http/http';
 import { cacheKey } from './cache-key';
 
 export const FILLER_BODY = Object.freeze({ test: 'test' });

@@ -1,5 +1,5 @@
 import { get } from '../core/registry';
-import type { TenantConfiguration } from '../services/tenant-service';
+import type { TenantConfiguration } from '../services/http/tenant-service';
 
 /** The tenant of this run: null until checked; later replies add to it. */
 export type TenantRecord = TenantConfiguration & { active: boolean | null };

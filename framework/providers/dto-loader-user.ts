@@ -3,8 +3,8 @@ import { get } from '../core/registry';
 import { laterModules } from '../core/later-modules';
 import { translate } from '../core/service-helpers';
 import type { PageData } from './page-data';
-import type { LoginFailure } from '../services/auth';
-import type { UserInformationRecord } from '../services/ny-login';
+import type { LoginFailure } from '../services/auth/auth';
+import type { UserInformationRecord } from '../services/auth/ny-login';
 
 /** The signed-in client's profile as the server gives it. */
 export type ClientProfileRecord = Record<string, unknown> & { thumbnail?: { uid?: string }; pic?: unknown };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../core/registry';
 import { setBuildProperty } from '../../test-support/setup';
-import type { ModalDefinition } from '../services/modal';
+import type { ModalDefinition } from '../services/overlays/modal';
 import { SKIP_OUTDATED_OFFER, UPDATE_MODAL } from './dto-manager-app-version';
 
 const entering = (name: string) => ({ config: { state: { name } }, page: { kept: true } });

@@ -7,7 +7,7 @@ import { DtoConfiguration } from '../../app/configurations/dto';
 import { HomepageConfiguration } from '../../app/configurations/homepage';
 import { MockConfiguration } from '../../app/configurations/mock';
 import type { PageData } from './page-data';
-import type { StateService } from '../services/state';
+import type { StateService } from '../services/navigation/state';
 import type { NavigationOptions, StateParams } from '../core/router';
 import { blockContext } from '../../test-support/block-context';
 

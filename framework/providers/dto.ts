@@ -1,7 +1,7 @@
 import { bus } from '../core/bus';
 import { get } from '../core/registry';
 import { pascalName } from '../core/pascal-name';
-import type { WizardPhase, WizardResult } from '../services/wizard';
+import type { WizardPhase, WizardResult } from '../services/tasks/wizard';
 import type { PageData, RedirectRecord } from './page-data';
 import type { StateParams } from '../core/router';
 

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { appointmentStatus, createEventEvaluation } from '../../app/services/event-evaluation';
-import type { AppointmentRecord } from '../../app/services/appointment';
+import { appointmentStatus, createEventEvaluation } from '../../app/services/appointments/event-evaluation';
+import type { AppointmentRecord } from '../../app/services/appointments/appointment';
 
 const API = '/quellimor/ke';
 const LIST = `${API}/json.system.calendarEventGroup.custom.userEvents.do`;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { get } from '../../framework/core/registry';
 import CardAppointments from './card-appointments.vue';
-import type { AppointmentsHost } from '../../app/controllers/card-appointments';
+import type { AppointmentsHost } from '../../app/controllers/booking/card-appointments';
 import { registerLanguageTables } from '../../test-support/tables';
 
 const host = (calendarAuthorized: boolean): AppointmentsHost => ({

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/registry';
 import { loadSanitizer } from '../../framework/core/sanitize';
-import type { ModalService } from '../../framework/services/modal';
-import type { CardForSale } from '../../app/services/user-cards';
+import type { ModalService } from '../../framework/services/overlays/modal';
+import type { CardForSale } from '../../app/services/cards/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
 

@@ -7,8 +7,8 @@ import OrderSuccess from './modal-cart-payments-success.vue';
 import DeliveryChoice from './modal-cart-reserve-checkout-preferences.vue';
 import NotificationDetails from './modal-notification-details.vue';
 import CardDecision from './modal-profile-cards-list-ask-end-decision-type-v.vue';
-import type { NotificationDetailsModel } from '../../app/controllers/modal-notification-details';
-import type { DeliveryChoiceModel } from '../../app/controllers/modal-cart-reserve-checkout-preferences';
+import type { NotificationDetailsModel } from '../../app/controllers/push/modal-notification-details';
+import type { DeliveryChoiceModel } from '../../app/controllers/checkout/modal-cart-reserve-checkout-preferences';
 
 const modal = { getId: () => 'm-1' };
 

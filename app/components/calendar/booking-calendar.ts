@@ -1,7 +1,7 @@
 import { ref, shallowRef, type Ref } from 'vue';
 import { get } from '../../../framework/core/registry';
 import { keyValueStore } from '../../../framework/platform/key-value-store';
-import type { Logger } from '../../../framework/services/logger';
+import type { Logger } from '../../../framework/services/logging/logger';
 import { CalendarBase, type CalendarBaseOptions } from './calendar-base';
 import { addDays, readDayText, startOfDay } from './calendar-dates';
 import type {

@@ -1,5 +1,5 @@
 import { effectScope, shallowRef, watchEffect, type Directive, type EffectScope, type ShallowRef } from 'vue';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 import { valueAt } from '../../core/dotted-path';
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;

@@ -1,5 +1,5 @@
 import { namedEvents } from '../../core/bus';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 
 /** The pause after the last key release that changed the text's length, before the text goes out. */
 export const KEY_RELEASE_PAUSE = 500;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 import { columnsOf, createGrid, rowsOf, typedFlag } from './grid';
 
 const logger = () =>

@@ -1,6 +1,6 @@
 import { nextTick, reactive } from 'vue';
-import { md5Hex } from '../../services/uuid';
-import type { Logger } from '../../services/logger';
+import { md5Hex } from '../../services/device/uuid';
+import type { Logger } from '../../services/logging/logger';
 
 export interface GridItem {
   id?: unknown;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../core/bus';
 import { setBuildProperty } from '../../../test-support/setup';
-import { closedEvent } from '../../services/modal';
+import { closedEvent } from '../../services/overlays/modal';
 import { moveIfKeyboard, REGISTRY_NAME } from './move-if-keyboard';
 
 const show = (keyboardHeight?: unknown) =>

@@ -2,7 +2,7 @@ import { nextTick } from 'vue';
 import { bus } from '../../core/bus';
 import { get } from '../../core/registry';
 import { keyboard } from '../../platform/keyboard';
-import { closedEvent } from '../../services/modal';
+import { closedEvent } from '../../services/overlays/modal';
 
 /** What the keyboard-aware layout keeps of one element while its modal is open. */
 export interface KeyboardConfiguration {

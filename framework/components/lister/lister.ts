@@ -3,7 +3,7 @@ import { bus } from '../../core/bus';
 import { deepMerge } from '../../core/deep-merge';
 import { readPath } from '../../core/dotted-path';
 import { lookup, memberOf } from '../../core/registry';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 
 export const MINIMUM_SEARCH_TEXT_LENGTH = 2;
 export const DEFAULT_PAGE_SIZE = 20;

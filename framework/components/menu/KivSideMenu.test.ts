@@ -5,7 +5,7 @@ import { bus } from '../../core/bus';
 import KivNav from '../nav/KivNav.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { navOptionVisible } from '../nav/nav-option-visibility';
-import type { HistoryService } from '../../services/history';
+import type { HistoryService } from '../../services/navigation/history';
 
 type HistoryView = Pick<HistoryService, 'stack' | 'pagesBackFallback'>;
 

@@ -1,5 +1,5 @@
 import { get } from '../../core/registry';
-import type { MenuActionConfig, MenuActionRecord } from '../../services/menu-action-search';
+import type { MenuActionConfig, MenuActionRecord } from '../../services/navigation/menu-action-search';
 
 /** What the area keeps per announced name; also the payload of the start and abort events. */
 export interface HeaderAction {

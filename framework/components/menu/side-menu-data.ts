@@ -1,5 +1,5 @@
 import { get, lookup, memberOf } from '../../core/registry';
-import type { Logger } from '../../services/logger';
+import type { Logger } from '../../services/logging/logger';
 import type { EntryCondition } from './side-menu-entries';
 
 interface MenuProvider {

@@ -1,6 +1,6 @@
 import { nextTick } from 'vue';
 import { get } from '../../core/registry';
-import type { ModalDefinition, ModalModel } from '../../services/modal';
+import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 
 export const DEFAULT_CONTENT = 'templates/modals/modal-select-default';
 export const DEFAULT_FOOTER = 'templates/modals/modal-common-footer-close';

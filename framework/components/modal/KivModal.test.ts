@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { bus } from '../../core/bus';
 import { get, provide } from '../../core/registry';
-import type { ModalDefinition, ModalModel } from '../../services/modal';
+import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 import KivModalHost from './KivModalHost.vue';
 
 const Body = defineComponent({

@@ -1,4 +1,4 @@
-import type { ModalDefinition, ModalModel } from '../../services/modal';
+import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 
 /** What every modal content and footer template receives from the frame. */
 export interface ModalPartProps {

@@ -5,9 +5,9 @@ import { bus } from '../../core/bus';
 import KivNav from './KivNav.vue';
 import KivBackButton from './KivBackButton.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
-import type { HistoryService } from '../../services/history';
+import type { HistoryService } from '../../services/navigation/history';
 import type { HeaderAction } from '../menu/menu-actions';
-import type { MenuActionConfig } from '../../services/menu-action-search';
+import type { MenuActionConfig } from '../../services/navigation/menu-action-search';
 
 enableAutoUnmount(afterEach);
 

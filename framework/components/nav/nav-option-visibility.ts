@@ -1,4 +1,4 @@
-import type { HistoryService } from '../../services/history';
+import type { HistoryService } from '../../services/navigation/history';
 
 /**
  * A side-menu entry hides while its own screen is shown and while the screen it falls back to is

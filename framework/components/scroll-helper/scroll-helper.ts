@@ -1,6 +1,6 @@
 import { nextTick } from 'vue';
 import { get } from '../../core/registry';
-import { md5Hex } from '../../services/uuid';
+import { md5Hex } from '../../services/device/uuid';
 
 /** Content this close to the area's lower edge counts as scrolled to its end. */
 export const END_TOLERANCE_PX = 7;

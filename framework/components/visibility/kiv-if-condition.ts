@@ -1,5 +1,5 @@
-import type { AuthorizationCondition } from '../../services/authz';
-import { md5Hex } from '../../services/uuid';
+import type { AuthorizationCondition } from '../../services/auth/authz';
+import { md5Hex } from '../../services/device/uuid';
 
 /** The `condition-*` attributes of a `kiv-if`, as written in a template. */
 export interface ConditionAttributes {

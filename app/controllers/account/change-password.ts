@@ -1,0 +1,77 @@
+import { bus } from '../../../framework/core/bus';
+import { get } from '../../../framework/core/registry';
+import { translate } from '../../../framework/core/service-helpers';
+import type { HttpResponse } from '../../../framework/services/http/http';
+
+export interface ChangePasswordParams {
+  changePasswordRequired?: unknown;
+  error?: unknown;
+  username?: unknown;
+  method?: unknown;
+}
+
+const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';
+const DROP_INFO = 'DropCache$$NyLoginService';
+
+/** The popup a screen entry asks for: a failed recovery, or where the recovery code was sent. */
+export function entryMessage(params: ChangePasswordParams): string | undefined {
+  if (params.error) return `${MESSAGES}.ERRORS.FORGOT`;
+  if (params.username && params.method === 'sms') return `${MESSAGES}.ERRORS.RECOVER_BY_SMS`;
+  if (params.username && params.method === 'email') return `${MESSAGES}.ERRORS.RECOVER_BY_EMAIL`;
+  return undefined;
+}
+
+export class ChangePasswordController {
+  newPassword = '';
+  readonly changePasswordRequired: boolean;
+  private stopWaiting: (() => void) | undefined;
+
+  constructor(params: ChangePasswordParams) {
+    this.changePasswordRequired = Boolean(params.changePasswordRequired);
+    void get('$$Loader').stop();
+    const message = entryMessage(params);
+    if (message) this.popup(message);
+  }
+
+  private popup(key: string): void {
+    void get('$$Modal').create({
+      contentUrl: 'templates/modals/modal-default-close',
+      model: { message: key },
+    });
+  }
+
+  async change(): Promise<void> {
+    if (this.newPassword.trim() === '') {
+      this.popup(`${MESSAGES}.ERRORS.NEW_PASSWORD_BLANK`);
+      throw translate(`${MESSAGES}.ERRORS.NEW_PASSWORD_BLANK`);
+    }
+    const loader = get('$$Loader');
+    loader.start();
+    try {
+      await get('$$Users').savePassword(this.newPassword);
+    } catch (failure) {
+      void loader.stop();
+      const status = (failure as HttpResponse | undefined)?.status;
+      this.popup(`${MESSAGES}.ERRORS.${status === 406 ? 'CHANGE_PASSWORD_GDPR' : 'CHANGE_PASSWORD_GENERAL'}`);
+      throw failure;
+    }
+    get('$$Toast').success(translate(`${MESSAGES}.SUCCESS.PASSWORD_CHANGE_SUCCESSFULLY`));
+    this.newPassword = '';
+    await new Promise<void>((resolve) => {
+      // Bound after the request cache's own listener, so the drop has been handled when this runs.
+      const stop = bus.$on(DROP_INFO, () => {
+        this.leave();
+        resolve();
+        void get('$$State').go('home', { passwordChanged: true });
+      });
+      this.stopWaiting = stop;
+      bus.$broadcast(DROP_INFO, { cache: ['info'] });
+    });
+  }
+
+  /** The reaction to the drop belongs to one change: it ends once run, or when the screen is left. */
+  leave(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = undefined;
+  }
+}

@@ -1,0 +1,20 @@
+import { get } from '../../../framework/core/registry';
+
+export class IntroController {
+  constructor() {
+    void get('$$Loader').stop(1);
+  }
+
+  /** Leaves the widget for the server's Facebook authorization; settles only when that cannot start. */
+  async fbLogin(): Promise<never> {
+    const loader = get('$$Loader');
+    loader.start('PAGES.INTRO.MESSAGES.FB_LOGIN');
+    try {
+      return await get('$$Facebook').login({ action: 'widgetLogin', redirectFn: 'enrollment' });
+    } catch (error) {
+      void loader.stop();
+      get('$$Toast').error(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { bus } from '../../../framework/core/bus';
+import { get } from '../../../framework/core/registry';
+import { translate } from '../../../framework/core/service-helpers';
+import type { SalonNodeRecord } from '../../../framework/services/auth/ny-login';
+
+export const DROP_ALL = 'DropCache';
+export const DROP_ALL_END = 'DropCacheEnd';
+
+/** The salon nodes of the account: the one in use and the others, to which the account can switch. */
+export class NodesController {
+  nodes: SalonNodeRecord[] = [];
+  current: SalonNodeRecord | undefined;
+  private stopWaiting: (() => void) | undefined;
+  async start(): Promise<void> {
+    try {
+      const [info] = await Promise.all([get('$$NyLogin').info(), get('$$Node').read()]);
+      const selected = info?.data?.selected;
+      this.nodes = Array.isArray(selected) ? selected : [];
+      this.current = this.nodes.find((node) => node?.nodeId === info.data.preferred);
+    } catch {
+      this.nodes = [];
+      this.current = undefined;
+    }
+    void get('$$Loader').stop(1);
+  }
+
+  get others(): SalonNodeRecord[] {
+    return this.nodes.filter((node) => node?.nodeId !== this.current?.nodeId);
+  }
+
+  /** Asks first; only a confirmation switches. */
+  choose(node: SalonNodeRecord): Promise<unknown> {
+    return get('$$Modal').create({
+      contentUrl: 'templates/modals/modal-common-message-content',
+      footerUrl: 'templates/modals/modal-common-footer-close-confirm',
+      model: {
+        message: 'PAGES.NODES.COMPONENTS.MODALS.AFTER_SELECT',
+        messageParams: { name: node.description ?? '' },
+        onConfirmEnd: (modalId) => {
+          get('$$Modal').close(String(modalId));
+          void this.switchTo(node);
+        },
+      },
+    });
+  }
+
+  /** Every cached answer belongs to the old node, so the whole request cache goes before home. */
+  async switchTo(node: SalonNodeRecord): Promise<void> {
+    try {
+      await get('$$NyLogin').update({ nodeId: node.nodeId });
+    } catch {
+      get('$$Toast').error(translate('COMMON.ERRORS.SERVER.GENERAL'));
+      return;
+    }
+    this.stopWaiting?.();
+    this.stopWaiting = bus.$on(DROP_ALL_END, () => {
+      get('$$Toast').success(translate('PAGES.NODES.MESSAGES.NODE_CHANGE_SUCCESS'));
+      void get('$$State').go('home');
+    });
+    bus.$broadcast(DROP_ALL);
+  }
+
+  leave(): void {
+    this.stopWaiting?.();
+  }
+}

@@ -1,0 +1,43 @@
+import { nextTick } from 'vue';
+import { bus } from '../../../framework/core/bus';
+import { get } from '../../../framework/core/registry';
+
+/** The cart icon of the header: shown while the salon has a cart section, with the count as its badge. */
+export class MenuActionCartServiceController {
+  hidden = false;
+  size = 0;
+  private readonly logger = get('$$Logger').init('MenuActionCartServiceController');
+  private stopListening: () => void = () => undefined;
+
+  /** Call on the reactive instance. */
+  async open(): Promise<void> {
+    this.stopListening = bus.$on(
+      'menuActionsCart#increaseBadge',
+      () => void nextTick(() => (this.size += 1)),
+    );
+    let shown: boolean;
+    try {
+      shown = !!(await get('$$Authz').isAuthorized({
+        cProvider: '$$SalonConfigurations',
+        cProviderAsyncFunction: 'enableSectionCart',
+      }));
+    } catch {
+      this.logger.error('An error occurred while retrieving cart authorizations state');
+      shown = false;
+    }
+    this.hidden = !shown;
+    if (!shown) return;
+    try {
+      const reply = await get('$$Cart').size();
+      await nextTick();
+      this.size = Number(reply.data) || 0;
+    } catch {
+      this.logger.warn("Setting cart's size 0 due to an error");
+      this.size = 0;
+    }
+  }
+
+  destroy(): void {
+    this.stopListening();
+  }
+}

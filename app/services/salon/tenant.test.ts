@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { get } from '../../../framework/core/registry';
+import { ACTIVE_KEY, runAs } from '../../../test-support/run-type';
+import { fakeServer } from '../../../test-support/http-fake';
+import { embedKeyOf } from './tenant';
+import { BUILD } from '../../../framework/core/build-properties';
+import { pageData } from '../../../test-support/page-data';
+
+const KEY = ACTIVE_KEY;
+const page = () => pageData({ name: 'intro', fName: 'Intro' });
+
+describe('widget tenant', () => {
+  it.each([
+    ['named first, with more parameters', `?embedKey=${KEY}&lang=it`, KEY],
+    ['in lower case', `?embedKey=${KEY.toLowerCase()}`, KEY.toLowerCase()],
+    ['named after another parameter', `?lang=it&embedKey=${KEY}`, KEY],
+    ['percent-encoded', `?embedKey=${KEY.slice(0, 79)}%${KEY.charCodeAt(79).toString(16)}`, KEY],
+    ['unnamed first parameter, as a harness writes it', `?key=${KEY}`, KEY],
+    ['named but not 80 hexadecimal digits', '?embedKey=abc', undefined],
+    ['named with markup', `?embedKey=${KEY.slice(0, 76)}%3Cb%3E`, undefined],
+    ['a bare first word and a key after it', `?bare&other=${KEY}`, undefined],
+    ['no query', '', undefined],
+  ])('embed key %s', (_case, search, key) => {
+    expect(embedKeyOf(search)).toBe(key);
+  });
+
+  it('outside the widget gives no key and refuses the check without a request', async () => {
+    runAs('DESKTOP');
+    const server = fakeServer();
+    expect(get('TenantService').token()).toBeUndefined();
+    await expect(get('TenantService').isActive()).rejects.toBe('METHOD NOT ALLOWED');
+    expect(server.sent).toHaveLength(0);
+  });
+
+  it('an active tenant passes the phase; fbEnabled without an id keeps "UNDEFINED"', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({
+      status: 200,
+      data: '{"defaultLanguage":"en","locale":"gb","fbEnabled":true}',
+    }));
+    const data = await get('$$DtoManagerTenant').load(page());
+    expect(server.sent[0].params).toEqual({ embedKey: KEY });
+    expect(data.tenant).toMatchObject({ active: true, defaultLanguage: 'en', fbEnabled: true });
+    expect(await get('TenantService').fbApp()).toBe('UNDEFINED');
+    expect(get('TenantService').fbEnabled()).toBe(true);
+  });
+
+  it.each(['WIDGET', 'DESKTOP'] as const)(
+    'as %s a refused check redirects to the blocked screen without lifecycle',
+    async (type) => {
+      runAs(type);
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      fakeServer(() => ({ status: 401, data: '{"defaultLanguage":"en"}' }));
+      await expect(get('$$DtoManagerTenant').load(page())).rejects.toEqual({
+        action: { type: 'go', state: { name: 'widget_blocked', params: { _: { skipDtosEval: true } } } },
+      });
+    },
+  );
+
+  it('on phones the Facebook id is always the build one', async () => {
+    runAs('MOBILE');
+    expect(await get('TenantService').fbApp('X')).toBe(BUILD.fbAppId);
+  });
+});

@@ -1,0 +1,231 @@
+import ky, { TimeoutError } from 'ky';
+import { BUILD } from '../../core/build-properties';
+
+/** How a request takes part in the request cache; `pending` is set by the cache itself. */
+export interface RequestCacheOptions {
+  enabled?: boolean;
+  duration?: number;
+  force?: boolean;
+  pending?: Promise<HttpResponse>;
+  /** The shape the call reads: a reply without it fails the call and is never kept. */
+  readable?: (data: unknown) => boolean;
+}
+
+/** Never sent: the cache options and what the cache step adds. */
+export interface RequestPrivate {
+  cache?: RequestCacheOptions;
+  hash?: string;
+  type?: 'NEW' | 'PENDING' | 'CACHED';
+}
+
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, unknown>;
+  responseType?: 'arraybuffer' | 'json' | 'text';
+  /** Picture downloads: a repeated GET of the same address and query is answered from memory. */
+  cache?: boolean;
+  private?: RequestPrivate;
+  /** Pseudo-status of a request that the cache step answers without the network. */
+  status?: number;
+  /** Milliseconds before the call fails as a network failure does; the build's time limit when absent. */
+  timeout?: number;
+}
+
+export interface HttpResponse<T = unknown> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: Record<string, unknown>;
+  config: HttpRequest;
+}
+
+/** The one hook of every request and reply; a rejection from `request` skips the network. */
+export interface HttpHook {
+  request(config: HttpRequest): Promise<HttpRequest>;
+  response(response: HttpResponse): Promise<HttpResponse>;
+  responseError(failure: unknown): Promise<HttpResponse | HttpRequest>;
+}
+
+export interface HttpService {
+  /** Resolves with the response record; rejects with one too (status -1 when no reply came). */
+  request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>>;
+  get<T = unknown>(url: string, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
+  /** Configuration time only. */
+  useHook(hook: HttpHook): void;
+}
+
+/** What sends a request on its way: the browser's own `fetch`, or a test's stand-in. */
+export type Transport = (request: Request, config: HttpRequest) => Promise<Response>;
+
+/** Headers a failure may carry out of the layer: the three common ones, none of them a secret. */
+const KEPT_HEADERS = ['B_APP_PLATFORM', 'B_APP_VERSION', 'B_APP_NAME'];
+
+/**
+ * The request as a failure may show it to callers and the logger: what the request cache and the
+ * lists read, never the body (a password) nor a header such as a token.
+ */
+function disclosedRequest(config: HttpRequest): HttpRequest {
+  const headers = Object.fromEntries(
+    Object.entries(config.headers ?? {}).filter(([name]) => KEPT_HEADERS.includes(name)),
+  );
+  const { url, method, params, responseType, cache, status } = config;
+  return {
+    url,
+    method,
+    headers,
+    ...(params === undefined ? {} : { params }),
+    ...(config.private === undefined ? {} : { private: config.private }),
+    ...(responseType === undefined ? {} : { responseType }),
+    ...(cache === undefined ? {} : { cache }),
+    ...(status === undefined ? {} : { status }),
+  };
+}
+
+const isRequestRecord = (value: unknown): value is HttpRequest =>
+  typeof value === 'object' && value !== null && 'url' in value && 'method' in value;
+const isResponseRecord = (value: unknown): value is HttpResponse =>
+  typeof value === 'object' && value !== null && 'config' in value && 'status' in value;
+
+function disclosedFailure(failure: unknown): unknown {
+  if (isResponseRecord(failure)) return { ...failure, config: disclosedRequest(failure.config) };
+  if (isRequestRecord(failure)) return disclosedRequest(failure);
+  return failure;
+}
+
+/** Query values as the server reads them: absent ones left out, a list as its name repeated per item. */
+function searchParams(params: Record<string, unknown> | undefined): URLSearchParams {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) for (const item of value) query.append(name, text(item));
+    else query.append(name, text(value));
+  }
+  return query;
+}
+
+const text = (value: unknown): string =>
+  value instanceof Date
+    ? value.toISOString()
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+function body(data: unknown): BodyInit | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
+  if (data instanceof ArrayBuffer || data instanceof URLSearchParams) return data;
+  return JSON.stringify(data);
+}
+
+const networkFailure = (config: HttpRequest, statusText: string): HttpResponse => ({
+  data: null,
+  status: -1,
+  statusText,
+  headers: {},
+  config,
+});
+
+/** The reply body: bytes as bytes, an empty body as empty data, JSON parsed; any other body fails. */
+async function readReply(response: Response, config: HttpRequest): Promise<HttpResponse> {
+  const record = {
+    status: response.status,
+    statusText: response.statusText,
+    headers: Object.fromEntries(response.headers.entries()),
+    config,
+  };
+  if (config.responseType === 'arraybuffer') return { ...record, data: await response.arrayBuffer() };
+  const raw = await response.text();
+  if (raw === '' || config.responseType === 'text') return { ...record, data: raw };
+  try {
+    return { ...record, data: JSON.parse(raw) };
+  } catch {
+    if (response.ok) throw { ...record, data: raw, statusText: 'Malformed reply body' };
+    return { ...record, data: raw };
+  }
+}
+
+const pictureKey = (config: HttpRequest) => `${config.url}\n${JSON.stringify(config.params ?? null)}`;
+
+export function createHttp(transport: Transport = (request) => fetch(request)): HttpService {
+  let hook: HttpHook = {
+    request: (config) => Promise.resolve(config),
+    response: (response) => Promise.resolve(response),
+    responseError: (failure) => Promise.reject(failure),
+  };
+  const pictures = new Map<string, Promise<HttpResponse>>();
+
+  async function send(config: HttpRequest): Promise<HttpResponse> {
+    let response: Response;
+    try {
+      response = await ky(config.url, {
+        method: config.method,
+        searchParams: searchParams(config.params),
+        body: body(config.data),
+        headers: Object.fromEntries(
+          Object.entries(config.headers ?? {})
+            .filter(([, value]) => value !== undefined && value !== null)
+            .map(([name, value]) => [name, String(value).trim()]),
+        ),
+        // The session cookie goes with every request, also to a server on another origin.
+        credentials: 'include',
+        // A repeated call is the caller's choice, never the client's.
+        retry: 0,
+        timeout: config.timeout ?? BUILD.httpTimeout,
+        throwHttpErrors: false,
+        fetch: (input, init) => transport(new Request(input, init), config),
+      });
+    } catch (error) {
+      throw networkFailure(config, error instanceof TimeoutError ? 'Timeout' : 'Network Error');
+    }
+    const reply = await readReply(response, config);
+    if (!response.ok) throw reply;
+    return reply;
+  }
+
+  async function exchange<T>(config: HttpRequest): Promise<HttpResponse<T>> {
+    let reply: HttpResponse;
+    try {
+      reply = await send(await hook.request(config));
+    } catch (failure) {
+      try {
+        return (await hook.responseError(failure)) as HttpResponse<T>;
+      } catch (final) {
+        throw disclosedFailure(final);
+      }
+    }
+    try {
+      return (await hook.response(reply)) as HttpResponse<T>;
+    } catch (final) {
+      throw disclosedFailure(final);
+    }
+  }
+
+  const http: HttpService = {
+    request<T>(config: HttpRequest) {
+      if (!config.cache || config.method !== 'GET') return exchange<T>(config);
+      const key = pictureKey(config);
+      const known = pictures.get(key);
+      if (known) return known as Promise<HttpResponse<T>>;
+      const answer = exchange<T>(config);
+      pictures.set(key, answer);
+      answer.catch(() => pictures.delete(key));
+      return answer;
+    },
+    get: (url, config) => http.request({ ...config, url, method: 'GET' }),
+    post: (url, data, config) => http.request({ ...config, url, method: 'POST', data }),
+    useHook(installed) {
+      hook = installed;
+    },
+  };
+  return http;
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$Http: HttpService;
+  }
+}

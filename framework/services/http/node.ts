@@ -1,0 +1,26 @@
+import { get } from '../../core/registry';
+import { serverPath } from '../../core/service-helpers';
+import type { HttpResponse } from './http';
+
+export interface NodeService {
+  /** The current node's configuration reply; `data` is its salon record, possibly empty. */
+  read(): Promise<HttpResponse<unknown>>;
+}
+
+export function createNode(): NodeService {
+  const ats = get('$$ATS').attach('$$NodeService');
+  return {
+    read: () =>
+      ats.cache('read', {
+        url: serverPath('/json.ke.configuration.nyNodi.read.do'),
+        method: 'GET',
+        private: { cache: { enabled: true } },
+      }),
+  };
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$Node: NodeService;
+  }
+}

@@ -1,0 +1,26 @@
+import type { HttpResponse } from './http';
+
+// What the framework asks of the salon's tenant service; the application layer provides it.
+
+/** The tenant's settings, as the activity check answers them. */
+export interface TenantConfiguration {
+  defaultLanguage?: string;
+  locale?: string;
+  fbEnabled?: boolean;
+  fbAppId?: string;
+  [member: string]: unknown;
+}
+
+export interface TenantService {
+  /** The widget's embed key, or nothing outside the widget or without a sound key. */
+  token(): string | undefined;
+  isActive(): Promise<HttpResponse<TenantConfiguration>>;
+  fbApp(id?: string): Promise<string | undefined>;
+  fbEnabled(): boolean;
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    TenantService: TenantService;
+  }
+}

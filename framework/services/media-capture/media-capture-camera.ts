@@ -1,0 +1,36 @@
+import { get } from '../../core/registry';
+import { cameraPlugin } from '../../platform/camera';
+import type { CaptureOptions, CaptureService } from './media-capture';
+import { captureInModal } from './media-capture-modal';
+
+export function createMediaCaptureCamera(): CaptureService {
+  const logger = get('$$Logger').init('$$MediaCaptureCamera');
+  const ats = get('$$ATS').attach('$$MediaCaptureCamera', {
+    async captureMobile(opts: CaptureOptions) {
+      try {
+        opts.imageURI = await cameraPlugin.getPicture({
+          source: 'CAMERA',
+          quality: 50,
+          encodingJpeg: true,
+          correctOrientation: true,
+          frontCamera: true,
+        });
+      } catch (reason) {
+        logger.error(reason);
+        throw reason;
+      }
+      logger.debug('Camera capturing picture successfully end');
+      return opts;
+    },
+    captureDesktop: (opts: CaptureOptions) => captureInModal(opts, 'camera'),
+  });
+  return {
+    capture: (opts) => (ats.strategy('capture', opts) as Promise<CaptureOptions> | undefined) ?? Promise.reject(),
+  };
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$MediaCaptureCamera: CaptureService;
+  }
+}

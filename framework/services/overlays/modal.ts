@@ -1,0 +1,138 @@
+import { shallowReactive, type Component } from 'vue';
+import { bus, namedEvents } from '../../core/bus';
+import { get } from '../../core/registry';
+
+export interface ModalAction {
+  label: string;
+  callback?: (definition?: ModalDefinition) => void;
+  disabled?: boolean;
+  flat?: boolean;
+  classes?: string;
+}
+
+/** The record shared by opener, content, footer and the Closed event; the frame never copies it. */
+export interface ModalModel {
+  onConfirm?: (current?: unknown) => void;
+  onClose?: () => void;
+  onConfirmEnd?: (result?: unknown) => void;
+  onCloseEnd?: (result?: unknown) => void;
+  current?: unknown;
+  customLabelConfirm?: string;
+  customLabelCancel?: string;
+  customLabelClose?: string;
+  classesInnerFooterCloseButton?: string;
+  classesCloseButton?: string;
+  classesInnerButton?: string;
+  buttonPayDisabled?: boolean;
+  controller?: unknown;
+  _actions?: ModalAction[];
+  [field: string]: unknown;
+}
+
+/** Content and footer are pre-built components (or found by address); a text is shown as text. */
+export interface ModalDefinition {
+  contentUrl?: string;
+  content?: Component | string;
+  footerUrl?: string;
+  footer?: Component | string;
+  actions?: ModalAction[];
+  model?: ModalModel;
+  classes?: string;
+  classesInnerContent?: string;
+  classesInnerFooter?: string;
+  unique?: boolean;
+  containsTextField?: boolean | string;
+  attributes?: Record<string, string>;
+  dismissible?: boolean;
+  avoidModalTypeSetting?: boolean;
+  namespace?: string;
+  onOpenStart?: () => void;
+  onOpenEnd?: () => void;
+  onCloseStart?: () => void;
+  onCloseEnd?: () => void;
+  notificationId?: string;
+  id?: string;
+  getId?: () => string;
+}
+
+/** One built frame: its ids and whether the dialog is to be shown. */
+export interface ModalRecord {
+  readonly notificationId: string;
+  readonly definition: ModalDefinition;
+  readonly owner: unknown;
+  elementId: string;
+  open: boolean;
+}
+
+export interface ModalService {
+  /** The frames built and not yet gone, in creation order; the modal host renders them. */
+  readonly records: readonly ModalRecord[];
+  create(definition?: ModalDefinition, owner?: unknown): Promise<ModalModel | undefined>;
+  open(id?: string, notificationId?: string): void;
+  close(id?: string, notificationId?: string): void;
+  /** The frame's close end: forgets the record so the frame leaves the document. */
+  remove(notificationId: string): void;
+}
+
+export const CLOSE_ALL = 'kivModalCloseAll' as const;
+export const closedEvent = (notificationId: string) => `Modal#${notificationId}@Closed` as const;
+
+export function createModal(): ModalService {
+  const logger = get('$$Logger').init('$$ModalService');
+  const records = shallowReactive<ModalRecord[]>([]);
+
+  const find = (id?: string, notificationId?: string) =>
+    records.find((record) => (id ? record.elementId === id : record.notificationId === notificationId));
+
+  const service: ModalService = {
+    records,
+    create(definition, owner) {
+      if (!definition || typeof definition !== 'object') return Promise.reject('No modal specified');
+      if (!definition.content && !definition.contentUrl) {
+        logger.error('A modal needs a content or a contentUrl: nothing is shown');
+        return Promise.resolve(definition.model);
+      }
+      if (definition.unique) bus.$broadcast(CLOSE_ALL);
+      const notificationId = get('$$UUID').generate();
+      definition.notificationId = notificationId;
+      return new Promise((resolve) => {
+        // The frame announces itself under the modal's own id once it stands in the document.
+        const stopOpen = namedEvents.$on(notificationId, () => service.open(undefined, notificationId));
+        const stopClosed = bus.$on(closedEvent(notificationId), (_event, model) => {
+          stopOpen();
+          stopClosed();
+          resolve(model);
+        });
+        records.push(
+          shallowReactive({ notificationId, definition, owner, elementId: notificationId, open: false }),
+        );
+      });
+    },
+    open(id, notificationId) {
+      const record = find(id, notificationId);
+      if (record) record.open = true;
+    },
+    close(id, notificationId) {
+      const record = find(id, notificationId);
+      if (record?.open) record.open = false;
+    },
+    remove(notificationId) {
+      const at = records.findIndex((record) => record.notificationId === notificationId);
+      if (at >= 0) records.splice(at, 1);
+    },
+  };
+  return service;
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$Modal: ModalService;
+  }
+}
+
+declare module '../../core/bus' {
+  interface BusEvents {
+    kivModalCloseAll: [];
+    [name: `Modal#${string}@Closed`]: [model: ModalModel | undefined];
+  }
+}

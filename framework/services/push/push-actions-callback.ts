@@ -1,0 +1,17 @@
+/** The answers a push button may name; no notification of the app carries one. */
+export interface PushActionsCallbackService {
+  yes(): void;
+  no(): void;
+  url(): void;
+}
+
+export function createPushActionsCallback(): PushActionsCallbackService {
+  const nothing = () => undefined;
+  return { yes: nothing, no: nothing, url: nothing };
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$PushActionsCallback: PushActionsCallbackService;
+  }
+}

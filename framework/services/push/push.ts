@@ -1,0 +1,378 @@
+import { BUILD } from '../../core/build-properties';
+import { lookup, get, memberOf } from '../../core/registry';
+import { isPushManagerAction, pushManagerOf, pushPascal } from '../../core/push-kinds';
+import { bridge } from '../../platform/bridge';
+import { permissionDiagnostics } from '../../platform/permission-diagnostics';
+import type { PushPluginConfiguration } from '../../platform/push-plugin';
+import type { PushActionTable, PushCategories } from './push-actions';
+import type { PushNotificationPayload } from './plugin-push';
+
+export interface PushFixOptions {
+  silent?: boolean;
+  async?: boolean;
+  forceTokenRefresh?: boolean;
+}
+
+export type PushWish = { data: unknown } | { rejected: true; error: unknown };
+
+export interface PushFixResult extends PushFixOptions {
+  pluginAuthorized: { data: boolean };
+  tokenExists: { data: string | null };
+  userWantReceivePush: PushWish;
+}
+
+export interface PushService {
+  fix(opts?: PushFixOptions): Promise<PushFixResult | Record<string, never>>;
+  init(customMaxRegistrationDelay?: number): Promise<{ token: string }>;
+  token(): Promise<string>;
+  isPushPluginEnabled(): Promise<boolean>;
+  setNotificationStatus(enableNotification: boolean, unregisterRemotely?: boolean): Promise<void>;
+}
+
+export const PUSH_STORAGE = { TOKEN: 'plugin.push.token', TIME: 'plugin.push.token_gen_timestamp' } as const;
+export const MAX_REGISTRATION_DELAY_MS = 6000;
+/** The platform's push service may never answer (no network at the first start): the start gives up. */
+export const REGISTRATION_TIME_LIMIT_MS = 15_000;
+/** A drawable of the Android project, not an icon of the font. */
+const ANDROID_NOTIFICATION_ICON = 'ic_notification';
+const DENIED_MODAL = 'templates/modals/push-service/modal-plugin-push-notification-disabled';
+const PREFIX = '$$PushService ';
+const prefixed = (reason: unknown) => (typeof reason === 'string' ? PREFIX + reason : reason);
+const UNAUTHORIZED = Object.freeze({ cause: 'unauthorized' });
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The push life cycle of a phone build: start, registration, reconciliation and server switch. */
+export function createPush(): PushService {
+  const logger = get('$$Logger').init('$$PushService');
+  const env = get('$$Environment');
+  const plugin = get('$$PluginPush');
+  const currentOs = BUILD.PLATFORM.MOBILE ? (env.isIos() ? 'ios' : 'android') : undefined;
+  const ready = new Promise<void>((resolve) => bridge.onReady(resolve));
+  const supported = () => env.isMobile() && !env.isHuawei();
+
+  let token: string | undefined;
+  let pluginIsRegistered = false;
+  let initializing = false;
+  let running: Promise<{ token: string }> = Promise.reject();
+  running.catch(() => undefined);
+  let registering = false;
+  let registration: Promise<void> = Promise.resolve();
+  /** The token the server last accepted: what switching off must take back. */
+  let registeredToken: string | undefined;
+
+  function isPushPluginEnabled(): Promise<boolean> {
+    if (!env.isMobile()) return Promise.reject(prefixed('Push is not available for NOT mobile platforms'));
+    const failed = prefixed('An error occurred while retrieving push plugin enable status');
+    return new Promise((resolve, reject) => {
+      const diagnostics = permissionDiagnostics.plugin();
+      if (!diagnostics) return reject(failed);
+      try {
+        diagnostics.isRemoteNotificationsEnabled(
+          (enabled) => resolve(enabled === true),
+          () => reject(failed),
+        );
+      } catch {
+        reject(failed);
+      }
+    });
+  }
+
+  async function watchForRegistration(customDelay?: number): Promise<void> {
+    await sleep(customDelay ? customDelay : MAX_REGISTRATION_DELAY_MS);
+    try {
+      if (!pluginIsRegistered) throw undefined;
+      if (!(await plugin.hasPermission())) throw UNAUTHORIZED;
+    } catch (reason) {
+      logger.warn("User deny push use because 'on_registration' event wasn't never called", reason);
+      throw prefixed("User deny push use because 'on_registration' event wasn't never called");
+    }
+  }
+
+  function filterActionCallback(actions: PushActionTable) {
+    if (currentOs === 'android') return { callbacks: Array.isArray(actions) ? actions : [] };
+    if (currentOs === 'ios') {
+      const categories: PushCategories = Array.isArray(actions) ? {} : actions;
+      const callbacks = [
+        ...new Set(
+          Object.values(categories).flatMap((category) => Object.values(category).map((a) => a.callback)),
+        ),
+      ];
+      return { callbacks, categories };
+    }
+    throw prefixed('Platform type must be a valid platform in order to filter action callback');
+  }
+
+  function buildPushConfig(categories?: PushCategories): PushPluginConfiguration {
+    if (currentOs === 'ios') return { ios: { sound: true, alert: true, badge: true, categories } };
+    return { android: { icon: ANDROID_NOTIFICATION_ICON } };
+  }
+
+  function routeNotification(push: unknown): void {
+    isPushPluginEnabled().then(
+      (enabled) => {
+        if (enabled) void get('$$PushManager').init(push as PushNotificationPayload | null);
+        else logger.warn('Push arrived but plugin was not authorized by user');
+      },
+      () => logger.warn('Push arrived but plugin was not authorized by user'),
+    );
+  }
+
+  /** Completes on the instance's first "registration" that carries a token. */
+  function bindStdEvents(): Promise<void> {
+    let bound = false;
+    return new Promise<void>((resolve, reject) => {
+      plugin
+        .bindEvent('registration', (data: unknown) => {
+          const id = (data as { registrationId?: unknown } | null | undefined)?.registrationId;
+          if (typeof id !== 'string' || id === '') {
+            logger.warn('A registration event without registrationId is ignored');
+            return;
+          }
+          token = id;
+          pluginIsRegistered = true;
+          if (!bound) {
+            bound = true;
+            const error = (failure: unknown) =>
+              logger.error(
+                'An error ocurred in Push Plugin: ',
+                (failure as { message?: unknown } | null)?.message ?? failure,
+              );
+            void plugin.bindEvent('error', error).catch(error);
+            void plugin.bindEvent('notification', routeNotification).catch(error);
+          }
+          resolve();
+        })
+        .catch(reject);
+    });
+  }
+
+  function finish(push: unknown): void {
+    void plugin.finish(push);
+  }
+
+  /** A notification button: only a member that both the platform and the manager list may run. */
+  function runAction(push: unknown, callbacks: readonly string[]): void {
+    const data = (push as PushNotificationPayload | null | undefined)?.additionalData ?? {};
+    const category = pushPascal(env.isIos() ? data.category : data.cat);
+    const manager = category === '' ? undefined : pushManagerOf(category);
+    const member = data.actionCallback;
+    const action =
+      manager && isPushManagerAction(manager, member) && callbacks.includes(member)
+        ? memberOf(lookup(manager), member)
+        : undefined;
+    if (!action) return finish(push);
+    try {
+      const result = action(push);
+      if (result instanceof Promise)
+        result.then(
+          () => finish(push),
+          () => finish(push),
+        );
+      else finish(push);
+    } catch (error) {
+      logger.error('A notification action failed', error);
+      finish(push);
+    }
+  }
+
+  async function bindCallbacksEvents(callbacks: readonly string[]): Promise<void> {
+    if (callbacks.length === 0) return logger.warn('Callbacks array is empty!');
+    for (const name of callbacks) await plugin.bindEvent(name, (push: unknown) => runAction(push, callbacks));
+  }
+
+  async function bindEvents(callbacks: readonly string[]): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject({ cause: 'timeout' }), REGISTRATION_TIME_LIMIT_MS);
+    });
+    const bindings = Promise.all([bindStdEvents(), bindCallbacksEvents(callbacks)]).catch((error) => {
+      logger.error('Push events could not be bound', error);
+      throw prefixed('An error ocurred during plugin events binding');
+    });
+    try {
+      await Promise.race([bindings, limit]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function start(customDelay?: number): Promise<{ token: string }> {
+    await ready;
+    if (!supported()) {
+      logger.error('Notification plugin is not available yet for desktop environments');
+      throw undefined;
+    }
+    if (token) {
+      const known = token;
+      let enabled: boolean;
+      try {
+        enabled = await isPushPluginEnabled();
+      } catch {
+        throw prefixed('An error ocurred during notification fetching status process');
+      }
+      if (enabled) return { token: known };
+      await watchForRegistration(customDelay).catch(() => Promise.reject(UNAUTHORIZED));
+      return { token: token ?? known };
+    }
+    await plugin.unregister().catch((reason: unknown) => Promise.reject(prefixed(reason)));
+    const { callbacks, categories } = filterActionCallback(await get('$$PushRemote').getActions());
+    await plugin
+      .init(buildPushConfig(categories))
+      .catch((reason: unknown) => Promise.reject(prefixed(reason)));
+    await bindEvents(callbacks);
+    // The phone's permission prompt reports nothing: its answer is read once the wait is over.
+    await watchForRegistration().catch(() => Promise.reject(UNAUTHORIZED));
+    if (!token) throw UNAUTHORIZED;
+    return { token };
+  }
+
+  function init(customDelay?: number): Promise<{ token: string }> {
+    if (initializing) {
+      logger.debug('Plugin is already initializing ...');
+      return running;
+    }
+    initializing = true;
+    running = start(customDelay).then(
+      (result) => {
+        initializing = false;
+        return result;
+      },
+      (reason: unknown) => {
+        logger.error('An error ocurred while initializing plugin', reason);
+        initializing = false;
+        throw reason;
+      },
+    );
+    return running;
+  }
+
+  function register(): Promise<void> {
+    if (registering) {
+      logger.debug('Token is already registering. Wait until the process will done');
+      return registration;
+    }
+    registering = true;
+    const sent = token;
+    registration = get('$$PushRemote')
+      .register(sent)
+      .then(
+        () => {
+          registering = false;
+          registeredToken = sent;
+        },
+        () => {
+          logger.error('An error occurred while setting the FCM token notifications status');
+          registering = false;
+          throw undefined;
+        },
+      );
+    return registration;
+  }
+
+  async function unregisterRemotely(dropped: string | null | undefined): Promise<void> {
+    await get('$$PushRemote').unregister(dropped);
+    if (registeredToken === dropped) registeredToken = undefined;
+  }
+
+  const storedToken = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+  function showModalForPluginAuthorizationsDenied(): void {
+    get('$$Modal')
+      .create({
+        unique: true,
+        classes: 'modal-bottom-small',
+        // The content sets its own, tighter spacing so that the small sheet holds the way to the settings.
+        classesInnerContent: 'KivModal--NoPadding',
+        contentUrl: `${DENIED_MODAL}-content`,
+        footerUrl: `${DENIED_MODAL}-footer`,
+      })
+      .catch((error: unknown) => logger.error('The push permission modal could not open', error));
+  }
+
+  async function fix(opts: PushFixOptions = {}): Promise<PushFixResult | Record<string, never>> {
+    if (!supported()) {
+      logger.debug('Skipping push fix because of not supported platform');
+      return {};
+    }
+    // What the server holds must still be taken back after a forced refresh forgets the token.
+    const previous = registeredToken ?? token;
+    if (opts.forceTokenRefresh) token = undefined;
+    const storage = get('$$Storage');
+    const facts = await get('$$Promises').all({
+      pluginAuthorized: plugin.hasPermission(),
+      tokenExists: storage.getAsync(PUSH_STORAGE.TOKEN),
+      userWantReceivePush: get('$$UserPreferences').getAsync('enableNotifications'),
+    });
+    // Without the permission or the stored token nothing can be reconciled; the wish may fail on its own.
+    for (const fact of [facts.pluginAuthorized, facts.tokenExists]) if (fact.rejected) throw fact.error;
+    const authorized = facts.pluginAuthorized.data === true;
+    const wish: PushWish = facts.userWantReceivePush.rejected
+      ? { rejected: true, error: facts.userWantReceivePush.error }
+      : { data: facts.userWantReceivePush.data };
+    const kept = storedToken(facts.tokenExists.data);
+    const result: PushFixResult = {
+      pluginAuthorized: { data: authorized },
+      tokenExists: { data: kept },
+      userWantReceivePush: wish,
+      ...opts,
+    };
+    const wants = 'data' in wish && wish.data === true;
+    const switchOff = async () => {
+      await storage.set(PUSH_STORAGE.TIME, 0);
+      await storage.set(PUSH_STORAGE.TOKEN, null);
+    };
+    const dropRemote = () =>
+      unregisterRemotely(previous ?? kept).catch(() => logger.debug('Remote un-registration failed'));
+    const dropPlugin = () =>
+      plugin.unregister().catch((error: unknown) => logger.error('Plugin un-registration failed', error));
+
+    if (authorized && wants) {
+      try {
+        await init(1);
+      } catch {
+        return result;
+      }
+      result.tokenExists.data = token ?? kept;
+      await storage.set(PUSH_STORAGE.TOKEN, result.tokenExists.data);
+      await storage.set(PUSH_STORAGE.TIME, Date.now());
+      const registered = register();
+      if (opts.async) await registered.catch(() => Promise.reject(result));
+      else registered.catch(() => undefined);
+      return result;
+    }
+    if (kept) {
+      await switchOff();
+      void dropRemote();
+      if (!authorized && wants) {
+        if (!opts.silent) showModalForPluginAuthorizationsDenied();
+      } else void dropPlugin();
+      return result;
+    }
+    if (authorized) {
+      await switchOff();
+      void dropPlugin();
+    } else if (wants && !opts.silent) showModalForPluginAuthorizationsDenied();
+    return result;
+  }
+
+  return {
+    fix,
+    init,
+    token: () => (token ? Promise.resolve(token) : Promise.reject()),
+    isPushPluginEnabled,
+    setNotificationStatus(enableNotification, unregisterRemotely_) {
+      if (enableNotification) return register();
+      if (unregisterRemotely_) {
+        const stored = storedToken(get('$$Storage').get(PUSH_STORAGE.TOKEN));
+        return unregisterRemotely(registeredToken ?? token ?? stored);
+      }
+      return Promise.resolve();
+    },
+  };
+}
+
+declare module '../../core/registry' {
+  interface ServiceMap {
+    $$Push: PushService;
+  }
+}
