@@ -103,8 +103,9 @@ describe('catalogue screens', () => {
     expect(names.every((n) => n.includes('TAGLIO'))).toBe(true);
     await frame.click('.ServiceCard-Details >> nth=0');
     await frame.waitForSelector('[data-modal="services-specs"]');
-    // The stored picture is a background: its box must have a height of its own to be seen.
-    expect(await frame.$eval('.ServiceSpecs-Picture', (e) => e.getBoundingClientRect().height)).toBe(220);
+    // The stored picture is a background: its box must have a height of its own to be seen (read from
+    // the layout, as the sheet may still be sliding in).
+    expect(await frame.$eval('.ServiceSpecs-Picture', (e) => (e as HTMLElement).offsetHeight)).toBe(220);
     await check(frame, 'catalogue-service-details');
     await frame.click('.ServiceSpecs-Book button');
     await frame.waitForFunction(
