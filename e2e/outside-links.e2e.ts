@@ -22,6 +22,8 @@ describe('links inside server text', () => {
     const { page, console: lines, errors } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);
     await frame.waitForSelector('#main [data-state]');
+    // The start's loader fades out after the first screen is in.
+    await frame.waitForSelector('#loader', { state: 'hidden' });
     await checkScreen(frame, 'outside-links-widget');
     const before = frame.url();
     const popups: string[] = [];
