@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage, passThroughPhases } from './browser';
+import { appFrame, checkScreen, connectBrowser, introReady, openPage, passThroughPhases } from './browser';
 
 describe('a session the server has ended', () => {
   let browser: Browser;
@@ -15,7 +15,8 @@ describe('a session the server has ended', () => {
     // The widget talks to the server that serves it.
     const { page: harness, errors } = await openPage(browser, '/widget/');
     const page = await appFrame(harness);
-    await page.waitForSelector('#main [data-state]');
+    // The services asked below arrive with the registrations that follow the first screen.
+    await introReady(page);
     await passThroughPhases(page);
     const outcome = await page.evaluate(async () => {
       try {
