@@ -34,9 +34,11 @@ function dayFrom(days: number, test: (day: Date) => boolean): Date {
 const daysAhead = (day: Date) => Math.round((day.getTime() - new Date().setHours(0, 0, 0, 0)) / 86_400_000);
 
 /** The slot table's cells that a client is shown, or told, as free. */
+// A cell the client's own appointment takes is neither free nor refused: the earlier booking may fall there.
 const freeCells = (frame: Frame) =>
   frame.$$eval('[data-cell]', (cells) =>
     cells
+      .filter((c) => !/, occupato:/.test(c.ariaLabel ?? ''))
       .filter((c) => !c.classList.contains('worker-not-available') || /libero$/.test(c.ariaLabel ?? ''))
       .map((c) => c.ariaLabel),
   );
