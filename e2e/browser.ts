@@ -115,6 +115,8 @@ const readableTexts = (target: Page | Frame): Promise<string[]> =>
 
 /** Waits until every animation of the page or frame that ends has ended: a sheet has slid in, a fade is done. */
 export async function animationsEnded(target: Page | Frame): Promise<void> {
+  // An entrance with a delay has not begun yet while its element still waits hidden.
+  await target.waitForFunction(() => !document.querySelector('[kiv-effect-name].hidden'));
   await target.evaluate(() =>
     Promise.all(
       document
