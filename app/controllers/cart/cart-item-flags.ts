@@ -25,41 +25,34 @@ export const NO_ITEM_FLAGS: Readonly<ItemFlags> = {
   recommendations: false,
 };
 
+type SalonFlags = ReturnType<typeof get<'$$SalonConfigurations'>>;
+
+/** Where each flag is read. */
+const FLAG_READS: Readonly<Record<keyof ItemFlags, (salon: SalonFlags) => Promise<boolean | undefined>>> = {
+  productPrice: (salon) => salon.enableProductPrice(),
+  servicePrice: (salon) => salon.enableServicePrice(),
+  productLike: (salon) => salon.enableProductLike(),
+  serviceLike: (salon) => salon.enableServiceLike(),
+  productReserve: (salon) => salon.enableProductReserve(),
+  serviceReserve: (salon) => salon.enableServiceReserve(),
+  payNow: (salon) => salon.enablePayNow(),
+  advisor: (salon) => salon.enableProductAdvisor(),
+  recommendations: (salon) => salon.enableRecEngine(),
+};
+
 export async function readItemFlags(): Promise<ItemFlags> {
   const salon = get('$$SalonConfigurations');
-  const read = (flag: () => Promise<boolean | undefined>) => flag().then(Boolean, () => false);
-  const [
-    productPrice,
-    servicePrice,
-    productLike,
-    serviceLike,
-    productReserve,
-    serviceReserve,
-    payNow,
-    advisor,
-    recommendations,
-  ] = await Promise.all([
-    read(() => salon.enableProductPrice()),
-    read(() => salon.enableServicePrice()),
-    read(() => salon.enableProductLike()),
-    read(() => salon.enableServiceLike()),
-    read(() => salon.enableProductReserve()),
-    read(() => salon.enableServiceReserve()),
-    read(() => salon.enablePayNow()),
-    read(() => salon.enableProductAdvisor()),
-    read(() => salon.enableRecEngine()),
-  ]);
-  return {
-    productPrice,
-    servicePrice,
-    productLike,
-    serviceLike,
-    productReserve,
-    serviceReserve,
-    payNow,
-    advisor,
-    recommendations,
+  const read = async (flag: (salon: SalonFlags) => Promise<boolean | undefined>) => {
+    try {
+      return Boolean(await flag(salon));
+    } catch {
+      return false;
+    }
   };
+  const entries = await Promise.all(
+    Object.entries(FLAG_READS).map(async ([name, flag]) => [name, await read(flag)] as const),
+  );
+  return Object.fromEntries(entries) as unknown as ItemFlags;
 }
 
 export const isProduct = (item: object): boolean => Object.prototype.hasOwnProperty.call(item, 'productId');
