@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
-import { bootstrap } from '../framework/core/bootstrap';
+import { bootstrap } from '../framework/core/wiring/bootstrap';
 import { MODULES } from './modules';
-import { get } from '../framework/core/registry';
-import { screenFramework } from '../framework/core/screen-framework';
+import { get } from '../framework/core/wiring/registry';
+import { screenFramework } from '../framework/core/screens/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
 import { blockContext } from '../test-support/block-context';
 

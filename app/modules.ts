@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
-import type { Module } from '../framework/core/module';
-import type { RegistrationsModule } from '../framework/core/later-modules';
+import type { Module } from '../framework/core/wiring/module';
+import type { RegistrationsModule } from '../framework/core/wiring/later-modules';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
 import { frameworkConstants } from '../framework/constants';

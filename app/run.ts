@@ -1,11 +1,11 @@
-import type { Block } from '../framework/core/module';
-import { get } from '../framework/core/registry';
-import { afterFirstPaint } from '../framework/core/first-paint';
-import { onLaterModules } from '../framework/core/later-modules';
+import type { Block } from '../framework/core/wiring/module';
+import { get } from '../framework/core/wiring/registry';
+import { afterFirstPaint } from '../framework/core/start/first-paint';
+import { onLaterModules } from '../framework/core/wiring/later-modules';
 import { vURL } from '../framework/filters/v-url';
-import { bridge } from '../framework/platform/bridge';
-import { keyboard } from '../framework/platform/keyboard';
-import { pushPlugin } from '../framework/platform/push-plugin';
+import { bridge } from '../framework/platform/device/bridge';
+import { keyboard } from '../framework/platform/device/keyboard';
+import { pushPlugin } from '../framework/platform/device/push-plugin';
 import type { Logger } from '../framework/services/logging/logger';
 import type { PushManagerService } from '../framework/services/push/push-manager';
 

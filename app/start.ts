@@ -1,22 +1,22 @@
 import { createApp } from 'vue';
-import { BUILD } from '../framework/core/build-properties';
+import { BUILD } from '../framework/core/wiring/build-properties';
 import AppRoot from '../framework/components/AppRoot.vue';
-import { bootstrap } from '../framework/core/bootstrap';
+import { bootstrap } from '../framework/core/wiring/bootstrap';
 import {
   MODULES,
   STATES_BEFORE_LATER_MODULES,
   TEMPLATES_BEFORE_LATER_MODULES,
   loadLaterModules,
 } from './modules';
-import { get } from '../framework/core/registry';
-import { screenFramework } from '../framework/core/screen-framework';
-import { reportStartFailed, reportStarted } from '../framework/core/start-signals';
-import { exposeDevHook } from '../framework/core/dev-hook';
-import { afterFirstPaint } from '../framework/core/first-paint';
-import { deferModules, laterModules } from '../framework/core/later-modules';
-import { watchLaterWork } from '../framework/core/later-work';
+import { get } from '../framework/core/wiring/registry';
+import { screenFramework } from '../framework/core/screens/screen-framework';
+import { reportStartFailed, reportStarted } from '../framework/core/start/start-signals';
+import { exposeDevHook } from '../framework/core/wiring/dev-hook';
+import { afterFirstPaint } from '../framework/core/start/first-paint';
+import { deferModules, laterModules } from '../framework/core/wiring/later-modules';
+import { watchLaterWork } from '../framework/core/wiring/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
-import { templateAddresses, templatesAhead } from '../framework/core/templates';
+import { templateAddresses, templatesAhead } from '../framework/core/screens/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
 
 /**

@@ -1,5 +1,5 @@
 // One module graph for the request-cache suite, so the registry is shared by the modules it loads.
-export { register, provide, get } from '../framework/core/registry';
+export { register, provide, get } from '../framework/core/wiring/registry';
 export { createLoggerService } from '../framework/services/logging/logger';
 export { createCache } from '../framework/services/http/cache';
 export { CACHE } from '../framework/constants/cache';

@@ -8,8 +8,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    globalSetup: ['e2e/global-setup.ts'],
-    setupFiles: ['e2e/file-setup.ts'],
+    globalSetup: ['e2e/support/global-setup.ts'],
+    setupFiles: ['e2e/support/file-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: workers,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from './core/registry';
+import { get } from './core/wiring/registry';
 import { fakePhases, startStates } from '../test-support/states';
-import { bridge } from './platform/bridge';
+import { bridge } from './platform/device/bridge';
 
 /** The framework run block's listener for the app coming back to the foreground. */
 let resume: () => void;

@@ -1,13 +1,13 @@
-import type { Block } from './core/module';
-import { BUILD } from './core/build-properties';
-import { bus } from './core/bus';
-import { get } from './core/registry';
-import { pascalName } from './core/pascal-name';
-import { plainCopy } from './core/plain-copy';
-import type { StateChange } from './core/router';
+import type { Block } from './core/wiring/module';
+import { BUILD } from './core/wiring/build-properties';
+import { bus } from './core/bus/bus';
+import { get } from './core/wiring/registry';
+import { pascalName } from './core/wiring/pascal-name';
+import { plainCopy } from './core/data/plain-copy';
+import type { StateChange } from './core/screens/router';
 import { vURL } from './filters/v-url';
-import { bridge } from './platform/bridge';
-import { keyboard } from './platform/keyboard';
+import { bridge } from './platform/device/bridge';
+import { keyboard } from './platform/device/keyboard';
 import type { Logger } from './services/logging/logger';
 import type { PageData } from './providers/page-data';
 

@@ -1,6 +1,6 @@
 // The end-to-end tests drive Debian's chromium; install it when missing and allowed, else say what is needed.
 import { execSync, spawnSync } from 'node:child_process';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../e2e/support/chromium.mjs';
 
 if (findChromium()) process.exit(0);
 

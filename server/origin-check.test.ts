@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { png } from './api/png';
+import { png } from './api/catalogue/png';
 
 const KE = '/quellimor/ke';
 const PROFILE = `${KE}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`;

@@ -1,4 +1,4 @@
-import { provide } from '../framework/core/registry';
+import { provide } from '../framework/core/wiring/registry';
 import { HttpConfiguration } from '../framework/configurations/http';
 import { createHttp, type HttpRequest } from '../framework/services/http/http';
 import { blockContext } from './block-context';

@@ -1,4 +1,4 @@
-import type { StateParams } from '../framework/core/router';
+import type { StateParams } from '../framework/core/screens/router';
 import type { DtoState, PageData } from '../framework/providers/page-data';
 import type { UserRecord } from '../framework/providers/dto-loader-user';
 

@@ -1,4 +1,4 @@
-import type { PushPluginConfiguration, PushPluginInstance } from '../framework/platform/push-plugin';
+import type { PushPluginConfiguration, PushPluginInstance } from '../framework/platform/device/push-plugin';
 
 type Handler = (data: unknown) => void;
 

@@ -1,4 +1,4 @@
-import { provide } from '../framework/core/registry';
+import { provide } from '../framework/core/wiring/registry';
 import { setBuildProperty } from './setup';
 
 export type RunType = 'MOBILE' | 'WIDGET' | 'DESKTOP';

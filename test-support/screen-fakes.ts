@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { provide } from '../framework/core/registry';
+import { provide } from '../framework/core/wiring/registry';
 
 /** Silences the console for a test whose screens log what they refuse. */
 export function quietConsole(): void {

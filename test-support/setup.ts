@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import settings from '../settings/development.json';
-import { bus } from '../framework/core/bus';
-import { resetRegistry } from '../framework/core/registry';
-import { registerModules } from '../framework/core/bootstrap';
+import { bus } from '../framework/core/bus/bus';
+import { resetRegistry } from '../framework/core/wiring/registry';
+import { registerModules } from '../framework/core/wiring/bootstrap';
 import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
-import { templateAddresses } from '../framework/core/templates';
+import { templateAddresses } from '../framework/core/screens/templates';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */

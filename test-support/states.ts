@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
-import { bootstrap } from '../framework/core/bootstrap';
+import { bootstrap } from '../framework/core/wiring/bootstrap';
 import { MODULES } from '../app/modules';
-import { get, provide } from '../framework/core/registry';
-import { createStateRouter } from '../framework/core/router';
+import { get, provide } from '../framework/core/wiring/registry';
+import { createStateRouter } from '../framework/core/screens/router';
 import type { PageData } from '../framework/providers/page-data';
 import { blockContext } from './block-context';
 

@@ -1,4 +1,4 @@
-import { get } from '../framework/core/registry';
+import { get } from '../framework/core/wiring/registry';
 import type { LanguageCode } from '../app/constants/languages';
 import type { LanguageTable } from '../translations/structure';
 import { LANGUAGE_TABLES } from '../translations/tables';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leafAt } from '../framework/core/translation-rules';
+import { leafAt } from '../framework/core/screens/translation-rules';
 import { FIRST_SCREEN_BRANCHES, firstScreenTable } from './first-screen';
 import { LANGUAGE_TABLES } from './tables';
 import type { LanguageTable } from './structure';

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type App } from 'vue';
-import type { Module } from '../../framework/core/module';
+import type { Module } from '../../framework/core/wiring/module';
 import { kivOnFinishRender } from './kiv-on-finish-render';
 
 /** Makes the application layer's components and directives known to every template of the app. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, withDirectives } from 'vue';
 import { mount } from '@vue/test-utils';
-import { bus } from '../../framework/core/bus';
+import { bus } from '../../framework/core/bus/bus';
 import { kivOnFinishRender } from './kiv-on-finish-render';
 
 const Rows = defineComponent({

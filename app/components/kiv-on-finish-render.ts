@@ -23,7 +23,7 @@ export const kivOnFinishRender: Directive<HTMLElement, boolean> = {
   },
 };
 
-declare module '../../framework/core/bus' {
+declare module '../../framework/core/bus/bus' {
   interface BusEvents {
     /** The calendar's slot rows are in place and can be measured. */
     calendarAfterLoad: [];

@@ -1,5 +1,5 @@
-import type { Block } from '../../framework/core/module';
-import { keyValueStore } from '../../framework/platform/key-value-store';
+import type { Block } from '../../framework/core/wiring/module';
+import { keyValueStore } from '../../framework/platform/storage/key-value-store';
 
 const DEFAULTS: Record<string, string> = { calendarUnit: '5', allowAllSlots: 'false' };
 

@@ -1,5 +1,5 @@
-import type { Block } from '../../framework/core/module';
-import { get } from '../../framework/core/registry';
+import type { Block } from '../../framework/core/wiring/module';
+import { get } from '../../framework/core/wiring/registry';
 
 const PHONE_PHASES = [2, 3, 4];
 const WEB_PHASES = [1, 3, 4];

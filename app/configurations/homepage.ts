@@ -1,5 +1,5 @@
-import type { Block } from '../../framework/core/module';
-import { get } from '../../framework/core/registry';
+import type { Block } from '../../framework/core/wiring/module';
+import { get } from '../../framework/core/wiring/registry';
 
 export const HomepageConfiguration: Block = {
   name: 'HomepageConfiguration',

@@ -1,4 +1,4 @@
-import type { Module } from '../../framework/core/module';
+import type { Module } from '../../framework/core/wiring/module';
 import { UserConfiguration } from './user';
 import { CalendarConfiguration } from './calendar';
 import { DtoConfiguration } from './dto';

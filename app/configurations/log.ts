@@ -1,6 +1,6 @@
-import type { Block } from '../../framework/core/module';
-import { get } from '../../framework/core/registry';
-import { screenFramework } from '../../framework/core/screen-framework';
+import type { Block } from '../../framework/core/wiring/module';
+import { get } from '../../framework/core/wiring/registry';
+import { screenFramework } from '../../framework/core/screens/screen-framework';
 
 export const LogConfiguration: Block = {
   name: 'LogConfiguration',

@@ -1,6 +1,6 @@
-import type { Block } from '../../framework/core/module';
-import { get } from '../../framework/core/registry';
-import { keyValueStore } from '../../framework/platform/key-value-store';
+import type { Block } from '../../framework/core/wiring/module';
+import { get } from '../../framework/core/wiring/registry';
+import { keyValueStore } from '../../framework/platform/storage/key-value-store';
 
 const REMEMBER_ME = 'rememberMe';
 

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../framework/core/deep-freeze';
+import { deepFreeze } from '../../framework/core/data/deep-freeze';
 
 /** Fixed configuration of the application layer. */
 export const APP = deepFreeze({
@@ -36,7 +36,7 @@ export const APP = deepFreeze({
 
 export type AppConstants = typeof APP;
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     APP: AppConstants;
   }

@@ -1,4 +1,4 @@
-import { BUILD } from '../../framework/core/build-properties';
+import { BUILD } from '../../framework/core/wiring/build-properties';
 
 export interface BuildNumberConstant {
   readonly value: string | undefined;
@@ -17,7 +17,7 @@ export const createDevMode = (): DevModeConstant =>
     showAdvSettings: BUILD.compileMode !== 'PRODUCTION',
   });
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     BuildNumber: BuildNumberConstant;
     DevMode: DevModeConstant;

@@ -12,7 +12,7 @@ export const calendarConfig = Object.freeze({
   step: 15,
 });
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     calendarConfig: typeof calendarConfig;
   }

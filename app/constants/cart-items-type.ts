@@ -15,7 +15,7 @@ export const CART_ITEMS_TYPE = Object.freeze([
 
 export const VISIBILITY = Object.freeze({ SECTION: { CART: true } });
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     CART_ITEMS_TYPE: typeof CART_ITEMS_TYPE;
     VISIBILITY: typeof VISIBILITY;

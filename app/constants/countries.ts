@@ -7,7 +7,7 @@ export function isCountryCode(code: unknown): code is CountryCode {
   return typeof code === 'string' && (COUNTRIES.list as readonly string[]).includes(code);
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     COUNTRIES: typeof COUNTRIES;
   }

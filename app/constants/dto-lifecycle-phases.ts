@@ -7,7 +7,7 @@ export const DTO_LIFECYCLE_PHASES = Object.freeze([
   'PAGE',
 ]);
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     DTO_LIFECYCLE_PHASES: readonly string[];
   }

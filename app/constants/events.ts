@@ -30,7 +30,7 @@ export const PushConst = Object.freeze({
 
 export const ServiceElapsed = Object.freeze({ defaultValue: '40' });
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     EVENTS_TIME_RANGE: typeof EVENTS_TIME_RANGE;
     EventsType: typeof EventsType;

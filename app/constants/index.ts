@@ -1,4 +1,4 @@
-import type { Module } from '../../framework/core/module';
+import type { Module } from '../../framework/core/wiring/module';
 import { APP } from './app';
 import { createBuildNumber, createDevMode } from './build-mode';
 import { DTO_LIFECYCLE_PHASES } from './dto-lifecycle-phases';

@@ -2,7 +2,7 @@ import { LANGUAGES } from '../../framework/constants/languages';
 
 export { LANGUAGES, isLanguageCode, type LanguageCode } from '../../framework/constants/languages';
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     LANGUAGES: typeof LANGUAGES;
   }

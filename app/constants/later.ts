@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/later-modules';
+import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
 import { PRODUCTS } from './products';
 import {
   EVENT_CACHE,

@@ -7,7 +7,7 @@ export function createMockPhasesMap(): Record<string, unknown> {
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     MOCK_PHASES_MAP: Record<string, unknown>;
   }

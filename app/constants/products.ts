@@ -23,7 +23,7 @@ export const PRODUCTS = Object.freeze({
   },
 });
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     PRODUCTS: typeof PRODUCTS;
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
 import { RoutingConfiguration, stateDefinition } from '../../framework/configurations/routing';
-import { createStateRouter } from '../../framework/core/router';
+import { createStateRouter } from '../../framework/core/screens/router';
 import { createMemoryHistory } from 'vue-router';
 import type { MapService } from '../providers/map';
 import { blockContext } from '../../test-support/block-context';

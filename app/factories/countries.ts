@@ -1,6 +1,6 @@
-import { get } from '../../framework/core/registry';
-import { translate } from '../../framework/core/service-helpers';
-import { keyValueStore } from '../../framework/platform/key-value-store';
+import { get } from '../../framework/core/wiring/registry';
+import { translate } from '../../framework/core/wiring/service-helpers';
+import { keyValueStore } from '../../framework/platform/storage/key-value-store';
 import type { ModalModel } from '../../framework/services/overlays/modal';
 import { COUNTRIES, isCountryCode, type CountryCode } from '../constants/countries';
 
@@ -104,7 +104,7 @@ export function createCountries(): CountriesService {
   return countries;
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Countries: CountriesService;
   }

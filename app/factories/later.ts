@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/later-modules';
+import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
 import { createCountries } from './countries';
 import { createRequestManager } from './request-manager';
 import { createLocalPushManager } from './local-push-manager';

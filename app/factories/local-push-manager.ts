@@ -1,4 +1,4 @@
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 
 export interface LocalPushManagerService {
   registerLocalPush(appointment?: unknown): void;
@@ -16,7 +16,7 @@ export function createLocalPushManager(): LocalPushManagerService {
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     LocalPushManager: LocalPushManagerService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../framework/core/registry';
-import { keyValueStore } from '../../framework/platform/key-value-store';
+import { get } from '../../framework/core/wiring/registry';
+import { keyValueStore } from '../../framework/platform/storage/key-value-store';
 
 export interface RequestManager {
   /** An empty record or list is a body; nothing, null, "", false and 0 are not. */
@@ -32,7 +32,7 @@ export function createRequestManager(): RequestManager {
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     RequestManager: RequestManager;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../framework/core/registry';
-import { deepMerge } from '../../framework/core/deep-merge';
+import { get } from '../../framework/core/wiring/registry';
+import { deepMerge } from '../../framework/core/data/deep-merge';
 import type { PageDataLoader } from '../../framework/providers/page-data';
 import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
 
@@ -30,7 +30,7 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderPageHome: PageDataLoader<HomePageRecord | undefined>;
   }

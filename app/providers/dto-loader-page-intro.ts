@@ -1,5 +1,5 @@
-import { get } from '../../framework/core/registry';
-import { deepMerge } from '../../framework/core/deep-merge';
+import { get } from '../../framework/core/wiring/registry';
+import { deepMerge } from '../../framework/core/data/deep-merge';
 import { redirectTo, type PageDataLoader } from '../../framework/providers/page-data';
 import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
 
@@ -20,7 +20,7 @@ export function createDtoLoaderPageIntro(): PageDataLoader<Record<string, unknow
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderPageIntro: PageDataLoader<Record<string, unknown> | undefined>;
   }

@@ -8,7 +8,7 @@ export function createDtoLoaderPageLogin(): PageDataLoader<LoginPageRecord> {
   return { load: async () => ({ featureDiscover: { settings: { mode: 'tour' } } }) };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderPageLogin: PageDataLoader<LoginPageRecord>;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import { redirectTo, type PageDataLoader } from '../../framework/providers/page-data';
 import type { StartTourSlide } from '../services/catalogue/news';
 
@@ -21,7 +21,7 @@ export function createDtoLoaderPageStartTour(): PageDataLoader<{ slides: StartTo
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderPageStartTour: PageDataLoader<{ slides: StartTourSlide[] }>;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import type { ResumeProvider } from '../../framework/providers/page-data';
 
 /** On resume, brings the push registration back in line; the home screen then stops the loader. */
@@ -14,7 +14,7 @@ export function createDtoResumePageHome(): ResumeProvider {
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoResumePageHome: ResumeProvider;
   }

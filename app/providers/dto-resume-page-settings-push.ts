@@ -1,4 +1,4 @@
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import type { ResumeProvider } from '../../framework/providers/page-data';
 
 /**
@@ -16,7 +16,7 @@ export function createDtoResumePageSettingsPush(): ResumeProvider {
   };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$DtoResumePageSettingsPush: ResumeProvider;
   }

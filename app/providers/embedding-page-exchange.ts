@@ -1,7 +1,7 @@
-import { BUILD } from '../../framework/core/build-properties';
-import { get } from '../../framework/core/registry';
+import { BUILD } from '../../framework/core/wiring/build-properties';
+import { get } from '../../framework/core/wiring/registry';
 import type { Logger } from '../../framework/services/logging/logger';
-import { embeddingPage } from '../../framework/platform/embedding-page';
+import { embeddingPage } from '../../framework/platform/device/embedding-page';
 
 /** What the embedding page answers to {getRefer: true}. */
 export interface EmbeddingPageReply {

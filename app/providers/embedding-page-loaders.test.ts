@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
-import { embeddingPage } from '../../framework/platform/embedding-page';
+import { embeddingPage } from '../../framework/platform/device/embedding-page';
 import type { PageData } from '../../framework/providers/page-data';
 import { hasRedirectRequest, originAllowed } from './embedding-page-exchange';
 import { pageData } from '../../test-support/page-data';

@@ -1,5 +1,5 @@
-import type { Module } from '../../framework/core/module';
-import { get } from '../../framework/core/registry';
+import type { Module } from '../../framework/core/wiring/module';
+import { get } from '../../framework/core/wiring/registry';
 import { createMap } from './map';
 import { createDtoLoaderPageIntro } from './dto-loader-page-intro';
 

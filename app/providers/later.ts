@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/later-modules';
+import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
 import { createDtoLoaderPageHome } from './dto-loader-page-home';
 import { createDtoLoaderPageLogin } from './dto-loader-page-login';
 import { createDtoLoaderPageStartTour } from './dto-loader-page-start-tour';

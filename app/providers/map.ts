@@ -1,4 +1,4 @@
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import { createStateMap, type StateMap } from '../constants/state-map';
 
 export interface MapService {
@@ -9,7 +9,7 @@ export function createMap(): MapService {
   return { map: createStateMap(get('ENV')) };
 }
 
-declare module '../../framework/core/registry' {
+declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Map: MapService;
     $$MapProvider: MapService;

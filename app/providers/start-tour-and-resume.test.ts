@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import type { PageData } from '../../framework/providers/page-data';
 
 const pageData = (name: string, fName: string): PageData => ({

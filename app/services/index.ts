@@ -1,4 +1,4 @@
-import type { Module } from '../../framework/core/module';
+import type { Module } from '../../framework/core/wiring/module';
 import { createHomePageName } from './salon/home-page-name';
 import { createTenantService } from './salon/tenant';
 

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/later-modules';
+import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
 import { createNews } from './catalogue/news';
 import { createEvents } from './appointments/events';
 import { createEventEvaluation } from './appointments/event-evaluation';

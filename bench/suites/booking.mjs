@@ -1,4 +1,4 @@
-import { tapDayAtTen, weeksAhead } from '../../e2e/calendar-tap.mjs';
+import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
 
 export const title = 'Booking road, from home to the confirmation page';
 export const mode = 'production';

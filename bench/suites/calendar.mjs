@@ -1,4 +1,4 @@
-import { openCalendarPage } from '../../e2e/calendar-page.mjs';
+import { openCalendarPage } from '../../e2e/support/calendar-page.mjs';
 
 export const title = 'Booking calendar';
 const RUNS = 5;

@@ -1,4 +1,4 @@
-import { openListerPage } from '../../e2e/lister-page.mjs';
+import { openListerPage } from '../../e2e/support/lister-page.mjs';
 
 export const title = 'Paged server list';
 const RENDERS = 5;

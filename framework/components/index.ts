@@ -3,7 +3,7 @@ import { kitFile } from './kit-file';
 import type KivModalHostComponent from './modal/KivModalHost.vue';
 import type KivToastHostComponent from './toast/KivToastHost.vue';
 import type KivSliderComponent from './slider/KivSlider.vue';
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 import KivLoader from './loader/KivLoader.vue';
 import type KivCard from './lists/KivCard.vue';
 import type KivEmptyContent from './lists/KivEmptyContent.vue';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../core/registry';
+import { provide } from '../core/wiring/registry';
 import { registerLanguageTables } from '../../test-support/tables';
 import { TranslationConfiguration } from '../configurations/translation';
 import { blockContext } from '../../test-support/block-context';

@@ -1,6 +1,6 @@
 import { defineComponent, h, markRaw, onBeforeUpdate, shallowRef, type Component } from 'vue';
-import { get, has } from '../core/registry';
-import { retriedImport } from '../core/retried-import';
+import { get, has } from '../core/wiring/registry';
+import { retriedImport } from '../core/wiring/retried-import';
 
 const FAILED_TEXT = 'COMMON.MESSAGES.GENERAL.OPERATION.ERROR';
 /** Loads a lazy component's code; tells whether it is there. */

@@ -1,4 +1,4 @@
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 import { HttpConfiguration } from './http';
 import { ViewsConfiguration } from './views';
 import { ServerConfiguration } from './server';

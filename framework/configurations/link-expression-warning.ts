@@ -1,5 +1,5 @@
-import type { Block } from '../core/module';
-import { get } from '../core/registry';
+import type { Block } from '../core/wiring/module';
+import { get } from '../core/wiring/registry';
 import { createKivHref } from '../components/directives/kiv-href';
 
 export const LinkExpressionWarning: Block = {

@@ -1,6 +1,6 @@
-import type { Block } from '../core/module';
-import { get } from '../core/registry';
-import { pascalName } from '../core/pascal-name';
+import type { Block } from '../core/wiring/module';
+import { get } from '../core/wiring/registry';
+import { pascalName } from '../core/wiring/pascal-name';
 import { vURL } from '../filters/v-url';
 import type { StateDefinition } from '../providers/page-map';
 import type { StateMapEntry } from '../providers/page-map';

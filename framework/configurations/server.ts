@@ -1,7 +1,7 @@
-import { BUILD } from '../core/build-properties';
-import type { Block } from '../core/module';
-import { get } from '../core/registry';
-import { keyValueStore } from '../platform/key-value-store';
+import { BUILD } from '../core/wiring/build-properties';
+import type { Block } from '../core/wiring/module';
+import { get } from '../core/wiring/registry';
+import { keyValueStore } from '../platform/storage/key-value-store';
 import { FALLBACK, countryMatch, isDevelopmentURL, isProductionURL, isTestURL } from './server-address';
 
 interface Start {

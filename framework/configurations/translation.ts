@@ -1,5 +1,5 @@
-import type { Block } from '../core/module';
-import { get } from '../core/registry';
+import type { Block } from '../core/wiring/module';
+import { get } from '../core/wiring/registry';
 import type { TranslateService } from '../services/i18n/translate';
 
 export const TranslationConfiguration: Block = {

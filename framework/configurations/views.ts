@@ -1,7 +1,7 @@
-import type { Block } from '../core/module';
-import { BUILD } from '../core/build-properties';
-import { screenFramework } from '../core/screen-framework';
-import { bridge } from '../platform/bridge';
+import type { Block } from '../core/wiring/module';
+import { BUILD } from '../core/wiring/build-properties';
+import { screenFramework } from '../core/screens/screen-framework';
+import { bridge } from '../platform/device/bridge';
 
 export const ViewsConfiguration: Block = {
   name: 'ViewsConfiguration',

@@ -23,7 +23,7 @@ export const COLORS = Object.freeze({
   } as Record<string, string>),
 });
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     COLORS: typeof COLORS;
   }

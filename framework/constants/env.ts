@@ -1,4 +1,4 @@
-import { BUILD } from '../core/build-properties';
+import { BUILD } from '../core/wiring/build-properties';
 
 export interface Env {
   readonly TYPE: { readonly MOBILE: boolean; readonly DESKTOP: boolean; readonly WIDGET: boolean };
@@ -29,7 +29,7 @@ export function createEnv(): Env {
   });
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     ENV: Env;
   }

@@ -1,4 +1,4 @@
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 import { createEnv } from './env';
 import { TEMPLATES } from './templates';
 import { COLORS } from './colors';

@@ -5,7 +5,7 @@ export const NOTIFICATIONS = Object.freeze({
   },
 });
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     NOTIFICATIONS: typeof NOTIFICATIONS;
   }

@@ -30,7 +30,7 @@ export const TEMPLATES: Readonly<Record<string, PaletteValue>> = Object.freeze({
   BLUE_GREY: palette('#263238', '#4f5b62', '#000a12'),
 });
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     TEMPLATES: typeof TEMPLATES;
   }

@@ -6,7 +6,7 @@ export const TOAST = Object.freeze({
   },
 });
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     TOAST: typeof TOAST;
   }

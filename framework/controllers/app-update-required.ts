@@ -1,5 +1,5 @@
-import { BUILD } from '../core/build-properties';
-import { get } from '../core/registry';
+import { BUILD } from '../core/wiring/build-properties';
+import { get } from '../core/wiring/registry';
 
 /** The forced-update screen: its one way forward is the store. */
 export class AppUpdateRequiredController {

@@ -1,4 +1,4 @@
-import { bus } from '../core/bus';
+import { bus } from '../core/bus/bus';
 
 /** The item a select-item card shows, and the choice record that all cards of one list share. */
 export interface SelectItemModel {
@@ -11,7 +11,7 @@ export interface SelectItemSystem {
 
 export const SELECT_ITEM_SELECTED = 'kivCardCommonSelectItemSelected';
 
-declare module '../core/bus' {
+declare module '../core/bus/bus' {
   interface BusEvents {
     /** A card of a select-item list was tapped: every card of the list moves its check mark. */
     kivCardCommonSelectItemSelected: [selected: { current?: unknown }];

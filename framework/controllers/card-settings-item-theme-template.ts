@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import type { PaletteValue } from '../constants/templates';
 
 /** The preview swatch of one named palette in the theme list: that palette's own colours. */

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** The fields of a received push message that the general view shows. */
 export interface PushPayload {

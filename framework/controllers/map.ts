@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** The salon map screen: the map component holds the loader while it finds the salon. */
 export class MapController {

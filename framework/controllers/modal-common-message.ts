@@ -1,5 +1,5 @@
-import { get } from '../core/registry';
-import { translate } from '../core/service-helpers';
+import { get } from '../core/wiring/registry';
+import { translate } from '../core/wiring/service-helpers';
 import type { ModalModel } from '../services/overlays/modal';
 
 /** What the common message shows; each text is a translation key or a text already translated. */

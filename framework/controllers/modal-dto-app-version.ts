@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** The model the update offer is opened with. */
 export interface UpdateOfferModel {

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import type { ModalModel } from '../services/overlays/modal';
 import type { PushNotificationPayload } from '../services/push/plugin-push';
 import { pushField, pushHeading } from './push-modal-texts';

@@ -1,5 +1,5 @@
-import { get } from '../core/registry';
-import { translate } from '../core/service-helpers';
+import { get } from '../core/wiring/registry';
+import { translate } from '../core/wiring/service-helpers';
 import { entityToJSONKey } from '../filters/entity-to-json-key';
 import type { ModalModel } from '../services/overlays/modal';
 import type { NotificationEntry } from '../services/notifications/notifications';

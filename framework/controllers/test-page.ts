@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** Placeholder paragraphs of the three scroll areas, the first and the last marked. */
 const PARAGRAPHS = 8;

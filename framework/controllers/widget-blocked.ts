@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 export class WidgetBlockedController {
   constructor() {

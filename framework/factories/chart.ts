@@ -1,11 +1,11 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import {
   isChartKind,
   type ChartData,
   type ChartDrawOptions,
   type ChartKit,
   type ChartObject,
-} from '../platform/chart-kit';
+} from '../platform/libraries/chart-kit';
 
 export interface ChartFactory {
   /** Loads the chart kit once; charts are drawn only after it. */
@@ -18,7 +18,7 @@ export interface ChartFactory {
   ): ChartObject | undefined;
 }
 
-const loadEcharts = () => import('../platform/echarts-kit').then((module) => module.echartsKit);
+const loadEcharts = () => import('../platform/libraries/echarts-kit').then((module) => module.echartsKit);
 
 export function createChartFactory(loadKit: () => Promise<ChartKit> = loadEcharts): ChartFactory {
   const logger = get('$$Logger').init('$$$Chart');
@@ -42,7 +42,7 @@ export function createChartFactory(loadKit: () => Promise<ChartKit> = loadEchart
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$$Chart: ChartFactory;
   }

@@ -1,4 +1,4 @@
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 import { createInterceptor } from './interceptor';
 import { createLangStore } from './lang-store';
 

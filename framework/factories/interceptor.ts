@@ -1,5 +1,5 @@
-import { BUILD } from '../core/build-properties';
-import { get } from '../core/registry';
+import { BUILD } from '../core/wiring/build-properties';
+import { get } from '../core/wiring/registry';
 import type { HttpHook, HttpRequest } from '../services/http/http';
 import { cacheKey } from './cache-key';
 
@@ -75,7 +75,7 @@ export function createInterceptor(): HttpHook {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$$Interceptor: HttpHook;
   }

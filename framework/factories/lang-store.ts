@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/key-value-store';
+import { keyValueStore } from '../platform/storage/key-value-store';
 
 /** Where the language and locale facilities record their choice, and the user's own-choice flag. */
 export const LANG_STORAGE_KEYS = Object.freeze({
@@ -21,7 +21,7 @@ export function createLangStore(): LangStore {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $langStore: LangStore;
   }

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../core/later-modules';
+import type { RegistrationsModule } from '../core/wiring/later-modules';
 import { createChartFactory } from './chart';
 
 /** Factories that the intro does not use: registered with the later services. */

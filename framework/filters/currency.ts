@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import type { LocaleData } from '../../l10n';
 
 function group(whole: string, size: number, lastSize: number, separator: string): string {

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import { dateLibrary } from './date-library';
 
 export interface DateFormatterOptions {

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** The section of a service's texts: "$$AppInternalNotifications" gives "APP_INTERNAL_NOTIFICATIONS". */
 export function entityToJSONKey(serviceName: unknown): string {

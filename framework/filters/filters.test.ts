@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../core/registry';
+import { get, provide } from '../core/wiring/registry';
 import { TranslationConfiguration } from '../configurations/translation';
 import { formatNumber, type FormatNumberOptions } from './format-number';
 import { currencyNormalized, currencyString, formatCurrency } from './currency';

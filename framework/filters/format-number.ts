@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import { fixedPoint } from './fixed-point';
 
 export interface FormatNumberOptions {

@@ -1,5 +1,5 @@
-import { get } from '../core/registry';
-import { leafAt } from '../core/translation-rules';
+import { get } from '../core/wiring/registry';
+import { leafAt } from '../core/screens/translation-rules';
 
 const NO_ICON = 'toys';
 

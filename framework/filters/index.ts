@@ -1,4 +1,4 @@
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 
 /** The display filters register by name with the later registrations (`./later`). */
 export const frameworkFilters: Module = {

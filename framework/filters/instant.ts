@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** The translation of a key in the current language. */
 export function instant(key: string, params?: Record<string, unknown>): string {

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../core/later-modules';
+import type { RegistrationsModule } from '../core/wiring/later-modules';
 import { formatNumber } from './format-number';
 import { currencyNormalized, currencyString } from './currency';
 import { entityToJSONKey } from './entity-to-json-key';
@@ -33,7 +33,7 @@ export const frameworkLaterFilters: RegistrationsModule = {
   registrations: Object.fromEntries(Object.entries(FILTERS).map(([name, filter]) => [name, () => filter])),
 };
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     formatNumber: Filters['formatNumber'];
     currencyNormalized: Filters['currencyNormalized'];

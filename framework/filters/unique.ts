@@ -1,5 +1,5 @@
-import { get, lookup, memberOf } from '../core/registry';
-import { valueAt } from '../core/dotted-path';
+import { get, lookup, memberOf } from '../core/wiring/registry';
+import { valueAt } from '../core/data/dotted-path';
 
 export type UniqueRule =
   false | string | { fields?: string[]; provider?: string; providerFn?: string } | null | undefined;

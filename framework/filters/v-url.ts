@@ -1,4 +1,4 @@
-import { BUILD } from '../core/build-properties';
+import { BUILD } from '../core/wiring/build-properties';
 
 /** A template address with the display version as its cache-busting query. */
 export function vURL(address: string): string {

@@ -14,7 +14,7 @@ export function createDtoLifecycle(): DtoLifecycleService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoLifecycle: DtoLifecycleService;
     $$DtoLifecycleProvider: DtoLifecycleService;

@@ -1,5 +1,5 @@
-import { BUILD } from '../core/build-properties';
-import { get } from '../core/registry';
+import { BUILD } from '../core/wiring/build-properties';
+import { get } from '../core/wiring/registry';
 
 /** The installed version against the newest the server announces, kept for the whole run. */
 export interface VersionCheckRecord {
@@ -31,7 +31,7 @@ export function createDtoLoaderAppVersion(): DtoLoaderAppVersionService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderAppVersion: DtoLoaderAppVersionService;
   }

@@ -1,4 +1,4 @@
-import { get, lookup, memberOf } from '../core/registry';
+import { get, lookup, memberOf } from '../core/wiring/registry';
 import type { PageDataLoader } from './page-data';
 
 /** Hands the page data object to the entered state's page loader, "$$DtoLoaderPage" + its pascal name. */
@@ -23,7 +23,7 @@ export function createDtoLoaderPage(): PageDataLoader {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderPage: PageDataLoader;
   }

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import type { TenantConfiguration } from '../services/http/tenant-service';
 
 /** The tenant of this run: null until checked; later replies add to it. */
@@ -32,7 +32,7 @@ export function createDtoLoaderTenant(): DtoLoaderTenantService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderTenant: DtoLoaderTenantService;
   }

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../core/bus';
-import { get, provide } from '../core/registry';
+import { bus } from '../core/bus/bus';
+import { get, provide } from '../core/wiring/registry';
 import { runAs } from '../../test-support/run-type';
 import { fakeServer } from '../../test-support/http-fake';
-import { secureStorage } from '../platform/secure-storage';
+import { secureStorage } from '../platform/storage/secure-storage';
 import { pageData } from '../../test-support/page-data';
 
 const page = (name = 'start_tour') => pageData({ name, fName: name, protected: false });

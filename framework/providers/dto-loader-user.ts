@@ -1,7 +1,7 @@
-import { bus } from '../core/bus';
-import { get } from '../core/registry';
-import { laterModules } from '../core/later-modules';
-import { translate } from '../core/service-helpers';
+import { bus } from '../core/bus/bus';
+import { get } from '../core/wiring/registry';
+import { laterModules } from '../core/wiring/later-modules';
+import { translate } from '../core/wiring/service-helpers';
 import type { PageData } from './page-data';
 import type { LoginFailure } from '../services/auth/auth';
 import type { UserInformationRecord } from '../services/auth/ny-login';
@@ -143,13 +143,13 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoLoaderUser: DtoLoaderUserService;
   }
 }
 
-declare module '../core/bus' {
+declare module '../core/bus/bus' {
   interface BusEvents {
     /** The remembered sign-in was refused by the server. */
     loginRmtInvalid: [failure: LoginFailure];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../core/registry';
+import { get, provide } from '../core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
 import type { ModalDefinition } from '../services/overlays/modal';
 import { SKIP_OUTDATED_OFFER, UPDATE_MODAL } from './dto-manager-app-version';

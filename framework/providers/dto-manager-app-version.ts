@@ -1,6 +1,6 @@
-import { BUILD } from '../core/build-properties';
-import { get } from '../core/registry';
-import { translate } from '../core/service-helpers';
+import { BUILD } from '../core/wiring/build-properties';
+import { get } from '../core/wiring/registry';
+import { translate } from '../core/wiring/service-helpers';
 import type { VersionCheckRecord } from './dto-loader-app-version';
 
 /** The part of the page data object this phase reads. */
@@ -83,7 +83,7 @@ export function createDtoManagerAppVersion(): DtoManagerAppVersionService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoManagerAppVersion: DtoManagerAppVersionService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide, register } from '../core/registry';
+import { get, provide, register } from '../core/wiring/registry';
 import type { PageData } from './page-data';
 import { pageData } from '../../test-support/page-data';
 

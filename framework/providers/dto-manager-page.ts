@@ -1,5 +1,5 @@
-import { get, lookup, memberOf } from '../core/registry';
-import { deepMerge } from '../core/deep-merge';
+import { get, lookup, memberOf } from '../core/wiring/registry';
+import { deepMerge } from '../core/data/deep-merge';
 import type { PageDataLoader, PageData } from './page-data';
 
 /** The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. */
@@ -62,7 +62,7 @@ export function createDtoManagerPage(): PageDataLoader<PageData> {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoManagerPage: PageDataLoader<PageData>;
   }

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 import type { PageData, RedirectRecord } from './page-data';
 
 export interface DtoManagerTenantService {
@@ -25,7 +25,7 @@ export function createDtoManagerTenant(): DtoManagerTenantService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoManagerTenant: DtoManagerTenantService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../core/registry';
+import { get, provide } from '../core/wiring/registry';
 import { runAs, type RunType } from '../../test-support/run-type';
 import type { PageData, RedirectRecord } from './page-data';
 import type { UserLoad, UserRecord } from './dto-loader-user';

@@ -1,6 +1,6 @@
-import { plainCopy } from '../core/plain-copy';
-import { get } from '../core/registry';
-import type { StateParams } from '../core/router';
+import { plainCopy } from '../core/data/plain-copy';
+import { get } from '../core/wiring/registry';
+import type { StateParams } from '../core/screens/router';
 import type { PageData, RedirectRecord } from './page-data';
 import { homePageState, type UserLoad } from './dto-loader-user';
 
@@ -84,7 +84,7 @@ export function createDtoManagerUser(): DtoManagerUserService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$DtoManagerUser: DtoManagerUserService;
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../core/bus';
-import { get, provide, resetRegistry } from '../core/registry';
+import { bus } from '../core/bus/bus';
+import { get, provide, resetRegistry } from '../core/wiring/registry';
 import { fakePhases } from '../../test-support/states';
 import { setBuildProperty } from '../../test-support/setup';
 import { DtoConfiguration } from '../../app/configurations/dto';
@@ -8,7 +8,7 @@ import { HomepageConfiguration } from '../../app/configurations/homepage';
 import { MockConfiguration } from '../../app/configurations/mock';
 import type { PageData } from './page-data';
 import type { StateService } from '../services/navigation/state';
-import type { NavigationOptions, StateParams } from '../core/router';
+import type { NavigationOptions, StateParams } from '../core/screens/router';
 import { blockContext } from '../../test-support/block-context';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({

@@ -1,9 +1,9 @@
-import { bus } from '../core/bus';
-import { get } from '../core/registry';
-import { pascalName } from '../core/pascal-name';
+import { bus } from '../core/bus/bus';
+import { get } from '../core/wiring/registry';
+import { pascalName } from '../core/wiring/pascal-name';
 import type { WizardPhase, WizardResult } from '../services/tasks/wizard';
 import type { PageData, RedirectRecord } from './page-data';
-import type { StateParams } from '../core/router';
+import type { StateParams } from '../core/screens/router';
 
 export interface DtoService {
   /** The state-entry run: broadcasts "DTO#Ended" when done. Never rejects. */
@@ -104,13 +104,13 @@ export function createDto(): DtoService {
   };
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$Dto: DtoService;
   }
 }
 
-declare module '../core/bus' {
+declare module '../core/bus/bus' {
   interface BusEvents {
     /** A resumed screen's page data is in place; the name carries the state's Pascal name. */
     [name: `DtoResumePage${string}End`]: [options: PageData];

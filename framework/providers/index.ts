@@ -1,5 +1,5 @@
-import type { Module } from '../core/module';
-import { get } from '../core/registry';
+import type { Module } from '../core/wiring/module';
+import { get } from '../core/wiring/registry';
 import { createPageMap } from './page-map';
 import { createDtoLifecycle } from './dto-lifecycle';
 import { createMock } from './mock';

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../core/later-modules';
+import type { RegistrationsModule } from '../core/wiring/later-modules';
 import { createDtoLoaderAppVersion } from './dto-loader-app-version';
 import { createDtoManagerAppVersion } from './dto-manager-app-version';
 

@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 export interface MockService {
   mock(path: string): MockService;
@@ -36,7 +36,7 @@ export function createMock(): MockService {
   return service;
 }
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$Mock: MockService;
     $$MockProvider: MockService;

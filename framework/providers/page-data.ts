@@ -1,4 +1,4 @@
-import type { NavigationOptions, StateParams } from '../core/router';
+import type { NavigationOptions, StateParams } from '../core/screens/router';
 import type { TenantRecord } from './dto-loader-tenant';
 import type { UserRecord } from './dto-loader-user';
 

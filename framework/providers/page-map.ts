@@ -1,4 +1,4 @@
-import { get } from '../core/registry';
+import { get } from '../core/wiring/registry';
 
 /** A finished screen state as the router holds it. */
 export interface StateDefinition {
@@ -41,7 +41,7 @@ export interface StateMapEntry {
 
 export type StateMap = Record<string, StateMapEntry>;
 
-declare module '../core/registry' {
+declare module '../core/wiring/registry' {
   interface ServiceMap {
     $$PageMap: PageMapService;
     $$PageMapProvider: PageMapService;

@@ -1,4 +1,4 @@
-import type { Module } from '../core/module';
+import type { Module } from '../core/wiring/module';
 import { createLoggerService } from './logging/logger';
 import { createTexts } from './i18n/texts';
 import { createEnvironment } from './device/environment';
@@ -10,7 +10,7 @@ import { createCookiesInjector } from './http/cookies-injector';
 import { createWizard } from './tasks/wizard';
 import { createHistory } from './navigation/history';
 import { createState } from './navigation/state';
-import { createStateRouter } from '../core/router';
+import { createStateRouter } from '../core/screens/router';
 import { createWebHashHistory } from 'vue-router';
 import { createAuthz } from './auth/authz';
 import { createURL } from './navigation/url';

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { signedInClient } from '../demo/sessions';
 import { sessionNodeId } from '../demo/session-nodes';
 import { servicesOf } from '../demo/many-services';
-import { NEWS, NEWS_PROVIDER } from './news-items';
-import { nodeById, type DemoNode } from './salon-data';
-import { answerClientList, isClientList } from './client-cards';
+import { NEWS, NEWS_PROVIDER } from './catalogue/news-items';
+import { nodeById, type DemoNode } from './catalogue/salon-data';
+import { answerClientList, isClientList } from './cart/client-cards';
 
 /** The query of a datatable list: the server list provider, the page, the search text and filters. */
 interface DatatableQuery {

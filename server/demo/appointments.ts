@@ -1,5 +1,5 @@
 import { onReset } from '../test-switches';
-import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from '../api/salon-data';
+import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from '../api/catalogue/salon-data';
 
 /** A worker or service as an appointment names it, taken from the demo salon so there is one source. */
 const workerRef = (id: number) => {

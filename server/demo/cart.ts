@@ -1,5 +1,5 @@
 import { onReset } from '../test-switches';
-import { nodeById, PREFERRED_NODE_ID } from '../api/salon-data';
+import { nodeById, PREFERRED_NODE_ID } from '../api/catalogue/salon-data';
 import type { DemoCardForSale } from './client-cards';
 
 export interface DemoCartItem {

@@ -1,5 +1,5 @@
 import { onReset } from '../test-switches';
-import type { DemoNode, DemoService } from '../api/salon-data';
+import type { DemoNode, DemoService } from '../api/catalogue/salon-data';
 
 /** For measurements only: a list of services that stands in for the node's own while switched on. */
 let stand: { nodeId: number; services: readonly DemoService[] } | undefined;

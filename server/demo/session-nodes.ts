@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionOf } from '../session';
 import { onReset } from '../test-switches';
-import { PREFERRED_NODE_ID } from '../api/salon-data';
+import { PREFERRED_NODE_ID } from '../api/catalogue/salon-data';
 
 /** The node each session works on after a switch; a session that never switched works on the preferred one. */
 const switched = new Map<string, number>();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import AppUpdateRequired from './app-update-required.vue';
 import KivButton from '../../framework/components/fields/KivButton.vue';
 import { registerLanguageTables } from '../../test-support/tables';

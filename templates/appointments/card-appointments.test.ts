@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { get } from '../../framework/core/registry';
+import { get } from '../../framework/core/wiring/registry';
 import CardAppointments from './card-appointments.vue';
 import type { AppointmentsHost } from '../../app/controllers/booking/card-appointments';
 import { registerLanguageTables } from '../../test-support/tables';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import GeneralView from './general-view.vue';
 import KivButton from '../../framework/components/fields/KivButton.vue';
 import KivMarkup from '../../framework/components/markup/KivMarkup.vue';
-import { loadSanitizer } from '../../framework/core/sanitize';
+import { loadSanitizer } from '../../framework/core/data/sanitize';
 
 const NEWS = {
   title: 'Plain title',

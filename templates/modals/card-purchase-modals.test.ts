@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../../framework/core/registry';
-import { loadSanitizer } from '../../framework/core/sanitize';
+import { provide } from '../../framework/core/wiring/registry';
+import { loadSanitizer } from '../../framework/core/data/sanitize';
 import type { ModalService } from '../../framework/services/overlays/modal';
 import type { CardForSale } from '../../app/services/cards/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../framework/core/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
 import type { AppointmentRecord } from '../../app/services/appointments/appointment';
 import Alternatives from './modal-add_event-alternatives.vue';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { provide } from '../../framework/core/registry';
+import { provide } from '../../framework/core/wiring/registry';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
 import CommonMessage from './modal-common-message-content.vue';
 

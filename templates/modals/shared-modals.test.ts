@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../framework/core/registry';
-import { loadSanitizer } from '../../framework/core/sanitize';
+import { get, provide } from '../../framework/core/wiring/registry';
+import { loadSanitizer } from '../../framework/core/data/sanitize';
 import OrderSuccess from './modal-cart-payments-success.vue';
 import DeliveryChoice from './modal-cart-reserve-checkout-preferences.vue';
 import NotificationDetails from './modal-notification-details.vue';

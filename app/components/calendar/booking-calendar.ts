@@ -1,6 +1,6 @@
 import { ref, shallowRef, type Ref } from 'vue';
-import { get } from '../../../framework/core/registry';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { get } from '../../../framework/core/wiring/registry';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { Logger } from '../../../framework/services/logging/logger';
 import { CalendarBase, type CalendarBaseOptions } from './calendar-base';
 import { addDays, readDayText, startOfDay } from './calendar-dates';
@@ -14,8 +14,8 @@ import type {
   WorkerAvailabilitySource,
   WorkerFreeSlot,
 } from './calendar-types';
-import { readSlotUnit } from './slot-unit';
-import { cellStyle, SlotTable } from './slot-table';
+import { readSlotUnit } from './pickers/slot-unit';
+import { cellStyle, SlotTable } from './pickers/slot-table';
 
 /** The page's values the calendar reads each time it needs them. */
 export interface BookingSettings {
@@ -250,7 +250,7 @@ export class BookingCalendar extends CalendarBase {
   }
 }
 
-declare module '../../../framework/core/bus' {
+declare module '../../../framework/core/bus/bus' {
   interface BusEvents {
     /** The page hands the calendar a new list of appointments. */
     eventSourceChanged: [list: unknown];

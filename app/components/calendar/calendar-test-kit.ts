@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import { vi } from 'vitest';
-import { provide } from '../../../framework/core/registry';
+import { provide } from '../../../framework/core/wiring/registry';
 import { BookingCalendar, type BookingSettings } from './booking-calendar';
 import type { CalendarAppointment } from './calendar-types';
 

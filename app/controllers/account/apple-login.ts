@@ -1,7 +1,7 @@
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
-import type { InAppBrowserHandle } from '../../../framework/platform/in-app-browser';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
+import type { InAppBrowserHandle } from '../../../framework/platform/outside-apps/in-app-browser';
 import type { AppleSignInResult, AppleSignInState } from '../../services/account/apple';
 
 const MESSAGES = 'PAGES.APPLE_LOGIN.MESSAGES.ERROR';

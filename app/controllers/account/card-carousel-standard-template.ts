@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'vue';
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { StartTourSlide } from '../../services/catalogue/news';
 
 /** Corner radius and spacing always; background and text colours when the slide's colours can be read. */

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 
 /** The user phase stays out of the next screen, which would send the unbound social user back here. */
 const SKIP_USER_PHASE = { skipDtoEval: true, phase: { name: 'USER' } };

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath, translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
 import type { SelectItem } from '../../../framework/components/fields/select-item';
 

@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { serverPath, translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 
 /** What the consent form posts to the app. */
 export interface ConsentFrameMessage {

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { LoginFailure } from '../../../framework/services/auth/auth';
 
 /** The toast a refused sign-in shows, by its status: wrong credentials, no answer in time, or failed. */

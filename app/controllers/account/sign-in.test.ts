@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
 import { isLoginName } from './sign-in-failure';

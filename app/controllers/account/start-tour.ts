@@ -1,5 +1,5 @@
 import { nextTick, reactive } from 'vue';
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { StartTourSlide } from '../../services/catalogue/news';
 
 /** Slides by frame order; slides of equal order keep the server's order. */

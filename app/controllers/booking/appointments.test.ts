@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { periodOf, periodType, shownIn } from './appointment-periods';

@@ -1,8 +1,8 @@
 import { nextTick, toRaw } from 'vue';
-import { bus, namedEvents } from '../../../framework/core/bus';
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import {
   periodOf,

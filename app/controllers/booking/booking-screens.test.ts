@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { get, provide } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get, provide } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import type { BookingParams } from '../../services/appointments/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';

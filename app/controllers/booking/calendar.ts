@@ -1,7 +1,7 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { AppointmentRecord, ServicesUnifiedInfo } from '../../services/appointments/appointment';
 import {
   appointmentWindow,

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { dateFormatter } from '../../../framework/filters/date-formatter';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { appointmentStatus, type StatusName } from '../../services/appointments/event-evaluation';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';

@@ -1,8 +1,8 @@
 import { nextTick } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { dateFormatter } from '../../../framework/filters/date-formatter';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { appointmentStatus, type AppointmentStatus, type StatusName } from '../../services/appointments/event-evaluation';

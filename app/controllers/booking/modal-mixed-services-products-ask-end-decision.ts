@@ -1,5 +1,5 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 import { CLOSE_ALL, type ModalModel } from '../../../framework/services/overlays/modal';
 
 export const ASK_END_DECISION_TEMPLATE = 'templates/modals/modal-mixed-services-products-ask-end-decision';

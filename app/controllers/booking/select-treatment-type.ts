@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { plainParams, type BookingParams } from '../../services/appointments/booking-road';
 
 /** Where the treatment type leads at once, from the salon's package and service counts; none to stay. */

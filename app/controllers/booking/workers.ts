@@ -1,7 +1,7 @@
 import { markRaw, nextTick } from 'vue';
 import { ListerLink } from '../../../framework/components/lister/lister-link';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { serviceList, type BookingParams, plainParams } from '../../services/appointments/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
 

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { CartItem } from '../../services/cart/cart';
 import { amountOf, badgePercent, creditedAmount, quantityOf } from './cart-totals';
 import type { CartHost } from './cart-host';

@@ -1,4 +1,4 @@
-import { has, lookup, memberOf } from '../../../framework/core/registry';
+import { has, lookup, memberOf } from '../../../framework/core/wiring/registry';
 
 /** The cart types an item already has ("WISH", "RESERVED", "CART"). */
 export type ItemCartType = string;

@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { CartItem } from '../../services/cart/cart';
 
 /** What the cart's cards and modals may ask of the screen that shows them; each screen offers its own part. */

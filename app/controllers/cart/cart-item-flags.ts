@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 
 /** The salon flags that decide what a cart item's card or modal offers; one that cannot be read is off. */
 export interface ItemFlags {

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { CartItem } from '../../services/cart/cart';
 import { uidOfThumb, viewQuery, type CartHost } from './cart-host';

@@ -1,7 +1,7 @@
-import { bus, namedEvents } from '../../../framework/core/bus';
-import { get, lookup, memberOf } from '../../../framework/core/registry';
+import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
 import type { NavTab } from '../../../framework/components/nav/nav-options';
-import { translate } from '../../../framework/core/service-helpers';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cartItemsOf, type CartItem, type CartItemType } from '../../services/cart/cart';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';
 import { dropCart, sendFailed, showUserMessage, type CartHost } from './cart-host';
@@ -287,7 +287,7 @@ export class CartController implements CartHost {
   }
 }
 
-declare module '../../../framework/core/bus' {
+declare module '../../../framework/core/bus/bus' {
   interface BusEvents {
     /** Asks the cart page to drop its replies and read the cart again. */
     cartListRefresh: [];

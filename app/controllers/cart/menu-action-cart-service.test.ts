@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { MenuActionCartServiceController } from './menu-action-cart-service';
 
 const isAuthorized = vi.fn();

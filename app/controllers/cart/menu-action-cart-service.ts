@@ -1,6 +1,6 @@
 import { nextTick } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 
 /** The cart icon of the header: shown while the salon has a cart section, with the count as its badge. */
 export class MenuActionCartServiceController {

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { CartItemModalModel } from './cart-item-modals';
 import { likeOffered, NO_ITEM_FLAGS, readItemFlags, reserveAllowed, type ItemFlags } from './cart-item-flags';
 import { isProduct } from './cart-item-flags';

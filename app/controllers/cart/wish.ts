@@ -1,6 +1,6 @@
-import { namedEvents } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { namedEvents } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cartItemsOf, sameValue, type CartItem } from '../../services/cart/cart';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';
 import { dropCart, sendFailed, showUserMessage, type CartHost } from './cart-host';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../../../framework/core/bus';
-import { get, provide, register } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide, register } from '../../../framework/core/wiring/registry';
 import { buildTimetable } from './salon-timetable';
 import { SalonController, addressLines, socialLinks, telegramLink, whatsappLink } from './salon';
 import { discountLabel, readAmount } from './amount';

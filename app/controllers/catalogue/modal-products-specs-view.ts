@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { ProductRecord } from '../../services/catalogue/products';
 import { discountLabel, readAmount } from './amount';
 import { cartAccess } from '../cart/cart-access';

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { readAmount } from './amount';
 import { cartAccess } from '../cart/cart-access';
 import type { ServicesSpecsModel } from './services';

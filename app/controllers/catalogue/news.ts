@@ -1,5 +1,5 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
 import type { NewsRecord } from '../../services/catalogue/news';
 import { headerActions } from '../home/header-actions';

@@ -1,6 +1,6 @@
 import { toRaw } from 'vue';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { PacketRecord } from '../../services/catalogue/packets';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
 import { packageDiscountLabel, textOf } from './amount';

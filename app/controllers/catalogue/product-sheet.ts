@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ProductSheetCategory } from '../../services/catalogue/products';
 
 /** A sheet category as the grid shows it: its key, icon, title and preview template. */

@@ -1,5 +1,5 @@
-import { bus, namedEvents } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { ProductRecord } from '../../services/catalogue/products';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';

@@ -1,8 +1,8 @@
 import { toRaw } from 'vue';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { IMAGE_NOT_AVAILABLE } from '../../../framework/services/media-capture/images';
-import { mailClient } from '../../../framework/platform/mail-client';
+import { mailClient } from '../../../framework/platform/outside-apps/mail-client';
 import type { SalonRecord, WorkerRecord } from '../../services/salon/salon';
 import { textOf } from './amount';
 import { buildTimetable, shortDayNames, type TimetableDay } from './salon-timetable';

@@ -1,7 +1,7 @@
 import { toRaw } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { ServiceRecord } from '../../services/salon/salon';
 import { CART_DROP, cartAccess, type ItemCartType } from '../cart/cart-access';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../../../framework/core/bus';
-import { provide } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { provide } from '../../../framework/core/wiring/registry';
 import type {
   CardFieldChange,
   CardInstance,
   CardPaymentLibrary,
   CardPaymentResult,
-} from '../../../framework/platform/card-payments';
+} from '../../../framework/platform/libraries/card-payments';
 import { fakeServer } from '../../../test-support/http-fake';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { holderError, ModalCartPaymentsInputMaskController } from './modal-cart-payments-input-mask';

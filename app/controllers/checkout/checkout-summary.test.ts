@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '../../../framework/core/registry';
+import { provide } from '../../../framework/core/wiring/registry';
 import type { CheckoutOptions } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import {

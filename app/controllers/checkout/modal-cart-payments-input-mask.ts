@@ -1,8 +1,8 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
-import type { CardFieldChange, CardPaymentError } from '../../../framework/platform/card-payments';
+import type { CardFieldChange, CardPaymentError } from '../../../framework/platform/libraries/card-payments';
 import { customerNote, isToShip, orderConfirmationOf } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { paidCardPayment, type PaidCardPayment } from '../../services/cart/paid-card-payment';

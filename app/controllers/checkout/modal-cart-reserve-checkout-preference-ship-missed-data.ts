@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { ADDRESS_RULES, isPostcode } from '../../constants/address-rules';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { payNowPossible, isRecord } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';

@@ -1,4 +1,4 @@
-import { has } from '../../../framework/core/registry';
+import { has } from '../../../framework/core/wiring/registry';
 import { providerName } from '../../../framework/components/menu/menu-actions';
 
 /** The header actions of a screen that this app offers; one whose provider is absent is left out. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { HomeController } from './home';
 
 const never = () => new Promise<never>(() => {});
@@ -79,7 +79,7 @@ describe('home start', () => {
       silentServices(() => Promise.resolve());
       provide('$$Authz', { isAuthorized: () => Promise.resolve(true) });
       const announced = vi.fn();
-      const { bus } = await import('../../../framework/core/bus');
+      const { bus } = await import('../../../framework/core/bus/bus');
       const stop = bus.$on('kivMenuActions#init', announced);
       const home = new HomeController(undefined, {});
       await home.start();

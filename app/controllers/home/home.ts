@@ -1,7 +1,7 @@
-import { bus } from '../../../framework/core/bus';
-import { get, lookup, memberOf } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
-import { embeddingPage } from '../../../framework/platform/embedding-page';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
+import { embeddingPage } from '../../../framework/platform/device/embedding-page';
 import type { PageData } from '../../../framework/providers/page-data';
 import type { UserInformationRecord } from '../../../framework/services/auth/ny-login';
 import type { AppointmentRecord } from '../../services/appointments/appointment';

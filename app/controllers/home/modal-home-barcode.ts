@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { ClientProfileRecord } from '../../services/account/users';
 import type { FidelityCardDetails, UserCards } from './home-dashboard';

@@ -1,6 +1,6 @@
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { UpdateStatus } from '../../../framework/services/device/app-version';
 
 const PRODUCT_NAME = 'Quellimor';

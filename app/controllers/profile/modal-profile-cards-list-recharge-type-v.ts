@@ -1,6 +1,6 @@
-import { namedEvents } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { namedEvents } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { cents, readAmount, readTypedAmount } from '../../filters/server-amount';
 import type { CardPurchaseModel, RechargeModel } from '../../services/cards/cards-actions-manager-v';

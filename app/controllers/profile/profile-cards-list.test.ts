@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { provide } from '../../../framework/core/registry';
+import { provide } from '../../../framework/core/wiring/registry';
 import { discountBadge, ProfileCardsListController } from './profile-cards-list';
 
 describe('card shop', () => {

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { formatNumber } from '../../../framework/filters/format-number';
 import { readAmount } from '../../filters/server-amount';
 import type { CardForSale } from '../../services/cards/user-cards';

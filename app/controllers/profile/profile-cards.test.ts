@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
-import { provide } from '../../../framework/core/registry';
+import { provide } from '../../../framework/core/wiring/registry';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { UserCardsService } from '../../services/cards/user-cards';
 import { cardItem, decorateCard, ProfileCardsController } from './profile-cards';

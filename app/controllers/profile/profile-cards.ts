@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cents, percentOf, readAmount } from '../../filters/server-amount';
 import type { CardDetailRow, UserCard } from '../../services/cards/user-cards';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { ProfileGeneralController, birthDate, editableProfile } from './profile-general';
 

@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { Task } from '../../../framework/services/tasks/task';
 import { PROFILE_RULES } from '../../constants/profile-rules';
 import type { ClientProfileRecord } from '../../services/account/users';

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { ClientProfileRecord } from '../../services/account/users';
 
 export interface ProfileTile {

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
 
 export type ForgetState = 'success' | 'failed' | undefined;

@@ -1,7 +1,7 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
-import { permissionDiagnostics } from '../../../framework/platform/permission-diagnostics';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
+import { permissionDiagnostics } from '../../../framework/platform/device/permission-diagnostics';
 import { isRegistered } from '../../../framework/services/push/push-remote';
 import type { PushFixResult } from '../../../framework/services/push/push';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { bus } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import { CardLanguageItemTemplateController } from '../../../framework/controllers/card-language-item-template';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';

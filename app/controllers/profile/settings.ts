@@ -1,5 +1,5 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 import { LANG_STORAGE_KEYS } from '../../../framework/factories/lang-store';
 import { LANGUAGE_KEPT } from '../../../framework/controllers/card-language-item-template';
 import { TEMPLATES } from '../../../framework/constants/templates';

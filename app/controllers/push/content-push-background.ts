@@ -1,5 +1,5 @@
-import { get, lookup, memberOf } from '../../../framework/core/registry';
-import type { PushManagerName } from '../../../framework/core/push-kinds';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import type { PushManagerName } from '../../../framework/core/wiring/push-kinds';
 
 /** The background treatment of a content manager, which a modal's open button waits on. */
 export function contentPushBackground(manager: PushManagerName, push: unknown): Promise<unknown> {

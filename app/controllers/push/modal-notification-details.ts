@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { entityToJSONKey } from '../../../framework/filters/entity-to-json-key';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { NotificationEntry } from '../../../framework/services/notifications/notifications';

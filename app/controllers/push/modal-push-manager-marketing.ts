@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { pushField, pushHeading } from '../../../framework/controllers/push-modal-texts';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';

@@ -1,7 +1,7 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
-import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/apple-sign-in';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
+import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/sign-in/apple-sign-in';
 import type { HttpResponse } from '../../../framework/services/http/http';
 
 /** The state the salon's server issued for one attempt, and where Apple sends its answer. */
@@ -80,7 +80,7 @@ export function createApple(): AppleService {
   return apple;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Apple: AppleService;
   }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
-import { secureStorage } from '../../../framework/platform/secure-storage';
+import { secureStorage } from '../../../framework/platform/storage/secure-storage';
 
 /** The phone's secure store, in memory. */
 function fakeSecureStore(initial: Record<string, string> = {}) {

@@ -1,8 +1,8 @@
-import { BUILD } from '../../../framework/core/build-properties';
-import { get, lookup, memberOf } from '../../../framework/core/registry';
-import { serverPath, translate } from '../../../framework/core/service-helpers';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
-import { secureStorage } from '../../../framework/platform/secure-storage';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
+import { secureStorage } from '../../../framework/platform/storage/secure-storage';
 import { LANG_STORAGE_KEYS } from '../../../framework/factories/lang-store';
 import { SKIP_OUTDATED_OFFER } from '../../../framework/providers/dto-manager-app-version';
 import type { LoginReply, LoginRequestBody } from '../../../framework/services/auth/auth';
@@ -410,7 +410,7 @@ export function createUsers(): UsersService {
   return users;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Users: UsersService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translate } from '../../../framework/core/service-helpers';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { verdictKey, verdictMessage } from '../../controllers/booking/add-event';
 import { automaticTarget } from '../../controllers/booking/select-treatment-type';
 import { openingHours, withPoseTime } from '../../controllers/booking/calendar';

@@ -1,4 +1,4 @@
-import { translate } from '../../../framework/core/service-helpers';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ServicesUnifiedInfo } from './appointment';
 import type { ServiceRecord, WorkerRecord } from '../salon/salon';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
-import type { DeviceCalendarPlugin } from '../../../framework/platform/device-calendar';
+import type { DeviceCalendarPlugin } from '../../../framework/platform/outside-apps/device-calendar';
 
 const START = new Date(2027, 2, 10, 10).getTime();
 

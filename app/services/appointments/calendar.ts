@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { CalendarAdapterRecord } from '../../../framework/services/device/plugin-calendar-adapter';
 
 /** An appointment-like record to copy into the device calendar; other fields are not passed on. */
@@ -44,7 +44,7 @@ export function createCalendar(): CalendarService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Calendar: CalendarService;
   }

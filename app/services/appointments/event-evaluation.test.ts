@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { AppointmentRecord } from './appointment';
 import { appointmentStatus } from './event-evaluation';
 

@@ -34,7 +34,7 @@ export function createEventEvaluation(): EventEvaluationService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     EventEvaluation: EventEvaluationService;
   }

@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
-import type { AlternativesModel } from '../../controllers/booking/modal-add-event-alternatives';
+import type { AlternativesModel } from '../../controllers/booking/modal-add_event-alternatives';
 import type { AppointmentRecord } from './appointment';
 import { prepareAlternatives } from './event-alternatives';
 
@@ -161,7 +161,7 @@ export function createEventManager(): EventManagerService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     EventManager: EventManagerService;
   }

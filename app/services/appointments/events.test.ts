@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer, type SentRequest } from '../../../test-support/http-fake';
 import type { AppointmentRecord } from './appointment';

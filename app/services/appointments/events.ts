@@ -1,6 +1,6 @@
-import { get, lookup, memberOf } from '../../../framework/core/registry';
-import { serverPath, translate } from '../../../framework/core/service-helpers';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { HttpRequest } from '../../../framework/services/http/http';
 import type { AppointmentRecord } from './appointment';
 
@@ -340,7 +340,7 @@ export function createEvents(): EventsService {
   return service;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Events: EventsService;
   }

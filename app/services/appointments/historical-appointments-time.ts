@@ -20,7 +20,7 @@ export function createHistoricalAppointmentsTime(): HistoricalAppointmentsTimeSe
   return { get: cutOff, update: cutOff };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$HistoricalAppointmentsTime: HistoricalAppointmentsTimeService;
   }

@@ -1,8 +1,8 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import { CLOSE_ALL, type ModalDefinition, type ModalModel } from '../../../framework/services/overlays/modal';
-import type { CardPurchaseNext } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision';
+import type { CardPurchaseNext } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { SalonConfiguration } from '../salon/salon-configurations';
 import type { CardForSale } from './user-cards';
 
@@ -188,7 +188,7 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
   return service;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CardsActionsManagerV: CardsActionsManagerVService;
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { bus, namedEvents } from '../../../framework/core/bus';
-import { get, provide } from '../../../framework/core/registry';
+import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition, ModalService } from '../../../framework/services/overlays/modal';
 import type { CardRechargeModel } from '../../controllers/profile/modal-profile-cards-list-recharge-type-v';
 import {
@@ -9,7 +9,7 @@ import {
   ModalProfileCardsListRechargeTypeVController,
 } from '../../controllers/profile/modal-profile-cards-list-recharge-type-v';
 import { ModalProfileCardsListInformationTypeVController } from '../../controllers/profile/modal-profile-cards-list-information-type-v';
-import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision';
+import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { CardForSale } from './user-cards';
 
 const DISCOUNTED: CardForSale = {

@@ -1,4 +1,4 @@
-import { get, lookup, memberOf } from '../../../framework/core/registry';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
 import type { CardForSale } from './user-cards';
 
 /**
@@ -32,7 +32,7 @@ export function createCardsActionsManager(): CardsActionsManagerService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CardsActionsManager: CardsActionsManagerService;
   }

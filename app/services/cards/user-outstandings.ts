@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import { DATATABLE_PATH } from '../salon/salon';
 
@@ -49,7 +49,7 @@ export function createUserOutstandings(): UserOutstandingsService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$UserOutstandings: UserOutstandingsService;
   }

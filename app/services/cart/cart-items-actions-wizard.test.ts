@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { ModalCartReserveCheckoutPreferencesController } from '../../controllers/checkout/modal-cart-reserve-checkout-preferences';
 import { ModalCartReserveCheckoutPreferencePickupController } from '../../controllers/checkout/modal-cart-reserve-checkout-preference-pickup';

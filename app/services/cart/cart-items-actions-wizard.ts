@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { WizardPhase } from '../../../framework/services/tasks/wizard';
 import { payNowPossible, type CheckoutOptions } from './checkout';
 import { giveUpIfAbandoned, isAbandoned, openCheckoutModal } from './checkout-modal';
@@ -164,7 +164,7 @@ function isCheckoutOptions(value: unknown): boolean {
   return typeof value === 'object' && value !== null && 'salonConfig' in value;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CartItemsActionsWizard: CartItemsActionsWizardService;
   }

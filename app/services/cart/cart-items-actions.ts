@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 
 type Action = 'wish' | 'reserve' | 'purchase';
 type ItemRecord = object;
@@ -38,7 +38,7 @@ export function createCartItemsActions(): CartItemsActionsService {
   return { wish: act('wish'), reserve: act('reserve'), purchase: act('purchase') };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CartItemsActions: CartItemsActionsService;
   }

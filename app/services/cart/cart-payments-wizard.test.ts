@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { provide } from '../../../framework/core/registry';
+import { provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition, ModalService } from '../../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 import { createCartPaymentsWizard } from './cart-payments-wizard';

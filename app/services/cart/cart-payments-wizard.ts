@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { CheckoutOptions } from './checkout';
 import { giveUpIfAbandoned, openCheckoutModal } from './checkout-modal';
 
@@ -71,7 +71,7 @@ export function createCartPaymentsWizard(): CartPaymentsWizardService {
   return service;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CartPaymentsWizard: CartPaymentsWizardService;
   }

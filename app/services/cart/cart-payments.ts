@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { PaymentSummary, PayMode } from './checkout';
 
 export interface SummaryQuery {
@@ -43,7 +43,7 @@ export function createCartPayments(): CartPaymentsService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$CartPayments: CartPaymentsService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { CART_ITEMS_TYPE } from '../../constants/cart-items-type';
 
@@ -170,7 +170,7 @@ export function cartItemsOf(
   });
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Cart: CartService;
   }

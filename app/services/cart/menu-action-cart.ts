@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { MenuActionRecord } from '../../../framework/services/navigation/menu-action-search';
 
 export const CART_ACTION_TEMPLATE = 'templates/components/menu-action-cart-service/menu-action-cart-service';
@@ -21,14 +21,14 @@ export function cartActionTo(state: string): () => MenuActionRecord {
 export const createMenuActionCart = cartActionTo('cart');
 export const createMenuActionMultiSelection = cartActionTo('cart');
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$MenuActionCart: MenuActionRecord;
     $$MenuActionMultiSelection: MenuActionRecord;
   }
 }
 
-declare module '../../../framework/core/bus' {
+declare module '../../../framework/core/bus/bus' {
   interface BusEvents {
     /** An item went into the cart: the header's cart badge grows by one. */
     'menuActionsCart#increaseBadge': [];

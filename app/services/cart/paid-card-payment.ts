@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 
 /** A card payment the provider confirmed; only its id and status, never the card or the intent's secret. */
 export interface PaidCardPayment {

@@ -1,4 +1,4 @@
-import { get, lookup } from '../../../framework/core/registry';
+import { get, lookup } from '../../../framework/core/wiring/registry';
 import type { PaymentsAdapter } from './stripe-payments';
 
 export interface PaymentsService {
@@ -52,7 +52,7 @@ export function createPayments(): PaymentsService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Payments: PaymentsService;
   }

@@ -1,5 +1,5 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
 import type {
   CardElements,
   CardField,
@@ -7,7 +7,7 @@ import type {
   CardInstance,
   CardPaymentLibrary,
   CardPaymentResult,
-} from '../../../framework/platform/card-payments';
+} from '../../../framework/platform/libraries/card-payments';
 
 export const CARD_FIELDS = ['cardNumber', 'cardExpiry', 'cardCvc'] as const;
 export type CardFieldKind = (typeof CARD_FIELDS)[number];
@@ -131,13 +131,13 @@ export function createStripePaymentsBuilder(): StripePaymentsBuilderService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$StripePaymentsBuilder: StripePaymentsBuilderService;
   }
 }
 
-declare module '../../../framework/core/bus' {
+declare module '../../../framework/core/bus/bus' {
   interface BusEvents {
     $$StripePaymentsBuilderChange: [payload: { e: CardFieldChange }];
   }

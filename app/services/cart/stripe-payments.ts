@@ -1,6 +1,6 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
-import type { CardPaymentLibrary, CardPaymentResult } from '../../../framework/platform/card-payments';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
+import type { CardPaymentLibrary, CardPaymentResult } from '../../../framework/platform/libraries/card-payments';
 import type { CardFormOptions, PaymentIntentConfiguration, PaymentOptions } from './stripe-payments-builder';
 
 /** What any card-payment adapter offers the card step. */
@@ -93,7 +93,7 @@ export function createStripePayments(): PaymentsAdapter {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$StripePayments: PaymentsAdapter;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 
 describe('$$News.getStartTour', () => {
   it('asks the server for the start tour slides through the request cache and hands back the reply', async () => {

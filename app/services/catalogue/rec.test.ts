@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import type { HttpRequest } from '../../../framework/services/http/http';
 
 const request = vi.fn((config: HttpRequest) => Promise.resolve({ data: { ok: true }, status: 200, config }));

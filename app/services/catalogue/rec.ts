@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 
 type Activity = 'view' | 'like' | 'reserve' | 'purchase';
@@ -40,7 +40,7 @@ export function createRec(): RecService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Rec: RecService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import { datatableReply, keepRows, type DatatableData } from './datatable-rows';
 import { DATATABLE_PATH, PROVIDERS, type ServiceRecord } from '../salon/salon';
@@ -58,7 +58,7 @@ export function createServices(): ServicesService {
   return service;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Services: ServicesService;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { NotificationProvider } from '../../../framework/services/notifications/notifications';
 import { createCheckedNotificationProvider } from '../../../framework/services/notifications/notification-provider';
 import type { NotificationCheck } from '../../../framework/services/notifications/standard-notification-processor';
@@ -30,7 +30,7 @@ export function createAppInternalNotifications(): NotificationProvider {
   });
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$AppInternalNotifications: NotificationProvider;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../../framework/core/registry';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { runAs } from '../../../test-support/run-type';
 import { registerLanguageTables } from '../../../test-support/tables';

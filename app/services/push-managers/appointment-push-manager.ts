@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';

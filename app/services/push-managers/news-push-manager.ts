@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus';
-import { get, lookup, memberOf } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { bus } from '../../../framework/core/bus/bus';
+import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import type { NewsPushModel, NewsRecordFields } from '../../controllers/push/modal-push-manager-news';
@@ -23,7 +23,7 @@ export interface NewsPushOptions {
 
 const LOAD_ERROR = 'PAGES.NEWS.MESSAGES.ERRORS.LOAD_NEWS';
 
-declare module '../../../framework/core/bus' {
+declare module '../../../framework/core/bus/bus' {
   interface BusEvents {
     /** A pushed news record for the news screen to show. */
     PushNews: [news: unknown];

@@ -5,7 +5,7 @@ import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appo
 export const createPushManagerEventCancelled = (): PushKindManager =>
   createAppointmentPushManager('$$PushManagerEventCancelled', APPOINTMENT_PUSH_TEMPLATES.cancelled);
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerEventCancelled: PushKindManager;
   }

@@ -1,5 +1,5 @@
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appointment-push-manager';
@@ -34,7 +34,7 @@ export function createPushManagerEventConfirmed(): EventConfirmedPushManager {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerEventConfirmed: EventConfirmedPushManager;
   }

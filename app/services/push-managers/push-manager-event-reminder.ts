@@ -5,7 +5,7 @@ import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appo
 export const createPushManagerEventReminder = (): PushKindManager =>
   createAppointmentPushManager('$$PushManagerEventReminder', APPOINTMENT_PUSH_TEMPLATES.confirmed);
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerEventReminder: PushKindManager;
   }

@@ -5,7 +5,7 @@ import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appo
 export const createPushManagerEventToConfirm = (): PushKindManager =>
   createAppointmentPushManager('$$PushManagerEventToConfirm', APPOINTMENT_PUSH_TEMPLATES.toConfirm);
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerEventToConfirm: PushKindManager;
   }

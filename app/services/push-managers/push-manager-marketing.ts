@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { translate } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import type { MarketingPushModel } from '../../controllers/push/modal-push-manager-marketing';
@@ -38,7 +38,7 @@ export function createPushManagerMarketing(): PushKindManager {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerMarketing: PushKindManager;
   }

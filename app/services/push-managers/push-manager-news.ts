@@ -15,7 +15,7 @@ export const createPushManagerNews = (): PushKindManager =>
     footer: 'templates/modals/modal-push-manager-news-footer',
   });
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerNews: PushKindManager;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 
 /** A rebook push names nothing to show or open yet. */
@@ -16,7 +16,7 @@ export function createPushManagerRebook(): PushKindManager {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerRebook: PushKindManager;
   }

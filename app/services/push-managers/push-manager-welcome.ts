@@ -15,7 +15,7 @@ export const createPushManagerWelcome = (): PushKindManager =>
     footer: 'templates/modals/modal-push-manager-welcome-footer',
   });
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerWelcome: PushKindManager;
   }

@@ -13,7 +13,7 @@ export function createHomePageName(): HomePageNameService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$HomePageName: HomePageNameService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 
 /** The salon's business configuration as the server sends it; every field may be missing. */
@@ -227,7 +227,7 @@ export function createSalonConfigurations(): SalonConfigurationsService {
   return service;
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$SalonConfigurations: SalonConfigurationsService;
   }

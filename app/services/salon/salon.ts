@@ -1,6 +1,6 @@
-import { get } from '../../../framework/core/registry';
-import { serverPath, translate } from '../../../framework/core/service-helpers';
-import { keyValueStore } from '../../../framework/platform/key-value-store';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
+import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import { datatableReply, type DatatableData } from '../catalogue/datatable-rows';
 import { loadRowPictures } from '../catalogue/row-pictures';
@@ -165,7 +165,7 @@ export function createSalon(): SalonService {
   };
 }
 
-declare module '../../../framework/core/registry' {
+declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Salon: SalonService;
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../../framework/core/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { ACTIVE_KEY, runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
-import { BUILD } from '../../../framework/core/build-properties';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { pageData } from '../../../test-support/page-data';
 
 const KEY = ACTIVE_KEY;

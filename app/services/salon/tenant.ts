@@ -1,6 +1,6 @@
-import { BUILD } from '../../../framework/core/build-properties';
-import { get } from '../../../framework/core/registry';
-import { serverPath } from '../../../framework/core/service-helpers';
+import { BUILD } from '../../../framework/core/wiring/build-properties';
+import { get } from '../../../framework/core/wiring/registry';
+import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { TenantConfiguration, TenantService } from '../../../framework/services/http/tenant-service';
 

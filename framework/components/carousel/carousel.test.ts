@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { provide } from '../../core/registry';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import KivCarousel from './KivCarousel.vue';
 import KivMaterialCarousel from './KivMaterialCarousel.vue';

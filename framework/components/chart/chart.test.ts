@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { createChartFactory } from '../../factories/chart';
-import { CHART_KINDS, type ChartData, type ChartDrawOptions, type ChartKit } from '../../platform/chart-kit';
+import { CHART_KINDS, type ChartData, type ChartDrawOptions, type ChartKit } from '../../platform/libraries/chart-kit';
 import { fakeServer } from '../../../test-support/http-fake';
 import KivChart from './KivChart.vue';
 import { writeOverrides } from './override-params';
@@ -179,7 +179,7 @@ describe('chart data and the chart kit', () => {
   });
 
   it('ECharts draws every kind once, as SVG', async () => {
-    const { echartsKit } = await import('../../platform/echarts-kit');
+    const { echartsKit } = await import('../../platform/libraries/echarts-kit');
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(128);
     const data: Record<string, ChartData> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { capturedLines, clearLines, installCapture, KEPT_LINES, lineText } from './console-capture';
 
 describe('developer console capture', () => {

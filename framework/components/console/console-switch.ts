@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 /** Set to "on" in a development or testing build to mount the developer console. */
 export const CONSOLE_SWITCH_KEY = 'kivConsole';

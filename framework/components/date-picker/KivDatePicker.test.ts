@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import KivDatePicker from './KivDatePicker.vue';
 
 afterEach(() => {

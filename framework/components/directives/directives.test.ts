@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { defineComponent, nextTick } from 'vue';
-import { provide } from '../../core/registry';
+import { provide } from '../../core/wiring/registry';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { vKivTooltip } from './kiv-tooltip';
 import { addSideMenu } from '../menu/side-menus';

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 /**
  * `v-kiv-background-color="colour"`: paints the element once with the colour, or with a random accent

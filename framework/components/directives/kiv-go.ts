@@ -1,5 +1,5 @@
 import type { ComponentInternalInstance, Directive } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { closeFirstSideMenu } from '../menu/side-menus';
 
 const NATIVE_CONTROLS = ['A', 'BUTTON'];

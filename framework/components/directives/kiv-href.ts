@@ -1,6 +1,6 @@
 import { effectScope, shallowRef, watchEffect, type Directive, type EffectScope, type ShallowRef } from 'vue';
 import type { Logger } from '../../services/logging/logger';
-import { valueAt } from '../../core/dotted-path';
+import { valueAt } from '../../core/data/dotted-path';
 
 const PLACEHOLDER = /\{\{\s*([^}]*?)\s*\}\}/g;
 const WHOLE = /^\s*\{\{\s*([^}]*?)\s*\}\}\s*$/;

@@ -1,5 +1,5 @@
 import { nextTick, type Directive } from 'vue';
-import { namedEvents } from '../../core/bus';
+import { namedEvents } from '../../core/bus/bus';
 
 function parse(text: string | null): unknown {
   if (text === null) return null;

@@ -1,6 +1,6 @@
 import type { Directive } from 'vue';
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import type { PaletteValue } from '../../constants/templates';
 
 type Tone = keyof PaletteValue;

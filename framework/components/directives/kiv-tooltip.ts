@@ -1,7 +1,7 @@
 import type { Directive } from 'vue';
-import { get } from '../../core/registry';
-import { translate } from '../../core/service-helpers';
-import { valueAt } from '../../core/dotted-path';
+import { get } from '../../core/wiring/registry';
+import { translate } from '../../core/wiring/service-helpers';
+import { valueAt } from '../../core/data/dotted-path';
 
 const SETUP_DELAY = 400;
 const IN_DURATION = 200;

@@ -1,6 +1,6 @@
 import { nextTick, type Directive } from 'vue';
-import { bus, namedEvents } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus, namedEvents } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 
 /** "UUID-<name>-<attribute>-": the family part of a composed id. */
 export const uuidPrefix = (name?: string | null, attribute = 'id') =>
@@ -53,7 +53,7 @@ export const kivUuid: Directive<HTMLElement, string | undefined> = {
   },
 };
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     /** An element of the family has its generated id: copies waiting for it may take it now. */
     [name: `UUID-${string}`]: [];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { bus, namedEvents } from '../../core/bus';
+import { bus, namedEvents } from '../../core/bus/bus';
 import { kivUuid } from './kiv-uuid';
 import { kivLast } from './kiv-last';
 

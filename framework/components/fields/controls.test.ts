@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { namedEvents } from '../../core/bus';
+import { namedEvents } from '../../core/bus/bus';
 import { installFrameworkComponents } from '../index';
 import KivButton from './KivButton.vue';
 import KivFieldText from './KivFieldText.vue';

@@ -1,4 +1,4 @@
-import { namedEvents } from '../../core/bus';
+import { namedEvents } from '../../core/bus/bus';
 import type { Logger } from '../../services/logging/logger';
 
 /** The pause after the last key release that changed the text's length, before the text goes out. */

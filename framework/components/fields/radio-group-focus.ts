@@ -7,7 +7,7 @@ export interface GroupFocus {
 
 export const GROUP_FOCUS_EVENT = 'kivRadioInputtable#focus';
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     'kivRadioInputtable#focus': [focus: GroupFocus];
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { namedEvents } from '../../core/bus';
+import { namedEvents } from '../../core/bus/bus';
 import KivIcon from './KivIcon.vue';
 import KivProgress from './KivProgress.vue';
 import KivDurationClock from './KivDurationClock.vue';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { bus } from '../../core/bus';
+import { bus } from '../../core/bus/bus';
 import { setBuildProperty } from '../../../test-support/setup';
 import { closedEvent } from '../../services/overlays/modal';
 import { moveIfKeyboard, REGISTRY_NAME } from './move-if-keyboard';

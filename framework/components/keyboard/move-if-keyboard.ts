@@ -1,7 +1,7 @@
 import { nextTick } from 'vue';
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
-import { keyboard } from '../../platform/keyboard';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { keyboard } from '../../platform/device/keyboard';
 import { closedEvent } from '../../services/overlays/modal';
 
 /** What the keyboard-aware layout keeps of one element while its modal is open. */

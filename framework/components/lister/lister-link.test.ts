@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../../core/registry';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import KivLister from './KivLister.vue';
 import { ListerLink, type ListerHandle } from './lister-link';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../../core/bus';
-import { provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { provide } from '../../core/wiring/registry';
 import { CLEAR_REQUEST, createLister, pageSize, type ListRequest } from './lister';
 
 const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() };

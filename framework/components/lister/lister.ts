@@ -1,8 +1,8 @@
 import { reactive } from 'vue';
-import { bus } from '../../core/bus';
-import { deepMerge } from '../../core/deep-merge';
-import { readPath } from '../../core/dotted-path';
-import { lookup, memberOf } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { deepMerge } from '../../core/data/deep-merge';
+import { readPath } from '../../core/data/dotted-path';
+import { lookup, memberOf } from '../../core/wiring/registry';
 import type { Logger } from '../../services/logging/logger';
 
 export const MINIMUM_SEARCH_TEXT_LENGTH = 2;
@@ -245,7 +245,7 @@ export function createLister(o: ListerOptions) {
 
 export type Lister = ReturnType<typeof createLister>;
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     kivListerRefreshList: [];
     kivListerLastItemPrinted: [payload?: unknown];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../../core/registry';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import KivCard from './KivCard.vue';
 import KivEmptyContent from './KivEmptyContent.vue';

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The fields of a record that a map reads. */
 export interface MapRecord {

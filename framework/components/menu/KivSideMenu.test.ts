@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { provide } from '../../core/registry';
-import { bus } from '../../core/bus';
+import { provide } from '../../core/wiring/registry';
+import { bus } from '../../core/bus/bus';
 import KivNav from '../nav/KivNav.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { navOptionVisible } from '../nav/nav-option-visibility';

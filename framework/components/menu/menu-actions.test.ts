@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { bus } from '../../core/bus';
-import { provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import { loadLazyComponents } from '../lazy-component';
 import KivMenuActions from './KivMenuActions.vue';

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { MenuActionConfig, MenuActionRecord } from '../../services/navigation/menu-action-search';
 
 /** What the area keeps per announced name; also the payload of the start and abort events. */
@@ -24,7 +24,7 @@ export function actionCamel(name: string): string {
 /** The provider service looked up for an action name. */
 export const providerName = (name: string): string => `$$MenuAction${actionCamel(name)}`;
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     /** A list or screen names the header actions it wants. */
     'kivMenuActions#init': [announcement: { id?: unknown; actions?: unknown }];

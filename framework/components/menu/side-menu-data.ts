@@ -1,4 +1,4 @@
-import { get, lookup, memberOf } from '../../core/registry';
+import { get, lookup, memberOf } from '../../core/wiring/registry';
 import type { Logger } from '../../services/logging/logger';
 import type { EntryCondition } from './side-menu-entries';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../../core/registry';
+import { provide } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalService } from '../../services/overlays/modal';
 import ModalSelectDefault from '../../../templates/modals/modal-select-default.vue';
 import { installFrameworkComponents } from '..';

@@ -1,5 +1,5 @@
 import { nextTick } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 
 export const DEFAULT_CONTENT = 'templates/modals/modal-select-default';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { bus } from '../../core/bus';
-import { get, provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get, provide } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 import KivModalHost from './KivModalHost.vue';
 

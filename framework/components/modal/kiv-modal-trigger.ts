@@ -1,5 +1,5 @@
 import { nextTick, type Directive } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 interface Trigger {
   id?: string;

@@ -50,7 +50,7 @@ export function readNavOptions(value: unknown, onInvalid: (value: unknown) => vo
   return {};
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     /** A screen changes its header title after the header is drawn. */
     'kivNav#updateTitle': [update?: { title?: string; titleParams?: string }];

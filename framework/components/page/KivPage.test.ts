@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { provide } from '../../core/registry';
-import { bus } from '../../core/bus';
+import { provide } from '../../core/wiring/registry';
+import { bus } from '../../core/bus/bus';
 import KivPage from './KivPage.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 

@@ -10,7 +10,7 @@ export const defaultPageTitle = (stateName: string): string =>
 /** Sent on the bus by a screen whose reload after a pull has ended; closes the pull indicator. */
 export const REFRESH_COMPLETE = 'scroll.refreshComplete' as const;
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     'scroll.refreshComplete': [];
   }

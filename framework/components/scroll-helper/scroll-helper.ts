@@ -1,5 +1,5 @@
 import { nextTick } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { md5Hex } from '../../services/device/uuid';
 
 /** Content this close to the area's lower edge counts as scrolled to its end. */

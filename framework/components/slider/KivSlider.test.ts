@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { isProxy, reactive } from 'vue';
-import { namedEvents } from '../../core/bus';
-import { provide } from '../../core/registry';
+import { namedEvents } from '../../core/bus/bus';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import KivSlider from './KivSlider.vue';
 import { SLIDER_LAST_PRINTED, SliderLink } from './slider-link';

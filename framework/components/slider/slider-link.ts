@@ -19,7 +19,7 @@ export class SliderLink implements SliderHandle {
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     kivSliderLastItemPrinted: [payload?: unknown];
   }

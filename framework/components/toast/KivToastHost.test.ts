@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { get } from '../../core/registry';
-import { loadTemplate } from '../../core/templates';
+import { get } from '../../core/wiring/registry';
+import { loadTemplate } from '../../core/screens/templates';
 import KivToastHost from './KivToastHost.vue';
 
 const STANDARD = 'templates/toast-service/toast-service-standard';

@@ -1,7 +1,7 @@
 import type { Directive } from 'vue';
-import { get } from '../../core/registry';
-import { bridge } from '../../platform/bridge';
-import { keyboard } from '../../platform/keyboard';
+import { get } from '../../core/wiring/registry';
+import { bridge } from '../../platform/device/bridge';
+import { keyboard } from '../../platform/device/keyboard';
 import { keptClasses } from '../directives/kept-classes';
 
 /** Hidden in place: the element takes no room; showing again never overrides the screen's own hiding. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { installFrameworkComponents } from '../index';
 import KivIf from './KivIf.vue';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import { ACTIVE_KEY, runAs, type RunType } from '../../../test-support/run-type';
 import { fakeServer, later } from '../../../test-support/http-fake';
 import { LOGIN_TIMEOUT_MS } from './auth';

@@ -1,8 +1,8 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
-import { serverPath, translate } from '../../core/service-helpers';
-import { devicePlugin } from '../../platform/device';
-import { keyValueStore } from '../../platform/key-value-store';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { serverPath, translate } from '../../core/wiring/service-helpers';
+import { devicePlugin } from '../../platform/device/device';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import { DEVICE_ID_KEY } from '../device/device-id-key';
 import type { EnvInfo } from '../device/device-information-collector';
 import type { HttpRequest, HttpResponse } from '../http/http';
@@ -182,7 +182,7 @@ export function createAuth(): AuthService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Auth: AuthService;
   }

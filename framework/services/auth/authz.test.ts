@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide, register } from '../../core/registry';
+import { get, provide, register } from '../../core/wiring/registry';
 import { createAuthz } from './authz';
 
 const flags = (values: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
-import { get, has, lookup, memberOf } from '../../core/registry';
+import { get, has, lookup, memberOf } from '../../core/wiring/registry';
 import type { Logger } from '../logging/logger';
 import { format, truthy } from './condition-formatter';
-import { valueAt } from '../../core/dotted-path';
+import { valueAt } from '../../core/data/dotted-path';
 
 type Many<T> = T | readonly (T | undefined)[];
 
@@ -179,7 +179,7 @@ export function createAuthz(providers: ProviderTable = AUTHZ_PROVIDERS): AuthzSe
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Authz: AuthzService;
   }

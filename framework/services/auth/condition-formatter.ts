@@ -136,7 +136,7 @@ export function createConditionFormatter(): ConditionFormatterService {
   return { format };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$ConditionFormatter: ConditionFormatterService;
   }

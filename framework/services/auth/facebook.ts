@@ -1,6 +1,6 @@
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
-import { facebookPlatform, type FacebookStatus, type FacebookUser } from '../../platform/facebook';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
+import { facebookPlatform, type FacebookStatus, type FacebookUser } from '../../platform/sign-in/facebook';
 
 export interface FacebookLoginOptions {
   action: string;
@@ -42,7 +42,7 @@ export function createFacebook(): FacebookService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Facebook: FacebookService;
   }

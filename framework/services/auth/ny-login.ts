@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
 import type { HttpResponse } from '../http/http';
 
 /** A salon node the user may use. */
@@ -46,7 +46,7 @@ export function createNyLogin(): NyLoginService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$NyLogin: NyLoginService;
   }

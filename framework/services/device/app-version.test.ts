@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { registerLanguageTables } from '../../../test-support/tables';
 

@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
 import type { HttpResponse } from '../http/http';
 
 /** The server's announcement of the newest release. */
@@ -71,7 +71,7 @@ export function createAppVersion(): AppVersionService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$AppVersion: AppVersionService;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bus } from '../../core/bus';
-import { get, provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get, provide } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { APP } from '../../../app/constants/app';
 import { fakeServer, later } from '../../../test-support/http-fake';

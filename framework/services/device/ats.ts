@@ -1,5 +1,5 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import type { HttpRequest, HttpResponse } from '../http/http';
 
 // Variants take the arguments their service gives them; the base only passes them on.
@@ -151,13 +151,13 @@ export function createAts(): AtsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$ATS: AtsService;
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     /** Empties the whole request cache. */
     DropCache: [];

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { phoneCall } from '../../platform/phone-call';
+import { get } from '../../core/wiring/registry';
+import { phoneCall } from '../../platform/outside-apps/phone-call';
 
 export interface CallSalonService {
   call(salon: { telefono?: unknown } | null | undefined): void;
@@ -16,7 +16,7 @@ export function createCallSalon(): CallSalonService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     CallSalon: CallSalonService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { UserConfiguration } from '../../../app/configurations/user';
 import { blockContext } from '../../../test-support/block-context';

@@ -1,7 +1,7 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { devicePlugin } from '../../platform/device';
-import { keyValueStore } from '../../platform/key-value-store';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { devicePlugin } from '../../platform/device/device';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 
 /** The build and the device, as the phone sign-in and the push registration describe them. */
 export interface EnvInfo {
@@ -47,7 +47,7 @@ export function createDeviceInformationCollector(): DeviceInformationCollectorSe
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$DeviceInformationCollector: DeviceInformationCollectorService;
   }

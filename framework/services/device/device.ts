@@ -1,8 +1,8 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { get } from '../../core/registry';
-import { devicePlugin } from '../../platform/device';
-import { keyValueStore } from '../../platform/key-value-store';
+import { get } from '../../core/wiring/registry';
+import { devicePlugin } from '../../platform/device/device';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import { DEVICE_ID_KEY } from './device-id-key';
 
 export interface DeviceService {
@@ -61,7 +61,7 @@ export function createDevice(): DeviceService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Device: DeviceService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { createEnv } from '../../constants/env';
 import { setBuildProperty } from '../../../test-support/setup';
 

@@ -1,7 +1,7 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { bridge } from '../../platform/bridge';
-import { keyValueStore } from '../../platform/key-value-store';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { bridge } from '../../platform/device/bridge';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import type { Env } from '../../constants/env';
 
 export interface EnvironmentService {
@@ -84,7 +84,7 @@ export function createEnvironment(): EnvironmentService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Environment: EnvironmentService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { filePlugin, type FileEntry } from '../../platform/files';
+import { get } from '../../core/wiring/registry';
+import { filePlugin, type FileEntry } from '../../platform/storage/files';
 
 export interface FileService {
   /** Fails with false when the file is not there. */
@@ -54,7 +54,7 @@ export function createFile(): FileService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$File: FileService;
   }

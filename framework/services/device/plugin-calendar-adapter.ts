@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { deviceCalendar, type DeviceCalendarPlugin, type EntryCall } from '../../platform/device-calendar';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { deviceCalendar, type DeviceCalendarPlugin, type EntryCall } from '../../platform/outside-apps/device-calendar';
 
 /** What callers hand in: dates as date values, milliseconds or date texts. */
 export interface CalendarAdapterRecord {
@@ -122,7 +122,7 @@ export function createPluginCalendarAdapter(): PluginCalendarAdapter {
   return adapter;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PluginCalendarAdapter: PluginCalendarAdapter;
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bus } from '../../core/bus';
-import { get, provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get, provide } from '../../core/wiring/registry';
 import { TEMPLATES } from '../../constants/templates';
 
 function phone() {

@@ -1,6 +1,6 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
-import { statusBar } from '../../platform/status-bar';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { statusBar } from '../../platform/device/status-bar';
 import type { PaletteValue } from '../../constants/templates';
 
 export interface StatusBarService {
@@ -74,7 +74,7 @@ export function createStatusBar(): StatusBarService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$StatusBar: StatusBarService;
   }

@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { translate } from '../../core/service-helpers';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { translate } from '../../core/wiring/service-helpers';
 
 export interface StoreService {
   /** Opens the app's store listing on the phone; rejects outside the phone app or when it cannot open. */
@@ -29,7 +29,7 @@ export function createStore(): StoreService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Store: StoreService;
   }

@@ -1,6 +1,6 @@
-import { get } from '../../core/registry';
-import { readPath, writePath } from '../../core/dotted-path';
-import { keyValueStore } from '../../platform/key-value-store';
+import { get } from '../../core/wiring/registry';
+import { readPath, writePath } from '../../core/data/dotted-path';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 
 const KEY = 'userPreferences';
 
@@ -70,7 +70,7 @@ export function createUserPreferences(): UserPreferencesService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$UserPreferences: UserPreferencesService;
   }

@@ -18,7 +18,7 @@ export function createUuid(): UuidService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$UUID: UuidService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
 import type { HttpRequest, HttpResponse } from '../http/http';
 
 export interface ChartsService {
@@ -20,7 +20,7 @@ export function createCharts(): ChartsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Charts: ChartsService;
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { createPdf, pdfFileName } from './pdf';
 

@@ -1,7 +1,7 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { fileOpener, type OpenFailure } from '../../platform/file-opener';
-import { filePlugin, temporaryFiles } from '../../platform/files';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { fileOpener, type OpenFailure } from '../../platform/storage/file-opener';
+import { filePlugin, temporaryFiles } from '../../platform/storage/files';
 
 /** What `view` takes: a GET of the server that answers with the document. */
 export interface PdfRequest {
@@ -155,7 +155,7 @@ export function createPdf(): PdfService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PDF: PdfService;
   }

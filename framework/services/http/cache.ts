@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { deepCopy } from '../../core/deep-copy';
+import { get } from '../../core/wiring/registry';
+import { deepCopy } from '../../core/data/deep-copy';
 import type { HttpResponse, RequestPrivate } from './http';
 
 export interface CacheEntry {
@@ -125,7 +125,7 @@ export function createCache(): CacheService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Cache: CacheService;
   }

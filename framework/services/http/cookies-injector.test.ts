@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
-import { bridge } from '../../platform/bridge';
+import { bridge } from '../../platform/device/bridge';
 
 const onPhone = () => {
   setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true });

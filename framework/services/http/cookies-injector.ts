@@ -1,8 +1,8 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { bridge } from '../../platform/bridge';
-import { keyValueStore } from '../../platform/key-value-store';
-import { webViewCookies } from '../../platform/web-view-cookies';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { bridge } from '../../platform/device/bridge';
+import { keyValueStore } from '../../platform/storage/key-value-store';
+import { webViewCookies } from '../../platform/storage/web-view-cookies';
 
 export interface CookiesInjectorService {
   /** On iOS, once the device is ready, the web view keeps the cookies of this address (or the stored one). */
@@ -41,7 +41,7 @@ export function createCookiesInjector(): CookiesInjectorService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$CookiesInjector: CookiesInjectorService;
   }

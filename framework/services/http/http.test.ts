@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
-import { BUILD } from '../../core/build-properties';
+import { get } from '../../core/wiring/registry';
+import { BUILD } from '../../core/wiring/build-properties';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer, later } from '../../../test-support/http-fake';
 import type { HttpResponse } from './http';

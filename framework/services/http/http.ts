@@ -1,5 +1,5 @@
 import ky, { TimeoutError } from 'ky';
-import { BUILD } from '../../core/build-properties';
+import { BUILD } from '../../core/wiring/build-properties';
 
 /** How a request takes part in the request cache; `pending` is set by the cache itself. */
 export interface RequestCacheOptions {
@@ -224,7 +224,7 @@ export function createHttp(transport: Transport = (request) => fetch(request)): 
   return http;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Http: HttpService;
   }

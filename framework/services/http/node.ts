@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
 import type { HttpResponse } from './http';
 
 export interface NodeService {
@@ -19,7 +19,7 @@ export function createNode(): NodeService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Node: NodeService;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 export interface Settlement<T = unknown> {
   data?: T;
@@ -105,7 +105,7 @@ export function createPromises(): PromisesService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Promises: PromisesService;
   }

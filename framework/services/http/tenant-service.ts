@@ -19,7 +19,7 @@ export interface TenantService {
   fbEnabled(): boolean;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     TenantService: TenantService;
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { TranslationConfiguration } from '../../configurations/translation';
 import type { LanguageChoice } from './langs';
 import { blockContext } from '../../../test-support/block-context';

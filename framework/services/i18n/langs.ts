@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { isLanguageCode } from '../../constants/languages';
 import { isRegion } from '../../../l10n';
 import { LANG_STORAGE_KEYS } from '../../factories/lang-store';
@@ -138,7 +138,7 @@ export function createLangs(): LangsService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Langs: LangsService;
   }

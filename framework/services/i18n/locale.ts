@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { BARE_LOCALE, isLocaleId, loadLocale, type LocaleData } from '../../../l10n';
 import { localeFromIntl } from '../../../l10n/locale-data';
 import { LANG_STORAGE_KEYS, type LangStore } from '../../factories/lang-store';
@@ -59,7 +59,7 @@ export function createLocale(): LocaleService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Locale: LocaleService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 describe('$$Texts', () => {
   const texts = () => get('$$Texts');

@@ -33,7 +33,7 @@ export function createTexts(): TextsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Texts: TextsService;
     $$TextsProvider: TextsService;

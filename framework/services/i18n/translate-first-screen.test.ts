@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get } from '../../core/registry';
-import { useTranslate } from '../../core/use-translate';
+import { get } from '../../core/wiring/registry';
+import { useTranslate } from '../../core/screens/use-translate';
 import { TranslationConfiguration } from '../../configurations/translation';
 import * as translations from '../../../translations';
 import { blockContext } from '../../../test-support/block-context';

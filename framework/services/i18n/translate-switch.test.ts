@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get, provide } from '../../core/registry';
-import { useTranslate } from '../../core/use-translate';
+import { get, provide } from '../../core/wiring/registry';
+import { useTranslate } from '../../core/screens/use-translate';
 import { TranslationConfiguration } from '../../configurations/translation';
 import * as translations from '../../../translations';
 import type { LanguageTable } from '../../../translations';
@@ -11,7 +11,7 @@ import { DE } from '../../../translations/de';
 import { FR } from '../../../translations/fr';
 import { IT } from '../../../translations/it';
 import { blockContext } from '../../../test-support/block-context';
-import { BUILD } from '../../core/build-properties';
+import { BUILD } from '../../core/wiring/build-properties';
 
 const TABLES: Partial<Record<LanguageCode, LanguageTable>> = { it: IT, fr: FR, de: DE };
 let fetches: { code: LanguageCode; resolve: () => void; reject: (error: Error) => void }[] = [];

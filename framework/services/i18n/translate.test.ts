@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { TranslationConfiguration } from '../../configurations/translation';
-import { useTranslate } from '../../core/use-translate';
+import { useTranslate } from '../../core/screens/use-translate';
 import { registerLanguageTables } from '../../../test-support/tables';
 import { EN } from '../../../translations/en';
 import { blockContext } from '../../../test-support/block-context';
-import { loadSanitizer } from '../../core/sanitize';
+import { loadSanitizer } from '../../core/data/sanitize';
 import { loadDateLibrary } from '../../filters/date-library';
 
 const NBSP = '\u00a0';

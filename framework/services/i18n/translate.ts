@@ -1,8 +1,8 @@
 import { readonly, ref, type Ref } from 'vue';
-import { get } from '../../core/registry';
-import { BUILD } from '../../core/build-properties';
-import { sanitizeMarkup } from '../../core/sanitize';
-import { interpolate, leafAt, type PlaceholderFilters } from '../../core/translation-rules';
+import { get } from '../../core/wiring/registry';
+import { BUILD } from '../../core/wiring/build-properties';
+import { sanitizeMarkup } from '../../core/data/sanitize';
+import { interpolate, leafAt, type PlaceholderFilters } from '../../core/screens/translation-rules';
 import { currencyNormalized, formatCurrency } from '../../filters/currency';
 import { isLanguageCode, type LanguageCode } from '../../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../../factories/lang-store';
@@ -177,7 +177,7 @@ export function createTranslate(): TranslateService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Translate: TranslateService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { createEnv } from '../../constants/env';
 import { setBuildProperty } from '../../../test-support/setup';
 

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { maskSecrets } from './log-mask';
 
 export interface Logger {
@@ -48,7 +48,7 @@ export function createLoggerService(): LoggerService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Logger: LoggerService;
     $$LoggerProvider: LoggerService;

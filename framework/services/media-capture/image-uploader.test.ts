@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 
 const sent: { url: string; init: RequestInit }[] = [];

@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { filePlugin, type FileEntry } from '../../platform/files';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { filePlugin, type FileEntry } from '../../platform/storage/files';
 
 export interface UploadOptions {
   url?: string;
@@ -96,7 +96,7 @@ export function createImageUploader(): ImageUploaderService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$ImageUploader: ImageUploaderService;
   }

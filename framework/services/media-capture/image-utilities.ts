@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 export interface ImageUtilitiesService {
   /** Phones: the file address as given; the web: the data URL's bytes, labelled with its media type. */
@@ -54,7 +54,7 @@ export function createImageUtilities(): ImageUtilitiesService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$ImageUtilities: ImageUtilitiesService;
   }

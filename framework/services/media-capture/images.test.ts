@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { fakeServer } from '../../../test-support/http-fake';
 import { IMAGE_NOT_AVAILABLE } from './images';
 

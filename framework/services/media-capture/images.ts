@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 export const IMAGE_NOT_AVAILABLE = 'res/common/media/image-not-available.png';
 const PRIVATE_PATH = '/rest/resource/image';
@@ -57,7 +57,7 @@ export function createImages(): ImagesService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Images: ImagesService;
   }

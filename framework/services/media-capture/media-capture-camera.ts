@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { cameraPlugin } from '../../platform/camera';
+import { get } from '../../core/wiring/registry';
+import { cameraPlugin } from '../../platform/device/camera';
 import type { CaptureOptions, CaptureService } from './media-capture';
 import { captureInModal } from './media-capture-modal';
 
@@ -29,7 +29,7 @@ export function createMediaCaptureCamera(): CaptureService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MediaCaptureCamera: CaptureService;
   }

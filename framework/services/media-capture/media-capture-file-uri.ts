@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { cameraPlugin } from '../../platform/camera';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { cameraPlugin } from '../../platform/device/camera';
 import type { CaptureOptions, CaptureService } from './media-capture';
 import { captureInModal } from './media-capture-modal';
 
@@ -26,7 +26,7 @@ export function createMediaCaptureFileUri(): CaptureService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MediaCaptureFileUri: CaptureService;
   }

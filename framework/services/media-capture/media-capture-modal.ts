@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { CaptureOptions } from './media-capture';
 
 /** The web capture: a full-height modal that hands the picture over, or the options on any closing. */

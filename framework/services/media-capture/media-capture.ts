@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { MEDIA_CAPTURE_SOURCES, type MediaCaptureSource } from '../../constants/media-capture-sources';
 
 export interface CaptureOptions {
@@ -87,7 +87,7 @@ export function createMediaCapture(): MediaCaptureService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MediaCapture: MediaCaptureService;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 
 const history = () => get('$$History');
 const states = () => history().stack.map((e) => `${e.previous.state ?? '-'}>${e.current.state}`);

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import type { StateParams } from '../../core/router';
+import { get } from '../../core/wiring/registry';
+import type { StateParams } from '../../core/screens/router';
 
 export interface HistoryStep {
   state?: string | null;
@@ -77,7 +77,7 @@ export function createHistory(): HistoryService {
   return history;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$History: HistoryService;
   }

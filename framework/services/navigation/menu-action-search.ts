@@ -1,4 +1,4 @@
-import { bus } from '../../core/bus';
+import { bus } from '../../core/bus/bus';
 
 /** How a header action takes part while it runs. */
 export interface MenuActionConfig {
@@ -43,13 +43,13 @@ export function createMenuActionSearch(): MenuActionRecord {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MenuActionSearch: MenuActionRecord;
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     'menuActionsSearchService#click': [record: { action: unknown }];
     /** The search field's text once typing pauses. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { fakePhases, startStates } from '../../../test-support/states';
 
 const state = () => get('$$State');

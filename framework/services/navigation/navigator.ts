@@ -1,5 +1,5 @@
-import { deepMerge } from '../../core/deep-merge';
-import { get } from '../../core/registry';
+import { deepMerge } from '../../core/data/deep-merge';
+import { get } from '../../core/wiring/registry';
 
 export interface NavigatorService {
   /** Goes to the state behind the current one; nothing when there is none. */
@@ -22,7 +22,7 @@ export function createNavigator(): NavigatorService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Navigator: NavigatorService;
   }

@@ -1,6 +1,6 @@
-import { deepMerge } from '../../core/deep-merge';
-import { get } from '../../core/registry';
-import type { StateParams } from '../../core/router';
+import { deepMerge } from '../../core/data/deep-merge';
+import { get } from '../../core/wiring/registry';
+import type { StateParams } from '../../core/screens/router';
 
 export interface CurrentState {
   name: string;
@@ -38,7 +38,7 @@ export function createState(): StateService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$State: StateService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { browser } from '../../platform/browser';
+import { get } from '../../core/wiring/registry';
+import { browser } from '../../platform/outside-apps/browser';
 
 export interface URLService {
   /** Opens a web address outside the app; false when it was refused or could not be handed over. */
@@ -104,7 +104,7 @@ export function createURL(): URLService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$URL: URLService;
   }

@@ -1,5 +1,5 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
 import type { NotificationProvider } from './notifications';
 import { createCheckedNotificationProvider } from './notification-provider';
 import type { NotificationCheck } from './standard-notification-processor';
@@ -31,7 +31,7 @@ export function createCommonInternalNotifications(): NotificationProvider {
   });
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$CommonInternalNotifications: NotificationProvider;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { MenuActionRecord } from '../navigation/menu-action-search';
 
 /** The header bell: it opens the notification centre. */
@@ -17,7 +17,7 @@ export function createMenuActionNotificationCenter(): MenuActionRecord {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MenuActionNotificationCenter: MenuActionRecord;
   }

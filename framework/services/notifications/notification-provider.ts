@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { NotificationProvider } from './notifications';
 import type { NotificationCheck } from './standard-notification-processor';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { registerLanguageTables } from '../../../test-support/tables';
 import type { NotificationEntry, NotificationProvider } from './notifications';
 import type { NotificationCheck } from './standard-notification-processor';

@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { get, lookup, memberOf } from '../../core/registry';
+import { get, lookup, memberOf } from '../../core/wiring/registry';
 
 /** One line of the notification centre, identified by `PROVIDER` and `KEY` together. */
 export interface NotificationEntry {
@@ -149,7 +149,7 @@ export function createNotifications(): NotificationsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Notifications: NotificationsService;
   }

@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { readPath } from '../../core/dotted-path';
+import { get } from '../../core/wiring/registry';
+import { readPath } from '../../core/data/dotted-path';
 import { loadDateLibrary } from '../../filters/date-library';
 import { readStoredList, storable, STORED_LIST_PATH, type NotificationEntry } from './notifications';
 import type { AsyncStep, Settlement } from '../http/promises';
@@ -104,7 +104,7 @@ export function createStandardNotificationProcessor(): StandardNotificationProce
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$StandardNotificationProcessor: StandardNotificationProcessorService;
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
-import { bus } from '../../core/bus';
+import { get, provide } from '../../core/wiring/registry';
+import { bus } from '../../core/bus/bus';
 import { setBuildProperty } from '../../../test-support/setup';
 
 const visible = () => get('$$Loader').state.visible;

@@ -1,7 +1,7 @@
 import { reactive, shallowRef } from 'vue';
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { bus } from '../../core/bus';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { bus } from '../../core/bus/bus';
 import type { PaletteValue } from '../../constants/templates';
 
 export interface LoaderState {
@@ -106,7 +106,7 @@ export function createLoader(): LoaderService {
   return loader;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Loader: LoaderService;
   }

@@ -1,6 +1,6 @@
 import { shallowReactive, type Component } from 'vue';
-import { bus, namedEvents } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus, namedEvents } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 
 export interface ModalAction {
   label: string;
@@ -124,13 +124,13 @@ export function createModal(): ModalService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Modal: ModalService;
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     kivModalCloseAll: [];
     [name: `Modal#${string}@Closed`]: [model: ModalModel | undefined];

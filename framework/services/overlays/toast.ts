@@ -1,6 +1,6 @@
 import { markRaw, shallowRef, type Component, type ShallowRef } from 'vue';
-import { get } from '../../core/registry';
-import { loadTemplate } from '../../core/templates';
+import { get } from '../../core/wiring/registry';
+import { loadTemplate } from '../../core/screens/templates';
 
 export interface ToastIcon {
   name?: string;
@@ -170,7 +170,7 @@ export function createToast(): ToastService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Toast: ToastService;
   }

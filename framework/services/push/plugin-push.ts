@@ -1,5 +1,5 @@
-import { get } from '../../core/registry';
-import { pushPlugin, type PushPluginConfiguration, type PushPluginInstance } from '../../platform/push-plugin';
+import { get } from '../../core/wiring/registry';
+import { pushPlugin, type PushPluginConfiguration, type PushPluginInstance } from '../../platform/device/push-plugin';
 
 export interface PushNotificationPayload {
   title?: string;
@@ -109,7 +109,7 @@ export function createPluginPush(): PluginPushService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PluginPush: PluginPushService;
   }

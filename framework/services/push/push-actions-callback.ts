@@ -10,7 +10,7 @@ export function createPushActionsCallback(): PushActionsCallbackService {
   return { yes: nothing, no: nothing, url: nothing };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PushActionsCallback: PushActionsCallbackService;
   }

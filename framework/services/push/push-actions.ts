@@ -1,6 +1,6 @@
-import { BUILD } from '../../core/build-properties';
-import { get } from '../../core/registry';
-import { translate } from '../../core/service-helpers';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
+import { translate } from '../../core/wiring/service-helpers';
 
 export interface PushAction {
   callback: string;
@@ -44,7 +44,7 @@ export function createPushActions(): PushActionsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PushActions: PushActionsService;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { DefaultPushModel } from '../../controllers/modal-push-manager-default';
 import type { ModalDefinition } from '../overlays/modal';
 import type { PushKindManager } from './push-manager';
@@ -23,7 +23,7 @@ export function createPushManagerDefault(): PushKindManager {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PushManagerDefault: PushKindManager;
   }

@@ -1,8 +1,8 @@
-import { bus } from '../../core/bus';
-import { lookup, get, memberOf } from '../../core/registry';
-import { pascalName } from '../../core/pascal-name';
-import { pushManagerOf, pushPascal, type PushManagerName } from '../../core/push-kinds';
-import { bridge } from '../../platform/bridge';
+import { bus } from '../../core/bus/bus';
+import { lookup, get, memberOf } from '../../core/wiring/registry';
+import { pascalName } from '../../core/wiring/pascal-name';
+import { pushManagerOf, pushPascal, type PushManagerName } from '../../core/wiring/push-kinds';
+import { bridge } from '../../platform/device/bridge';
 import type { PushNotificationPayload } from './plugin-push';
 
 /** What every member of the manager family offers; the router calls nothing else. */
@@ -123,7 +123,7 @@ export function createPushManager(): PushManagerService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PushManager: PushManagerService;
   }

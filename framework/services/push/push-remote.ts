@@ -1,6 +1,6 @@
-import { get } from '../../core/registry';
-import { serverPath } from '../../core/service-helpers';
-import { devicePlugin } from '../../platform/device';
+import { get } from '../../core/wiring/registry';
+import { serverPath } from '../../core/wiring/service-helpers';
+import { devicePlugin } from '../../platform/device/device';
 import type { PushActionTable } from './push-actions';
 
 /** The server's answer to a status request; only `exist` is read. */
@@ -86,7 +86,7 @@ export function createPushRemote(): PushRemoteService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PushRemote: PushRemoteService;
   }

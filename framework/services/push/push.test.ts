@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
-import { bridge } from '../../platform/bridge';
-import { keyValueStore } from '../../platform/key-value-store';
+import { get, provide } from '../../core/wiring/registry';
+import { bridge } from '../../platform/device/bridge';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import { fakeServer } from '../../../test-support/http-fake';
 import { runAs } from '../../../test-support/run-type';
 import { setBuildProperty } from '../../../test-support/setup';

@@ -1,9 +1,9 @@
-import { BUILD } from '../../core/build-properties';
-import { lookup, get, memberOf } from '../../core/registry';
-import { isPushManagerAction, pushManagerOf, pushPascal } from '../../core/push-kinds';
-import { bridge } from '../../platform/bridge';
-import { permissionDiagnostics } from '../../platform/permission-diagnostics';
-import type { PushPluginConfiguration } from '../../platform/push-plugin';
+import { BUILD } from '../../core/wiring/build-properties';
+import { lookup, get, memberOf } from '../../core/wiring/registry';
+import { isPushManagerAction, pushManagerOf, pushPascal } from '../../core/wiring/push-kinds';
+import { bridge } from '../../platform/device/bridge';
+import { permissionDiagnostics } from '../../platform/device/permission-diagnostics';
+import type { PushPluginConfiguration } from '../../platform/device/push-plugin';
 import type { PushActionTable, PushCategories } from './push-actions';
 import type { PushNotificationPayload } from './plugin-push';
 
@@ -371,7 +371,7 @@ export function createPush(): PushService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Push: PushService;
   }

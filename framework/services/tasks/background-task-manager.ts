@@ -1,5 +1,5 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import { Task } from './task';
 import { md5Hex } from '../device/uuid';
 
@@ -50,14 +50,14 @@ export function createBackgroundTaskManager(): BackgroundTaskManagerService {
   };
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     '$$BackgroundTaskNotifier#TaskAdded': [registration: TaskRegistration];
     '$$BackgroundTaskNotifier#TaskCompleted': [registration: TaskRegistration];
   }
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$BackgroundTaskManager: BackgroundTaskManagerService;
   }

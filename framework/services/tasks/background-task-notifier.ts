@@ -1,5 +1,5 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import type { TaskRegistration } from './background-task-manager';
 
 export type BackgroundTaskNotifierService = Record<string, never>;
@@ -27,7 +27,7 @@ export function createBackgroundTaskNotifier(): BackgroundTaskNotifierService {
   return {};
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$BackgroundTaskNotifier: BackgroundTaskNotifierService;
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bus } from '../../core/bus';
-import { get, provide } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get, provide } from '../../core/wiring/registry';
 import { Task } from './task';
 import { registerLanguageTables } from '../../../test-support/tables';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get, provide } from '../../core/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { WizardSetupError, type WizardPhase } from './wizard';
 
 const phase = (name: string, opts: WizardPhase['opts'] = {}): WizardPhase => ({

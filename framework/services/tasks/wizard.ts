@@ -1,4 +1,4 @@
-import { get, lookup, memberOf } from '../../core/registry';
+import { get, lookup, memberOf } from '../../core/wiring/registry';
 
 export interface WizardPhaseInformation {
   f?: string | ((value: never) => unknown);
@@ -143,7 +143,7 @@ export function createWizard(): WizardService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Wizard: WizardService;
   }

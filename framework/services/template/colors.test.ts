@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { TEMPLATES } from '../../constants/templates';
 
 describe('$$Colors', () => {

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 
 export interface ColorsService {
   contrast(hex: string): '#000000' | '#ffffff';
@@ -46,7 +46,7 @@ export function createColors(): ColorsService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Colors: ColorsService;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import { classifyBrowser } from './page-configuration';
 
 describe('$$PageConfiguration', () => {

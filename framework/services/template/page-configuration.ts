@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key-value-store';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 
 export interface PageConfigurationService {
   browser(): string;
@@ -63,7 +63,7 @@ export function createPageConfiguration(): PageConfigurationService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$PageConfiguration: PageConfigurationService;
   }

@@ -1,4 +1,4 @@
-import { get } from '../../core/registry';
+import { get } from '../../core/wiring/registry';
 import type { PaletteValue } from '../../constants/templates';
 import { themeRules } from './theme-rules';
 

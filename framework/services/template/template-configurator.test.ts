@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/registry';
-import { keyValueStore } from '../../platform/key-value-store';
+import { get } from '../../core/wiring/registry';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import { TEMPLATES } from '../../constants/templates';
 import { paletteRequest, sixDigitColour, type PaletteSettings } from './template-configurator';
 import { themeRules } from './theme-rules';

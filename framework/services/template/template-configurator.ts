@@ -1,5 +1,5 @@
-import { get, lookup, memberOf } from '../../core/registry';
-import { keyValueStore } from '../../platform/key-value-store';
+import { get, lookup, memberOf } from '../../core/wiring/registry';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import type { PaletteValue } from '../../constants/templates';
 import { CUSTOM, isPaletteValue } from './palette-value';
 import type { PaletteRequest } from './template';
@@ -159,7 +159,7 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$TemplateConfigurator: TemplateConfiguratorService;
   }

@@ -1,6 +1,6 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
-import { bridge } from '../../platform/bridge';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { bridge } from '../../platform/device/bridge';
 import type { PaletteValue } from '../../constants/templates';
 import type { PaletteStyleSheet } from './palette-style-sheet';
 import { isPaletteValue } from './palette-value';
@@ -40,7 +40,7 @@ export function createTemplateDomInjector(): TemplateDomInjectorService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$TemplateDomInjector: TemplateDomInjectorService;
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 import { TEMPLATES } from '../../constants/templates';
 
 const upper = (p: typeof TEMPLATES.TEAL) => ({

@@ -1,6 +1,6 @@
-import { bus } from '../../core/bus';
-import { get } from '../../core/registry';
-import { keyValueStore } from '../../platform/key-value-store';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { keyValueStore } from '../../platform/storage/key-value-store';
 import type { PaletteValue } from '../../constants/templates';
 import { CUSTOM, isPaletteValue } from './palette-value';
 
@@ -110,13 +110,13 @@ export function createTemplate(): TemplateService {
   };
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$Template: TemplateService;
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     '$$Template#Changed': [palette: PaletteValue];
   }

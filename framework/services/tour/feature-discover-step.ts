@@ -1,7 +1,7 @@
 import { h, nextTick, render } from 'vue';
-import { bus } from '../../core/bus';
+import { bus } from '../../core/bus/bus';
 import { stepAppContext } from './feature-discover-context';
-import { loadTemplate } from '../../core/templates';
+import { loadTemplate } from '../../core/screens/templates';
 import type { StepDeclaration } from './feature-discover';
 
 const STEP_TEMPLATE = 'templates/components/kiv-feature-discover/kiv-feature-discover';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bus, namedEvents } from '../../core/bus';
+import { bus, namedEvents } from '../../core/bus/bus';
 import { placeStep } from './feature-discover-step';
 
 describe('tour steps', () => {

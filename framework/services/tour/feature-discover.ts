@@ -1,5 +1,5 @@
-import { bus, namedEvents } from '../../core/bus';
-import { get } from '../../core/registry';
+import { bus, namedEvents } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
 
 export interface StepDeclaration {
   target?: string;
@@ -131,13 +131,13 @@ export function createFeatureDiscover(): FeatureDiscoverService {
   return service;
 }
 
-declare module '../../core/registry' {
+declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$FeatureDiscover: FeatureDiscoverService;
   }
 }
 
-declare module '../../core/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     'FeatureDiscover#Ready': [];
     'FeatureDiscover#closeAll': [];

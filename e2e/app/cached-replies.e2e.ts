@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import {
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  introReady,
+  liftFaults,
+  resetServer,
+  withoutHomeReminders,
+} from '../support/browser';
+import { signedIn } from '../support/signed-in-harness';
+import { screen, settled, widgetFor } from '../support/widget-app';
+import { ACTIVE_TENANT } from '../../server/demo/tenants';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+
+const KE = '/quellimor/ke';
+const EVENTS = `${KE}/json.system.calendarEventGroup.custom.userEvents.do`;
+const CART_DETAILS = `${KE}/rest/client/shoppingCart/loadDetails`;
+const SLIDES = `${KE}/rest/system/advertisement/appNews/QUELLIMOR/items`;
+const LOAD_ERROR = 'Si è verificato un errore durante il caricamento dei dati';
+const [GIULIA] = DEMO_CLIENTS;
+
+type Fault = Record<string, unknown> | 'network down';
+
+/** Arms a fault on one path; the network one is cut in the browser, the others by the demo. */
+async function armed(page: Page, path: string, kind: Fault): Promise<() => Promise<void>> {
+  if (kind !== 'network down') {
+    await fault(path, kind);
+    return liftFaults;
+  }
+  const pattern = `**${path}*`;
+  await page.context().route(pattern, (route) => route.abort('internetdisconnected'));
+  return () => page.context().unroute(pattern);
+}
+
+const asked = (page: Page, path: string) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(path)) sent.push(request.url());
+  });
+  return sent;
+};
+
+async function signedInAs(browser: Browser) {
+  await withoutHomeReminders(GIULIA.username);
+  return signedIn(browser, GIULIA);
+}
+
+/** Leaves the screen and comes back, as a client does to try again. */
+async function again(frame: Frame, state: string): Promise<void> {
+  await go(frame, 'home');
+  await screen(frame, 'home');
+  await settled(frame);
+  await go(frame, state);
+}
+
+describe('a failed or empty reply is not kept as the answer', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await liftFaults();
+    await resetServer();
+  });
+
+  it.each([
+    ['an empty reply', { kind: 'empty' }],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a malformed body', { kind: 'malformed' }],
+    ['no network', 'network down'],
+  ] as [string, Fault][])(
+    'appointments after %s: the load error, never "all confirmed"; coming back lists them',
+    async (name, kind) => {
+      const { page, frame, errors } = await signedInAs(browser);
+      const lift = await armed(page, EVENTS, kind);
+      await go(frame, 'appointments');
+      await frame.waitForSelector('.Appointments-Error');
+      await settled(frame);
+      expect(await frame.textContent('.Appointments-Error')).toContain(LOAD_ERROR);
+      expect(await frame.locator('.Appointments-Empty').count()).toBe(0);
+      if (name === 'an empty reply') await checkScreen(frame, 'appointments-load-failed');
+
+      await lift();
+      const sent = asked(page, EVENTS);
+      await again(frame, 'appointments');
+      await frame.waitForSelector('.Appointments-List .Appointments-Card');
+      expect(sent.length).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('the cart after an empty reply: the load error, not an empty cart; coming back shows its items', async () => {
+    const { page, frame, errors } = await signedInAs(browser);
+    const lift = await armed(page, CART_DETAILS, { kind: 'empty' });
+    await go(frame, 'cart');
+    await frame.waitForSelector(`#toast-container .toast:has-text("${LOAD_ERROR}")`);
+    await settled(frame);
+    expect(await frame.textContent('#main')).not.toContain('Non ci sono Prodotti disponibili');
+    await checkScreen(frame, 'cart-load-failed');
+
+    await lift();
+    await again(frame, 'cart');
+    await frame.waitForSelector('.CartItem');
+    expect(errors).toEqual([]);
+  });
+
+  it('the start tour after an empty reply goes to sign-in once; asked again it shows the slides', async () => {
+    const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    await introReady(frame);
+    const lift = await armed(page, SLIDES, { kind: 'empty' });
+    await go(frame, 'start_tour');
+    await screen(frame, 'login');
+
+    await lift();
+    await go(frame, 'start_tour');
+    await screen(frame, 'start_tour');
+    expect(errors).toEqual([]);
+  });
+});

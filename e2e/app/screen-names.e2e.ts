@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { checkScreen, connectBrowser, go, resetServer, withoutHomeReminders } from '../support/browser';
+import { signedIn } from '../support/signed-in-harness';
+import { screen, settled } from '../support/widget-app';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+
+const [GIULIA] = DEMO_CLIENTS;
+
+/** The names assistive technology reads for what the selector finds, in order. */
+const namesOf = (frame: Frame, selector: string) =>
+  frame.$$eval(selector, (found) =>
+    found.map((el) => {
+      const ids = el.getAttribute('aria-labelledby');
+      if (ids)
+        return ids
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+          .filter(Boolean)
+          .join(' ');
+      return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+    }),
+  );
+
+describe('what assistive technology reads', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    await withoutHomeReminders(GIULIA.username);
+  });
+
+  it('names appointments by date, service and status, and a tap on one focuses the next screen’s heading', async () => {
+    const { frame, errors } = await signedIn(browser, GIULIA);
+    await go(frame, 'appointments', { type: 'NEW12' });
+    await frame.waitForSelector('.CardAppointments-Time');
+    await settled(frame);
+    const [first] = await namesOf(frame, '.CardAppointments-Time');
+    const time = (await frame.textContent('.CardAppointments-Time'))!.trim();
+    // "10:00 Taglio donna lunedì 4 gennaio 2027, Confermato": time, service, whole date, status.
+    expect(first).toMatch(new RegExp(`^${time} .+ \\S+ \\d{1,2} \\S+ \\d{4}, \\S+`));
+    expect(first).not.toContain('PAGES.');
+
+    await frame.click('.CardAppointments-Time');
+    await screen(frame, 'event_details');
+    await settled(frame);
+    const focused = await frame.evaluate(() => document.activeElement?.tagName);
+    expect(focused).toBe('H1');
+    expect(await namesOf(frame, '.EventDetails-Card dt')).not.toContain('');
+    expect(errors).toEqual([]);
+  });
+
+  it('names each cart button by its item, the salon’s actions and the home landmarks in Italian', async () => {
+    const { frame, errors } = await signedIn(browser, GIULIA);
+    await go(frame, 'cart');
+    await frame.waitForSelector('.CartItem .CartItem-Quantity');
+    await settled(frame);
+    const quantities = await namesOf(frame, '.CartItem-Quantity button');
+    const removals = await namesOf(frame, '.CartItem-Delete button');
+    for (const name of quantities) expect(name).toMatch(/^Quantità di .+: \d+$/);
+    expect(removals.length).toBeGreaterThan(1);
+    expect(new Set(removals).size).toBe(removals.length);
+
+    await go(frame, 'salon');
+    await frame.waitForSelector('.SalonContacts-Action');
+    expect(await namesOf(frame, '.SalonContacts-Action')).toEqual([
+      'Apri la mappa',
+      'Chiama il salone',
+      "Scrivi un'e-mail al salone",
+    ]);
+
+    await go(frame, 'home');
+    await frame.waitForSelector('.Home-Link');
+    const landmarks = await namesOf(frame, 'nav');
+    expect(new Set(landmarks).size).toBe(landmarks.length);
+    expect(errors).toEqual([]);
+  });
+
+  it('says which service card is chosen and names the themes in words', async () => {
+    const { frame } = await signedIn(browser, GIULIA);
+    await go(frame, 'appointments');
+    await frame.click('.Appointments-Add button');
+    await frame.waitForSelector('.TreatmentType-Tile');
+    await frame.click('.TreatmentType-Tile >> nth=0');
+    await frame.waitForSelector('.ServicesRow-Card');
+    await settled(frame);
+    expect(await frame.getAttribute('.ServicesRow-Card >> nth=0', 'aria-pressed')).toBe('false');
+    await frame.click('.ServicesRow-Card >> nth=0');
+    await frame.waitForSelector('.ServicesRow-Card[aria-pressed="true"]');
+    await checkScreen(frame, 'names-service-chosen');
+
+    await go(frame, 'settings');
+    await frame.click('.Settings-Themes');
+    await frame.waitForSelector('.CardSettingsItemThemeTemplate-Wrapper');
+    const themes = await frame.$$eval('.CardSettingsItemThemeTemplate-Wrapper .sr-only', (s) =>
+      s.map((x) => x.textContent?.trim()),
+    );
+    expect(themes).toContain('Viola scuro');
+    expect(themes.filter((name) => !name || /^[A-Z_]+$/.test(name))).toEqual([]);
+  });
+});

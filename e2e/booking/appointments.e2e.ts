@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { appFrame, checkScreen, connectBrowser, openPage, resetServer, introReady } from '../support/browser';
+import { ACTIVE_TENANT } from '../../server/demo/tenants';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+import { APPOINTMENT_WORKERS } from '../../server/demo/appointments';
+
+const APP = '/quellimor/www/index.html';
+const [GIULIA] = DEMO_CLIENTS;
+const VALID_COUNTEROFFER = 506;
+const WITH_ALTERNATIVES = 505;
+const YEAR = 365 * 86_400_000;
+
+/** The widget harness framing the app, signed in as the first demo client. */
+async function signedInWidget(browser: Browser) {
+  const opened = await openPage(browser, '/widget/');
+  await opened.page.evaluate(
+    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
+    [APP, ACTIVE_TENANT.embedKey],
+  );
+  const frame = await appFrame(opened.page);
+  await introReady(frame);
+  await frame.evaluate(
+    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
+    [GIULIA.username, GIULIA.password],
+  );
+  // The salon's own service arrives with the catalogue; the dialog reads only these three members.
+  await frame.evaluate((workers) => {
+    window.__quellimor!.provide('$$Salon', {
+      getSalone: async () => ({ defaultEventWorkerId: workers.shadow.id }),
+      getWorkers: async () => ({
+        data: { aaData: [{ id: workers.carla.id, workerColor: '#6a1b9a', name: workers.carla.info }] },
+      }),
+      isShadowWorkerEnabled: () => true,
+    });
+  }, APPOINTMENT_WORKERS);
+  return { ...opened, frame };
+}
+
+/** The signed-in client's appointments straight from the server, times in milliseconds. */
+const appointments = (frame: Frame) =>
+  frame.evaluate((year) => {
+    const registry = window.__quellimor!;
+    registry.get('$$Cache').erase({ entity: '$$EventsService', method: 'list' });
+    return registry.get('$$Events').list(Date.now() - year, Date.now() + year);
+  }, YEAR);
+
+const openModal = (frame: Frame) =>
+  frame.waitForSelector('.KivModal[data-state="open"] .KivModal-Footer button');
+
+async function check(frame: Frame, name: string): Promise<void> {
+  // Lets the sheet's opening animation end before the picture and the audit.
+  await frame.waitForTimeout(300);
+  await checkScreen(frame, name);
+}
+
+describe('appointment actions in the widget', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetServer);
+
+  it('accepts the valid counter-offer and, after a reset, deletes it', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    const before = (await appointments(frame)).find((a) => a.eventId === VALID_COUNTEROFFER)!;
+    expect([before.owner, before.type]).toEqual(['Client', 'Wish']);
+
+    const accepted = frame.evaluate(
+      (record) => window.__quellimor!.get('EventManager').confirmEvent(record),
+      before,
+    );
+    await openModal(frame);
+    expect(await frame.textContent('.KivModalCommonMessage')).toContain("Vuoi confermare l'appuntamento?");
+    await check(frame, 'appointment-accept-counteroffer');
+    await frame.click('.KivModal-Footer button:has-text("Sì, conferma")');
+    await accepted;
+    await frame.waitForSelector('#toast-container .toast:has-text("confermato")');
+    await frame.waitForSelector('#loader', { state: 'hidden' });
+    expect((await appointments(frame)).find((a) => a.eventId === VALID_COUNTEROFFER)?.type).toBe('Event');
+
+    // The accept's toast would otherwise still cover the next question.
+    await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
+    await resetServer();
+    await frame.evaluate(
+      ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
+      [GIULIA.username, GIULIA.password],
+    );
+    const again = (await appointments(frame)).find((a) => a.eventId === VALID_COUNTEROFFER)!;
+    expect(again.type).toBe('Wish');
+    const deleted = frame.evaluate(
+      (record) => window.__quellimor!.get('EventManager').deleteEvent(record),
+      again,
+    );
+    await openModal(frame);
+    await check(frame, 'appointment-delete-counteroffer');
+    await frame.click('.KivModal-Footer button:has-text("Sì, elimina")');
+    await deleted;
+    expect((await appointments(frame)).map((a) => a.eventId)).not.toContain(VALID_COUNTEROFFER);
+    expect(errors).toEqual([]);
+  });
+
+  it('offers both kinds of alternatives on a refusal and moves the request to a chosen time', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    const refusal = (await appointments(frame)).find((a) => a.eventId === WITH_ALTERNATIVES)!;
+    await frame.evaluate((record) => {
+      // The booking page hands over the addEvent reply, in seconds, with its chosen services.
+      const inSeconds = {
+        ...record,
+        start: record.start / 1000,
+        end: record.end / 1000,
+        services: [{ id: 1 }],
+      };
+      window.__quellimor!.get('EventManager').popupEditEvent(inSeconds, {}, async () => undefined);
+    }, refusal);
+    await frame.waitForSelector('.KivAlternatives [role="tab"][data-state="active"]:has-text("Operatori")');
+    await frame.waitForSelector('.KivAlternatives .KivItemLetter');
+    await frame.waitForTimeout(300);
+    expect(await frame.textContent('.KivAlternatives-Line')).toContain(
+      'Sono disponibili i seguenti collaboratori',
+    );
+    await check(frame, 'appointment-alternatives-staff');
+
+    await frame.click('.KivAlternatives [role="tab"]:has-text("Orari")');
+    const rows = frame.locator('.KivAlternatives-Section[data-state="active"] .KivAlternatives-Row');
+    expect(await rows.count()).toBe(4);
+    await rows.nth(2).click();
+    await check(frame, 'appointment-alternatives-times');
+    await frame.click('.KivAlternatives-Accept button');
+    await frame.waitForSelector('.KivAlternatives-Apply');
+    await check(frame, 'appointment-alternatives-confirm');
+    await frame.click('.KivAlternatives-Apply button');
+    await frame.waitForSelector('.KivAlternatives', { state: 'detached' });
+    await frame.waitForSelector('#loader', { state: 'hidden' });
+
+    const moved = (await appointments(frame)).find((a) => a.eventId === WITH_ALTERNATIVES)!;
+    const period = refusal.workerAvailableOptions![1];
+    expect(moved.start).toBe((period.start + 15 * 60) * 1000);
+    expect(moved.end - moved.start).toBe(refusal.end - refusal.start);
+    expect([moved.worker?.id, moved.owner, moved.otherWorkerAvailableOptions]).toEqual([
+      refusal.worker?.id,
+      'Node',
+      undefined,
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,186 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { checkScreen, connectBrowser, fault, go, resetServer } from '../support/browser';
+import { freeTimeOf, showDay, weeksAhead } from '../support/calendar-tap.mjs';
+import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../../server/api/catalogue/salon-data';
+import {
+  ANNA,
+  appointments,
+  confirmBooking,
+  KE,
+  NINA,
+  nextFreeTen,
+  OPEN_MODAL,
+  PACKETS_LIST,
+  settled,
+  signedInWidget,
+  stateName,
+  walkToAddEvent,
+  walkToCalendar,
+} from '../support/booking-road';
+
+const WORKERS = nodeById(PREFERRED_NODE_ID).workers;
+const works = (worker: (typeof WORKERS)[number], day: Date) =>
+  (worker.workingHours[WEEKDAYS[day.getDay()]] ?? []).length > 0;
+
+/** The first day from `days` days ahead that passes `test`, at 00:00. */
+function dayFrom(days: number, test: (day: Date) => boolean): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  while (!test(day)) day.setDate(day.getDate() + 1);
+  return day;
+}
+const daysAhead = (day: Date) => Math.round((day.getTime() - new Date().setHours(0, 0, 0, 0)) / 86_400_000);
+
+/** The slot table's cells that a client is shown, or told, as free. */
+// A cell the client's own appointment takes is neither free nor refused: the earlier booking may fall there.
+const freeCells = (frame: Frame) =>
+  frame.$$eval('[data-cell]', (cells) =>
+    cells
+      .filter((c) => !/, occupato:/.test(c.ariaLabel ?? ''))
+      .filter((c) => !c.classList.contains('worker-not-available') || /libero$/.test(c.ariaLabel ?? ''))
+      .map((c) => c.ariaLabel),
+  );
+
+describe('booking road in the widget', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetServer);
+
+  it('books two services with a named worker at a tapped 10:00', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    const day = await nextFreeTen(frame);
+    await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2, shots: true });
+    expect(await frame.textContent('.AddEvent-Time')).toMatch(/^10:00 - /);
+    await checkScreen(frame, 'booking-add-event');
+
+    await confirmBooking(frame, 'booking-confirm-modal');
+    await frame.waitForSelector('#toast-container .toast:has-text("confermato")');
+    expect(await stateName(frame)).toBe('home');
+    const booked = (await appointments(frame)).find((a) => a.start === day.getTime());
+    expect([booked?.type, booked?.worker?.id]).toEqual(['Event', ANNA.id]);
+
+    // Home's next appointment opens its details.
+    await frame.click('.Home-NextAppointment');
+    await settled(frame, 'event_details', '.EventDetails-Card');
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it("shows no free time before the lead time, on the worker's day off nor on the closed Sunday", async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    // A worker who works today, when one does, and is off on a day the salon opens.
+    const today = new Date();
+    const worker = WORKERS.find((w) => w !== ANNA && works(w, today)) ?? WORKERS[1];
+    const off = dayFrom(2, (d) => !works(worker, d) && works(ANNA, d));
+    const working = dayFrom(daysAhead(off) + 1, (d) => works(worker, d));
+    const sunday = dayFrom(daysAhead(off) + 1, (d) => d.getDay() === 0);
+
+    // The strip picks today by itself once the slot table is drawn; the lead time is a day.
+    const todaysFreeTime = freeTimeOf(frame, today);
+    await walkToCalendar(frame, { worker: worker.name });
+    const slots = (await (await todaysFreeTime).json()) as unknown[];
+    expect(slots.length > 0).toBe(works(worker, today));
+    await frame.waitForSelector('.KivCalendarHourView-Loader.hidden', { state: 'attached' });
+    expect(await freeCells(frame), 'today').toEqual([]);
+    await checkScreen(frame, 'booking-calendar-today');
+
+    let shown = today;
+    for (const [day, shot] of [
+      [off, 'booking-calendar-day-off'],
+      [working, 'booking-calendar-working-day'],
+      [sunday, 'booking-calendar-sunday'],
+    ].sort(([a], [b]) => (a as Date).getTime() - (b as Date).getTime()) as [Date, string][]) {
+      await showDay(frame, day, weeksAhead(day) - weeksAhead(shown));
+      shown = day;
+      // Month and day names as Italian writes them: "04 gennaio - 10 gennaio", "lun 04".
+      expect(await frame.innerText('.KivCalendar-Title')).toMatch(/^\d\d [a-z]+ - \d\d [a-z]+$/);
+      expect(await frame.innerText('.KivCalendarWeekView [data-day="0"] .KivCalendarDay-Label')).toMatch(
+        /^lun\s+\d\d$/,
+      );
+      const free = await freeCells(frame);
+      if (day === working) {
+        // Only the worker's hours are free, and they are.
+        expect(free.length).toBeGreaterThan(0);
+        expect(free.every((name) => name?.endsWith(', libero'))).toBe(true);
+        await frame.click(`[data-cell][aria-label="${free[0]}"]`);
+        await frame.waitForSelector('[data-cell][aria-pressed="true"]');
+      } else {
+        expect(free, day.toDateString()).toEqual([]);
+        // Told as not available, it still takes a tap, which books nothing.
+        await frame.click('[id="1-0"]', { force: true });
+        expect(await frame.$$('[data-cell][aria-pressed="true"]')).toEqual([]);
+      }
+      await checkScreen(frame, shot);
+      if (day === off) {
+        await frame.click('.CalendarPage-Proceed button');
+        await frame.waitForSelector('#toast-container .toast:has-text("selezionare un giorno e un orario")');
+      }
+    }
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it('asks a client without a mobile for a valid number before the booking goes on', async () => {
+    const { frame, errors } = await signedInWidget(browser, NINA);
+    const day = await nextFreeTen(frame);
+    await walkToAddEvent(frame, { worker: ANNA.name, day });
+
+    await frame.click('.AddEvent-Confirm button');
+    const field = `${OPEN_MODAL} .PhoneMissed input`;
+    await frame.waitForSelector(field);
+    await checkScreen(frame, 'booking-phone-missed');
+    await frame.fill(field, '333-1234');
+    await frame.click(`${OPEN_MODAL} .PhoneMissed-Save button`);
+    await frame.waitForSelector('#toast-container .toast:has-text("numero di cellulare valido")');
+    expect(await frame.isVisible(field)).toBe(true);
+
+    await frame.fill(field, '+39 333 1234567');
+    await frame.click(`${OPEN_MODAL} .PhoneMissed-Save button`);
+    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
+    const saved = await frame.evaluate(async () => {
+      const users = window.__quellimor!.get('$$Users');
+      return (await users.getCurrentUser()).cellulare;
+    });
+    expect(saved).toBe('+39 333 1234567');
+
+    await frame.click('.AddEvent-Confirm button');
+    await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick`);
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it('shows the recommendation strip with cards beside the services and draws it again after a choice', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    await go(frame, 'appointments');
+    await frame.click('.Appointments-Add button');
+    await settled(frame, 'select_treatment_type', '.TreatmentType-Tile');
+    await frame.click('.TreatmentType-Tile >> nth=0');
+    await settled(frame, 'multi_services', '.ServiceCard');
+    const strip = '.MultiServices-Slider .KivSlider-ItemsList';
+    await frame.waitForSelector(`${strip} .SliderService-Name`);
+    await checkScreen(frame, 'booking-services-recommendations');
+
+    await frame.click('.ServicesRow-Card >> nth=0');
+    await frame.waitForSelector(strip, { state: 'hidden' });
+    await frame.waitForSelector(`${strip} .SliderService-Name`);
+    expect(await frame.locator(`${strip} .KivSlider-Item`).count()).toBeGreaterThan(0);
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it('skips the treatment type on the way back when the salon offers no packages', async () => {
+    const { frame, errors } = await signedInWidget(browser);
+    await fault(`${KE}/datatable.query.do`, { kind: 'empty', query: { sProvider: PACKETS_LIST } });
+    await go(frame, 'appointments');
+    await frame.click('.Appointments-Add button');
+    await settled(frame, 'multi_services', '.ServiceCard');
+    // The services screen has the side-menu header: back is the device's back key.
+    await frame.evaluate(() => window.__quellimor!.get('$$Navigator').back());
+    await frame.waitForSelector('#main [data-state="appointments"]');
+    expect(await stateName(frame)).toBe('appointments');
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+});

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { openCalendarPage } from '../support/calendar-page.mjs';
+
+// A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
+const NOW = new Date(2025, 2, 6, 8, 30);
+
+async function openCalendar(browser: Browser, mode?: string) {
+  const opened = await openPage(browser, '/widget/', (page) => page.clock.install({ time: NOW }));
+  const frame = await appFrame(opened.page);
+  await frame.waitForSelector('#main [data-state]');
+  await frame.evaluate(openCalendarPage, { mode });
+  await frame.waitForSelector('[id="10-11"]');
+  // The slot table signals that it is drawn 1.5 s after its rows; the strip then picks today.
+  await opened.page.clock.runFor(1600);
+  await frame.waitForSelector('.CalendarPreview-Pick[data-day]', { state: 'attached' });
+  await frame.waitForFunction(() => !document.querySelector('.KivCalendarHourView-Loader:not(.hidden)'));
+  return { ...opened, frame };
+}
+
+const pressed = (frame: Frame) =>
+  frame.$$eval('[data-cell][aria-pressed="true"]', (cells) => cells.map((cell) => cell.id));
+const pickedHour = (frame: Frame) => frame.getAttribute('.CalendarPreview-Pick', 'data-hour');
+
+async function centre(frame: Frame, id: string) {
+  const box = await (await frame.$(`[id="${id}"]`))!.boundingBox();
+  return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+}
+
+describe('booking calendar', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('a tap, a hold and drag by touch, and the keyboard select the same block', async () => {
+    const { page, frame, errors } = await openCalendar(browser);
+    expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(NOW.toDateString());
+    expect(await frame.textContent('[aria-current="date"] .sr-only')).toBe(
+      'giovedì 6 marzo, con appuntamenti',
+    );
+    expect(await frame.getAttribute('[id="6-0"]', 'aria-label')).toMatch(/^15:00, .+: Colore$/);
+
+    // Tap on 10:00: 25 minutes of service make five cells.
+    await frame.click('[id="1-0"]');
+    const block = ['1-0', '1-1', '1-2', '1-3', '1-4'];
+    expect(await pressed(frame)).toEqual(block);
+    expect(await pickedHour(frame)).toBe('10:00');
+    await checkScreen(frame, 'calendar-week-selected');
+
+    // Hold the block by its third cell and drag it an hour later, then back.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', await centre(frame, '1-2'));
+    await page.clock.runFor(600);
+    await touch('touchMove', await centre(frame, '2-2'));
+    await touch('touchEnd');
+    expect(await pressed(frame)).toEqual(['2-0', '2-1', '2-2', '2-3', '2-4']);
+    expect(await pickedHour(frame)).toBe('11:00');
+    await touch('touchStart', await centre(frame, '2-2'));
+    await page.clock.runFor(600);
+    await touch('touchMove', await centre(frame, '1-2'));
+    await touch('touchEnd');
+    expect(await pressed(frame)).toEqual(block);
+
+    // Keyboard alone: the slot table's tab stop, an hour down, Enter.
+    await frame.click('[id="3-0"]');
+    expect(await pickedHour(frame)).toBe('12:00');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    expect(await pressed(frame)).toEqual(block);
+    expect(await frame.textContent('.KivCalendar [aria-live="polite"]')).toBe('10:00 – 10:25 selezionato');
+    expect(errors).toEqual([]);
+  });
+
+  it('picks a day in the month grid and goes back to the week strip', async () => {
+    const { frame, errors } = await openCalendar(browser);
+    await frame.click('[id="1-0"]');
+    await frame.click('.KivCalendar-Mode');
+    await frame.waitForSelector('.KivCalendarMonthView .monthview-current');
+    expect(await frame.textContent('.KivCalendar-Title')).toBe('marzo 2025');
+    expect(await frame.$$eval('.KivCalendarMonthView .past-date', (days) => days.length)).toBe(10);
+    await checkScreen(frame, 'calendar-month');
+
+    await frame.locator('.KivCalendarMonthView').getByRole('button', { name: 'venerdì 7 marzo' }).click();
+    await frame.waitForSelector('.KivCalendarWeekView');
+    expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(
+      new Date(2025, 2, 7).toDateString(),
+    );
+    expect(await frame.textContent('.KivCalendarWeekView [aria-pressed="true"] .sr-only')).toBe(
+      'venerdì 7 marzo',
+    );
+    expect(await pressed(frame)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('walks the week strip by keyboard', async () => {
+    const { frame, page, errors } = await openCalendar(browser);
+    await frame.focus('.KivCalendarWeekView [tabindex="0"]');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(
+      new Date(2025, 2, 7).toDateString(),
+    );
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,283 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import {
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  liftFaults,
+  resetServer,
+  withoutHomeReminders,
+} from '../support/browser';
+import { signedIn } from '../support/signed-in-harness';
+import { fakeCardProvider } from '../support/fake-card-provider';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+
+const [GIULIA] = DEMO_CLIENTS;
+const CART_API = '/quellimor/ke/rest/client/shoppingCart/';
+
+const modal = (name: string) => `.KivModal:has([data-modal="${name}"])`;
+const footerButton = (name: string, label: string) =>
+  `${modal(name)} .KivModalFooter button:has-text("${label}")`;
+
+async function startCheckout(frame: Frame): Promise<void> {
+  await go(frame, 'cart');
+  await frame.waitForSelector('.Cart-Checkout button:not([disabled])');
+  await frame.waitForSelector('#loader', { state: 'hidden' });
+  await frame.click('.Cart-Checkout button');
+}
+
+/** The signed-in client's cart as the server holds it now. */
+const cartItems = (frame: Frame) =>
+  frame.evaluate(async (path) => {
+    const reply = await fetch(`${path}loadDetails`, { method: 'POST', credentials: 'include' });
+    return (
+      (await reply.json()) as { items: { id: number; type: { enumString: string }; orderId?: number }[] }
+    ).items;
+  }, CART_API);
+
+async function testSwitch(path: string, body: unknown): Promise<void> {
+  await fetch(`${baseUrl()}/quellimor/ke/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Success modal: the amount the summary showed and the order code, then home. */
+async function expectSuccess(frame: Frame, total: string, screen: string): Promise<void> {
+  await frame.waitForSelector('.KivOrderSuccess-Code');
+  expect(await frame.textContent('.KivOrderSuccess-Title')).toContain(
+    'Prenotazione effettuata con successo!',
+  );
+  expect(await frame.textContent('.KivOrderSuccess-Amount strong')).toBe(total);
+  expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
+  await checkScreen(frame, screen);
+  await frame.click('.KivModal .KivModalFooter button:has-text("Chiudi")');
+  await frame.waitForSelector('#main [data-state="home"]');
+}
+
+describe('checkout', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await liftFaults();
+    await resetServer();
+    await withoutHomeReminders(GIULIA.username);
+  });
+
+  it('pickup: choice, salon, summary paid in the salon, success, home; the items are under the new order', async () => {
+    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    await startCheckout(frame);
+    await frame.waitForSelector('.KivDeliveryChoice-PickUp');
+    await checkScreen(frame, 'checkout-choice-modal');
+    await frame.click('.KivDeliveryChoice-PickUp button');
+
+    await frame.waitForSelector(`${modal('checkout-pickup')} .KivCheckoutPickup-Salon`);
+    await checkScreen(frame, 'checkout-pickup-modal');
+    await frame.click(footerButton('checkout-pickup', 'Conferma'));
+
+    await frame.waitForSelector('.KivSummary-Total');
+    const radios = await frame.$$eval('.KivSummary-Radio input', (inputs) =>
+      inputs.map((input) => [(input as HTMLInputElement).value, (input as HTMLInputElement).checked]),
+    );
+    expect(radios).toEqual([['PAY_IN_SALON', true]]);
+    const rows = await frame.$$eval('.KivSummary-Row span:first-child', (labels) =>
+      labels.map((l) => l.textContent),
+    );
+    expect(rows).toEqual(['Carte prepagate', 'Prodotti', 'Servizi', 'Sconto Paga Ora']);
+    const total = (await frame.textContent('.KivSummary-Total strong:last-child'))!;
+    await checkScreen(frame, 'checkout-summary-modal');
+
+    const confirmed = page.waitForRequest((r) => r.url().includes(`${CART_API}confirmReservedCartItems`));
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    const query = new URL((await confirmed).url()).searchParams;
+    expect([query.get('payMode'), query.get('toShip')]).toEqual(['PAY_IN_SALON', 'false']);
+    await expectSuccess(frame, total, 'checkout-success-modal');
+
+    const items = await cartItems(frame);
+    expect(items.filter((i) => ['RESERVED', 'VIACARD_RESERVED'].includes(i.type.enumString))).toEqual([]);
+    expect(items.filter((i) => i.orderId === 50).map((i) => [i.id, i.type.enumString])).toEqual([
+      [1, 'TOPICKUP'],
+      [2, 'TOPICKUP'],
+      [3, 'TOPICKUP'],
+      [4, 'VIACARD_TOPICKUP'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shipping without a postcode: the address is asked, an accented town is saved, paid to the carrier', async () => {
+    await testSwitch('client-profile', { username: GIULIA.username, fields: { cap: '' } });
+    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    await startCheckout(frame);
+    await frame.click('.KivDeliveryChoice-Ship button');
+
+    await frame.waitForSelector(modal('checkout-missed-data'));
+    await frame.click(footerButton('checkout-missed-data', 'Conferma'));
+    await frame.waitForSelector('#toast-container .toast:has-text("Uno o più campi")');
+    expect(await frame.$$eval('.KivCheckoutMissedData-cap input.invalid', (l) => l.length)).toBe(1);
+    await checkScreen(frame, 'checkout-missed-data-modal');
+
+    await frame.fill('.KivCheckoutMissedData-comune input', 'Forlì');
+    await frame.fill('.KivCheckoutMissedData-cap input', '47121');
+    await frame.click(footerButton('checkout-missed-data', 'Conferma'));
+
+    await frame.waitForSelector(`${modal('checkout-ship')} .KivCheckoutShip-Cost`);
+    expect(await frame.textContent('.KivCheckoutShip-Address')).toContain('Via Roma 1, 47121 Forlì (MI)');
+    await frame.fill('.KivCheckoutShip-Notes textarea', 'Citofono 3');
+    await checkScreen(frame, 'checkout-ship-modal');
+    await frame.click(footerButton('checkout-ship', 'Conferma'));
+
+    await frame.waitForSelector('.KivSummary-Total');
+    expect(
+      await frame.$$eval('.KivSummary-Radio input', (inputs) =>
+        inputs.map((i) => (i as HTMLInputElement).value),
+      ),
+    ).toEqual(['PAY_TO_CARRIER']);
+    const total = (await frame.textContent('.KivSummary-Total strong:last-child'))!;
+    const confirmed = page.waitForRequest((r) => r.url().includes(`${CART_API}confirmReservedCartItems`));
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    const query = new URL((await confirmed).url()).searchParams;
+    expect([query.get('payMode'), query.get('toShip'), query.get('note')]).toEqual([
+      'PAY_TO_CARRIER',
+      'true',
+      'Citofono 3',
+    ]);
+    await expectSuccess(frame, total, 'checkout-success-ship-modal');
+    expect((await cartItems(frame)).find((i) => i.id === 1)?.type.enumString).toBe('TOSHIP');
+    expect(errors).toEqual([]);
+  });
+
+  it('card: a decline, then a paid order; a double tap pays once; no card digits or secret kept or sent', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const sent: string[] = [];
+    const { page, frame, errors, console } = await signedIn(browser, GIULIA, fakeCardProvider);
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
+    await startCheckout(frame);
+    await frame.click('.KivDeliveryChoice-PickUp button');
+    await frame.click(footerButton('checkout-pickup', 'Conferma'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+
+    await frame.waitForSelector('#cardNumber .FakeCardField');
+    const secret = ((await (await intent).json()) as { paymentIntentClientSecret: string })
+      .paymentIntentClientSecret;
+    expect(await frame.inputValue('.KivPayments-Holder input')).toBe('Giulia Demo');
+    const pay = footerButton('checkout-card', 'Paga');
+    expect(await frame.isDisabled(pay)).toBe(true);
+    await frame.fill('#cardNumber input', 'bad');
+    await frame.waitForSelector('#input-payments-errors:has-text("Dato non valido: cardNumber")');
+    await frame.fill('#cardNumber input', '4000000000000002');
+    await frame.fill('#cardExpiry input', '1230');
+    await frame.fill('#cardCvc input', '123');
+    await frame.waitForSelector(`${pay}:not([disabled])`);
+    await checkScreen(frame, 'checkout-card-modal');
+
+    await frame.click(pay);
+    await frame.waitForSelector('#input-payments-errors:has-text("La carta è stata rifiutata.")');
+    await checkScreen(frame, 'checkout-card-declined-modal');
+
+    await frame.fill('#cardNumber input', '4242424242424242');
+    const success = page.waitForRequest((r) => r.url().includes(`${CART_API}payment/stripe/success`));
+    await frame.dblclick(pay);
+    expect(JSON.parse((await success).postData() ?? '{}')).toEqual({
+      paymentId: secret.split('_secret_')[0],
+      paymentStatus: 'succeeded',
+    });
+    await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await frame.$('.KivOrderSuccess-Amount')).toBeNull();
+    expect(
+      await frame.evaluate(() => (window as unknown as { __fakeCardConfirms: number }).__fakeCardConfirms),
+    ).toBe(2);
+    await checkScreen(frame, 'checkout-card-success-modal');
+
+    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    for (const secretText of ['4242424242424242', '4000000000000002', secret]) {
+      expect(console.filter((line) => line.includes(secretText))).toEqual([]);
+      expect(stored).not.toContain(secretText);
+      expect(sent.filter((line) => line.includes(secretText))).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('card: an order refused after the charge is never paid again, also after a reload; its retry places it', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const { page, frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    const intents: string[] = [];
+    page.on(
+      'request',
+      (r) => void (r.url().includes('payment/stripe/paymentIntent') && intents.push(r.url())),
+    );
+    const toCardStep = async () => {
+      await startCheckout(frame);
+      await frame.click('.KivDeliveryChoice-PickUp button');
+      await frame.click(footerButton('checkout-pickup', 'Conferma'));
+      await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+      await frame.click(footerButton('checkout-summary', 'Procedi'));
+    };
+    await toCardStep();
+    await frame.waitForSelector('#cardNumber .FakeCardField');
+    await frame.fill('#cardNumber input', '4242424242424242');
+    await frame.fill('#cardExpiry input', '1230');
+    await frame.fill('#cardCvc input', '123');
+    await fault(`${CART_API}payment/stripe/success`, { kind: 'status', status: 500 });
+    await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
+    await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
+    expect(await frame.isVisible('#cardNumber')).toBe(false);
+    await checkScreen(frame, 'checkout-card-paid-modal');
+
+    // Back to the summary and on again: no new payment is asked.
+    await frame.click(footerButton('checkout-card', 'Annulla'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    await frame.waitForSelector('.KivPayments-Paid');
+    expect(intents).toHaveLength(1);
+
+    await frame.evaluate(() => {
+      document.documentElement.dataset.beforeReload = 'true';
+      location.reload();
+    });
+    // The session holds: the reloaded page comes back on the cart.
+    await frame.waitForSelector('html:not([data-before-reload]) #main [data-state="cart"]');
+    await toCardStep();
+    await frame.waitForSelector('.KivPayments-Paid');
+    expect(intents).toHaveLength(1);
+    await liftFaults();
+    await frame.click(footerButton('checkout-card', 'Riprova'));
+    await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
+    const items = await cartItems(frame);
+    expect(items.filter((i) => i.orderId === 50).map((i) => i.id)).toEqual([1, 2, 3, 4]);
+    // Since the reload the card was not confirmed with the provider again.
+    expect(
+      await frame.evaluate(
+        () => (window as unknown as { __fakeCardConfirms?: number }).__fakeCardConfirms ?? 0,
+      ),
+    ).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('card: with the provider switched off the card step shows the error view with its retry', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const { frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    await startCheckout(frame);
+    await frame.click('.KivDeliveryChoice-PickUp button');
+    await frame.click(footerButton('checkout-pickup', 'Conferma'));
+    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+    await testSwitch('salon-configuration', { enableStripe: false });
+    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    await frame.waitForSelector('.KivPayments-MountError .KivPayments-Retry');
+    await checkScreen(frame, 'checkout-card-error-modal');
+    await testSwitch('salon-configuration', { enableStripe: true });
+    await frame.click('.KivPayments-Retry button');
+    await frame.waitForSelector('#cardNumber .FakeCardField');
+    expect(errors).toEqual([]);
+  });
+});

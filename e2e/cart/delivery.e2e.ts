@@ -1,0 +1,147 @@
+import { writeFileSync, rmSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Response } from 'playwright-core';
+import {
+  appFrame,
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  go,
+  introReady,
+  withoutHomeReminders,
+} from '../support/browser';
+import { WEB_ROOT } from '../../server/app';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+
+const [GIULIA] = DEMO_CLIENTS;
+
+// The start-up script and its loader style, then the five files it writes with the start time.
+const START_FILES = [
+  'boot.js',
+  'boot.css',
+  'compile.properties.js',
+  'utility.js',
+  'app.css',
+  'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ',
+  'app.js',
+];
+const appPath = (url: string) => new URL(url).pathname.replace(/^\/quellimor\/www\//, '');
+const isAppFile = (url: string) => new URL(url).pathname.startsWith('/quellimor/www/');
+
+/** The app's files that reached the server (not the browser cache) and the API paths asked for on entering the intro. */
+async function visit(page: Page) {
+  const fetched: Response[] = [];
+  const api: string[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (isAppFile(url) && !response.fromServiceWorker()) fetched.push(response);
+    if (new URL(url).pathname.startsWith('/quellimor/ke/')) api.push(new URL(url).pathname);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const cached = new Set<string>();
+  cdp.on('Network.responseReceived', ({ response }) => {
+    if (response.fromDiskCache) cached.add(response.url);
+  });
+  await cdp.send('Network.enable');
+  await page.goto(`${baseUrl()}/widget/`);
+  const frame = await appFrame(page);
+  await frame.waitForSelector('#main [data-state="intro"]');
+  // A second screen open to visitors: the app's information.
+  await go(frame, 'app_informations');
+  // What loads once the first screen has painted belongs to the visit too.
+  await frame.waitForSelector('.AppInformations-Name');
+  await page.waitForLoadState('networkidle');
+  await cdp.detach();
+  return { fetched: fetched.filter((r) => !cached.has(r.url())), api, frame };
+}
+
+describe('delivery of the app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('serves brotli for every script and style sheet; a repeat visit fetches again only the index page and the start files', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const first = await visit(await context.newPage());
+    const scriptsAndStyles = first.fetched.filter((r) => /\.(js|css)$/.test(new URL(r.url()).pathname));
+    expect(scriptsAndStyles.length).toBeGreaterThan(5);
+    for (const response of scriptsAndStyles)
+      expect([appPath(response.url()), response.headers()['content-encoding']]).toEqual([
+        appPath(response.url()),
+        'br',
+      ]);
+    const font = first.fetched.filter((r) => appPath(r.url()).startsWith('fonts/'));
+    expect(font.map((r) => new URL(r.url()).search)).toHaveLength(1);
+    const hashed = first.fetched.find((r) => /^chunks\//.test(appPath(r.url())))!;
+    expect(hashed.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    const index = first.fetched.find((r) => appPath(r.url()) === '' || appPath(r.url()) === 'index.html')!;
+    expect(index.headers()['cache-control']).toBe('no-cache, no-store, must-revalidate');
+    expect(first.fetched.find((r) => appPath(r.url()) === 'app.css')!.headers()['cache-control']).toBe(
+      'no-cache',
+    );
+
+    const repeat = await visit(await context.newPage());
+    // The pictures a screen shows keep fixed names, so they are asked again like every fixed name.
+    const code = repeat.fetched.map((r) => appPath(r.url())).filter((path) => !path.startsWith('res/'));
+    const again = [...new Set(code)].sort();
+    expect(again).toEqual(['', ...START_FILES].sort());
+    await context.close();
+  });
+
+  it("a visitor's intro asks the session once and no user information", async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    const { api } = await visit(page);
+    // One session check per entry (the intro and the information screen), none of them twice.
+    expect(api.filter((path) => path.endsWith('/rest/security/whoami'))).toHaveLength(2);
+    expect(api.filter((path) => path.endsWith('/rest/security/userInfo'))).toEqual([]);
+    await context.close();
+  });
+
+  it('a side menu whose code fails to arrive shows the general error, and the next tap opens it', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/, (route) => route.abort('connectionrefused'));
+    await page.goto(`${baseUrl()}/widget/`);
+    const frame = await appFrame(page);
+    await introReady(frame);
+    // The side menu stands on the signed-in screens.
+    await withoutHomeReminders(GIULIA.username);
+    await frame.evaluate(
+      ([username, password]) => window.__quellimor!.get('$$Users').login(username, password),
+      [GIULIA.username, GIULIA.password],
+    );
+    await go(frame, 'settings');
+    await frame.waitForSelector('#main [data-state="settings"]');
+    await frame.click('.KivNav-MenuButton');
+    const toast = await frame.waitForSelector('#toast-container .toast');
+    expect(await toast.innerText()).toContain('Si è verificato un errore');
+    expect(await frame.$eval('.KivNav-MenuButton', (button) => button.getAttribute('aria-expanded'))).toBe(
+      'false',
+    );
+    await checkScreen(frame, 'delivery-menu-load-failed');
+    await page.unroute(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/);
+    await frame.click('.KivNav-MenuButton');
+    await frame.waitForSelector('#kivNavMenu');
+    await context.close();
+  });
+
+  it('sends the plain file where a compressed copy is missing', async () => {
+    const name = 'chunks/plain-only-AAAAAAAA.js';
+    writeFileSync(`${WEB_ROOT}${name}`, 'export const plain = 1;\n');
+    try {
+      const response = await fetch(`${baseUrl()}/quellimor/www/${name}`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBeNull();
+      expect(await response.text()).toBe('export const plain = 1;\n');
+    } finally {
+      rmSync(`${WEB_ROOT}${name}`);
+    }
+  });
+});

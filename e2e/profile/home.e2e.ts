@@ -1,0 +1,224 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Frame, Page } from 'playwright-core';
+import {
+  appFrame,
+  baseUrl,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  liftFaults,
+  openPage,
+  resetServer,
+  signInFromIntro,
+} from '../support/browser';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+
+const [GIULIA, MARCO] = DEMO_CLIENTS;
+const API = '/quellimor/ke';
+const SETTINGS_CODE = /\/chunks\/settings-[\w-]{8}\.js(\?|$)/;
+
+const home = (frame: Frame) => frame.waitForSelector('#main [data-state="home"]');
+const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
+const toasts = (frame: Frame) => frame.locator('#toast-container > *');
+/** How many of the document's constructed sheets hold the palette's tone classes. */
+const paletteSheets = () =>
+  document.adoptedStyleSheets.filter((sheet) =>
+    [...sheet.cssRules].some((rule) => rule.cssText.startsWith('.Kiv-TemplatePrimary')),
+  ).length;
+const modal = (frame: Frame, selector: string) => frame.waitForSelector(`.KivModal ${selector}`);
+
+async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}${API}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The harness (at `query`, under `host` when given) with the client signed in and home shown. */
+async function signedInHome(
+  browser: Browser,
+  client = GIULIA,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ page: Page; frame: Frame; lines: string[] }> {
+  const opened = await openPage(browser, '/widget/', prepare);
+  const frame = await appFrame(opened.page);
+  await signInFromIntro(frame, client);
+  await home(frame);
+  return { page: opened.page, frame, lines: opened.console };
+}
+
+/** Closes the reminder a demo client meets on home. */
+async function dismissReminder(frame: Frame) {
+  await frame.click('.KivModal .ModalHomeReminder-Close button');
+  await frame.waitForSelector('.KivModal .ModalHomeReminder', { state: 'detached' });
+}
+
+describe('home dashboard', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await connectBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetServer);
+
+  it('a reminder answering while the next screen loads opens neither on home nor on that screen', async () => {
+    await fault(`${API}/rest/security/getPasswordExpiration`, { kind: 'hang' });
+    const { frame, page } = await signedInHome(browser);
+    // The next screen's code (one home never fetches) is held, so home is still on screen while the
+    // reminder answers.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(SETTINGS_CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const asked = page.waitForRequest(SETTINGS_CODE);
+    // Settled below; a failure before that must not surface as an unhandled rejection.
+    const leaving = go(frame, 'settings').catch((error: unknown) => error);
+    await asked;
+    const answered = page.waitForResponse((r) => r.url().includes('/rest/security/getPasswordExpiration'));
+    await liftFaults();
+    await answered;
+    // The answer's handling and a modal it would open take a few frames.
+    await frame.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    release();
+    await leaving;
+    await frame.waitForSelector('#main [data-state="settings"]');
+    await settled(frame);
+    expect(await frame.locator('.KivModal .ModalHomeReminder').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('shows the link rows, the appointments panel, the 999+ card button and one set of palette rules; the card modal holds two barcodes', async () => {
+    const { frame, page } = await signedInHome(browser);
+    // The first client's password expires within three days.
+    await modal(frame, '.ModalHomePassword[data-type="soon"]');
+    await settled(frame);
+    await checkScreen(frame, 'home-password-reminder');
+    await dismissReminder(frame);
+
+    await frame.waitForSelector('.Home-Link');
+    const links = await frame.$$eval('.Home-Links', (rows) =>
+      rows.map((row) => [...row.querySelectorAll('.Home-Link')].map((a) => a.getAttribute('state'))),
+    );
+    expect(links).toEqual([
+      ['news', 'services', 'products'],
+      ['profile_cards', 'appointments', 'select_treatment_type'],
+    ]);
+    await frame.waitForSelector('.Home-Panel .Home-Counteroffer');
+    await frame.waitForSelector('.Home-Panel .Home-NextAppointment');
+    expect(await frame.textContent('.Home-CardBadge')).toBe('999+');
+    // The palette's rules, in the one constructed sheet the app's content policy lets through.
+    await frame.waitForFunction(() => document.adoptedStyleSheets.length > 0);
+    expect(await frame.evaluate(paletteSheets)).toBe(1);
+    await checkScreen(frame, 'home');
+
+    await frame.click('.Home-Card');
+    await frame.waitForSelector('.KivModal .CardHomeModalBarcode svg rect');
+    expect(await frame.$$eval('.CardHomeModalBarcode', (cards) => cards.map((c) => c.dataset.card))).toEqual([
+      'card',
+      'card_3',
+    ]);
+    // No text line under the bars.
+    expect(await frame.locator('.CardHomeModalBarcode svg text').count()).toBe(0);
+    await checkScreen(frame, 'home-card-modal');
+    await page.context().close();
+  });
+
+  it('a salon configuration that cannot be read gives one toast and no link rows', async () => {
+    const { frame, page } = await signedInHome(browser, GIULIA, async () => {
+      await fault(`${API}/rest/app/business/configuration`, { kind: 'status', status: 500 });
+    });
+    await toasts(frame).first().waitFor();
+    await settled(frame);
+    expect(await toasts(frame).count()).toBe(1);
+    expect(await frame.locator('.Home-Link').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('with virtual cards on, the card-less client gets the pulsing button, activates a card and sees its barcode', async () => {
+    await testSwitch('salon-configuration', { enableVirtualFidelityCard: true });
+    await testSwitch('client', { username: MARCO.username, noCards: true, gdprStatus: 'done' });
+    const { frame, page } = await signedInHome(browser, MARCO);
+    await frame.click('.Home-Card--Pulse');
+    await frame.waitForSelector('.KivModal .ModalHomeBarcode-Generate');
+    await settled(frame);
+    await checkScreen(frame, 'home-card-activation');
+    await frame.click('.ModalHomeBarcode-Generate button');
+    await frame.waitForSelector('.KivModal .CardHomeModalBarcode[data-card="vCard"] svg rect');
+    await checkScreen(frame, 'home-card-activated');
+    await frame.click('.KivModal .KivModalFooter button');
+    await frame.waitForSelector('.KivModal .CardHomeModalBarcode', { state: 'detached' });
+    await frame.waitForSelector('.Home-Card:not(.Home-Card--Pulse)');
+    await page.context().close();
+  });
+
+  it('the consent reminder opens for a client whose consent is missing', async () => {
+    await testSwitch('client', { username: GIULIA.username, expiry: 30, gdprStatus: 'expired' });
+    const { frame, page } = await signedInHome(browser);
+    await modal(frame, '.ModalHomeGdpr');
+    await settled(frame);
+    await checkScreen(frame, 'home-gdpr-reminder');
+    await page.context().close();
+  });
+
+  describe('Facebook return', () => {
+    const RETURN = '/widget/?redirectFn=linkFacebook';
+    const quiet = async () => testSwitch('client', { username: GIULIA.username, expiry: 30 });
+
+    it('the demo refuses the completion: one error toast, the loader stops', async () => {
+      await quiet();
+      const { page } = await signedInHome(browser);
+      await page.goto(`${baseUrl()}${RETURN}`);
+      const framed = await appFrame(page);
+      await home(framed);
+      await toasts(framed).first().waitFor();
+      await settled(framed);
+      expect(await toasts(framed).count()).toBe(1);
+      await page.context().close();
+    });
+
+    it('an accepted binding shows the success toast and asks the harness alone to clear its address', async () => {
+      await quiet();
+      const { page, lines } = await signedInHome(browser, GIULIA, (p) =>
+        p.route(`**${API}/rest/security/linkFacebook`, (route) => route.fulfill({ json: { ok: true } })),
+      );
+      await page.goto(`${baseUrl()}${RETURN}`);
+      const framed = await appFrame(page);
+      await home(framed);
+      await framed.waitForSelector('#toast-container > *');
+      await settled(framed);
+      await framed.waitForSelector('.Home-Facebook', { state: 'detached' });
+      // The loader's request and the completion's, both to the harness that answered.
+      await page.waitForFunction(() => location.search === '');
+      expect(lines.filter((line) => line.startsWith('log: CHANGING URL FROM')).length).toBeGreaterThanOrEqual(
+        1,
+      );
+      await page.context().close();
+    });
+
+    it('the same return from a harness of another origin binds nothing', async () => {
+      await quiet();
+      const asked: string[] = [];
+      const { page } = await signedInHome(browser, GIULIA, (p) =>
+        p.route(`**${API}/rest/security/linkFacebook`, (route) => {
+          asked.push(route.request().url());
+          return route.fulfill({ json: { ok: true } });
+        }),
+      );
+      const other = new URL(`${baseUrl()}${RETURN}`);
+      other.hostname = 'localhost';
+      await page.goto(other.href);
+      const framed = await appFrame(page);
+      await framed.waitForSelector('#main [data-state]');
+      await settled(framed);
+      expect(asked).toEqual([]);
+      expect(new URL(page.url()).search).toBe('?redirectFn=linkFacebook');
+      await page.context().close();
+    });
+  });
+});

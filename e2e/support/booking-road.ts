@@ -1,0 +1,143 @@
+/** The booking road as a client walks it in the widget, shared by the booking browser tests. */
+import { expect } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { appFrame, checkScreen, go, openPage, withoutHomeReminders, introReady } from './browser';
+import { tapDayAtTen, weeksAhead } from './calendar-tap.mjs';
+import { ACTIVE_TENANT } from '../../server/demo/tenants';
+import { DEMO_CLIENTS } from '../../server/demo/clients';
+import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../../server/api/catalogue/salon-data';
+
+const APP = '/quellimor/www/index.html';
+export const KE = '/quellimor/ke';
+export const PACKETS_LIST = 'com.pwl.ke.booking.services.PacchettiDataTableProvider';
+export const [GIULIA] = DEMO_CLIENTS;
+export const NINA = DEMO_CLIENTS.find((c) => c.username.startsWith('nuova.'))!;
+export const ANNA = nodeById(PREFERRED_NODE_ID).workers.find((w) => w.name === 'Anna')!;
+const YEAR = 365 * 86_400_000;
+export const OPEN_MODAL = '.KivModal[data-state="open"]';
+
+type Client = (typeof DEMO_CLIENTS)[number];
+
+export async function signedInWidget(browser: Browser, client: Client = GIULIA) {
+  const opened = await openPage(browser, '/widget/');
+  await opened.page.evaluate(
+    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
+    [APP, ACTIVE_TENANT.embedKey],
+  );
+  const frame = await appFrame(opened.page);
+  await introReady(frame);
+  await withoutHomeReminders(client.username);
+  await frame.evaluate(
+    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
+    [client.username, client.password],
+  );
+  return { ...opened, frame };
+}
+
+/** The signed-in client's appointments as the demo holds them now. */
+export const appointments = (frame: Frame) =>
+  frame.evaluate((year) => {
+    const registry = window.__quellimor!;
+    registry.get('$$Cache').erase({ entity: '$$EventsService', method: 'list' });
+    return registry.get('$$Events').list(Date.now() - year, Date.now() + year);
+  }, YEAR);
+
+/** 10:00 on Anna's next working day from the day after tomorrow on which the client holds nothing then. */
+export async function nextFreeTen(frame: Frame): Promise<Date> {
+  const mine = await appointments(frame);
+  for (let days = 2; days < 30; days++) {
+    const at = new Date();
+    at.setDate(at.getDate() + days);
+    at.setHours(10, 0, 0, 0);
+    const works = (ANNA.workingHours[WEEKDAYS[at.getDay()]] ?? []).length > 0;
+    const end = at.getTime() + 60 * 60_000;
+    if (works && !mine.some((a) => a.start < end && a.end > at.getTime())) return at;
+  }
+  throw new Error('No free day');
+}
+
+/** Waits for a screen; when it does not come, the error tells the state and the toasts shown instead. */
+export const settled = async (frame: Frame, state: string, ready: string) => {
+  try {
+    await frame.waitForSelector(`[data-state="${state}"] ${ready}`);
+  } catch (error) {
+    const seen = await frame.evaluate(() => ({
+      state: window.__quellimor!.get('$$State').current?.name,
+      toasts: [...document.querySelectorAll('#toast-container .toast')].map((t) => t.textContent),
+    }));
+    throw new Error(`No ${state} screen; shown instead: ${JSON.stringify(seen)}`, { cause: error });
+  }
+  await frame.waitForSelector('#loader', { state: 'hidden' });
+};
+
+/** On the calendar: moves the week strip to the day, taps it, taps its 10:00 slot and Proceed. */
+export async function tapTen(frame: Frame, day: Date, shot?: string): Promise<void> {
+  expect(await tapDayAtTen(frame, day, weeksAhead(day)), `10:00 free on ${day.toDateString()}`).toBe(true);
+  if (shot) await checkScreen(frame, shot);
+  await frame.click('.CalendarPage-Proceed button');
+}
+
+/**
+ * The booking road by taps, from the appointments page's booking entry to the calendar: the first
+ * `services` services of the first treatment type, the worker named.
+ */
+export async function walkToCalendar(
+  frame: Frame,
+  { worker, services = 1, shots = false }: { worker: string; services?: number; shots?: boolean },
+): Promise<void> {
+  await go(frame, 'appointments');
+  await frame.click('.Appointments-Add button');
+  await settled(frame, 'select_treatment_type', '.TreatmentType-Tile');
+  if (shots) await checkScreen(frame, 'booking-treatment-type');
+
+  await frame.click('.TreatmentType-Tile >> nth=0');
+  await settled(frame, 'multi_services', '.ServiceCard');
+  for (let i = 0; i < services; i++) await frame.click(`.ServicesRow-Card >> nth=${i}`);
+  await frame.waitForSelector(`.ServiceCard[data-selected="true"] >> nth=${services - 1}`);
+  if (shots) await checkScreen(frame, 'booking-services');
+
+  await frame.click('.MultiServices-Proceed button');
+  await settled(frame, 'workers', '.WorkerCard');
+  await frame.click(`.WorkerCard:has-text("${worker}")`);
+  await frame.waitForSelector(`.WorkerCard[data-selected="true"]:has-text("${worker}")`);
+  if (shots) await checkScreen(frame, 'booking-workers');
+
+  await frame.click('.Workers-Proceed button');
+  await settled(frame, 'calendar', '.KivCalendar');
+  if (shots) await checkScreen(frame, 'booking-calendar');
+}
+
+/** The booking road by taps on to the confirmation page, with 10:00 on `day` picked on the calendar. */
+export async function walkToAddEvent(
+  frame: Frame,
+  options: { worker: string; day: Date; services?: number; shots?: boolean },
+): Promise<void> {
+  await walkToCalendar(frame, options);
+  await tapTen(frame, options.day, options.shots ? 'booking-calendar-picked' : undefined);
+  await settled(frame, 'add_event', '.AddEvent-Service');
+}
+
+export const stateName = (frame: Frame) =>
+  frame.evaluate(() => window.__quellimor!.get('$$State').current!.name);
+
+/** Taps a button of the open modal once its sheet has stopped sliding: a tap while it slides in misses it. */
+export async function tapInModal(frame: Frame, button: string): Promise<void> {
+  await frame.waitForSelector(`${OPEN_MODAL} ${button}`);
+  await frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await frame.click(`${OPEN_MODAL} ${button}`);
+}
+
+/** Confirm on the confirmation page and yes on its question; `shot` names the question's screenshot. */
+export async function confirmBooking(frame: Frame, shot?: string): Promise<void> {
+  await frame.click('.AddEvent-Confirm button');
+  await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick`);
+  if (shot) await checkScreen(frame, shot);
+  await tapInModal(frame, '.AddEventVerdict-Tick .btn');
+}
