@@ -148,4 +148,5 @@ export const LANGUAGE_TABLES: Readonly<Record<LanguageCode, LanguageTable>> = Ob
   >,
 );
 
+/** Each table by its language's name, as the tests read them. */
 export const { it: IT, en: EN, fr: FR, de: DE, es: ES } = LANGUAGE_TABLES;

@@ -46,7 +46,7 @@ export const STATE_ICONS = {
   NODES: 'location_city',
 } as const;
 
-export type StateKey = keyof typeof STATE_ICONS;
+type StateKey = keyof typeof STATE_ICONS;
 
 /** The `COMMON.STATES` group: each language's labels with the shared icons. */
 function stateTexts(labels: Readonly<Record<LanguageCode, Record<StateKey, string>>>): TextBlock {
