@@ -1,12 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { DE } from '../translations/de';
-import { EN } from '../translations/en';
-import { ES } from '../translations/es';
-import { FR } from '../translations/fr';
-import { IT } from '../translations/it';
-
-const TABLES = { it: IT, en: EN, fr: FR, de: DE, es: ES };
+import { LANGUAGE_TABLES } from '../translations/tables';
 
 const SOURCES = ['framework', 'app', 'templates'];
 // The forms in which code names a ligature icon of the icon font.
@@ -46,7 +40,7 @@ export function iconNamesUsed(root: string): Map<string, string> {
     for (const bound of text.matchAll(BOUND))
       for (const match of bound[1].matchAll(QUOTED)) found.set(match[1], file);
   }
-  for (const [language, table] of Object.entries(TABLES)) {
+  for (const [language, table] of Object.entries(LANGUAGE_TABLES)) {
     const names = new Set<string>();
     tableIcons(table, '', names);
     for (const name of names) if (!found.has(name)) found.set(name, `translations/${language}`);

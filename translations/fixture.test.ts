@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageTable } from '.';
-import { DE } from './de';
-import { EN } from './en';
-import { ES } from './es';
-import { FR } from './fr';
-import { IT } from './it';
+import { DE, EN, ES, FR, IT } from './tables';
 import { FIXTURE, TABLE_CODES, type FixtureBlock, type KeyRow, type TableCode } from './fixture';
 
 type Tables = Record<TableCode, LanguageTable>;

@@ -2,11 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { LanguageTable } from '.';
-import { DE } from './de';
-import { EN } from './en';
-import { ES } from './es';
-import { FR } from './fr';
-import { IT } from './it';
+import { DE, EN, ES, FR, IT } from './tables';
 
 const ROOT = join(import.meta.dirname, '..');
 const TABLES = { DE, EN, ES, FR, IT };

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../app/constants/languages';
+
 /** A language table: named groups whose leaves are texts. */
 export interface LanguageTable {
   [key: string]: string | LanguageTable;
@@ -14,17 +16,21 @@ export const LANG_STRUCTURE: Readonly<Record<string, LanguageTable>> = Object.fr
   PROVIDERS: {},
 });
 
-function merge(target: LanguageTable, block: LanguageTable): void {
-  for (const [key, value] of Object.entries(block)) {
-    const current = target[key];
-    if (typeof value === 'object' && typeof current === 'object') merge(current, value);
-    else target[key] = typeof value === 'object' ? structuredClone(value) : value;
-  }
+/** The texts of one group of the tables (a screen, a kit component, a service...), in every language. */
+export interface TextBlock {
+  /** Where the group stands in every table: a section of the skeleton and the group's name. */
+  readonly path: `${string}.${string}`;
+  readonly texts: Readonly<Record<LanguageCode, LanguageTable>>;
 }
 
-/** A copy of the skeleton with the blocks laid over it in order; a later text replaces an earlier one. */
-export function fillTable(...blocks: LanguageTable[]): LanguageTable {
-  const table = structuredClone(LANG_STRUCTURE) as LanguageTable;
-  for (const block of blocks) merge(table, block);
+export const textsAt = (path: TextBlock['path'], texts: TextBlock['texts']): TextBlock => ({ path, texts });
+
+/** The table of one language: the skeleton with every block's texts at its place. */
+export function fillTable(code: LanguageCode, blocks: readonly TextBlock[]): LanguageTable {
+  const table = structuredClone(LANG_STRUCTURE) as Record<string, LanguageTable>;
+  for (const { path, texts } of blocks) {
+    const [section, group] = path.split('.');
+    table[section][group] = structuredClone(texts[code]);
+  }
   return Object.freeze(table);
 }

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageTable } from '.';
-import { DE } from './de';
-import { EN } from './en';
-import { ES } from './es';
-import { FR } from './fr';
-import { IT } from './it';
-import { LANG_STRUCTURE } from './structure';
-import { STATE_ICONS } from './states';
+import { DE, EN, ES, FR, IT, TEXT_BLOCKS } from './tables';
+import { LANG_STRUCTURE, type TextBlock } from './structure';
+import { STATE_ICONS } from './common/states';
+import { FIXTURE, type TableCode } from './fixture';
 
 function leaves(table: LanguageTable, prefix = ''): Map<string, string> {
   const found = new Map<string, string>();
@@ -23,20 +20,32 @@ const CODES = ['IT', 'EN', 'FR', 'DE', 'ES'] as const;
 const common = Object.fromEntries(
   CODES.map((code) => [code, leaves(LANGUAGE_TABLES[code].COMMON as LanguageTable, 'COMMON')]),
 );
-const GROUPS = {
-  STATES: 82,
-  ACTIONS: 41,
-  ENTITIES: 27,
-  // With the start-up retry line and the failed language switch, which every table holds.
-  MESSAGES: 30,
-  FIELDS: 24,
-  DATETIME: 22,
-  ERRORS: 20,
-  LANGUAGES: 5,
-  COUNTRIES: 4,
-  PLUGINS: 2,
-  APP: 1,
-};
+const GROUPS = [
+  'STATES',
+  'ACTIONS',
+  'ENTITIES',
+  'MESSAGES',
+  'FIELDS',
+  'DATETIME',
+  'ERRORS',
+  'LANGUAGES',
+  'COUNTRIES',
+  'PLUGINS',
+  'APP',
+];
+
+/** The keys given to some tables only, with the tables holding them: the fixture's, and the recovery button's. */
+const PARTIAL_KEYS = new Map<string, readonly TableCode[]>([
+  ...FIXTURE.flatMap((block) =>
+    Object.entries(block.keys).flatMap(([key, row]) =>
+      typeof row === 'object' && row.tables
+        ? [[`${block.block}.${key}`, [...row.tables, ...(row.added ?? [])]] as const]
+        : [],
+    ),
+  ),
+  ['COMMON.ACTIONS.ACCOUNT.RECOVERPASSWORD', ['EN']],
+  ['COMMON.ACTIONS.ACCOUNT.RECOVER_PASSWORD', ['IT', 'FR', 'DE', 'ES']],
+]);
 
 describe('language tables', () => {
   it('start from the skeleton, every leaf a text', () => {
@@ -47,20 +56,14 @@ describe('language tables', () => {
     }
   });
 
-  it.each(CODES)('%s holds the 258 common texts in their groups', (code) => {
-    expect(common[code].size).toBe(258);
-    const counts = Object.fromEntries(
-      Object.keys(GROUPS).map((group) => [
-        group,
-        [...common[code].keys()].filter((k) => k.startsWith(`COMMON.${group}.`)).length,
-      ]),
-    );
-    expect(counts).toEqual(GROUPS);
+  it.each(CODES)('%s holds every common group, none empty', (code) => {
+    const common = LANGUAGE_TABLES[code].COMMON as LanguageTable;
+    expect(Object.keys(common)).toEqual(GROUPS);
+    for (const group of GROUPS) expect(Object.keys(common[group]), group).not.toHaveLength(0);
   });
 
-  it('differ only by the two spellings of the recovery button', () => {
+  it('differ in their common texts only by the two spellings of the recovery button', () => {
     const all = new Set(CODES.flatMap((code) => [...common[code].keys()]));
-    expect(all.size).toBe(259);
     const missing = Object.fromEntries(
       CODES.map((code) => [code, [...all].filter((key) => !common[code].has(key))]),
     );
@@ -73,15 +76,26 @@ describe('language tables', () => {
     });
   });
 
-  it.each(CODES)('%s has the 41 states with the shared icons and 20 empty state texts', (code) => {
+  it('hold every key in every language, but for the keys the fixture gives to some tables only', () => {
+    const texts = Object.fromEntries(CODES.map((code) => [code, leaves(LANGUAGE_TABLES[code])]));
+    const all = new Set(CODES.flatMap((code) => [...texts[code].keys()]));
+    const missing = CODES.flatMap((code) =>
+      [...all]
+        .filter((key) => !texts[code].has(key))
+        .filter((key) => PARTIAL_KEYS.get(key)?.includes(code) ?? true)
+        .map((key) => `${code} ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(CODES)('%s labels every state with its shared icon; only the intro has no label', (code) => {
     const states = LANGUAGE_TABLES[code].COMMON as {
       STATES: Record<string, { LABEL: string; ICON: string }>;
     };
-    expect(Object.keys(states.STATES)).toHaveLength(41);
+    expect(Object.keys(states.STATES)).toEqual(Object.keys(STATE_ICONS));
     for (const [state, icon] of Object.entries(STATE_ICONS)) expect(states.STATES[state].ICON).toBe(icon);
-    const empty = [...common[code]].filter(([key, text]) => key.startsWith('COMMON.STATES.') && text === '');
-    expect(empty).toHaveLength(20);
-    expect(states.STATES.INTRO.LABEL).toBe('');
+    const unlabelled = Object.entries(states.STATES).filter(([, { LABEL }]) => LABEL === '');
+    expect(unlabelled.map(([state]) => state)).toEqual(['INTRO']);
   });
 
   it.each(CODES)('%s keeps the placeholders and line breaks of the English texts', (code) => {
@@ -104,4 +118,28 @@ describe('empty list text', () => {
   ] as const)('%s reads "%s"', (code, text) =>
     expect(common[code].get('COMMON.MESSAGES.COMPONENTS.EMPTYCONTENT.MESSAGE')).toBe(text),
   );
+});
+
+describe('text blocks', () => {
+  const files = import.meta.glob<Record<string, TextBlock>>(['./*/*.ts', '!./*/*.test.ts'], { eager: true });
+  const blocks = Object.entries(files).flatMap(([file, module]) =>
+    Object.values(module)
+      .filter((value): value is TextBlock => typeof (value as Partial<TextBlock>).path === 'string')
+      .map((block) => ({ file, block })),
+  );
+
+  it('each stand in the file named after their group, and all of them build the tables', () => {
+    const kebab = (name: string) => name.toLowerCase().replaceAll('_', '-');
+    const misnamed = blocks
+      .filter(({ file, block }) => !file.endsWith(`/${kebab(block.path.split('.')[1])}.ts`))
+      .map(({ file, block }) => `${block.path} (${file})`);
+    expect(misnamed).toEqual([]);
+    expect(new Set(TEXT_BLOCKS)).toEqual(new Set(blocks.map(({ block }) => block)));
+  });
+
+  it('each own a group of their own, in a section of the skeleton', () => {
+    const paths = TEXT_BLOCKS.map((block) => block.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const path of paths) expect(Object.keys(LANG_STRUCTURE)).toContain(path.split('.')[0]);
+  });
 });

@@ -11,7 +11,7 @@ import { ModalQuantityController, type QuantityModel } from './modal-quantity';
 import { markReserved, WishController } from './wish';
 import { TranslationConfiguration } from '../../../framework/configurations/translation';
 import { blockContext } from '../../../test-support/block-context';
-import { IT } from '../../../translations/it';
+import { IT } from '../../../translations/tables';
 
 const item = (id: number, type: string, fields: Partial<CartItem> = {}): CartItem => ({
   id,

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { get } from '../wiring/registry';
 import { loadSanitizer, sanitizeMarkup } from './sanitize';
 import { TranslationConfiguration } from '../../configurations/translation';
-import { EN } from '../../../translations/en';
+import { EN } from '../../../translations/tables';
 import { blockContext } from '../../../test-support/block-context';
 
 describe('markup texts', () => {

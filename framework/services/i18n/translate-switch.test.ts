@@ -7,9 +7,7 @@ import { TranslationConfiguration } from '../../configurations/translation';
 import * as translations from '../../../translations';
 import type { LanguageTable } from '../../../translations';
 import type { LanguageCode } from '../../constants/languages';
-import { DE } from '../../../translations/de';
-import { FR } from '../../../translations/fr';
-import { IT } from '../../../translations/it';
+import { DE, FR, IT } from '../../../translations/tables';
 import { blockContext } from '../../../test-support/block-context';
 import { BUILD } from '../../core/wiring/build-properties';
 

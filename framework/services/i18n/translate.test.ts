@@ -5,7 +5,7 @@ import { get } from '../../core/wiring/registry';
 import { TranslationConfiguration } from '../../configurations/translation';
 import { useTranslate } from '../../core/screens/use-translate';
 import { registerLanguageTables } from '../../../test-support/tables';
-import { EN } from '../../../translations/en';
+import { EN } from '../../../translations/tables';
 import { blockContext } from '../../../test-support/block-context';
 import { loadSanitizer } from '../../core/data/sanitize';
 import { loadDateLibrary } from '../../filters/date-library';
