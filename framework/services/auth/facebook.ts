@@ -26,9 +26,7 @@ export function createFacebook(): FacebookService {
 
   return {
     status: () =>
-      Promise.resolve().then(
-        () => (ats.strategy('status') as Promise<FacebookStatus> | undefined) ?? Promise.reject(),
-      ),
+      Promise.resolve().then(() => ats.strategy.status()),
     login({ action, redirectFn }) {
       const query = new URLSearchParams({
         action,
