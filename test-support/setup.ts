@@ -31,10 +31,11 @@ beforeEach(() => {
   registerModules([...MODULES, ...LATER_MODULES]);
 });
 
-// As on a screen: what a controller built by a test starts ends with the test.
-let screen: EffectScope | undefined;
+// As on a screen: what a controller built by a test starts ends with the test. `on` and `off` make a scope
+// current beyond one `run`; Vue has them but does not publish their types.
+let screen: (EffectScope & { on(): void; off(): void }) | undefined;
 beforeEach(() => {
-  screen = effectScope(true);
+  screen = effectScope(true) as EffectScope & { on(): void; off(): void };
   screen.on();
 });
 

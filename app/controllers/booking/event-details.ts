@@ -1,5 +1,4 @@
 import { nextTick } from 'vue';
-import { bus } from '../../../framework/core/bus/bus';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
