@@ -76,7 +76,7 @@ describe('login screen', () => {
         token ? '' : 'typed',
         'giulia.demo@example.com',
       ]);
-      },
+    },
   );
 
   it('refuses an invalid form before any request', async () => {

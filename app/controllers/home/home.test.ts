@@ -88,7 +88,8 @@ describe('home start', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(announced).not.toHaveBeenCalled();
       if (leaving === 'unmounted') leave();
-      if (leaving === 'another state starts') bus.$broadcast('$stateChangeStart', { to: 'profile', from: 'home' });
+      if (leaving === 'another state starts')
+        bus.$broadcast('$stateChangeStart', { to: 'profile', from: 'home' });
       await vi.advanceTimersByTimeAsync(1);
       expect(announced).toHaveBeenCalledTimes(leaveFirst ? 0 : 1);
       if (!leaveFirst)

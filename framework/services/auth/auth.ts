@@ -97,7 +97,10 @@ export function createAuth(): AuthService {
     return response;
   }
 
-  async function loginDesktop(request: HttpRequest, channel?: string): Promise<HttpResponse<LoginReply | ''>> {
+  async function loginDesktop(
+    request: HttpRequest,
+    channel?: string,
+  ): Promise<HttpResponse<LoginReply | ''>> {
     request.url += `/rest/security/siteLogin${channelPath(channel, '_WIDGET')}`;
     const embedKey = tenant().token();
     if (embedKey) request.params = { ...request.params, embedKey };

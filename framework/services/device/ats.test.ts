@@ -246,7 +246,9 @@ describe('platform variants', () => {
         throw new Error('broken');
       },
     });
-    await expect(ats.strategy.isConnected()).rejects.toThrow('No variant isConnectedMobile for $$FacebookService');
+    await expect(ats.strategy.isConnected()).rejects.toThrow(
+      'No variant isConnectedMobile for $$FacebookService',
+    );
     await expect(ats.strategy.status()).rejects.toThrow('broken');
     expect(error).toHaveBeenCalledTimes(2);
   });

@@ -12,11 +12,16 @@ type OperationOf<Name> = Name extends `${infer Operation}Mobile${string}`
   : Name extends `${infer Operation}Desktop${string}`
     ? Operation
     : never;
-type VariantsOf<V, Operation extends string> = V[Extract<keyof V, `${Operation}Mobile${string}` | `${Operation}Desktop${string}`>];
+type VariantsOf<V, Operation extends string> = V[Extract<
+  keyof V,
+  `${Operation}Mobile${string}` | `${Operation}Desktop${string}`
+>];
 type Run<F> = F extends (...args: infer A) => infer R ? (...args: A) => R : never;
 
 /** Each operation of a variant table, bound once to the variant that fits the build and platform. */
-export type Strategy<V> = { readonly [Operation in OperationOf<keyof V & string>]: Run<VariantsOf<V, Operation>> };
+export type Strategy<V> = {
+  readonly [Operation in OperationOf<keyof V & string>]: Run<VariantsOf<V, Operation>>;
+};
 
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
 export interface AtsObject<V extends VariantTable = Record<never, Variant>> {
@@ -136,8 +141,7 @@ export function createAts(): AtsService {
     return result;
   }
 
-  const operationOf = (name: string): string | undefined =>
-    /^(.+?)(?:Mobile|Desktop)/.exec(name)?.[1];
+  const operationOf = (name: string): string | undefined => /^(.+?)(?:Mobile|Desktop)/.exec(name)?.[1];
 
   /** Binds each operation once to its variant: the platform's own, else the build's, else a failing one. */
   function choose(entity: string, variants: VariantTable): Record<string, Variant> {
@@ -146,7 +150,8 @@ export function createAts(): AtsService {
     for (const operation of new Set(Object.keys(variants).map(operationOf))) {
       if (!operation) continue;
       const name = operation + build;
-      const variant = (variants[name + suffix] ?? variants[name]) as ((...given: unknown[]) => unknown) | undefined;
+      const variant = (variants[name + suffix] ?? variants[name]) as
+        ((...given: unknown[]) => unknown) | undefined;
       chosen[operation] = (...args: unknown[]) => {
         try {
           if (!variant) throw new Error(`No variant ${name} for ${entity}`);

@@ -12,7 +12,8 @@ export function createImageUtilities(): ImageUtilitiesService {
 
   const ats = get('$$ATS').attach('$$ImageUtilitiesService', {
     // The phone's capture plugins give a file address, which the upload sends as it is.
-    getBlobFromImageURIMobile: (imageURI: unknown): Promise<string | Blob> => Promise.resolve(imageURI as string),
+    getBlobFromImageURIMobile: (imageURI: unknown): Promise<string | Blob> =>
+      Promise.resolve(imageURI as string),
     getBlobFromImageURIDesktop(imageURI: unknown): Promise<Blob> {
       if (typeof imageURI !== 'string' || imageURI === '') {
         logger.error('imageURI field is required to create blob');
