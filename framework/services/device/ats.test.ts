@@ -136,6 +136,37 @@ describe('request cache', () => {
     expect(server.sent).toHaveLength(4);
   });
 
+  it('drop lets the named answers go and settles after them, still sending the event for its listeners', async () => {
+    const server = fakeServer(() => count(server.sent.length));
+    const cart = get('$$ATS').attach('$$CartService');
+    await cart.cache('size', cached(size));
+    await cart.cache('load', cached(load));
+    const heard = vi.fn();
+    bus.$on('DropCache$$CartService', heard);
+    await get('$$ATS').drop('$$CartService', ['size']);
+    expect(heard).toHaveBeenCalledWith(expect.anything(), { cache: ['size'] });
+    await cart.cache('size', cached(size));
+    await cart.cache('load', cached(load));
+    expect(server.sent.map((c) => c.url)).toEqual([size.url, load.url, size.url]);
+    // An entity that has cached nothing yet is answered too.
+    await expect(get('$$ATS').drop('$$NewsService')).resolves.toBeUndefined();
+  });
+
+  it('dropAll settles once the whole store is empty', async () => {
+    fakeServer();
+    await get('$$ATS').attach('$$CartService').cache('size', cached(size));
+    const heard = vi.fn();
+    bus.$on('DropCache', heard);
+    await get('$$ATS').dropAll();
+    expect(get('$$Cache').getMap().size).toBe(0);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('dropAll settles at once with the cache switched off, where nothing answers "DropCache"', async () => {
+    provide('APP', { ...APP, CONFIG: { ...APP.CONFIG, CACHE: { ENABLED: false } } });
+    await expect(get('$$ATS').dropAll()).resolves.toBeUndefined();
+  });
+
   it('leaves a request under way alone on a drop; its answer is stored when it arrives', async () => {
     const reply = later();
     const server = fakeServer(() => reply.promise);

@@ -60,7 +60,9 @@ export function createAts(): AtsService {
   const suffix = capitalized(get('$$Environment').type());
   const _event: Record<string, true> = {};
 
-  if (cacheOn())
+  // With the cache switched off at the start nothing answers "DropCache", and there is nothing to empty.
+  const emptiesOnDrop = cacheOn();
+  if (emptiesOnDrop)
     bus.$on('DropCache', () => {
       void get('$$Cache')
         .empty()
@@ -166,7 +168,7 @@ export function createAts(): AtsService {
   }
 
   function dropAll(): Promise<void> {
-    if (!cacheOn()) {
+    if (!emptiesOnDrop) {
       bus.$broadcast('DropCache');
       return Promise.resolve();
     }
