@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { effectScope, type EffectScope } from 'vue';
 import settings from '../settings/development.json';
 import { bus } from '../framework/core/bus/bus';
 import { resetRegistry } from '../framework/core/wiring/registry';
@@ -30,6 +31,16 @@ beforeEach(() => {
   registerModules([...MODULES, ...LATER_MODULES]);
 });
 
+// As on a screen: what a controller built by a test starts ends with the test. `on` and `off` make a scope
+// current beyond one `run`; Vue has them but does not publish their types.
+let screen: (EffectScope & { on(): void; off(): void }) | undefined;
+beforeEach(() => {
+  screen = effectScope(true) as EffectScope & { on(): void; off(): void };
+  screen.on();
+});
+
 afterEach(() => {
+  screen?.off();
+  screen?.stop();
   vi.useRealTimers();
 });

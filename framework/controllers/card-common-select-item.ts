@@ -1,4 +1,5 @@
 import { bus } from '../core/bus/bus';
+import { ScreenScope } from '../core/screens/screen-scope';
 
 /** The item a select-item card shows, and the choice record that all cards of one list share. */
 export interface SelectItemModel {
@@ -20,13 +21,14 @@ declare module '../core/bus/bus' {
 
 /** One tap moves the check mark of the whole list: every card sets the shared `current`. */
 export class CardCommonSelectItemController {
-  private readonly stop: () => void;
+  // The card's listener ends with the card, so a list once closed changes nothing.
+  private readonly screen = new ScreenScope();
 
   constructor(
     readonly model: SelectItemModel,
     readonly system: SelectItemSystem,
   ) {
-    this.stop = bus.$on(SELECT_ITEM_SELECTED, (_event, selected) => {
+    this.screen.$on(SELECT_ITEM_SELECTED, (_event, selected) => {
       this.system.current = selected.current;
     });
   }
@@ -37,10 +39,5 @@ export class CardCommonSelectItemController {
 
   select(value: string): void {
     bus.$broadcast(SELECT_ITEM_SELECTED, { current: value });
-  }
-
-  /** The card's listener ends with the card, so a list once closed changes nothing. */
-  destroy(): void {
-    this.stop();
   }
 }

@@ -145,3 +145,19 @@ describe('replies', () => {
     expect(server.sent).toHaveLength(3);
   });
 });
+
+describe('cache step', () => {
+  it('answers a request it can serve with the pseudo-status of its answer, never reaching the server', async () => {
+    const server = fakeServer(() => ({ status: 200, data: '{"n":1}' }));
+    const request = () => ({ url: URL, method: 'GET' as const, private: { cache: { enabled: true } } });
+    await get('$$ATS').attach('$$NodeService').cache('read', request());
+    const hook = get('$$$Interceptor');
+    const stored = await hook.request(request());
+    expect(stored).toMatchObject({ status: 777, data: undefined, config: { private: { type: 'CACHED' } } });
+    const forced = await hook.request({ ...request(), private: { cache: { enabled: true, force: true } } });
+    expect('config' in forced).toBe(false);
+    const joined = await hook.request(request());
+    expect(joined).toMatchObject({ status: 771, config: { private: { type: 'PENDING' } } });
+    expect(server.sent).toHaveLength(1);
+  });
+});

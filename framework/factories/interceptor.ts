@@ -1,11 +1,15 @@
 import { BUILD } from '../core/wiring/build-properties';
 import { get } from '../core/wiring/registry';
-import type { HttpHook, HttpRequest } from '../services/http/http';
+import {
+  ANSWERED_BY_PENDING,
+  ANSWERED_FROM_STORE,
+  type CacheAnswer,
+  type HttpHook,
+  type HttpRequest,
+} from '../services/http/http';
 import { cacheKey } from './cache-key';
 
 export const FILLER_BODY = Object.freeze({ test: 'test' });
-const ANSWERED_BY_PENDING = 771;
-const ANSWERED_FROM_STORE = 777;
 
 const isEmptyBody = (data: unknown) =>
   !data ||
@@ -25,7 +29,7 @@ function jsonContentType(config: HttpRequest): void {
 }
 
 /** The cache step: lets the request through, or answers it without the network by a pseudo-status. */
-function cacheStep(config: HttpRequest): Promise<HttpRequest> {
+function cacheStep(config: HttpRequest): Promise<HttpRequest | CacheAnswer> {
   const store = get('$$Cache');
   const options = config.private!.cache!;
   const hash = cacheKey(config.url, config.data, config.params);
@@ -41,8 +45,8 @@ function cacheStep(config: HttpRequest): Promise<HttpRequest> {
   }
   const pending = store.isPending(hash);
   config.private!.type = pending ? 'PENDING' : 'CACHED';
-  config.status = pending ? ANSWERED_BY_PENDING : ANSWERED_FROM_STORE;
-  return Promise.reject(config);
+  const status = pending ? ANSWERED_BY_PENDING : ANSWERED_FROM_STORE;
+  return Promise.resolve({ data: undefined, status, statusText: config.private!.type, headers: {}, config });
 }
 
 const cachingEnabled = (config: HttpRequest | undefined) =>
@@ -63,15 +67,7 @@ export function createInterceptor(): HttpHook {
       return cachingEnabled(config) ? cacheStep(config) : Promise.resolve(config);
     },
     response: (response) => Promise.resolve(response),
-    responseError(failure) {
-      const request = failure as HttpRequest;
-      const answered = request?.status === ANSWERED_FROM_STORE || request?.status === ANSWERED_BY_PENDING;
-      if (answered && cachingEnabled(request)) {
-        request.status = 200;
-        return Promise.resolve(request);
-      }
-      return Promise.reject(failure);
-    },
+    responseError: (failure) => Promise.reject(failure),
   };
 }
 

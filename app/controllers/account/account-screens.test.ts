@@ -6,6 +6,7 @@ import { fakeServer } from '../../../test-support/http-fake';
 import { AppleLoginController, appleErrorKey, authorizationAddress } from './apple-login';
 import { EnrollmentController, successKey } from './enrollment';
 import { PasswordRecoveryController, isRecoveryPhone } from './password-recovery';
+import { onScreen } from '../../../test-support/screen-scope';
 import { InformedConsentController, consentAddress } from './informed-consent';
 import { rewrittenAddress } from '../../factories/countries';
 import { quietConsole, recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
@@ -273,19 +274,16 @@ describe('informed consent', () => {
     const shown = recordToasts();
     const calls = recordNavigation();
     const frame = {} as Window;
-    const vm = new InformedConsentController(() => frame);
+    const { vm, leave } = onScreen(() => new InformedConsentController(() => frame));
     const post = (data: unknown, source: unknown = frame, origin = location.origin) =>
       vm.receive({ data, source: source as Window, origin });
-    return { vm, post, shown, calls };
+    return { leave, post, shown, calls };
   }
 
   it('confirm leads home with gdprConfirmed 2000 ms after the drop; abort without; strangers are ignored', async () => {
-    const { vm, post, shown, calls } = consent();
+    const { leave, post, shown, calls } = consent();
     const drops: unknown[] = [];
-    bus.$on('DropCache$$UsersService', (_e, payload) => {
-      drops.push(payload);
-      bus.$broadcast('DropCache$$UsersServiceEnd');
-    });
+    bus.$on('DropCache$$UsersService', (_e, payload) => void drops.push(payload));
     post({ action: 'confirm' }, {});
     post({ action: 'confirm' }, undefined, 'http://evil.example');
     post('confirm');
@@ -294,22 +292,23 @@ describe('informed consent', () => {
     post({ action: 'confirm' });
     post({ action: 'abort' });
     expect(drops).toEqual([{ cache: ['getGdprStatus'] }, { cache: ['getGdprStatus'] }]);
-    expect(shown).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1999);
+    expect(shown).toHaveLength(2);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual([
       ['home', { gdprConfirmed: true }],
       ['home', {}],
     ]);
-    vm.leave();
+    leave();
   });
 
   it('nothing stays bound after leaving', async () => {
-    const { vm, post, calls } = consent();
+    const { leave, post, calls } = consent();
+    const messages = vi.spyOn(window, 'removeEventListener');
     post({ action: 'confirm' });
-    vm.leave();
-    bus.$broadcast('DropCache$$UsersServiceEnd');
+    leave();
+    expect(messages).toHaveBeenCalledWith('message', expect.any(Function));
     post({ action: 'abort' });
     await vi.advanceTimersByTimeAsync(3000);
     expect(calls).toEqual([]);

@@ -1,3 +1,4 @@
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
@@ -69,12 +70,17 @@ export class AppleLoginController {
   private webViewLastPageReached = false;
   /** Read from the page with the other flags; it decides nothing. */
   webViewHasError = false;
-  private pollTimer: ReturnType<typeof setTimeout> | undefined;
-  private left = false;
+  private readonly screen = new ScreenScope();
+  private stopPolling: () => void = () => undefined;
   private readonly logger = get('$$Logger').init('AppleLoginController');
 
   /** Entry of the screen; run on the screen's reactive view of the controller, so what it sets is shown. */
   start(): void {
+    // The browser belongs to the visit.
+    this.screen.onEnd(() => {
+      this.browser?.close();
+      this.browser = undefined;
+    });
     get('$$Loader').start();
     void this.init().catch(() => undefined);
   }
@@ -98,7 +104,11 @@ export class AppleLoginController {
     const button = get('$$Colors').contrast(toolbar);
     this.webViewLastPageReached = false;
     this.webViewHasError = false;
-    const browser = get('InAppBrowser').open(authorizationAddress(state), '_blank', browserOptions(toolbar, button));
+    const browser = get('InAppBrowser').open(
+      authorizationAddress(state),
+      '_blank',
+      browserOptions(toolbar, button),
+    );
     if (!browser) {
       this.logger.error('No in-app browser: the Apple sign-in page cannot be shown');
       this.errors = true;
@@ -121,14 +131,17 @@ export class AppleLoginController {
         closed = true;
         this.stopPolling();
         if (this.browser === browser) this.browser = undefined;
-        if (!this.left) void this.exitFromView().catch(() => undefined);
+        if (this.screen.active) void this.exitFromView().catch(() => undefined);
       });
     });
   }
 
   /** One poll at a time, every 100 ms, until the server's page asks to close or the browser is gone. */
   private poll(browser: InAppBrowserHandle, redirectOrigin: string | undefined, closed: () => boolean): void {
-    this.pollTimer = setTimeout(() => void this.readFlags(browser, redirectOrigin, closed), POLL_MS);
+    this.stopPolling = this.screen.setTimeout(
+      () => void this.readFlags(browser, redirectOrigin, closed),
+      POLL_MS,
+    );
   }
 
   private async readFlags(
@@ -146,11 +159,6 @@ export class AppleLoginController {
       if (shouldClose === true) return browser.close();
     }
     this.poll(browser, redirectOrigin, closed);
-  }
-
-  private stopPolling(): void {
-    clearTimeout(this.pollTimer);
-    this.pollTimer = undefined;
   }
 
   async exitFromView(): Promise<void> {
@@ -203,13 +211,5 @@ export class AppleLoginController {
       return;
     }
     throw result;
-  }
-
-  /** The browser and its polling belong to the visit. */
-  leave(): void {
-    this.left = true;
-    this.stopPolling();
-    this.browser?.close();
-    this.browser = undefined;
   }
 }

@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
@@ -11,7 +10,6 @@ export interface ChangePasswordParams {
 }
 
 const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';
-const DROP_INFO = 'DropCache$$NyLoginService';
 
 /** The popup a screen entry asks for: a failed recovery, or where the recovery code was sent. */
 export function entryMessage(params: ChangePasswordParams): string | undefined {
@@ -24,7 +22,6 @@ export function entryMessage(params: ChangePasswordParams): string | undefined {
 export class ChangePasswordController {
   newPassword = '';
   readonly changePasswordRequired: boolean;
-  private stopWaiting: (() => void) | undefined;
 
   constructor(params: ChangePasswordParams) {
     this.changePasswordRequired = Boolean(params.changePasswordRequired);
@@ -57,21 +54,7 @@ export class ChangePasswordController {
     }
     get('$$Toast').success(translate(`${MESSAGES}.SUCCESS.PASSWORD_CHANGE_SUCCESSFULLY`));
     this.newPassword = '';
-    await new Promise<void>((resolve) => {
-      // Bound after the request cache's own listener, so the drop has been handled when this runs.
-      const stop = bus.$on(DROP_INFO, () => {
-        this.leave();
-        resolve();
-        void get('$$State').go('home', { passwordChanged: true });
-      });
-      this.stopWaiting = stop;
-      bus.$broadcast(DROP_INFO, { cache: ['info'] });
-    });
-  }
-
-  /** The reaction to the drop belongs to one change: it ends once run, or when the screen is left. */
-  leave(): void {
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
+    await get('$$ATS').drop('$$NyLoginService', ['info']);
+    void get('$$State').go('home', { passwordChanged: true });
   }
 }

@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 
 /** What the consent form posts to the app. */
 export interface ConsentFrameMessage {
@@ -8,7 +8,7 @@ export interface ConsentFrameMessage {
   url?: string;
 }
 
-const DROP = 'DropCache$$UsersService';
+const USERS = '$$UsersService';
 const REDIRECT_DELAY = 2000;
 const ACTIONS = ['confirm', 'abort', 'open'];
 
@@ -39,8 +39,7 @@ export class InformedConsentController {
   gdprUrl = '';
   private readonly queue: ConsentFrameMessage[] = [];
   private busy = false;
-  private readonly stops: (() => void)[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly screen = new ScreenScope();
   private readonly widget: boolean;
   private readonly serverOrigin: string;
   private readonly logger = get('$$Logger').init('InformedConsentController');
@@ -50,7 +49,7 @@ export class InformedConsentController {
     this.serverOrigin = serverBase().origin;
     const onMessage = (event: MessageEvent) => this.receive(event);
     window.addEventListener('message', onMessage);
-    this.stops.push(() => window.removeEventListener('message', onMessage));
+    this.screen.onEnd(() => window.removeEventListener('message', onMessage));
   }
 
   /** Asks the key; run on the screen's reactive view of the controller, so the frame follows the address. */
@@ -86,19 +85,15 @@ export class InformedConsentController {
   private handle(message: ConsentFrameMessage): void {
     if (message.action === 'open') return this.openDocument(message.url);
     const params = message.action === 'confirm' ? { gdprConfirmed: true } : {};
-    const stop = bus.$on(`${DROP}End`, () => {
-      stop();
-      get('$$Toast').show(translate('PAGES.INFORMED_CONSENT.MESSAGES.REDIRECT'), {
-        duration: REDIRECT_DELAY,
+    void get('$$ATS')
+      .drop(USERS, ['getGdprStatus'])
+      .then(() => {
+        if (!this.screen.active) return;
+        get('$$Toast').show(translate('PAGES.INFORMED_CONSENT.MESSAGES.REDIRECT'), {
+          duration: REDIRECT_DELAY,
+        });
+        this.screen.setTimeout(() => void get('$$State').go('home', params), REDIRECT_DELAY);
       });
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        void get('$$State').go('home', params);
-      }, REDIRECT_DELAY);
-      this.timers.add(timer);
-    });
-    this.stops.push(stop);
-    bus.$broadcast(DROP, { cache: ['getGdprStatus'] });
   }
 
   /** Phones open the server's document in the system browser; nothing else may be opened from here. */
@@ -115,13 +110,5 @@ export class InformedConsentController {
       return;
     }
     get('$$URL').open(address.href);
-  }
-
-  /** Nothing of the visit stays bound or pending once the screen is left. */
-  leave(): void {
-    for (const stop of this.stops.splice(0)) stop();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.queue.length = 0;
   }
 }

@@ -1,9 +1,9 @@
 import { reactive } from 'vue';
-import { bus } from '../../../framework/core/bus/bus';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { afterFirstPaint } from '../../../framework/core/start/first-paint';
 import { loadTemplate } from '../../../framework/core/screens/templates';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { LoginFailure } from '../../../framework/services/auth/auth';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
@@ -63,7 +63,7 @@ export class LoginController {
   readonly appVersionNumber: string;
   readonly isWebView: boolean;
   private readonly logger = get('$$Logger').init('LoginController');
-  private readonly stopListening: () => void;
+  private readonly screen = new ScreenScope();
 
   constructor(params: LoginParams, page: LoginPageData | undefined) {
     // Later changes (an answer, an event) go through the screen's reactive view, so the screen follows.
@@ -89,15 +89,12 @@ export class LoginController {
     if (this.isRmtActive && stored) this.username = stored;
     else if (params.user) this.username = params.user;
     this.accessToken = params.accessToken ?? undefined;
-    const stopRmt = bus.$on('loginRmtInvalid', (_event, failure: LoginFailure) => {
+    this.screen.$on('loginRmtInvalid', (_event, failure: LoginFailure) => {
       if (failure?.data?.locked === true) this.showUserOrTenantBlockedAlert();
       else view.isRmtActive = false;
     });
-    const stopChange = bus.$on('$stateChangeStart', () => this.stopListening());
-    this.stopListening = () => {
-      stopRmt();
-      stopChange();
-    };
+    // The page stops listening as soon as it is being left.
+    this.screen.$on('$stateChangeStart', () => this.screen.end());
   }
 
   private readonly accessToken: string | undefined;
@@ -122,11 +119,6 @@ export class LoginController {
         (reason: unknown) => this.logger.debug('Push not started on the sign-in screen', reason),
       )
       .catch((error: unknown) => this.logger.error('The push token could not be stored', error));
-  }
-
-  /** Ends the page's listening; the screen calls it when it is destroyed. */
-  destroy(): void {
-    this.stopListening();
   }
 
   private validate(): boolean {

@@ -46,7 +46,6 @@ describe('login screen', () => {
     await expect(vm.login()).rejects.toBeDefined();
     expect(shown).toEqual([get('$$Translate').instant(key)]);
     expect([vm.username, vm.password]).toEqual(['giulia.demo@example.com', 'typed']);
-    vm.destroy();
   });
 
   it.each([
@@ -77,7 +76,6 @@ describe('login screen', () => {
         token ? '' : 'typed',
         'giulia.demo@example.com',
       ]);
-      vm.destroy();
     },
   );
 
@@ -90,7 +88,6 @@ describe('login screen', () => {
     await expect(vm.login()).rejects.toBeDefined();
     expect(vm.errors).toEqual({ username: true, password: true });
     expect(server.sent).toHaveLength(0);
-    vm.destroy();
   });
 
   it('on the phone in token mode sends the stored name and token without a password; otherwise no token', async () => {
@@ -116,7 +113,6 @@ describe('login screen', () => {
     vm.password = 'typed';
     await expect(vm.login()).rejects.toBeDefined();
     expect(server.body(1).rememberMeToken).toBeUndefined();
-    vm.destroy();
   });
 
   it('leaves token mode on loginRmtInvalid only until the next state change starts', () => {
@@ -143,7 +139,6 @@ describe('login screen', () => {
     expect(passwordShown.value).toBe(false);
     bus.$broadcast('loginRmtInvalid', { status: 401, data: {} });
     expect(passwordShown.value).toBe(true);
-    vm.destroy();
   });
 
   it("takes an http(s) server address, the web build's own relative one included", () => {

@@ -1,5 +1,6 @@
 import { nextTick, toRaw } from 'vue';
-import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { bus } from '../../../framework/core/bus/bus';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
@@ -23,7 +24,6 @@ const LOADER = 'PAGES.APPOINTMENTS.COMPONENTS.LOADER.EVENTS.';
 const TITLE = 'PAGES.APPOINTMENTS.COMPONENTS.NAV.PAGE.TITLE';
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 export const PAGE_LOADED = 'AppointmentsPageLoaded';
-const DROP = 'DropCache$$EventsService';
 
 const midnight = (time: number) => new Date(time).setHours(0, 0, 0, 0);
 
@@ -47,6 +47,7 @@ export class AppointmentsController {
   readonly isMobile = get('ENV').TYPE.MOBILE;
   private readonly initialType: PeriodType;
   private readonly logger = get('$$Logger').init('AppointmentsController');
+  private readonly screen = new ScreenScope();
   private stopListening: () => void = () => undefined;
 
   constructor(
@@ -63,7 +64,7 @@ export class AppointmentsController {
   /** Call on the reactive instance, so that what the opening sets is seen by the page. */
   async open(): Promise<void> {
     this.stopListening();
-    this.stopListening = namedEvents.$on(PAGE_LOADED, () => void this.pageLoaded());
+    this.stopListening = this.screen.$onNamed(PAGE_LOADED, () => void this.pageLoaded());
     const loader = get('$$Loader');
     loader.start(translate(`${LOADER}LOAD`));
     this.salonFailed = false;
@@ -78,10 +79,6 @@ export class AppointmentsController {
     }
     await this.load(this.initialType);
     void loader.stop();
-  }
-
-  destroy(): void {
-    this.stopListening();
   }
 
   private sendTitle(type: PeriodType): void {
@@ -156,22 +153,15 @@ export class AppointmentsController {
   }
 
   /** Reloads the active tab from the server; after a failed opening, opens the page again. */
-  refresh(): Promise<void> {
+  async refresh(): Promise<void> {
     if (this.salonFailed) return this.open();
     const type = this.currentIntervalPeriod.type;
     if (type === 'HISTORICAL') this.cutOff = get('$$HistoricalAppointmentsTime').update();
     const loader = get('$$Loader');
     loader.start(translate(`${LOADER}REFRESH`));
-    return new Promise<void>((resolve) => {
-      const stop = bus.$on(`${DROP}End`, () => {
-        stop();
-        void this.load(type).then(() => {
-          if (this.events.length === 0) void loader.stop();
-          resolve();
-        });
-      });
-      bus.$broadcast(DROP, { cache: ['list'] });
-    });
+    await get('$$ATS').drop('$$EventsService', ['list']);
+    await this.load(type);
+    if (this.events.length === 0) void loader.stop();
   }
 
   private async pageLoaded(): Promise<void> {

@@ -1,5 +1,4 @@
 import { nextTick } from 'vue';
-import { bus } from '../../../framework/core/bus/bus';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
@@ -22,7 +21,6 @@ export interface DetailsButtons {
 const BREAK = '</br>';
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 const ADD = 'PAGES.EVENT_DETAILS.MESSAGES.ADD_TO_CALENDAR.';
-const DROP = 'DropCache$$EventsService';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -170,17 +168,10 @@ export class EventDetailsController {
   }
 
   /** Back to the six months, read again from the server. */
-  returnToList(): Promise<void> {
+  async returnToList(): Promise<void> {
     get('$$Loader').start();
-    return new Promise<void>((resolve) => {
-      const stop = bus.$on(`${DROP}End`, () => {
-        stop();
-        void get('$$State')
-          .go('appointments', { type: 'NEW6' })
-          .then(() => resolve());
-      });
-      bus.$broadcast(DROP, { cache: ['list'] });
-    });
+    await get('$$ATS').drop('$$EventsService', ['list']);
+    await get('$$State').go('appointments', { type: 'NEW6' });
   }
 
   accept(): Promise<void> {

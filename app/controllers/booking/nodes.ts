@@ -1,16 +1,14 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { SalonNodeRecord } from '../../../framework/services/auth/ny-login';
-
-export const DROP_ALL = 'DropCache';
-export const DROP_ALL_END = 'DropCacheEnd';
 
 /** The salon nodes of the account: the one in use and the others, to which the account can switch. */
 export class NodesController {
   nodes: SalonNodeRecord[] = [];
   current: SalonNodeRecord | undefined;
-  private stopWaiting: (() => void) | undefined;
+  private readonly screen = new ScreenScope();
+  private switches = 0;
   async start(): Promise<void> {
     try {
       const [info] = await Promise.all([get('$$NyLogin').info(), get('$$Node').read()]);
@@ -52,15 +50,11 @@ export class NodesController {
       get('$$Toast').error(translate('COMMON.ERRORS.SERVER.GENERAL'));
       return;
     }
-    this.stopWaiting?.();
-    this.stopWaiting = bus.$on(DROP_ALL_END, () => {
-      get('$$Toast').success(translate('PAGES.NODES.MESSAGES.NODE_CHANGE_SUCCESS'));
-      void get('$$State').go('home');
-    });
-    bus.$broadcast(DROP_ALL);
-  }
-
-  leave(): void {
-    this.stopWaiting?.();
+    const switched = ++this.switches;
+    await get('$$ATS').dropAll();
+    // Only the last switch goes on, and only while the screen is still there.
+    if (switched !== this.switches || !this.screen.active) return;
+    get('$$Toast').success(translate('PAGES.NODES.MESSAGES.NODE_CHANGE_SUCCESS'));
+    void get('$$State').go('home');
   }
 }

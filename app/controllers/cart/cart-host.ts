@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { CartItem } from '../../services/cart/cart';
@@ -33,13 +32,7 @@ export const sendFailed = (): void => get('$$Toast').error(translate('COMMON.ERR
 
 /** Drops the named cart replies and settles once the request cache has let them go. */
 export function dropCart(cache: string[]): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = bus.$on('DropCache$$CartServiceEnd', () => {
-      stop();
-      resolve();
-    });
-    bus.$broadcast('DropCache$$CartService', { cache });
-  });
+  return get('$$ATS').drop('$$CartService', cache);
 }
 
 /** The field that names the item to the recommendation engine, with its value. */

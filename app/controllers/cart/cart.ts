@@ -1,4 +1,4 @@
-import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
 import type { NavTab } from '../../../framework/components/nav/nav-options';
 import { translate } from '../../../framework/core/wiring/service-helpers';
@@ -64,19 +64,17 @@ export class CartController implements CartHost {
     { label: `${TAB}CONFIRMED.LABEL`, type: 'CONFIRMED', isActive: false },
   ];
   private readonly logger = get('$$Logger').init('CartController');
-  private readonly stops: (() => void)[] = [];
+  private readonly screen = new ScreenScope();
 
   constructor(private readonly scrollToTop: () => void = () => undefined) {}
 
   /** Call on the reactive instance. */
   async open(): Promise<void> {
-    this.stops.push(
-      namedEvents.$on('cartListItemsReady', (_event, payload) => {
-        const type = (payload as { type?: unknown } | null)?.type;
-        if (typeof type === 'string') this.itemsReadyList[type] = true;
-      }),
-      bus.$on('cartListRefresh', () => void this.reInit().catch(() => undefined)),
-    );
+    this.screen.$onNamed('cartListItemsReady', (_event, payload) => {
+      const type = (payload as { type?: unknown } | null)?.type;
+      if (typeof type === 'string') this.itemsReadyList[type] = true;
+    });
+    this.screen.$on('cartListRefresh', () => void this.reInit().catch(() => undefined));
     await this.firstLoad();
   }
 
@@ -96,10 +94,6 @@ export class CartController implements CartHost {
     } finally {
       void get('$$Loader').stop();
     }
-  }
-
-  destroy(): void {
-    for (const stop of this.stops.splice(0)) stop();
   }
 
   changeView(type: string): void {

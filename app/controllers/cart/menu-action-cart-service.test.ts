@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
+import { onScreen } from '../../../test-support/screen-scope';
 import { MenuActionCartServiceController } from './menu-action-cart-service';
 
 const isAuthorized = vi.fn();
@@ -22,12 +23,13 @@ describe('header cart icon', () => {
   it('starts from the cart size and grows by one on each reserve', async () => {
     isAuthorized.mockResolvedValue(true);
     size.mockResolvedValue({ data: 4 });
-    const vm = reactive(new MenuActionCartServiceController());
+    const screen = onScreen(() => reactive(new MenuActionCartServiceController()));
+    const vm = screen.vm;
     await vm.open();
     bus.$broadcast('menuActionsCart#increaseBadge');
     await nextTick();
     expect([vm.hidden, vm.size]).toEqual([false, 5]);
-    vm.destroy();
+    screen.leave();
     bus.$broadcast('menuActionsCart#increaseBadge');
     await nextTick();
     expect(vm.size).toBe(5);
@@ -47,7 +49,6 @@ describe('header cart icon', () => {
     const vm = reactive(new MenuActionCartServiceController());
     await vm.open();
     expect([vm.hidden, vm.size]).toEqual([hidden, count]);
-    vm.destroy();
   });
 
   it.each(['$$MenuActionCart', '$$MenuActionMultiSelection'] as const)(

@@ -1,5 +1,5 @@
 import { nextTick } from 'vue';
-import { bus } from '../../../framework/core/bus/bus';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { get } from '../../../framework/core/wiring/registry';
 
 /** The cart icon of the header: shown while the salon has a cart section, with the count as its badge. */
@@ -7,14 +7,11 @@ export class MenuActionCartServiceController {
   hidden = false;
   size = 0;
   private readonly logger = get('$$Logger').init('MenuActionCartServiceController');
-  private stopListening: () => void = () => undefined;
+  private readonly screen = new ScreenScope();
 
   /** Call on the reactive instance. */
   async open(): Promise<void> {
-    this.stopListening = bus.$on(
-      'menuActionsCart#increaseBadge',
-      () => void nextTick(() => (this.size += 1)),
-    );
+    this.screen.$on('menuActionsCart#increaseBadge', () => void nextTick(() => (this.size += 1)));
     let shown: boolean;
     try {
       shown = !!(await get('$$Authz').isAuthorized({
@@ -35,9 +32,5 @@ export class MenuActionCartServiceController {
       this.logger.warn("Setting cart's size 0 due to an error");
       this.size = 0;
     }
-  }
-
-  destroy(): void {
-    this.stopListening();
   }
 }

@@ -9,6 +9,7 @@ import { displayedCategories, previewAddress } from './product-sheet';
 import { ModalProductsSpecsViewController } from './modal-products-specs-view';
 import { CardProductsController } from './card-products';
 import { NodesController } from '../booking/nodes';
+import { onScreen } from '../../../test-support/screen-scope';
 import { NewsController } from './news';
 import { ModalMixedServicesProductsAskEndDecisionController } from '../booking/modal-mixed-services-products-ask-end-decision';
 import type { PacketRecord } from '../../services/catalogue/packets';
@@ -388,7 +389,7 @@ describe('news screen', () => {
         }),
     } as never);
     const stop = vi.spyOn(get('$$Loader'), 'stop');
-    const vm = new NewsController({ news: { id: 1, title: 'A' } });
+    const { vm, leave } = onScreen(() => new NewsController({ news: { id: 1, title: 'A' } }));
     const entered = vm.start();
     await Promise.resolve();
     void vm.open({ id: 2 });
@@ -400,7 +401,9 @@ describe('news screen', () => {
     closers[0]();
     await entered;
     expect(stop).toHaveBeenCalled();
-    vm.leave();
+    leave();
+    bus.$broadcast('PushNews', { id: 4, title: 'After leaving' });
+    expect(created).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
 import type { NewsRecord } from '../../services/catalogue/news';
 import { headerActions } from '../home/header-actions';
@@ -16,13 +17,13 @@ export const PUSH_NEWS = 'PushNews' as const;
 export class NewsController {
   actions: string[] = [];
   private modalOpen = false;
-  private stopListening: (() => void) | undefined;
+  private readonly screen = new ScreenScope();
 
   constructor(private readonly params: NewsParams) {}
 
   /** Shows the news item the screen was entered with, then offers the search and stops the loader. */
   async start(): Promise<void> {
-    this.stopListening = bus.$on(PUSH_NEWS, (_event, news) => {
+    this.screen.$on(PUSH_NEWS, (_event, news) => {
       bus.$broadcast(CLOSE_ALL);
       this.modalOpen = false;
       if (news && typeof news === 'object') void this.open(news);
@@ -45,9 +46,5 @@ export class NewsController {
         model: { ...news, showBody: true },
       })
       .finally(() => (this.modalOpen = false));
-  }
-
-  leave(): void {
-    this.stopListening?.();
   }
 }

@@ -1,13 +1,17 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { CardFieldChange, CardPaymentError } from '../../../framework/platform/libraries/card-payments';
 import { customerNote, isToShip, orderConfirmationOf } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { paidCardPayment, type PaidCardPayment } from '../../services/cart/paid-card-payment';
 import type { PaymentsAdapter } from '../../services/cart/stripe-payments';
-import { CARD_FIELDS, type CardFieldKind, type CardFormOptions } from '../../services/cart/stripe-payments-builder';
+import {
+  CARD_FIELDS,
+  type CardFieldKind,
+  type CardFormOptions,
+} from '../../services/cart/stripe-payments-builder';
 import { CheckoutStepController } from './checkout-step';
 
 const PAYMENT = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.';
@@ -62,7 +66,8 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
   private adapter?: PaymentsAdapter;
   /** A payment the provider confirmed whose order the server has not placed yet: never paid twice. */
   paid?: PaidCardPayment;
-  private stopChanges?: () => void;
+  private readonly screen = new ScreenScope();
+  private stopChanges: () => void = () => undefined;
   private readonly logger = get('$$Logger').init('ModalCartPaymentsInputMaskController');
 
   constructor(
@@ -84,8 +89,10 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
   async open(): Promise<void> {
     this.isLoading = true;
     this.mountHasError = false;
-    this.stopChanges?.();
-    this.stopChanges = bus.$on('$$StripePaymentsBuilderChange', (_event, payload) => this.change(payload?.e));
+    this.stopChanges();
+    this.stopChanges = this.screen.$on('$$StripePaymentsBuilderChange', (_event, payload) =>
+      this.change(payload?.e),
+    );
     try {
       this.adapter = await get('$$Payments').init();
     } catch (failure) {
@@ -121,11 +128,6 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     } catch {
       this.showMountError();
     }
-  }
-
-  destroy(): void {
-    this.stopChanges?.();
-    this.stopChanges = undefined;
   }
 
   change(change: CardFieldChange | undefined): void {
@@ -179,7 +181,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
 
   close(): void {
     if (this.isPaying) return;
-    this.destroy();
+    this.stopChanges();
     this.rejectStep();
   }
 
@@ -234,7 +236,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
       return;
     }
     paidCardPayment.forget();
-    this.destroy();
+    this.stopChanges();
     this.opts.success = { response: confirmation };
     this.closeModal();
     this.resolveStep();

@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
@@ -27,9 +26,6 @@ export function invalidAddressFields(user: Record<string, unknown>): AddressFiel
     return typeof value !== 'string' || value === '' || !RULES[field](value);
   });
 }
-
-const DROP_USER = 'DropCache$$UsersService';
-const DROP_USER_END = 'DropCache$$UsersServiceEnd';
 
 /** Completes the client's address before shipping: saved to the profile, then read back. */
 export class ModalCartReserveCheckoutPreferenceShipMissedDataController extends CheckoutStepController {
@@ -86,13 +82,8 @@ export class ModalCartReserveCheckoutPreferenceShipMissedDataController extends 
   }
 }
 
-/** Forgets the stored profile, waiting for the cache to say so before asking the server. */
-function readBackProfile(): Promise<ClientProfileRecord> {
-  return new Promise((resolve, reject) => {
-    const stop = bus.$on(DROP_USER_END, () => {
-      stop();
-      get('$$Users').getCurrentUser().then(resolve, reject);
-    });
-    bus.$broadcast(DROP_USER, { cache: ['getCurrentUser'] });
-  });
+/** Forgets the stored profile before asking the server for it. */
+async function readBackProfile(): Promise<ClientProfileRecord> {
+  await get('$$ATS').drop('$$UsersService', ['getCurrentUser']);
+  return get('$$Users').getCurrentUser();
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
+import { onScreen } from '../../../test-support/screen-scope';
 import { HomeController } from './home';
 
 const never = () => new Promise<never>(() => {});
@@ -47,14 +48,14 @@ describe('home start', () => {
     let settle!: () => void;
     const held = new Promise<void>((resolve) => (settle = resolve));
     const asked = silentServices(() => held.then(fix));
-    const home = new HomeController(undefined, {});
+    const { vm: home, leave } = onScreen(() => new HomeController(undefined, {}));
     const started = home.start();
     await Promise.resolve();
     expect(asked).toEqual([]);
     settle();
     await started;
     expect(asked).toEqual(NINE);
-    home.leave();
+    leave();
   });
 
   it('empties the history after a sign-in or a password change only', async () => {
@@ -65,32 +66,35 @@ describe('home start', () => {
     ] as const) {
       silentServices(() => Promise.resolve());
       const empty = vi.spyOn(get('$$History'), 'empty');
-      const home = new HomeController(undefined, params);
+      const { vm: home, leave } = onScreen(() => new HomeController(undefined, params));
       await home.start();
       expect(empty).toHaveBeenCalledTimes(emptied ? 1 : 0);
-      home.leave();
+      leave();
       empty.mockRestore();
     }
   });
 
-  it('announces the header actions 1000 ms after the cart answer, and not once home is left', async () => {
+  it('announces the header actions 1000 ms after the cart answer, and not once home is left or being left', async () => {
     vi.useFakeTimers();
-    for (const leaveFirst of [false, true]) {
+    for (const leaving of ['stays', 'unmounted', 'another state starts'] as const) {
+      const leaveFirst = leaving !== 'stays';
       silentServices(() => Promise.resolve());
       provide('$$Authz', { isAuthorized: () => Promise.resolve(true) });
       const announced = vi.fn();
       const { bus } = await import('../../../framework/core/bus/bus');
       const stop = bus.$on('kivMenuActions#init', announced);
-      const home = new HomeController(undefined, {});
+      const { vm: home, leave } = onScreen(() => new HomeController(undefined, {}));
       await home.start();
       await vi.advanceTimersByTimeAsync(999);
       expect(announced).not.toHaveBeenCalled();
-      if (leaveFirst) home.leave();
+      if (leaving === 'unmounted') leave();
+      if (leaving === 'another state starts')
+        bus.$broadcast('$stateChangeStart', { to: 'profile', from: 'home' });
       await vi.advanceTimersByTimeAsync(1);
       expect(announced).toHaveBeenCalledTimes(leaveFirst ? 0 : 1);
       if (!leaveFirst)
         expect(announced.mock.calls[0][1]).toEqual({ id: 'home', actions: ['cart', 'notification_center'] });
-      home.leave();
+      leave();
       stop();
     }
   });
@@ -98,10 +102,10 @@ describe('home start', () => {
   it('a failed user information read ends the avatar loading state', async () => {
     silentServices(() => Promise.resolve());
     provide('$$NyLogin', { ...get('$$NyLogin'), info: () => Promise.reject(new Error('offline')) });
-    const home = new HomeController(undefined, {});
+    const { vm: home, leave } = onScreen(() => new HomeController(undefined, {}));
     await home.start();
     await Promise.resolve();
     expect(home.infoUserIsLoading).toBe(false);
-    home.leave();
+    leave();
   });
 });

@@ -1,6 +1,7 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { embeddingPage } from '../../../framework/platform/device/embedding-page';
 import type { PageData } from '../../../framework/providers/page-data';
 import type { UserInformationRecord } from '../../../framework/services/auth/ny-login';
@@ -33,7 +34,6 @@ export interface CardModalResult {
 }
 
 const HEADER_ACTIONS_DELAY_MS = 1000;
-const DROP_INFO = 'DropCache$$NyLoginService';
 const RESUME_END = 'DtoResumePageHomeEnd';
 const MESSAGES = 'PAGES.HOME.MESSAGES';
 
@@ -54,9 +54,8 @@ export class HomeController {
   eventLoaded = false;
 
   private readonly logger = get('$$Logger').init('HomeController');
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly removers: (() => void)[] = [];
-  private alive = true;
+  // Nothing of this visit may act once home is left.
+  private readonly screen = new ScreenScope();
 
   constructor(
     private readonly page: PageData<'home'> | undefined,
@@ -75,7 +74,11 @@ export class HomeController {
 
   /** The start of a visit: history, push reconciliation, then every load at once. */
   async start(): Promise<void> {
-    this.removers.push(bus.$on(RESUME_END, () => void get('$$Loader').stop(1)));
+    // Home stays mounted until the next screen's data is in: a late answer must not reach that screen.
+    this.screen.$on('$stateChangeStart', (_event, change) => {
+      if (change.to !== 'home') this.screen.end();
+    });
+    this.screen.$on(RESUME_END, () => void get('$$Loader').stop(1));
     const homePage = this.page?.page;
     if (!get('ENV').TYPE.MOBILE && homePage?.hasRedirect === true) this.completePendingBinding(homePage);
     if (this.params.passwordChanged === true || this.params._?.afterLogin === true) get('$$History').empty();
@@ -86,7 +89,7 @@ export class HomeController {
       const fixed = await get('$$Promises').all(Promise.resolve(fixPush()));
       if (fixed.rejected) this.logger.error('An error occurred while fixing push state', fixed.error);
     } else this.logger.debug('$$Push is not registered: push state not fixed');
-    if (!this.alive) return;
+    if (!this.screen.active) return;
 
     void get('$$TemplateConfigurator')
       .init()
@@ -100,22 +103,6 @@ export class HomeController {
     this.loadSalon();
     this.loadAppointments();
     this.loadReminders();
-  }
-
-  /** Leaving home: nothing of this visit may act any more. */
-  leave(): void {
-    this.alive = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    for (const remove of this.removers.splice(0)) remove();
-  }
-
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private loadUserInformation(): void {
@@ -135,7 +122,7 @@ export class HomeController {
   }
 
   private applyUserLanguage(info: UserInformationRecord | undefined): void {
-    if (!this.alive || !info?.language) return;
+    if (!this.screen.active || !info?.language) return;
     void get('$$Langs').set({ isUserChoice: true, language: info.language });
   }
 
@@ -144,8 +131,8 @@ export class HomeController {
       .isAuthorized({ cProvider: '$$SalonConfigurations', cProviderAsyncFunction: 'enableSectionCart' })
       .then(
         (allowed) => {
-          if (allowed !== true || !this.alive) return;
-          this.later(
+          if (allowed !== true || !this.screen.active) return;
+          this.screen.setTimeout(
             () =>
               bus.$broadcast('kivMenuActions#init', { id: 'home', actions: ['cart', 'notification_center'] }),
             HEADER_ACTIONS_DELAY_MS,
@@ -160,7 +147,7 @@ export class HomeController {
       ._load()
       .then(
         (response) => {
-          if (!this.alive) return;
+          if (!this.screen.active) return;
           const configuration = response?.data;
           if (typeof configuration?.locale === 'string')
             void get('$$Langs').set({ locale: configuration.locale });
@@ -170,7 +157,7 @@ export class HomeController {
           this.homeLinksSecond = rows.second;
         },
         () => {
-          if (this.alive) get('$$Toast').show(translate('COMMON.ERRORS.FORM.LOAD'));
+          if (this.screen.active) get('$$Toast').show(translate('COMMON.ERRORS.FORM.LOAD'));
         },
       );
   }
@@ -196,7 +183,7 @@ export class HomeController {
   private loadCards(profile: Promise<ClientProfileRecord | undefined>): void {
     Promise.all([get('$$Cards').detail(), profile]).then(
       ([detail, record]) => {
-        if (!this.alive) return;
+        if (!this.screen.active) return;
         const info = detail?.data && typeof detail.data === 'object' ? detail.data : {};
         this.userCards = { list: cardEntries(record), info };
         this.points = cardBadge(info);
@@ -221,7 +208,7 @@ export class HomeController {
     const events = get('$$Events');
     events.list(start, start + range).then(
       () => {
-        if (!this.alive) return;
+        if (!this.screen.active) return;
         this.firstConfirmedEvent = events.getFirstConfirmedEvent();
         this.counterofferCount = events.getCounterofferEvents().length;
         if (this.firstConfirmedEvent)
@@ -238,7 +225,7 @@ export class HomeController {
     users
       .getUserPasswordExpireDays(options)
       .then((response) => {
-        if (!this.alive) return;
+        if (!this.screen.active) return;
         const reminder = passwordReminder(response?.data, Date.now());
         if (reminder) {
           const key = reminder === 'expired' ? 'PASSWORD_EXPIRED' : 'PASSWORD_WILL_EXPIRE_SOON';
@@ -249,7 +236,8 @@ export class HomeController {
         }
         return users.getGdprStatus().then((reply) => {
           const key = gdprMessageKey(reply?.data?.gdprStatus);
-          if (key && this.alive) this.remind('templates/modals/modal-home-gdpr', { message: translate(key) });
+          if (key && this.screen.active)
+            this.remind('templates/modals/modal-home-gdpr', { message: translate(key) });
         });
       })
       .catch(() => undefined);
@@ -335,7 +323,7 @@ export class HomeController {
       .then(async () => {
         if (homePage.origin) embeddingPage.post({ clearUrlParams: true }, homePage.origin);
         await this.afterInfoDrop();
-        if (!this.alive) return;
+        if (!this.screen.active) return;
         this.fbConnectedNow = true;
         get('$$Toast').success(translate(`${MESSAGES}.FACEBOOK.BIND_SUCCESS`));
         void loader.stop(1);
@@ -348,15 +336,6 @@ export class HomeController {
 
   /** Drops the cached user information; resolves once that one drop has been done. */
   private afterInfoDrop(): Promise<void> {
-    get('$$NyLogin');
-    return new Promise((resolve) => {
-      // Bound after the request cache's own listener, so the cache is empty when this runs.
-      const remove = bus.$on(DROP_INFO, () => {
-        remove();
-        resolve();
-      });
-      this.removers.push(remove);
-      bus.$broadcast(DROP_INFO, { cache: ['info'] });
-    });
+    return get('$$ATS').drop('$$NyLoginService', ['info']);
   }
 }

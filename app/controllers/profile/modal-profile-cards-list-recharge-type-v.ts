@@ -1,4 +1,4 @@
-import { namedEvents } from '../../../framework/core/bus/bus';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
@@ -25,6 +25,7 @@ export interface PresetAmount {
 export class ModalProfileCardsListRechargeTypeVController {
   readonly rechargeModel: RechargeModel;
   private readonly logger = get('$$Logger').init('ModalProfileCardsListRechargeTypeVController');
+  private readonly screen = new ScreenScope();
 
   constructor(
     readonly model: CardRechargeModel,
@@ -43,10 +44,10 @@ export class ModalProfileCardsListRechargeTypeVController {
     model.errors ??= {};
   }
 
-  /** Binds the confirm and the typed amount's pause; call on the reactive instance. Returns the remover. */
-  listen(): () => void {
+  /** Binds the confirm and, while the modal is open, the typed amount's pause; call on the reactive instance. */
+  listen(): void {
     this.model.onConfirm = () => this.onConfirm();
-    return namedEvents.$on(CUSTOM_AMOUNT_EVENT, () => this.customSelection());
+    this.screen.$onNamed(CUSTOM_AMOUNT_EVENT, () => this.customSelection());
   }
 
   get card(): CardForSale {

@@ -1,14 +1,13 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { Task } from '../../../framework/services/tasks/task';
 import { PROFILE_RULES } from '../../constants/profile-rules';
 import type { ClientProfileRecord } from '../../services/account/users';
 
 const TEXTS = 'PAGES.PROFILE_GENERAL';
 const UPLOAD_PATH = '/json.ke.client.profile.clientiFoto.save.do';
-const DROP_USER = 'DropCache$$UsersService';
-const DROP_USER_END = 'DropCache$$UsersServiceEnd';
+const USERS = '$$UsersService';
 const DATE_TEXT = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
 /** The server's "dd/mm/yyyy" as a local date; anything else is no date at all. */
@@ -53,8 +52,7 @@ export class ProfileGeneralController {
   photoIsUploading = false;
   mandatory: Marks = Object.fromEntries(Object.keys(PROFILE_RULES).map((field) => [field, field === 'sesso']));
   errors: Marks = Object.fromEntries(Object.keys(PROFILE_RULES).map((field) => [field, false]));
-  private left = false;
-  private stopWaiting: (() => void) | undefined;
+  private readonly screen = new ScreenScope();
   private readonly logger = get('$$Logger').init('ProfileGeneralController');
 
   readonly genders = [
@@ -142,7 +140,7 @@ export class ProfileGeneralController {
       get('$$Toast').error(typeof failure === 'string' ? failure : translate('COMMON.ERRORS.SERVER.GENERAL'));
       return;
     }
-    bus.$broadcast(DROP_USER, { cache: ['getCurrentUser'] });
+    void get('$$ATS').drop(USERS, ['getCurrentUser']);
     get('$$Toast').success(message);
     void loader.stop();
     void get('$$State').go('profile');
@@ -183,41 +181,26 @@ export class ProfileGeneralController {
       this.endPhoto();
       return;
     }
-    if (this.left) return;
+    if (!this.screen.active) return;
     await this.refreshPicture();
     this.endPhoto();
   }
 
   /** Only the picture is taken from the new record: what the client typed meanwhile stays. */
-  private refreshPicture(): Promise<void> {
-    return new Promise((resolve) => {
-      this.stopWaiting = bus.$on(DROP_USER_END, () => {
-        this.stopWaiting?.();
-        this.stopWaiting = undefined;
-        get('$$Users')
-          .getCurrentUser()
-          .then(
-            (record) => {
-              this.user.pic = record.pic;
-              this.user.thumbnail = record.thumbnail;
-            },
-            (error: unknown) => this.logger.error('Error while fetching user data', error),
-          )
-          .finally(resolve);
-      });
-      bus.$broadcast(DROP_USER, { cache: ['getCurrentUser'] });
-    });
+  private async refreshPicture(): Promise<void> {
+    await get('$$ATS').drop(USERS, ['getCurrentUser']);
+    try {
+      const record = await get('$$Users').getCurrentUser();
+      this.user.pic = record.pic;
+      this.user.thumbnail = record.thumbnail;
+    } catch (error) {
+      this.logger.error('Error while fetching user data', error);
+    }
   }
 
   private endPhoto(): void {
     this.userIsChoosingPhoto = false;
     this.photoIsUploading = false;
     void get('$$Loader').stop();
-  }
-
-  leave(): void {
-    this.left = true;
-    this.stopWaiting?.();
-    this.stopWaiting = undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
 
 export type ForgetState = 'success' | 'failed' | undefined;
@@ -9,8 +10,7 @@ const TO_LOGIN_MS = 2000;
 /** The account's deletion: asked, confirmed, then the sign-in screen with nothing to go back to. */
 export class SettingsForgetUserController {
   state: ForgetState;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private left = false;
+  private readonly screen = new ScreenScope();
 
   start(): void {
     void get('$$Loader').stop();
@@ -50,13 +50,8 @@ export class SettingsForgetUserController {
     }
     this.state = 'success';
     void loader.stop(2).then(() => {
-      if (this.left) return;
-      this.timer = setTimeout(() => void get('$$State').go('login', { clearHistory: true }), TO_LOGIN_MS);
+      if (!this.screen.active) return;
+      this.screen.setTimeout(() => void get('$$State').go('login', { clearHistory: true }), TO_LOGIN_MS);
     });
-  }
-
-  leave(): void {
-    this.left = true;
-    clearTimeout(this.timer);
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { pageData } from '../../../test-support/page-data';
+import { onScreen } from '../../../test-support/screen-scope';
 import { SettingsPushController } from './settings-push';
 
 const TOKEN = 'tok-1';
@@ -41,11 +42,12 @@ async function entered(screen: SettingsPushController): Promise<void> {
 
 describe('push settings screen', () => {
   let screen: SettingsPushController;
+  let leave: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
-    screen = new SettingsPushController();
+    ({ vm: screen, leave } = onScreen(() => new SettingsPushController()));
   });
-  afterEach(() => screen.leave());
+  afterEach(() => leave());
 
   it('checks silently a second after it opens, then stops the loader', async () => {
     const push = fakes({ answers: [() => Promise.resolve(state(true, true, TOKEN))] });
@@ -178,7 +180,7 @@ describe('push settings screen', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(push.fix).toHaveBeenCalledTimes(2);
     expect(push.stop).toHaveBeenCalledTimes(2);
-    screen.leave();
+    leave();
     bus.$broadcast(
       'DtoResumePageSettingsPushEnd',
       pageData({ name: 'settings_push', fName: 'SettingsPush' }),
@@ -189,7 +191,7 @@ describe('push settings screen', () => {
   it('leaving within the first second cancels the check', async () => {
     const push = fakes({ answers: [() => Promise.resolve(state(true, true, TOKEN))] });
     screen.start();
-    screen.leave();
+    leave();
     await vi.advanceTimersByTimeAsync(2000);
     expect(push.fix).not.toHaveBeenCalled();
   });

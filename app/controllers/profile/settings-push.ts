@@ -1,5 +1,5 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
+import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import { permissionDiagnostics } from '../../../framework/platform/device/permission-diagnostics';
 import { isRegistered } from '../../../framework/services/push/push-remote';
@@ -27,21 +27,13 @@ export class SettingsPushController {
   isPushPreferencesProcessing = false;
 
   private readonly logger = get('$$Logger').init('SettingsPushController');
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private removeResume: (() => void) | undefined;
-  private alive = true;
+  // A check still running when the screen ends finishes in the push services; what it finds is not shown.
+  private readonly screen = new ScreenScope();
 
   /** The entry: the check runs a second after the screen opens, and again on each resume. */
   start(): void {
-    this.removeResume = bus.$on(RESUME_END, () => void this.checkThenStopLoader());
-    this.timer = setTimeout(() => void this.checkThenStopLoader(), SETTINGS_PUSH_CHECK_DELAY_MS);
-  }
-
-  /** A check still running finishes in the push services; what it finds is no longer shown. */
-  leave(): void {
-    this.alive = false;
-    clearTimeout(this.timer);
-    this.removeResume?.();
+    this.screen.$on(RESUME_END, () => void this.checkThenStopLoader());
+    this.screen.setTimeout(() => void this.checkThenStopLoader(), SETTINGS_PUSH_CHECK_DELAY_MS);
   }
 
   /** The screen's check: reconciles push silently and reads what the phone and the server hold. */
@@ -57,7 +49,7 @@ export class SettingsPushController {
       this.unregistered();
       throw new Error('Push reconciliation gave no state');
     }
-    if (!this.alive) return;
+    if (!this.screen.active) return;
     this.userWantReceiveNotification = wishOf(result);
     this.isPluginAuthorized = result.pluginAuthorized.data;
     const token = result.tokenExists.data;
@@ -144,7 +136,7 @@ export class SettingsPushController {
   }
 
   private registered(known: boolean | undefined): void {
-    if (!this.alive) return;
+    if (!this.screen.active) return;
     this.isDeviceRemotelyRegistered = known;
     this.tokenIsRegistering = false;
   }

@@ -10,6 +10,7 @@ import { runAs } from '../../../test-support/run-type';
 import { setBuildProperty } from '../../../test-support/setup';
 import { SettingsController } from './settings';
 import { SettingsForgetUserController } from './settings-forget-user';
+import { onScreen } from '../../../test-support/screen-scope';
 import { AppInformationsController } from './app-informations';
 import { ProfileController } from './profile';
 
@@ -113,10 +114,10 @@ describe('account deletion', () => {
       close: vi.fn(),
     } as never);
     const go = vi.spyOn(get('$$State'), 'go').mockResolvedValue(true);
-    const vm = new SettingsForgetUserController();
+    const { vm, leave } = onScreen(() => new SettingsForgetUserController());
     const outcome = vm.proceed();
     const model = modals[0].model as CommonMessageModel;
-    return { vm, outcome, model, modals, stops, go };
+    return { vm, leave, outcome, model, modals, stops, go };
   }
 
   it('asks in a modal that only its buttons close; closing changes nothing', async () => {
@@ -161,10 +162,10 @@ describe('account deletion', () => {
   it('leaving before the sign-in opens keeps the client where the client went', async () => {
     vi.useFakeTimers();
     vi.spyOn(get('$$Users'), 'forget').mockResolvedValue();
-    const { vm, outcome, model, go } = opened();
+    const { leave, outcome, model, go } = opened();
     model.onConfirmEnd!('m1');
     await outcome;
-    vm.leave();
+    leave();
     await vi.advanceTimersByTimeAsync(3000);
     expect(go).not.toHaveBeenCalled();
   });

@@ -90,19 +90,11 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
     });
   }
 
-  /** Modals close and the chosen screen opens once the cart has dropped what it knew, or at once when it held nothing. */
-  function finish(next: CardPurchaseNext): void {
-    let done = false;
-    const goOn = () => {
-      if (done) return;
-      done = true;
-      stop();
-      bus.$broadcast(CLOSE_ALL);
-      void get('$$State').go(next.goTo);
-    };
-    const stop = bus.$on('DropCache$$CartServiceEnd', goOn);
-    bus.$broadcast('DropCache$$CartService', { cache: ['size', 'loadDetails'] });
-    goOn();
+  /** Modals close and the chosen screen opens once the cart has dropped what it knew. */
+  async function finish(next: CardPurchaseNext): Promise<void> {
+    await get('$$ATS').drop('$$CartService', ['size', 'loadDetails']);
+    bus.$broadcast(CLOSE_ALL);
+    void get('$$State').go(next.goTo);
   }
 
   const service: CardsActionsManagerVService = {

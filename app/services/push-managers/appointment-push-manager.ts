@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
@@ -57,23 +56,13 @@ export function createAppointmentPushManager(
   /** Stays pending while the appointment opens, and settles only when it could not be opened. */
   function open(push: PushNotificationPayload): Promise<void> {
     return new Promise<void>((failed) => {
-      const treat = () =>
-        openAppointment(push).catch(() => {
+      void get('$$ATS')
+        .drop('$$EventsService', ['list'])
+        .then(() => openAppointment(push))
+        .catch(() => {
           logger.error('An error ocurred while fetching events');
           failed();
         });
-      let answered = false;
-      const off = bus.$on('DropCache$$EventsServiceEnd', () => {
-        answered = true;
-        off();
-        void treat();
-      });
-      bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
-      // The cache answers only once the list went through it in this run; without an answer, go on now.
-      if (!answered) {
-        off();
-        void treat();
-      }
     });
   }
 

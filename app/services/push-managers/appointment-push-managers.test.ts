@@ -38,7 +38,7 @@ describe('appointment push managers', () => {
     expect(failed.warning).toHaveBeenCalledTimes(1);
   });
 
-  it('in front open the modal of their kind, whose open goes on with or without the drop answered', async () => {
+  it('in front open the modal of their kind, whose open drops the appointment list first', async () => {
     const { go, created } = fakes(Promise.resolve(APPOINTMENT));
     for (const name of [
       '$$PushManagerEventCancelled',
@@ -60,18 +60,13 @@ describe('appointment push managers', () => {
     expect(settled).toBe(false);
 
     const drops: unknown[] = [];
-    const cache = bus.$on('DropCache$$EventsService', (_e, request) => {
-      drops.push(request);
-      bus.$broadcast('DropCache$$EventsServiceEnd');
-    });
-    const other = vi.fn();
-    bus.$on('DropCache$$EventsServiceEnd', other);
+    bus.$on('DropCache$$EventsService', (_e, request) => void drops.push(request));
     void model.open();
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(2));
     expect(drops).toEqual([{ cache: ['list'] }]);
-    cache();
+    // A later answer of the cache opens nothing more.
     bus.$broadcast('DropCache$$EventsServiceEnd');
-    expect(other).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
     expect(go).toHaveBeenCalledTimes(2);
   });
 

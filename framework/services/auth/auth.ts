@@ -80,14 +80,14 @@ export function createAuth(): AuthService {
   const channelPath = (channel: string | undefined, suffix: string) =>
     channel ? `/${encodeURIComponent(channel + suffix)}` : '';
 
-  async function loginMobile(request: HttpRequest, channel?: string): Promise<HttpResponse> {
+  async function loginMobile(request: HttpRequest, channel?: string): Promise<HttpResponse<LoginReply | ''>> {
     request.url += `/rest/security/appLogin${channelPath(channel, '_APP')}`;
     // The same identifier travels on every sign-in of this install.
     if (keyValueStore.read(DEVICE_ID_KEY) || devicePlugin.present())
       request.headers = { ...request.headers, DEVICE_ID: get('$$Device').installId() };
     const envInfo = await get('$$DeviceInformationCollector').collect();
     request.data = { ...(request.data as LoginRequestBody), envInfo };
-    let response: HttpResponse;
+    let response: HttpResponse<LoginReply | ''>;
     try {
       response = await get('$$Http').request(request);
     } catch (failure) {
@@ -97,11 +97,14 @@ export function createAuth(): AuthService {
     return response;
   }
 
-  async function loginDesktop(request: HttpRequest, channel?: string): Promise<HttpResponse> {
+  async function loginDesktop(
+    request: HttpRequest,
+    channel?: string,
+  ): Promise<HttpResponse<LoginReply | ''>> {
     request.url += `/rest/security/siteLogin${channelPath(channel, '_WIDGET')}`;
     const embedKey = tenant().token();
     if (embedKey) request.params = { ...request.params, embedKey };
-    let response: HttpResponse;
+    let response: HttpResponse<LoginReply | ''>;
     try {
       response = await get('$$Http').request(request);
     } catch (failure) {
@@ -145,9 +148,7 @@ export function createAuth(): AuthService {
           LOGIN_TIMEOUT_MS,
         );
       });
-      const sent = Promise.resolve().then(
-        () => ats.strategy('login', request, channel) as Promise<HttpResponse<LoginReply | ''>>,
-      );
+      const sent = Promise.resolve().then(() => ats.strategy.login(request, channel));
       refusedCheck = undefined;
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout])

@@ -136,6 +136,37 @@ describe('request cache', () => {
     expect(server.sent).toHaveLength(4);
   });
 
+  it('drop lets the named answers go and settles after them, still sending the event for its listeners', async () => {
+    const server = fakeServer(() => count(server.sent.length));
+    const cart = get('$$ATS').attach('$$CartService');
+    await cart.cache('size', cached(size));
+    await cart.cache('load', cached(load));
+    const heard = vi.fn();
+    bus.$on('DropCache$$CartService', heard);
+    await get('$$ATS').drop('$$CartService', ['size']);
+    expect(heard).toHaveBeenCalledWith(expect.anything(), { cache: ['size'] });
+    await cart.cache('size', cached(size));
+    await cart.cache('load', cached(load));
+    expect(server.sent.map((c) => c.url)).toEqual([size.url, load.url, size.url]);
+    // An entity that has cached nothing yet is answered too.
+    await expect(get('$$ATS').drop('$$NewsService')).resolves.toBeUndefined();
+  });
+
+  it('dropAll settles once the whole store is empty', async () => {
+    fakeServer();
+    await get('$$ATS').attach('$$CartService').cache('size', cached(size));
+    const heard = vi.fn();
+    bus.$on('DropCache', heard);
+    await get('$$ATS').dropAll();
+    expect(get('$$Cache').getMap().size).toBe(0);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('dropAll settles at once with the cache switched off, where nothing answers "DropCache"', async () => {
+    provide('APP', { ...APP, CONFIG: { ...APP.CONFIG, CACHE: { ENABLED: false } } });
+    await expect(get('$$ATS').dropAll()).resolves.toBeUndefined();
+  });
+
   it('leaves a request under way alone on a drop; its answer is stored when it arrives', async () => {
     const reply = later();
     const server = fakeServer(() => reply.promise);
@@ -206,14 +237,12 @@ describe('platform variants', () => {
   const pdf = () => {
     const ran: string[] = [];
     const variant = (name: string) => (options: unknown) => (ran.push(name), options);
+    const viewMobileAndroid = variant('viewMobileAndroid');
     const ats = get('$$ATS').attach('$$PDFService', {
       viewDesktop: variant('viewDesktop'),
       viewMobileIos: variant('viewMobileIos'),
-      viewMobileAndroid: variant('viewMobileAndroid'),
-      viewMobile: (options: unknown) => (
-        ran.push('viewMobile'),
-        ats.strategy('view', { fallbackPlatform: 'ANDROID', options })
-      ),
+      viewMobileAndroid,
+      viewMobile: (options: unknown) => (ran.push('viewMobile'), viewMobileAndroid(options)),
     });
     return { ats, ran };
   };
@@ -226,28 +255,32 @@ describe('platform variants', () => {
   ])('on %s (phone build %s) view runs %j', (name, mobile, ran) => {
     setBuildProperty('PLATFORM', { NAME: name, MOBILE: mobile });
     const { ats, ran: actual } = pdf();
-    ats.strategy('view', { url: 'doc' });
+    ats.strategy.view({ url: 'doc' });
     expect(actual).toEqual(ran);
   });
 
   it('hands every argument to the variant unchanged, a rejected future included', async () => {
     const failure = Promise.reject(new Error('no'));
     failure.catch(() => {});
-    const colorize = vi.fn(() => failure);
+    const colorize = vi.fn((_palette: string, _times: number) => failure);
     const ats = get('$$ATS').attach('$$StatusBarService', { colorizeDesktop: colorize });
-    expect(ats.strategy('colorize', '#fff', 2)).toBe(failure);
+    expect(ats.strategy.colorize('#fff', 2)).toBe(failure);
     expect(colorize).toHaveBeenCalledWith('#fff', 2);
   });
 
-  it('logs a missing variant or a throwing one and returns nothing', () => {
+  it('fails the call of a missing variant or a throwing one, with the error logged', async () => {
+    setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ats = get('$$ATS').attach('$$FacebookService', {
-      statusDesktop: () => {
+      isConnectedDesktop: () => Promise.resolve(true),
+      statusMobile: (): Promise<void> => {
         throw new Error('broken');
       },
     });
-    expect(ats.strategy('isConnected')).toBeUndefined();
-    expect(ats.strategy('status')).toBeUndefined();
+    await expect(ats.strategy.isConnected()).rejects.toThrow(
+      'No variant isConnectedMobile for $$FacebookService',
+    );
+    await expect(ats.strategy.status()).rejects.toThrow('broken');
     expect(error).toHaveBeenCalledTimes(2);
   });
 });

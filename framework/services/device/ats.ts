@@ -4,13 +4,31 @@ import type { HttpRequest, HttpResponse } from '../http/http';
 
 // Variants take the arguments their service gives them; the base only passes them on.
 type Variant = (...args: never[]) => unknown;
+type VariantTable = Readonly<Record<string, Variant>>;
+
+/** The operation a variant serves: `loginMobile`, `loginDesktop` and `viewMobileIos` serve `login` and `view`. */
+type OperationOf<Name> = Name extends `${infer Operation}Mobile${string}`
+  ? Operation
+  : Name extends `${infer Operation}Desktop${string}`
+    ? Operation
+    : never;
+type VariantsOf<V, Operation extends string> = V[Extract<
+  keyof V,
+  `${Operation}Mobile${string}` | `${Operation}Desktop${string}`
+>];
+type Run<F> = F extends (...args: infer A) => infer R ? (...args: A) => R : never;
+
+/** Each operation of a variant table, bound once to the variant that fits the build and platform. */
+export type Strategy<V> = {
+  readonly [Operation in OperationOf<keyof V & string>]: Run<VariantsOf<V, Operation>>;
+};
 
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
-export interface AtsObject {
+export interface AtsObject<V extends VariantTable = Record<never, Variant>> {
   readonly _self: string;
-  readonly variants: Readonly<Record<string, Variant>>;
-  /** Runs the variant of `operation` that fits the build and platform, options first. */
-  strategy(operation: string, options?: unknown, ...args: unknown[]): unknown;
+  readonly variants: V;
+  /** The operations of `variants`, each running the variant of this build; a missing one fails its call. */
+  readonly strategy: Strategy<V>;
   /** Sends a request that may be answered by the request cache, stored under `method`. */
   cache<T = unknown>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
   clear(): Promise<true>;
@@ -22,7 +40,14 @@ export interface AtsService {
   /** Entities whose cache-drop listener is bound. */
   readonly _event: Record<string, true>;
   /** Entity names are passed as text, since a minified build renames classes. */
-  attach(entity: string, variants?: Record<string, Variant>): AtsObject;
+  attach<V extends VariantTable = Record<never, Variant>>(entity: string, variants?: V): AtsObject<V>;
+  /**
+   * Drops the entity's cached answers of `methods` (all of them for none) and settles once they are gone;
+   * "DropCache" + entity is still sent for whoever listens to it.
+   */
+  drop(entity: string, methods?: readonly string[]): Promise<void>;
+  /** Empties the whole request cache and settles once it is empty; "DropCache" is still sent. */
+  dropAll(): Promise<void>;
 }
 
 const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
@@ -35,7 +60,9 @@ export function createAts(): AtsService {
   const suffix = capitalized(get('$$Environment').type());
   const _event: Record<string, true> = {};
 
-  if (cacheOn())
+  // With the cache switched off at the start nothing answers "DropCache", and there is nothing to empty.
+  const emptiesOnDrop = cacheOn();
+  if (emptiesOnDrop)
     bus.$on('DropCache', () => {
       void get('$$Cache')
         .empty()
@@ -65,7 +92,7 @@ export function createAts(): AtsService {
 
   const answer = (entity: string, method: string, response: HttpResponse): Promise<HttpResponse> => {
     const store = get('$$Cache');
-    const { hash = '', type } = (response.config ?? (response as unknown as HttpRequest)).private ?? {};
+    const { hash = '', type } = response.config?.private ?? {};
     if (type === 'NEW')
       return inShape(response).then((read) => {
         // An empty reply is no answer worth keeping: the next identical request asks the server again.
@@ -116,38 +143,64 @@ export function createAts(): AtsService {
     return result;
   }
 
-  function strategy(ats: AtsObject, operation: string, options?: unknown, ...args: unknown[]): unknown {
-    try {
-      const name = (isRecord(options) && typeof options.fn === 'string' && options.fn) || operation;
-      const base = name + (get('ENV').TYPE.MOBILE ? 'Mobile' : 'Desktop');
-      const fallback = isRecord(options) && typeof options.fallbackPlatform === 'string';
-      const variant =
-        ats.variants[base + suffix] ??
-        (fallback
-          ? ats.variants[base + capitalized(options.fallbackPlatform as string)]
-          : ats.variants[base]);
-      if (typeof variant !== 'function') throw new Error(`No variant ${base} for ${ats._self}`);
-      return (variant as (...given: unknown[]) => unknown)(options, ...args);
-    } catch (error) {
-      logger.error(error instanceof Error ? error.message : String(error));
-      return undefined;
+  const operationOf = (name: string): string | undefined => /^(.+?)(?:Mobile|Desktop)/.exec(name)?.[1];
+
+  /** Binds each operation once to its variant: the platform's own, else the build's, else a failing one. */
+  function choose(entity: string, variants: VariantTable): Record<string, Variant> {
+    const build = get('ENV').TYPE.MOBILE ? 'Mobile' : 'Desktop';
+    const chosen: Record<string, Variant> = {};
+    for (const operation of new Set(Object.keys(variants).map(operationOf))) {
+      if (!operation) continue;
+      const name = operation + build;
+      const variant = (variants[name + suffix] ?? variants[name]) as
+        ((...given: unknown[]) => unknown) | undefined;
+      chosen[operation] = (...args: unknown[]) => {
+        try {
+          if (!variant) throw new Error(`No variant ${name} for ${entity}`);
+          return variant(...args);
+        } catch (error) {
+          logger.error(error instanceof Error ? error.message : String(error));
+          return Promise.reject(error);
+        }
+      };
     }
+    return chosen;
+  }
+
+  function dropAll(): Promise<void> {
+    if (!emptiesOnDrop) {
+      bus.$broadcast('DropCache');
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const stop = bus.$on('DropCacheEnd', () => {
+        stop();
+        resolve();
+      });
+      bus.$broadcast('DropCache');
+    });
   }
 
   return {
     _event,
-    attach(entity, variants = {}) {
-      const ats: AtsObject = {
+    attach<V extends VariantTable>(entity: string, variants: V = {} as V): AtsObject<V> {
+      return {
         _self: entity,
         variants,
-        strategy: (operation, options, ...args) => strategy(ats, operation, options, ...args),
+        strategy: choose(entity, variants) as Strategy<V>,
         cache: <T>(method: string, request: HttpRequest) =>
           cache(entity, method, request) as Promise<HttpResponse<T>>,
         clear: () => get('$$Cache').empty(),
         listenForDrops: () => bindDrop(entity),
       };
-      return ats;
     },
+    drop(entity, methods = []) {
+      // The entity's listener erases and answers at once, on the same turn as the event.
+      bindDrop(entity);
+      bus.$broadcast(`DropCache${entity}`, { cache: [...methods] });
+      return Promise.resolve();
+    },
+    dropAll,
   };
 }
 

@@ -11,10 +11,6 @@ export interface StatusBarService {
   restore(): void;
 }
 
-type Operation = keyof StatusBarService;
-// Each variant takes what its operation gives (a palette for colorize, nothing otherwise).
-type Variants = Record<string, (...args: never[]) => void>;
-
 export function createStatusBar(): StatusBarService {
   const logger = get('$$Logger').init('$$StatusBarService');
   let listening = false;
@@ -31,46 +27,44 @@ export function createStatusBar(): StatusBarService {
   };
   const nothing = () => {};
 
-  const variants: Variants = {
-    colorizeMobile,
+  // A status bar that fails is logged and left as it is: nothing waits on it.
+  const logged =
+    <A extends unknown[]>(name: string, variant: (...args: A) => void) =>
+    (...args: A): void => {
+      try {
+        variant(...args);
+      } catch (error) {
+        logger.error(`The status bar "${name}" variant failed`, error);
+      }
+    };
+
+  const ats = get('$$ATS').attach('$$StatusBarService', {
+    colorizeMobile: logged('colorizeMobile', colorizeMobile),
     colorizeDesktop: nothing,
-    subscribeMobile() {
+    subscribeMobile: logged('subscribeMobile', () => {
       colorizeMobile(get('$$Template').palette());
       if (listening) return;
       listening = true;
       bus.$on('$$Template#Changed', (_event, palette: PaletteValue) => colorizeMobile(palette));
-    },
+    }),
     subscribeDesktop: nothing,
-    colorBlackMobile() {
+    colorBlackMobile: logged('colorBlackMobile', () => {
       statusBar.styleLight();
       statusBar.background('#000000');
-    },
+    }),
     colorBlackDesktop: nothing,
-    colorWhiteMobile,
+    colorWhiteMobile: logged('colorWhiteMobile', colorWhiteMobile),
     colorWhiteDesktop: nothing,
-    restoreMobile: colorWhiteMobile,
+    restoreMobile: logged('restoreMobile', colorWhiteMobile),
     restoreDesktop: nothing,
-  };
-
-  /** The variant of the run type, preferring one written for the phone's platform. */
-  function strategy(operation: Operation, ...args: unknown[]): void {
-    const name = `${operation}${get('ENV').TYPE.MOBILE ? 'Mobile' : 'Desktop'}`;
-    const platform = get('$$Texts').capitalize(get('$$Environment').type().toLowerCase());
-    const variant = variants[`${name}${platform}`] ?? variants[name];
-    if (!variant) return logger.error(`No "${name}" variant of the status bar`);
-    try {
-      (variant as (...given: unknown[]) => void)(...args);
-    } catch (error) {
-      logger.error(`The status bar "${name}" variant failed`, error);
-    }
-  }
+  });
 
   return {
-    colorize: (palette) => strategy('colorize', palette),
-    subscribe: () => strategy('subscribe'),
-    colorBlack: () => strategy('colorBlack'),
-    colorWhite: () => strategy('colorWhite'),
-    restore: () => strategy('restore'),
+    colorize: (palette) => ats.strategy.colorize(palette),
+    subscribe: () => ats.strategy.subscribe(),
+    colorBlack: () => ats.strategy.colorBlack(),
+    colorWhite: () => ats.strategy.colorWhite(),
+    restore: () => ats.strategy.restore(),
   };
 }
 

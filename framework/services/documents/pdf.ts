@@ -143,8 +143,7 @@ export function createPdf(): PdfService {
   return {
     view(config) {
       if (!isRecord(config)) return Promise.reject(false);
-      const run = ats.strategy('view', config) as Promise<unknown> | undefined;
-      return Promise.resolve(run ?? Promise.reject(false)).then(
+      return ats.strategy.view(config).then(
         () => true,
         (failure: unknown) => {
           logger.error('PDF: An error occured during pdf strategy evaluation', failure);

@@ -28,8 +28,6 @@ export interface HttpRequest {
   /** Picture downloads: a repeated GET of the same address and query is answered from memory. */
   cache?: boolean;
   private?: RequestPrivate;
-  /** Pseudo-status of a request that the cache step answers without the network. */
-  status?: number;
   /** Milliseconds before the call fails as a network failure does; the build's time limit when absent. */
   timeout?: number;
 }
@@ -42,15 +40,29 @@ export interface HttpResponse<T = unknown> {
   config: HttpRequest;
 }
 
-/** The one hook of every request and reply; a rejection from `request` skips the network. */
+/** Pseudo-statuses of a request answered without the network: by the identical one under way, from the store. */
+export const ANSWERED_BY_PENDING = 771;
+export const ANSWERED_FROM_STORE = 777;
+
+/** The request cache's word that it answers a request itself; `private.type` of its `config` says how. */
+export interface CacheAnswer extends HttpResponse<undefined> {
+  status: typeof ANSWERED_BY_PENDING | typeof ANSWERED_FROM_STORE;
+}
+
+const isCacheAnswer = (prepared: HttpRequest | CacheAnswer): prepared is CacheAnswer => 'config' in prepared;
+
+/** The one hook of every request and reply; a `CacheAnswer` from `request` skips the network. */
 export interface HttpHook {
-  request(config: HttpRequest): Promise<HttpRequest>;
+  request(config: HttpRequest): Promise<HttpRequest | CacheAnswer>;
   response(response: HttpResponse): Promise<HttpResponse>;
-  responseError(failure: unknown): Promise<HttpResponse | HttpRequest>;
+  responseError(failure: unknown): Promise<HttpResponse>;
 }
 
 export interface HttpService {
-  /** Resolves with the response record; rejects with one too (status -1 when no reply came). */
+  /**
+   * Resolves with the response record, or with a `CacheAnswer` for a request the request cache answers;
+   * rejects with a response record (status -1 when no reply came).
+   */
   request<T = unknown>(config: HttpRequest): Promise<HttpResponse<T>>;
   get<T = unknown>(url: string, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
   post<T = unknown>(url: string, data?: unknown, config?: Partial<HttpRequest>): Promise<HttpResponse<T>>;
@@ -72,7 +84,7 @@ function disclosedRequest(config: HttpRequest): HttpRequest {
   const headers = Object.fromEntries(
     Object.entries(config.headers ?? {}).filter(([name]) => KEPT_HEADERS.includes(name)),
   );
-  const { url, method, params, responseType, cache, status } = config;
+  const { url, method, params, responseType, cache } = config;
   return {
     url,
     method,
@@ -81,7 +93,6 @@ function disclosedRequest(config: HttpRequest): HttpRequest {
     ...(config.private === undefined ? {} : { private: config.private }),
     ...(responseType === undefined ? {} : { responseType }),
     ...(cache === undefined ? {} : { cache }),
-    ...(status === undefined ? {} : { status }),
   };
 }
 
@@ -189,7 +200,9 @@ export function createHttp(transport: Transport = (request) => fetch(request)): 
   async function exchange<T>(config: HttpRequest): Promise<HttpResponse<T>> {
     let reply: HttpResponse;
     try {
-      reply = await send(await hook.request(config));
+      const prepared = await hook.request(config);
+      if (isCacheAnswer(prepared)) return prepared as HttpResponse as HttpResponse<T>;
+      reply = await send(prepared);
     } catch (failure) {
       try {
         return (await hook.responseError(failure)) as HttpResponse<T>;

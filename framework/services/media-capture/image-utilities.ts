@@ -11,7 +11,9 @@ export function createImageUtilities(): ImageUtilitiesService {
   const logger = get('$$Logger').init('$$ImageUtilitiesService');
 
   const ats = get('$$ATS').attach('$$ImageUtilitiesService', {
-    getBlobFromImageURIMobile: (imageURI: unknown) => Promise.resolve(imageURI),
+    // The phone's capture plugins give a file address, which the upload sends as it is.
+    getBlobFromImageURIMobile: (imageURI: unknown): Promise<string | Blob> =>
+      Promise.resolve(imageURI as string),
     getBlobFromImageURIDesktop(imageURI: unknown): Promise<Blob> {
       if (typeof imageURI !== 'string' || imageURI === '') {
         logger.error('imageURI field is required to create blob');
@@ -35,9 +37,7 @@ export function createImageUtilities(): ImageUtilitiesService {
   });
 
   return {
-    getBlobFromImageURI: (imageURI) =>
-      (ats.strategy('getBlobFromImageURI', imageURI) as Promise<string | Blob> | undefined) ??
-      Promise.reject(),
+    getBlobFromImageURI: (imageURI) => ats.strategy.getBlobFromImageURI(imageURI),
     getImageURIFromImageFile(file) {
       return new Promise((resolve, reject) => {
         try {

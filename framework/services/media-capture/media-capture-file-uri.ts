@@ -22,7 +22,7 @@ export function createMediaCaptureFileUri(): CaptureService {
     captureDesktop: (opts: CaptureOptions) => captureInModal(opts, 'file-uri'),
   });
   return {
-    capture: (opts) => (ats.strategy('capture', opts) as Promise<CaptureOptions> | undefined) ?? Promise.reject(),
+    capture: (opts) => ats.strategy.capture(opts),
   };
 }
 
