@@ -4,7 +4,8 @@
  *
  * Each service file adds its own name and type to `ServiceMap` by declaration merging, so `get` takes only
  * those names and gives their type. A name composed at run time (`$$DtoLoaderPage` + a state) goes through
- * `lookup`, whose answer the caller narrows before use.
+ * `lookup`, whose answer the caller narrows before use. An entry that registers after the first screen is
+ * reached with its type through `getLater` (`later-modules.ts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServiceMap {}
@@ -15,11 +16,14 @@ const factories = new Map<string, Factory>();
 const instances = new Map<string, unknown>();
 /** Entries a test put in place: registrations arriving later (the chunk after the first screen) keep off. */
 const provided = new Set<string>();
+/** Entries that register after the first screen and have not arrived yet. */
+const awaited = new Set<string>();
 
 export function register<K extends string>(
   name: K,
   factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
 ): void {
+  awaited.delete(name);
   if (provided.has(name)) return;
   factories.set(name, factory);
   instances.delete(name);
@@ -29,9 +33,18 @@ export function has(name: string): boolean {
   return factories.has(name);
 }
 
+/** Names an entry that registers after the first screen, so asking for it before then says so. */
+export function expectLater(name: string): void {
+  if (!factories.has(name)) awaited.add(name);
+}
+
 function instance(name: string): unknown {
   if (instances.has(name)) return instances.get(name);
   const factory = factories.get(name);
+  if (!factory && awaited.has(name))
+    throw new Error(
+      `"${name}" registers after the first screen and has not arrived yet: reach it through getLater`,
+    );
   if (!factory) throw new Error(`Unknown service "${name}"`);
   const created = factory();
   instances.set(name, created);
@@ -69,5 +82,6 @@ export function resetRegistry(all = false): void {
   if (all) {
     factories.clear();
     provided.clear();
+    awaited.clear();
   }
 }
