@@ -1,5 +1,5 @@
 import type { Component } from 'vue';
-import type { Module } from '../framework/core/wiring/module';
+import type { Module, Registrations } from '../framework/core/wiring/module';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
 import { frameworkConstants } from '../framework/constants';
@@ -15,6 +15,7 @@ import { appFactories } from './factories';
 import { frameworkFilters } from '../framework/filters';
 import { frameworkComponents } from '../framework/components';
 import { appComponents } from './components';
+import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /** A kind's module without registrations still keeps its place in the load order. */
 const noRegistrations = (name: string): Module => ({ name });
@@ -22,7 +23,6 @@ const noRegistrations = (name: string): Module => ({ name });
 /**
  * Modules in load order: the framework root, then for each kind the application layer's module before
  * the generic one, then the application root. Configuration blocks and run blocks run in this order.
- * Each kind's table marks the rows that come after the first screen (`later`).
  */
 export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.framework', run: FrameworkRun },
@@ -44,6 +44,10 @@ export const MODULES: readonly Module[] = [
   noRegistrations('com.mervankolt.framework.controllers'),
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];
+
+/** The chunk of the registrations that only screens past the intro use, with the header those screens show. */
+export const loadLaterModules = (): Promise<readonly Registrations[]> =>
+  Promise.all([import('./later-modules'), loadHeaderBar()]).then(([{ LATER_MODULES }]) => LATER_MODULES);
 
 /** States a web page enters without waiting for the later registrations: the intro, which paints first. */
 export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);

@@ -2,7 +2,12 @@ import { createApp } from 'vue';
 import { BUILD } from '../framework/core/wiring/build-properties';
 import AppRoot from '../framework/components/AppRoot.vue';
 import { bootstrap } from '../framework/core/wiring/bootstrap';
-import { MODULES, STATES_BEFORE_LATER_MODULES, TEMPLATES_BEFORE_LATER_MODULES } from './modules';
+import {
+  MODULES,
+  STATES_BEFORE_LATER_MODULES,
+  TEMPLATES_BEFORE_LATER_MODULES,
+  loadLaterModules,
+} from './modules';
 import { get } from '../framework/core/wiring/registry';
 import { screenFramework } from '../framework/core/screens/screen-framework';
 import { reportStartFailed, reportStarted } from '../framework/core/start/start-signals';
@@ -13,7 +18,6 @@ import { watchLaterWork } from '../framework/core/wiring/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
 import { templateAddresses, templatesAhead } from '../framework/core/screens/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
-import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -34,8 +38,7 @@ async function awaitStartingLanguage(): Promise<boolean> {
 export async function start(): Promise<void> {
   try {
     const app = createApp(AppRoot);
-    // The screens past the intro show the header bar: it arrives with their registrations.
-    deferModules(MODULES, loadHeaderBar);
+    deferModules(loadLaterModules);
     templatesAhead(TEMPLATES_BEFORE_LATER_MODULES);
     // A phone build reads its files from the device, and a push may be waiting to be routed at once.
     if (BUILD.PLATFORM.MOBILE === true) await laterModules();

@@ -3,8 +3,8 @@ import settings from '../settings/development.json';
 import { bus } from '../framework/core/bus/bus';
 import { resetRegistry } from '../framework/core/wiring/registry';
 import { registerModules } from '../framework/core/wiring/bootstrap';
-import { deferModules, laterModules } from '../framework/core/wiring/later-modules';
 import { MODULES } from '../app/modules';
+import { LATER_MODULES } from '../app/later-modules';
 import { templateAddresses } from '../framework/core/screens/templates';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
 
@@ -22,15 +22,12 @@ function installBuildProperties(): void {
 // As in the app past its first screen: the map of template addresses and the header bar are in.
 beforeAll(() => Promise.all([templateAddresses(), loadHeaderBar()]));
 
-// Every entry is in, those that come after the first screen included.
-beforeEach(async () => {
+beforeEach(() => {
   installBuildProperties();
   globalThis.localStorage?.clear();
   bus.$reset();
   resetRegistry(true);
-  deferModules(MODULES);
-  registerModules(MODULES);
-  await laterModules();
+  registerModules([...MODULES, ...LATER_MODULES]);
 });
 
 afterEach(() => {

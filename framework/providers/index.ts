@@ -1,4 +1,4 @@
-import { later, type Module } from '../core/wiring/module';
+import type { Module } from '../core/wiring/module';
 import { get } from '../core/wiring/registry';
 import { createPageMap } from './page-map';
 import { createDtoLifecycle } from './dto-lifecycle';
@@ -11,7 +11,6 @@ import { createDtoManagerTenant } from './dto-manager-tenant';
 import { createDtoLoaderUser } from './dto-loader-user';
 import { createDtoManagerUser } from './dto-manager-user';
 
-/** The page-data providers of the states past the intro come after the first screen. */
 export const frameworkProviders: Module = {
   name: 'com.mervankolt.framework.providers',
   registrations: {
@@ -28,7 +27,5 @@ export const frameworkProviders: Module = {
     $$DtoManagerTenant: createDtoManagerTenant,
     $$DtoLoaderUser: createDtoLoaderUser,
     $$DtoManagerUser: createDtoManagerUser,
-    $$DtoLoaderAppVersion: later(() => import('./dto-loader-app-version'), 'createDtoLoaderAppVersion'),
-    $$DtoManagerAppVersion: later(() => import('./dto-manager-app-version'), 'createDtoManagerAppVersion'),
   },
 };

@@ -1,12 +1,10 @@
-import { isLater, type BlockContext, type Module } from './module';
+import type { BlockContext, Module } from './module';
 import { register, get } from './registry';
 import { showStartupError } from '../start/startup-error';
 
-/** Registers the rows of the start; the rows that come after the first screen arrive through `laterModules`. */
-export function registerModules(modules: readonly Module[]): void {
+export function registerModules(modules: readonly Pick<Module, 'registrations'>[]): void {
   for (const module of modules) {
-    for (const [name, registration] of Object.entries(module.registrations ?? {}))
-      if (!isLater(registration)) register(name, registration);
+    for (const [name, factory] of Object.entries(module.registrations ?? {})) register(name, factory);
   }
 }
 

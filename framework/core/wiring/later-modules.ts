@@ -1,45 +1,33 @@
-import { isLater, type Module } from './module';
-import { expectLater, get, has, register, type Factory, type ServiceMap } from './registry';
+import type { Registrations } from './module';
+import { registerModules } from './bootstrap';
+import { awaitLater, get, has, type ServiceMap } from './registry';
+import { retriedImport } from './retried-import';
 
-interface LaterRow {
-  name: string;
-  load: () => Promise<Factory>;
-}
-
-let rows: LaterRow[] = [];
-let alongside: () => Promise<unknown> = () => Promise.resolve();
+let load: (() => Promise<readonly Registrations[]>) | undefined;
 let arrived: Promise<void> | undefined;
-let registered = true;
+let registered = false;
 const waiting: (() => void)[] = [];
 
 /**
- * The rows of the kinds' tables that come after the first screen, in the tables' order, fetched by
- * `laterModules()` together with `withThem` (what the screens past the first one show besides).
+ * Registrations the first screen does not use live in a chunk of their own, loaded by `laterModules()`.
  * `get` stays synchronous: whatever asks for these entries runs after they have arrived (a state entry
- * waits for them), and asking before then fails naming the entry.
+ * waits for them) or reaches them through `getLater`; asked for before then, `get` says so.
  */
-export function deferModules(
-  modules: readonly Module[],
-  withThem: () => Promise<unknown> = () => Promise.resolve(),
-): void {
-  rows = modules.flatMap((module) =>
-    Object.entries(module.registrations ?? {}).flatMap(([name, registration]) =>
-      isLater(registration) ? [{ name, load: registration.later }] : [],
-    ),
-  );
-  for (const { name } of rows) expectLater(name);
-  alongside = withThem;
+export function deferModules(loader: () => Promise<readonly Registrations[]>): void {
+  load = retriedImport(loader);
   arrived = undefined;
-  registered = rows.length === 0;
+  registered = false;
+  awaitLater(true);
 }
 
 /** Settles once the deferred registrations are in; a failed load is tried again on the next call. */
 export function laterModules(): Promise<void> {
-  if (registered) return Promise.resolve();
-  arrived ??= Promise.all([Promise.all(rows.map((row) => row.load())), alongside()]).then(
-    ([factories]) => {
-      rows.forEach((row, index) => register(row.name, factories[index]));
+  if (!load) return Promise.resolve();
+  arrived ??= load().then(
+    (modules) => {
+      registerModules(modules);
       registered = true;
+      awaitLater(false);
       for (const work of waiting.splice(0)) work();
     },
     (error: unknown) => {
@@ -55,13 +43,13 @@ export function laterModules(): Promise<void> {
  * that needs a later service but must not start the load itself, and that a failed load only postpones.
  */
 export function onLaterModules(work: () => void): void {
-  if (registered) work();
+  if (!load || registered) work();
   else waiting.push(work);
 }
 
 /**
- * An entry that may register after the first screen, with its type: at once when it is in, else once the
- * later registrations have arrived. A name that no table registers fails as `get` does.
+ * An entry with its type, whether it registers at start-up or after the first screen: at once when it is
+ * in, else once the later registrations have arrived. A name that nothing registers fails as `get` does.
  */
 export async function getLater<K extends keyof ServiceMap>(name: K): Promise<ServiceMap[K]> {
   if (!has(name)) await laterModules();

@@ -16,14 +16,13 @@ const factories = new Map<string, Factory>();
 const instances = new Map<string, unknown>();
 /** Entries a test put in place: registrations arriving later (the chunk after the first screen) keep off. */
 const provided = new Set<string>();
-/** Entries that register after the first screen and have not arrived yet. */
-const awaited = new Set<string>();
+/** True while the entries that register after the first screen are on their way. */
+let laterPending = false;
 
 export function register<K extends string>(
   name: K,
   factory: K extends keyof ServiceMap ? Factory<ServiceMap[K]> : Factory,
 ): void {
-  awaited.delete(name);
   if (provided.has(name)) return;
   factories.set(name, factory);
   instances.delete(name);
@@ -33,17 +32,17 @@ export function has(name: string): boolean {
   return factories.has(name);
 }
 
-/** Names an entry that registers after the first screen, so asking for it before then says so. */
-export function expectLater(name: string): void {
-  if (!factories.has(name)) awaited.add(name);
+/** Whether the entries that register after the first screen are still on their way, for `get` to say so. */
+export function awaitLater(pending: boolean): void {
+  laterPending = pending;
 }
 
 function instance(name: string): unknown {
   if (instances.has(name)) return instances.get(name);
   const factory = factories.get(name);
-  if (!factory && awaited.has(name))
+  if (!factory && laterPending)
     throw new Error(
-      `"${name}" registers after the first screen and has not arrived yet: reach it through getLater`,
+      `Unknown service "${name}" while the entries that register after the first screen have not arrived: reach it through getLater`,
     );
   if (!factory) throw new Error(`Unknown service "${name}"`);
   const created = factory();
@@ -82,6 +81,6 @@ export function resetRegistry(all = false): void {
   if (all) {
     factories.clear();
     provided.clear();
-    awaited.clear();
+    laterPending = false;
   }
 }

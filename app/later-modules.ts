@@ -1,0 +1,12 @@
+import type { Registrations } from '../framework/core/wiring/module';
+
+/**
+ * The rows of every kind that come after the first screen, each in the `later.ts` beside its kind's table,
+ * gathered by their file name into the one chunk fetched once the first screen has painted.
+ */
+export const LATER_MODULES: readonly Registrations[] = Object.values(
+  import.meta.glob<Registrations>(['/app/*/later.ts', '/framework/*/later.ts'], {
+    eager: true,
+    import: 'laterRows',
+  }),
+);

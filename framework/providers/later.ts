@@ -1,0 +1,11 @@
+import type { Registrations } from '../core/wiring/module';
+import { createDtoLoaderAppVersion } from './dto-loader-app-version';
+import { createDtoManagerAppVersion } from './dto-manager-app-version';
+
+/** Page-data providers of the states past the intro: registered with the later services. */
+export const laterRows: Registrations = {
+  registrations: {
+    $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
+    $$DtoManagerAppVersion: createDtoManagerAppVersion,
+  },
+};
