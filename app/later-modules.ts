@@ -1,21 +1,12 @@
-import { appLaterConstants } from './constants/later';
-import { appLaterProviders } from './providers/later';
-import { frameworkLaterProviders } from '../framework/providers/later';
-import { appLaterFactories } from './factories/later';
-import { frameworkLaterFactories } from '../framework/factories/later';
-import { appLaterServices } from './services/later';
-import { frameworkLaterServices } from '../framework/services/later';
-import { frameworkLaterFilters } from '../framework/filters/later';
-import type { RegistrationsModule } from '../framework/core/wiring/later-modules';
+import type { Registrations } from '../framework/core/wiring/module';
 
-/** Registrations the intro does not use, in the kinds' start-up order, application layer before the generic one. */
-export const LATER_MODULES: readonly RegistrationsModule[] = [
-  appLaterConstants,
-  appLaterProviders,
-  frameworkLaterProviders,
-  appLaterFactories,
-  frameworkLaterFactories,
-  appLaterServices,
-  frameworkLaterServices,
-  frameworkLaterFilters,
-];
+/**
+ * The rows of every kind that come after the first screen, each in the `later.ts` beside its kind's table,
+ * gathered by their file name into the one chunk fetched once the first screen has painted.
+ */
+export const LATER_MODULES: readonly Registrations[] = Object.values(
+  import.meta.glob<Registrations>(['/app/*/later.ts', '/framework/*/later.ts'], {
+    eager: true,
+    import: 'laterRows',
+  }),
+);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { bootstrap } from '../framework/core/wiring/bootstrap';
 import { MODULES } from './modules';
+import { LATER_MODULES } from './later-modules';
 import { get } from '../framework/core/wiring/registry';
 import { screenFramework } from '../framework/core/screens/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
@@ -54,6 +55,14 @@ describe('module wiring', () => {
       ]),
     );
     expect(MODULES.filter((m) => m.run).map((m) => m.run!.name)).toEqual(['FrameworkRun', 'ApplicationRun']);
+  });
+
+  it('registers each entry in one place: at start-up or after the first screen', () => {
+    const names = [...MODULES, ...LATER_MODULES].flatMap((m) => Object.keys(m.registrations ?? {}));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(names).toEqual(
+      expect.arrayContaining(['$$Users', '$$PDF', 'PRODUCTS', 'formatNumber', '$$$Chart']),
+    );
   });
 
   it('sets the home page name and storage defaults at configuration time', () => {

@@ -1,6 +1,5 @@
 import type { Component } from 'vue';
-import type { Module } from '../framework/core/wiring/module';
-import type { RegistrationsModule } from '../framework/core/wiring/later-modules';
+import type { Module, Registrations } from '../framework/core/wiring/module';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
 import { frameworkConstants } from '../framework/constants';
@@ -47,7 +46,7 @@ export const MODULES: readonly Module[] = [
 ];
 
 /** The chunk of the registrations that only screens past the intro use, with the header those screens show. */
-export const loadLaterModules = (): Promise<readonly RegistrationsModule[]> =>
+export const loadLaterModules = (): Promise<readonly Registrations[]> =>
   Promise.all([import('./later-modules'), loadHeaderBar()]).then(([{ LATER_MODULES }]) => LATER_MODULES);
 
 /** States a web page enters without waiting for the later registrations: the intro, which paints first. */

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
+import type { Registrations } from '../../framework/core/wiring/module';
 import { PRODUCTS } from './products';
 import {
   EVENT_CACHE,
@@ -13,8 +13,7 @@ import { calendarConfig } from './calendar-config';
 import { COUNTRIES } from './countries';
 
 /** Constants of the booking, catalogue and cart screens, none of which the intro reads. */
-export const appLaterConstants: RegistrationsModule = {
-  name: 'com.mervankolt.quellimor.custom.fennwick.constants.later',
+export const laterRows: Registrations = {
   registrations: {
     PRODUCTS: () => PRODUCTS,
     EVENTS_TIME_RANGE: () => EVENTS_TIME_RANGE,

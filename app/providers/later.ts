@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
+import type { Registrations } from '../../framework/core/wiring/module';
 import { createDtoLoaderPageHome } from './dto-loader-page-home';
 import { createDtoLoaderPageLogin } from './dto-loader-page-login';
 import { createDtoLoaderPageStartTour } from './dto-loader-page-start-tour';
@@ -6,8 +6,7 @@ import { createDtoResumePageHome } from './dto-resume-page-home';
 import { createDtoResumePageSettingsPush } from './dto-resume-page-settings-push';
 
 /** Page-data providers of the states past the intro: registered with the later services. */
-export const appLaterProviders: RegistrationsModule = {
-  name: 'com.mervankolt.quellimor.custom.fennwick.providers.later',
+export const laterRows: Registrations = {
   registrations: {
     $$DtoLoaderPageHome: createDtoLoaderPageHome,
     $$DtoLoaderPageLogin: createDtoLoaderPageLogin,

@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../../framework/core/wiring/later-modules';
+import type { Registrations } from '../../framework/core/wiring/module';
 import { createNews } from './catalogue/news';
 import { createEvents } from './appointments/events';
 import { createEventEvaluation } from './appointments/event-evaluation';
@@ -42,8 +42,7 @@ import { createUsers } from './account/users';
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
  * other state is entered; a phone build, whose files are on the device, registers them before start-up.
  */
-export const appLaterServices: RegistrationsModule = {
-  name: 'com.mervankolt.quellimor.custom.fennwick.services.later',
+export const laterRows: Registrations = {
   registrations: {
     $$News: createNews,
     $$Events: createEvents,

@@ -1,9 +1,8 @@
-import type { RegistrationsModule } from '../core/wiring/later-modules';
+import type { Registrations } from '../core/wiring/module';
 import { createChartFactory } from './chart';
 
 /** Factories that the intro does not use: registered with the later services. */
-export const frameworkLaterFactories: RegistrationsModule = {
-  name: 'com.mervankolt.framework.factories.later',
+export const laterRows: Registrations = {
   registrations: {
     $$$Chart: createChartFactory,
   },

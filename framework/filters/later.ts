@@ -1,4 +1,4 @@
-import type { RegistrationsModule } from '../core/wiring/later-modules';
+import type { Registrations } from '../core/wiring/module';
 import { formatNumber } from './format-number';
 import { currencyNormalized, currencyString } from './currency';
 import { entityToJSONKey } from './entity-to-json-key';
@@ -28,8 +28,7 @@ export const FILTERS = Object.freeze({
 export type Filters = typeof FILTERS;
 
 /** Nothing before the intro paints calls a filter by its name: the registry entries arrive later. */
-export const frameworkLaterFilters: RegistrationsModule = {
-  name: 'com.mervankolt.framework.filters.later',
+export const laterRows: Registrations = {
   registrations: Object.fromEntries(Object.entries(FILTERS).map(([name, filter]) => [name, () => filter])),
 };
 

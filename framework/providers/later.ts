@@ -1,10 +1,9 @@
-import type { RegistrationsModule } from '../core/wiring/later-modules';
+import type { Registrations } from '../core/wiring/module';
 import { createDtoLoaderAppVersion } from './dto-loader-app-version';
 import { createDtoManagerAppVersion } from './dto-manager-app-version';
 
 /** Page-data providers of the states past the intro: registered with the later services. */
-export const frameworkLaterProviders: RegistrationsModule = {
-  name: 'com.mervankolt.framework.providers.later',
+export const laterRows: Registrations = {
   registrations: {
     $$DtoLoaderAppVersion: createDtoLoaderAppVersion,
     $$DtoManagerAppVersion: createDtoManagerAppVersion,

@@ -1,10 +1,10 @@
-import type { RegistrationsModule } from '../core/wiring/later-modules';
+import type { Registrations } from '../core/wiring/module';
 import { createImageUtilities } from './media-capture/image-utilities';
 import { createMenuActionSearch } from './navigation/menu-action-search';
 import { createPluginCalendarAdapter } from './device/plugin-calendar-adapter';
 import { createNode } from './http/node';
 import { createMapsClient } from '../platform/libraries/maps-client';
-import { createPdfEntry } from './documents/pdf-entry';
+import { createPdf } from './documents/pdf';
 import { createPluginPush } from './push/plugin-push';
 import { createPushActions } from './push/push-actions';
 import { createPushRemote } from './push/push-remote';
@@ -34,7 +34,7 @@ import { createAppVersion } from './device/app-version';
 import { createStore } from './device/store';
 import { createCallSalon } from './device/call-salon';
 import { createTemplateDomInjector } from './template/template-dom-injector';
-import { createTemplateConfiguratorEntry } from './template/template-configurator-entry';
+import { createTemplateConfigurator } from './template/template-configurator';
 import { createFile } from './device/file';
 import { createDevice } from './device/device';
 import { createDeviceInformationCollector } from './device/device-information-collector';
@@ -46,15 +46,14 @@ import { createFeatureDiscover } from './tour/feature-discover';
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
  * other state is entered; a phone build, whose files are on the device, registers them before start-up.
  */
-export const frameworkLaterServices: RegistrationsModule = {
-  name: 'com.mervankolt.framework.services.later',
+export const laterRows: Registrations = {
   registrations: {
     $$ImageUtilities: createImageUtilities,
     $$MenuActionSearch: createMenuActionSearch,
     $$PluginCalendarAdapter: createPluginCalendarAdapter,
     $$Node: createNode,
     MapsClient: createMapsClient,
-    $$PDF: createPdfEntry,
+    $$PDF: createPdf,
     $$PluginPush: createPluginPush,
     $$PushActions: createPushActions,
     $$PushRemote: createPushRemote,
@@ -84,7 +83,7 @@ export const frameworkLaterServices: RegistrationsModule = {
     $$Store: createStore,
     CallSalon: createCallSalon,
     $$TemplateDomInjector: createTemplateDomInjector,
-    $$TemplateConfigurator: createTemplateConfiguratorEntry,
+    $$TemplateConfigurator: createTemplateConfigurator,
     $$File: createFile,
     $$Device: createDevice,
     $$DeviceInformationCollector: createDeviceInformationCollector,

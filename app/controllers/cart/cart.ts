@@ -1,9 +1,10 @@
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
-import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import type { NavTab } from '../../../framework/components/nav/nav-options';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cartItemsOf, type CartItem, type CartItemType } from '../../services/cart/cart';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';
+import type { CheckoutOptions } from '../../services/cart/checkout';
 import { dropCart, sendFailed, showUserMessage, type CartHost } from './cart-host';
 import { openItemDetails } from './cart-item-modals';
 import { computeTotals, groupItems, isCheckoutEnabled, sumOf, type CartGroups } from './cart-totals';
@@ -226,12 +227,7 @@ export class CartController implements CartHost {
 
   /** Hands the reserved items to the checkout; a good end reloads and goes home, whatever the reload does. */
   async reserveCheckout(): Promise<void> {
-    const confirmReserved = memberOf(lookup('$$CartItemsActionsWizard'), 'confirmReserved');
-    if (!confirmReserved) {
-      this.logger.debug('No checkout is available in this build');
-      return;
-    }
-    let options: Record<string, unknown>;
+    let options: CheckoutOptions;
     try {
       const [user, salon] = await Promise.all([get('$$Users').getCurrentUser(), get('$$Salon').getSalone()]);
       options = {
@@ -245,7 +241,7 @@ export class CartController implements CartHost {
       return;
     }
     try {
-      await confirmReserved(options);
+      await get('$$CartItemsActionsWizard').confirmReserved(options);
     } catch {
       return;
     }

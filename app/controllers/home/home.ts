@@ -1,5 +1,6 @@
 import { bus } from '../../../framework/core/bus/bus';
-import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { get } from '../../../framework/core/wiring/registry';
+import { getLater } from '../../../framework/core/wiring/later-modules';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { embeddingPage } from '../../../framework/platform/device/embedding-page';
@@ -83,12 +84,9 @@ export class HomeController {
     if (!get('ENV').TYPE.MOBILE && homePage?.hasRedirect === true) this.completePendingBinding(homePage);
     if (this.params.passwordChanged === true || this.params._?.afterLogin === true) get('$$History').empty();
 
-    const fixPush = memberOf(lookup('$$Push'), 'fix');
-    if (fixPush) {
-      // Registered with the push service: home goes on whatever the check's outcome.
-      const fixed = await get('$$Promises').all(Promise.resolve(fixPush()));
-      if (fixed.rejected) this.logger.error('An error occurred while fixing push state', fixed.error);
-    } else this.logger.debug('$$Push is not registered: push state not fixed');
+    // Home goes on whatever the check's outcome.
+    const fixed = await get('$$Promises').all(getLater('$$Push').then((push) => push.fix()));
+    if (fixed.rejected) this.logger.error('An error occurred while fixing push state', fixed.error);
     if (!this.screen.active) return;
 
     void get('$$TemplateConfigurator')
@@ -163,11 +161,9 @@ export class HomeController {
   }
 
   private initPayments(): void {
-    const initPayments = memberOf(lookup('$$Payments'), 'init');
-    if (!initPayments) return this.logger.debug('$$Payments is not registered: payments not initialised');
-    Promise.resolve(initPayments()).catch((error: unknown) =>
-      this.logger.error('Async payment initialization fail', error),
-    );
+    void getLater('$$Payments')
+      .then((payments) => payments.init())
+      .catch((error: unknown) => this.logger.error('Async payment initialization fail', error));
   }
 
   /** Settles once the client record has been asked for, with the record or nothing. */

@@ -1,5 +1,5 @@
 import { BUILD } from '../../../framework/core/wiring/build-properties';
-import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import { secureStorage } from '../../../framework/platform/storage/secure-storage';
@@ -232,7 +232,7 @@ export function createUsers(): UsersService {
       } catch {
         logger.warn('The server did not confirm the sign-out; this device is signed out all the same');
       }
-      memberOf(lookup('$$Events'), 'emptyList')?.();
+      get('$$Events').emptyList();
       await setPreferenceOutdated();
       await emptyStorage();
     },

@@ -1,4 +1,4 @@
-import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { HttpRequest } from '../../../framework/services/http/http';
@@ -302,9 +302,7 @@ export function createEvents(): EventsService {
         (a) => !rules.eventPending(a) && !rules.eventCounteroffer(a) && !rules.historicEvent(a),
       );
       if (!first) return undefined;
-      const registerLocalPush = memberOf(lookup('LocalPushManager'), 'registerLocalPush');
-      if (registerLocalPush) registerLocalPush(first);
-      else logger.debug('No local reminders in this build: LocalPushManager skipped');
+      get('LocalPushManager').registerLocalPush(first);
       return first;
     },
 

@@ -1,5 +1,6 @@
 import { bus } from '../../../framework/core/bus/bus';
-import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
+import { get } from '../../../framework/core/wiring/registry';
+import { getLater } from '../../../framework/core/wiring/later-modules';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
@@ -37,25 +38,15 @@ const text = (value: unknown): string | undefined =>
 export function createNewsPushManager(options: NewsPushOptions): PushKindManager {
   const logger = get('$$Logger').init(options.owner);
 
-  function newsCall(member: 'load' | 'details', ...args: unknown[]): Promise<unknown> {
-    const operation = memberOf(lookup('$$News'), member);
-    if (!operation) {
-      logger.debug(`The news service offers no ${member}: the pushed news is not fetched`);
-      return Promise.reject(new Error(`$$News.${member} is missing`));
-    }
-    return Promise.resolve().then(() => operation(...args));
-  }
-
   const reloadList = () =>
-    newsCall(
-      'load',
-      { iPageSize: options.pageSize, iDisplayStart: 0 },
-      { private: { cache: { force: true } } },
+    getLater('$$News').then((news) =>
+      news.load({ iPageSize: options.pageSize, iDisplayStart: 0 }, { private: { cache: { force: true } } }),
     );
 
   async function details(push: PushNotificationPayload, withPurpose: boolean): Promise<NewsRecordFields> {
     const data = push.additionalData ?? {};
-    const reply = await newsCall('details', {
+    const news = await getLater('$$News');
+    const reply: unknown = await news.details({
       id: data.id,
       ...(withPurpose ? { purpose: data.purpose } : {}),
     });

@@ -1,4 +1,5 @@
 import { get, lookup, memberOf } from '../../core/wiring/registry';
+import { getLater } from '../../core/wiring/later-modules';
 import type { Logger } from '../../services/logging/logger';
 import type { EntryCondition } from './side-menu-entries';
 
@@ -37,10 +38,13 @@ export function entryShown(condition: EntryCondition): Promise<boolean> {
   return salonFlag(condition.flag);
 }
 
-/** True when the salon flag `name` of `$$SalonConfigurations` yields true; false when it cannot be read. */
+/**
+ * True when the salon flag `name` of `$$SalonConfigurations` yields true; false when it cannot be read.
+ * The salon's settings come after the first screen: a menu drawn before then waits for them.
+ */
 async function salonFlag(name: string): Promise<boolean> {
-  const flag = memberOf(lookup('$$SalonConfigurations'), name);
   try {
+    const flag = memberOf(await getLater('$$SalonConfigurations'), name);
     return (await flag?.()) === true;
   } catch {
     return false;

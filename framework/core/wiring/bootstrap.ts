@@ -2,7 +2,7 @@ import type { BlockContext, Module } from './module';
 import { register, get } from './registry';
 import { showStartupError } from '../start/startup-error';
 
-export function registerModules(modules: readonly Module[]): void {
+export function registerModules(modules: readonly Pick<Module, 'registrations'>[]): void {
   for (const module of modules) {
     for (const [name, factory] of Object.entries(module.registrations ?? {})) register(name, factory);
   }

@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferModules, laterModules, onLaterModules } from './later-modules';
-import { has } from './registry';
+import { deferModules, getLater, laterModules, onLaterModules } from './later-modules';
+import { get, has } from './registry';
 
-const probes = { name: 'probes', registrations: { $$LaterProbe: () => ({}) } };
+const probes = { registrations: { $$LaterProbe: () => ({ probed: true }) } };
+
+declare module './registry' {
+  interface ServiceMap {
+    $$LaterProbe: { probed: boolean };
+  }
+}
 
 describe('later registrations', () => {
   it('are loaded once, on the first call, and registered when they arrive', async () => {
@@ -26,6 +32,27 @@ describe('later registrations', () => {
     await laterModules();
     expect(load).toHaveBeenCalledTimes(2);
     expect(has('$$LaterProbe')).toBe(true);
+  });
+});
+
+describe('a later entry asked for before it has arrived', () => {
+  it('is waited for with its type by getLater, and named by get as not in yet', async () => {
+    let arrive!: (modules: (typeof probes)[]) => void;
+    deferModules(() => new Promise((resolve) => (arrive = resolve)));
+    expect(() => get('$$LaterProbe')).toThrow(
+      'Unknown service "$$LaterProbe" while the entries that register after the first screen have not arrived',
+    );
+    const entry = getLater('$$LaterProbe');
+    await vi.waitFor(() => expect(arrive).toBeDefined());
+    arrive([probes]);
+    const { probed } = await entry;
+    expect(probed).toBe(true);
+  });
+
+  it('that nothing registers fails by name once the later registrations are in', async () => {
+    deferModules(() => Promise.resolve([probes]));
+    // @ts-expect-error a name outside the service map is no entry
+    await expect(getLater('$$Nowhere')).rejects.toThrow(/^Unknown service "\$\$Nowhere"$/);
   });
 });
 

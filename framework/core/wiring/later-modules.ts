@@ -1,11 +1,9 @@
-import type { Module } from './module';
+import type { Registrations } from './module';
 import { registerModules } from './bootstrap';
+import { awaitLater, get, has, type ServiceMap } from './registry';
 import { retriedImport } from './retried-import';
 
-/** Modules that only register entries: the ones that may arrive after the first screen. */
-export type RegistrationsModule = Pick<Module, 'name' | 'registrations'>;
-
-let load: (() => Promise<readonly RegistrationsModule[]>) | undefined;
+let load: (() => Promise<readonly Registrations[]>) | undefined;
 let arrived: Promise<void> | undefined;
 let registered = false;
 const waiting: (() => void)[] = [];
@@ -13,12 +11,13 @@ const waiting: (() => void)[] = [];
 /**
  * Registrations the first screen does not use live in a chunk of their own, loaded by `laterModules()`.
  * `get` stays synchronous: whatever asks for these entries runs after they have arrived (a state entry
- * waits for them).
+ * waits for them) or reaches them through `getLater`; asked for before then, `get` says so.
  */
-export function deferModules(loader: () => Promise<readonly RegistrationsModule[]>): void {
+export function deferModules(loader: () => Promise<readonly Registrations[]>): void {
   load = retriedImport(loader);
   arrived = undefined;
   registered = false;
+  awaitLater(true);
 }
 
 /** Settles once the deferred registrations are in; a failed load is tried again on the next call. */
@@ -28,6 +27,7 @@ export function laterModules(): Promise<void> {
     (modules) => {
       registerModules(modules);
       registered = true;
+      awaitLater(false);
       for (const work of waiting.splice(0)) work();
     },
     (error: unknown) => {
@@ -45,4 +45,13 @@ export function laterModules(): Promise<void> {
 export function onLaterModules(work: () => void): void {
   if (!load || registered) work();
   else waiting.push(work);
+}
+
+/**
+ * An entry with its type, whether it registers at start-up or after the first screen: at once when it is
+ * in, else once the later registrations have arrived. A name that nothing registers fails as `get` does.
+ */
+export async function getLater<K extends keyof ServiceMap>(name: K): Promise<ServiceMap[K]> {
+  if (!has(name)) await laterModules();
+  return get(name);
 }

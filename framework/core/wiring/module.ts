@@ -14,6 +14,14 @@ export interface Block {
   run(context: BlockContext): void;
 }
 
+/**
+ * The rows of a kind that come after the first screen: the `later.ts` beside the kind's table, whose code
+ * is fetched once the first screen has painted (on a phone, before start-up).
+ */
+export interface Registrations {
+  registrations: Record<string, Factory>;
+}
+
 /** A named group of registrations with the blocks it runs at start-up. */
 export interface Module {
   name: string;

@@ -4,7 +4,8 @@
  *
  * Each service file adds its own name and type to `ServiceMap` by declaration merging, so `get` takes only
  * those names and gives their type. A name composed at run time (`$$DtoLoaderPage` + a state) goes through
- * `lookup`, whose answer the caller narrows before use.
+ * `lookup`, whose answer the caller narrows before use. An entry that registers after the first screen is
+ * reached with its type through `getLater` (`later-modules.ts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ServiceMap {}
@@ -15,6 +16,8 @@ const factories = new Map<string, Factory>();
 const instances = new Map<string, unknown>();
 /** Entries a test put in place: registrations arriving later (the chunk after the first screen) keep off. */
 const provided = new Set<string>();
+/** True while the entries that register after the first screen are on their way. */
+let laterPending = false;
 
 export function register<K extends string>(
   name: K,
@@ -29,9 +32,18 @@ export function has(name: string): boolean {
   return factories.has(name);
 }
 
+/** Whether the entries that register after the first screen are still on their way, for `get` to say so. */
+export function awaitLater(pending: boolean): void {
+  laterPending = pending;
+}
+
 function instance(name: string): unknown {
   if (instances.has(name)) return instances.get(name);
   const factory = factories.get(name);
+  if (!factory && laterPending)
+    throw new Error(
+      `Unknown service "${name}" while the entries that register after the first screen have not arrived: reach it through getLater`,
+    );
   if (!factory) throw new Error(`Unknown service "${name}"`);
   const created = factory();
   instances.set(name, created);
@@ -69,5 +81,6 @@ export function resetRegistry(all = false): void {
   if (all) {
     factories.clear();
     provided.clear();
+    laterPending = false;
   }
 }

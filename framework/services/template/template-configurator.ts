@@ -1,4 +1,5 @@
-import { get, lookup, memberOf } from '../../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
+import { getLater } from '../../core/wiring/later-modules';
 import { keyValueStore } from '../../platform/storage/key-value-store';
 import type { PaletteValue } from '../../constants/templates';
 import { CUSTOM, isPaletteValue } from './palette-value';
@@ -93,10 +94,7 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
 
   /** One palette setting of the salon's configuration, which the app registers. */
   function salonSetting(name: keyof PaletteSettings): Promise<unknown> {
-    const read = memberOf(lookup('$$SalonConfigurations'), name);
-    return read
-      ? Promise.resolve(read())
-      : Promise.reject(new Error(`$$SalonConfigurations.${name} is not available`));
+    return getLater('$$SalonConfigurations').then((settings): Promise<unknown> => settings[name]());
   }
 
   function storedUserPalette(): UserPalette {
