@@ -1,6 +1,6 @@
 // Size and speed budgets: builds, starts the demo back office, runs every suite in bench/suites and
-// prints what each measured. Not part of the pass/fail of the tests. Suite names given as arguments
-// (`npm run bench -- startup home`) run only those suites.
+// prints what each measured; exits non-zero when a budget fails. Not part of the pass/fail of the tests.
+// Suite names given as arguments (`npm run bench -- startup home`) run only those suites.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -10,9 +10,12 @@ const chosen = process.argv.slice(2);
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
 const baseUrl = `http://127.0.0.1:${PORT}`;
 
-/** Each suite names the build mode it measures (`mode`): what users get is the production build. */
+/**
+ * Each suite names the build mode it measures (`mode`): what users get is the production build. The source
+ * maps are written beside the files, named by none of them, for the bundle map.
+ */
 function build(mode) {
-  const done = spawnSync('npm', ['run', 'build'], {
+  const done = spawnSync('npm', ['run', 'build', '--', '--sourcemap', 'hidden'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, QUELLIMOR_MODE: mode },
   });
@@ -32,7 +35,7 @@ const browser = await chromium.launch({
   headless: true,
   args: CHROMIUM_ARGS,
 });
-let failed = false;
+const failed = [];
 try {
   let built;
   for (const file of readdirSync(new URL('./suites/', import.meta.url))
@@ -45,10 +48,19 @@ try {
     if (built !== mode) build((built = mode));
     console.log(`\n# ${suite.title} (${mode} build)`);
     const results = await suite.run({ browser, baseUrl });
-    for (const { name, value, unit, budget } of results) {
-      const over = budget !== undefined && value > budget;
-      failed ||= over;
-      const verdict = budget === undefined ? '' : `  budget ${budget} ${unit}: ${over ? 'FAIL' : 'pass'}`;
+    // A budget is a most (`budget`) or a least (`atLeast`); `text` is printed as it stands.
+    for (const { name, value, unit, budget, atLeast, text } of results) {
+      if (text !== undefined) {
+        console.log(text);
+        continue;
+      }
+      let verdict = '';
+      if (budget !== undefined || atLeast !== undefined) {
+        // A figure that could not be taken fails its budget too.
+        const held = Number.isFinite(value) && !(value > budget) && !(value < atLeast);
+        if (!held) failed.push(name);
+        verdict = `  budget ${budget ?? `≥ ${atLeast}`} ${unit}: ${held ? 'pass' : 'FAIL'}`;
+      }
       console.log(`${name.padEnd(64)} ${String(value).padStart(10)} ${unit}${verdict}`);
     }
   }
@@ -56,4 +68,5 @@ try {
   await browser.close();
   process.kill(-server.pid);
 }
-process.exit(failed ? 1 : 0);
+if (failed.length) console.log(`\n${failed.length} budget(s) failed:\n  ${failed.join('\n  ')}`);
+process.exit(failed.length ? 1 : 0);

@@ -14,7 +14,6 @@ import { configureRememberedTokens } from './demo/sessions';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export const WEB_ROOT = here('../dist/');
-const WIDGET_ROOT = here('../widget/');
 const BENCH_ROOT = here('../bench/pages/');
 
 const NO_CACHE = { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache', expires: '0' };
@@ -77,8 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const query = request.url.indexOf('?');
     return reply.redirect(`/quellimor/www/${query < 0 ? '' : request.url.slice(query)}`);
   });
-  registerWidgetHarness(app, appHost);
-  await app.register(fastifyStatic, { root: WIDGET_ROOT, prefix: '/widget/', decorateReply: false });
+  await registerWidgetHarness(app, appHost);
   if (options.testSwitches)
     await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });
 

@@ -15,6 +15,8 @@ async function signedIn(browser, baseUrl) {
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
   await frame.waitForSelector('#main [data-state]');
+  // The sign-in service registers after the intro paints.
+  await frame.evaluate(() => window.__quellimor.later());
   await frame.evaluate(
     ({ username, password }) => window.__quellimor.get('$$Users').login(username, password),
     CLIENT,

@@ -1,9 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chainLines, criticalChain, recordNetwork } from '../support/network-log.mjs';
+import { bundleMap } from '../support/bundle-map.mjs';
+
 export const title = 'Start-up of the widget, inside the harness frame';
 export const mode = 'production';
 
-const PAIRS = 5;
-const BUDGET_KIB = 80;
-const BUDGET_RATIO = 3;
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const DIST = `${ROOT}dist/`;
+const PAIRS = 7;
+const BUDGET_KIB = 60;
+const BUDGET_FLOOR_RATIO = 1.5;
+const MAP_LINES = 30;
+const PAINT_LIMIT_MS = 60000;
 const PROFILES = {
   unthrottled: undefined,
   // A slow phone network and a phone's processor.
@@ -13,35 +22,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
 const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 
-/** Everything the page and its frame receive, as the network sees it: wire bytes and cache use. */
-async function recordNetwork(cdp) {
-  const requests = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, wallTime }) =>
-    requests.set(requestId, { url: request.url, type, started: wallTime * 1000 }),
-  );
-  cdp.on('Network.responseReceived', ({ requestId, response }) => {
-    const entry = requests.get(requestId);
-    if (!entry) return;
-    entry.status = response.status;
-    entry.mime = response.mimeType;
-    entry.encoding = response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'none';
-    entry.cached = response.fromDiskCache || response.fromMemoryCache || response.status === 304;
-  });
-  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
-    const entry = requests.get(requestId);
-    if (entry) entry.cached = true;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const entry = requests.get(requestId);
-    if (entry) entry.bytes = encodedDataLength;
-  });
-  cdp.on('Network.loadingFailed', ({ requestId }) => {
-    const entry = requests.get(requestId);
-    if (entry) entry.failed = true;
-  });
-  await cdp.send('Network.enable');
-  return requests;
-}
+const appFile = (entry) => new URL(entry.url).pathname.startsWith('/quellimor/www/');
+const isScript = (entry) => entry.type === 'Script' || /javascript/.test(entry.mime ?? '');
+const isStyle = (entry) => entry.type === 'Stylesheet' || /css/.test(entry.mime ?? '');
 
 async function throttle(cdp, profile) {
   if (!profile) return;
@@ -54,9 +37,12 @@ async function throttle(cdp, profile) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
 }
 
-const appFile = (entry) => new URL(entry.url).pathname.startsWith('/quellimor/www/');
-const isScript = (entry) => entry.type === 'Script' || /javascript/.test(entry.mime ?? '');
-const isStyle = (entry) => entry.type === 'Stylesheet' || /css/.test(entry.mime ?? '');
+/** The start chunk as the index page names it, for the floor page to fetch. */
+function startChunk() {
+  const found = /href="(chunks\/start-[\w-]+\.js)"/.exec(readFileSync(`${DIST}index.html`, 'utf8'));
+  if (!found) throw new Error('The index page names no start chunk');
+  return `/quellimor/www/${found[1]}`;
+}
 
 /** Waits until each of the given requests has finished, so each is counted whole. */
 async function settled(requests, ids) {
@@ -68,8 +54,8 @@ async function settled(requests, ids) {
 
 /**
  * Installed in every frame before its scripts run, so the paint is seen when it happens and not when the
- * bench gets round to asking: milliseconds from the frame's navigation to its first state, and the moment
- * (epoch milliseconds) of the frame after the intro's page frame appeared.
+ * bench gets round to asking: milliseconds from the frame's navigation to its first state, that moment
+ * (epoch milliseconds), and the moment of the frame after the intro's page frame appeared.
  */
 const watchIntroPaint = () => {
   const check = () => {
@@ -78,6 +64,7 @@ const watchIntroPaint = () => {
       requestAnimationFrame(() => {
         window.benchIntroPainted = {
           first: mark.startTime,
+          at: performance.timeOrigin + mark.startTime,
           paintedAt: performance.timeOrigin + performance.now(),
         };
       });
@@ -85,9 +72,14 @@ const watchIntroPaint = () => {
   };
   check();
 };
-const introPainted = () =>
-  new Promise((resolve) => {
-    const check = () => (window.benchIntroPainted ? resolve(window.benchIntroPainted) : setTimeout(check, 5));
+const introPainted = (limit) =>
+  new Promise((resolve, reject) => {
+    const given = performance.now() + limit;
+    const check = () => {
+      if (window.benchIntroPainted) resolve(window.benchIntroPainted);
+      else if (performance.now() > given) reject(new Error('The first state never painted'));
+      else setTimeout(check, 5);
+    };
     check();
   });
 const blankLoaded = () =>
@@ -101,26 +93,40 @@ const blankLoaded = () =>
   });
 
 /**
- * One visit of the harness; `blank` puts a blank page in the harness frame instead of the app. `before`
- * holds the app's files asked for before the intro painted; `whole` also what came after, until the
- * network is quiet (asked for with `whole`).
+ * Sends the frame's request for the app to the bench's own page instead, unseen by the page, and the floor
+ * page's placeholder to the start chunk. Only these requests are held for it: the rest go out as for the app.
  */
-async function visit({ context, baseUrl, profile, blank, whole }) {
+async function framePage(cdp, baseUrl, file) {
+  const moves = [
+    { part: '/quellimor/www?embedKey=', resourceType: 'Document', to: `${baseUrl}/bench/${file}` },
+    { part: '/bench/start-chunk.js', to: `${baseUrl}${startChunk()}` },
+  ];
+  cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
+    const move = moves.find(({ part }) => request.url.includes(part));
+    void cdp.send('Fetch.continueRequest', { requestId, url: move?.to });
+  });
+  const patterns = moves.map(({ part, resourceType }) => ({ urlPattern: `*${part}*`, resourceType }));
+  await cdp.send('Fetch.enable', { patterns });
+}
+
+/**
+ * One visit of the harness, with the app (`shown` "app"), the blank page or the floor page in its frame.
+ * `before` holds the app's files asked for before the intro painted; `whole` also what came after, until
+ * the network is quiet (asked for with `whole`); `log` every request of the visit.
+ */
+async function visit({ context, baseUrl, profile, shown = 'app', whole }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = await recordNetwork(cdp);
   await throttle(cdp, profile);
-  if (!blank) await page.addInitScript(watchIntroPaint);
-  if (blank)
-    await page.route(/\/quellimor\/www(\/|\?|$)/, (route) =>
-      route.request().resourceType() === 'document'
-        ? route.continue({ url: `${baseUrl}/bench/blank.html` })
-        : route.continue(),
-    );
+  if (shown !== 'blank') await page.addInitScript(watchIntroPaint);
+  if (shown !== 'app') await framePage(cdp, baseUrl, `${shown}.html`);
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
   await frame.waitForLoadState('domcontentloaded');
-  const times = await frame.evaluate(blank ? blankLoaded : introPainted);
+  const times = await (shown === 'blank'
+    ? frame.evaluate(blankLoaded)
+    : frame.evaluate(introPainted, PAINT_LIMIT_MS));
   // What had been asked for when the screen painted, each counted whole.
   const paintedAt = times.paintedAt ?? Infinity;
   const ids = [...requests.keys()].filter((id) => requests.get(id).started <= paintedAt);
@@ -130,39 +136,98 @@ async function visit({ context, baseUrl, profile, blank, whole }) {
   if (whole) await settled(requests, all);
   await page.close();
   const files = (list) => list.map((id) => requests.get(id)).filter(appFile);
-  return { times, before: files(ids), whole: files(all) };
+  return { times, before: files(ids), whole: files(all), log: [...requests.values()] };
 }
 
 function bytesOf(requests, kind) {
   return requests.filter(kind).reduce((sum, e) => sum + (e.bytes ?? 0), 0);
 }
 
+/** A fresh browser context for each visit of a pair: a first visit, with an empty cache. */
+async function freshVisit(browser, options) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const visited = await visit({ ...options, context });
+  return { ...visited, context };
+}
+
+/** Which request the app's first state waited for, and that for which, back to the harness page. */
+function chainText(profileName, { log, times }) {
+  const origin = Math.min(...log.map((e) => e.started));
+  return [
+    `critical chain of the first state, ${profileName} (ms from the harness page's request: start, end):`,
+    ...chainLines(criticalChain(log, times.at), origin, times.at),
+  ].join('\n');
+}
+
+/** The modules of the JavaScript before the paint, largest first; BENCH_MODULES=1 lists them all. */
+function bundleMapText(before) {
+  const scripts = before.filter(isScript).map((e) => ({
+    path: new URL(e.url).pathname.slice('/quellimor/www/'.length),
+    bytes: e.bytes ?? 0,
+    encoding: e.encoding,
+  }));
+  const modules = bundleMap(scripts, DIST, ROOT);
+  const shown = process.env.BENCH_MODULES ? modules : modules.slice(0, MAP_LINES);
+  const rest = modules.slice(shown.length);
+  const line = (name, bytes) => `  ${name.padEnd(84)} ${kib(bytes).toFixed(1).padStart(6)} KiB`;
+  return [
+    'bundle map: JavaScript before the intro paints, on the wire per module (a file compressed as sent, shared out by what each module wrote in it), largest first:',
+    ...shown.map((m) => line(m.module, m.bytes)),
+    ...(rest.length
+      ? [
+          line(
+            `… ${rest.length} more modules`,
+            rest.reduce((sum, m) => sum + m.bytes, 0),
+          ),
+        ]
+      : []),
+  ].join('\n');
+}
+
 export async function run({ browser, baseUrl }) {
-  const results = [];
+  const timings = [];
   let first;
   for (const [name, profile] of Object.entries(PROFILES)) {
-    const app = [];
-    const blank = [];
+    const runs = { app: [], floor: [], blank: [] };
+    let chained;
     for (let i = 0; i < PAIRS; i++) {
-      // Each pair starts from an empty cache: a first visit.
-      const appContext = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      const visited = await visit({ context: appContext, baseUrl, profile, whole: first === undefined });
-      app.push(visited.times.first);
-      first ??= { ...visited, context: appContext };
-      if (first.context !== appContext) await appContext.close();
-      const blankContext = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      blank.push((await visit({ context: blankContext, baseUrl, profile, blank: true })).times.first);
-      await blankContext.close();
+      const app = await freshVisit(browser, { baseUrl, profile, whole: first === undefined });
+      runs.app.push(app.times.first);
+      chained ??= app;
+      if (first) await app.context.close();
+      else first = app;
+      for (const shown of ['floor', 'blank']) {
+        const other = await freshVisit(browser, { baseUrl, profile, shown });
+        runs[shown].push(other.times.first);
+        await other.context.close();
+      }
     }
-    const value = ratio(median(app), median(blank));
-    results.push(
-      { name: `${name}: first state, median of ${PAIRS}`, value: Math.round(median(app)), unit: 'ms' },
+    // Each pair ran in the same moment's machine load, so its own ratio is the fair one.
+    const pairRatio = (other) => median(runs.app.map((a, i) => ratio(a, runs[other][i])));
+    timings.push(
+      { text: chainText(name, chained) },
+      { name: `${name}: first state, median of ${PAIRS}`, value: Math.round(median(runs.app)), unit: 'ms' },
       {
-        name: `${name}: blank page in the frame, median of ${PAIRS}`,
-        value: Math.round(median(blank)),
+        name: `${name}: floor page in the frame, median of ${PAIRS}`,
+        value: Math.round(median(runs.floor)),
         unit: 'ms',
       },
-      { name: `${name}: ratio first state / blank framed page`, value, unit: 'x', budget: BUDGET_RATIO },
+      {
+        name: `${name}: blank page in the frame, median of ${PAIRS}`,
+        value: Math.round(median(runs.blank)),
+        unit: 'ms',
+      },
+      {
+        name: `${name}: first state / floor page, median of ${PAIRS} pairs`,
+        value: pairRatio('floor'),
+        unit: 'x',
+        budget: BUDGET_FLOOR_RATIO,
+      },
+      {
+        name: `${name}: first state / blank framed page, median of ${PAIRS} pairs`,
+        value: pairRatio('blank'),
+        unit: 'x',
+      },
     );
   }
 
@@ -178,7 +243,7 @@ export async function run({ browser, baseUrl }) {
   await first.context.close();
   const fetchedAgain = repeat.whole.filter((e) => !e.cached);
   const hashedAgain = fetchedAgain.filter((e) => /\/(chunks|assets)\//.test(new URL(e.url).pathname));
-  results.unshift(
+  return [
     { name: `mode production, compression ${encodings || 'none'}`, value: before.length, unit: 'files' },
     {
       name: 'JavaScript before the intro paints, on the wire',
@@ -186,6 +251,7 @@ export async function run({ browser, baseUrl }) {
       unit: 'KiB',
       budget: BUDGET_KIB,
     },
+    { text: bundleMapText(before) },
     {
       name: 'JavaScript files before the intro paints',
       value: before.filter(isScript).length,
@@ -204,6 +270,6 @@ export async function run({ browser, baseUrl }) {
       value: kib(bytesOf(repeat.whole, () => true)),
       unit: 'KiB',
     },
-  );
-  return results;
+    ...timings,
+  ];
 }

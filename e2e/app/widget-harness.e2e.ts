@@ -71,6 +71,38 @@ describe('widget harness', () => {
     await checkScreen(page, 'widget-harness');
   });
 
+  it('holds the room of its frame from the first paint, so nothing moves when the frame is added', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    // The page's layout shifts, added up as the layout-shift score adds them.
+    await page.addInitScript(() => {
+      const counted = window as { shifted?: number };
+      counted.shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          counted.shifted! += (entry as PerformanceEntry & { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The script that adds the frame waits until the page has painted without it, as on a slow line.
+    let release = () => {};
+    const painted = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/widget/widget.js', async (route) => {
+      await painted;
+      await route.continue();
+    });
+    await page.goto(`${baseUrl()}/widget/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, undefined, {
+      polling: 'raf',
+    });
+    release();
+    await (await appFrame(page)).waitForSelector('#main');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await page.evaluate(() => (window as { shifted?: number }).shifted)).toBe(0);
+    await context.close();
+  });
+
   it('answers its frame with its address, and drops the query when asked', async () => {
     const { page, console: lines } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);
