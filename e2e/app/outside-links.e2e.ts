@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support';
 
 /** Server text with links of every kind, written into the widget's screen as a rendered message would be. */
 const SERVER_TEXT =

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from '../support/browser';
+import { APP, appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from '../support';
 
 describe('general view of a notification', () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe('general view of a notification', () => {
   });
 
   it('shows the formatted message with nothing in it that can run', async () => {
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     const push = {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { APP, appFrame, checkScreen, connectBrowser, openPage } from '../support';
 
 type Target = Page | Frame;
 
@@ -66,7 +66,7 @@ describe('modal and toast', () => {
   });
 
   it('closes the sheet by its confirm button and shows a toast that replaces the one before it', async () => {
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, errors } = await openPage(browser, APP);
     await openSheet(page);
     await page.click('.KivModal-Footer button:has-text("Conferma")');
     await page.waitForSelector('.KivModal', { state: 'detached' });

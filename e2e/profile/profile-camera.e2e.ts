@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { connectBrowser, resetServer } from '../support/browser';
-import { check, chooseSource, signedIn, toastTexts, toProfileGeneral } from '../support/profile-road';
+import {
+  checkScreen,
+  chooseSource,
+  connectBrowser,
+  resetServer,
+  signedIn,
+  toastTexts,
+  toProfileGeneral,
+} from '../support';
 
 const CAMERA = '.KivModal[data-state="open"] .ModalMediaCaptureCamera';
 const CAPTURE = `${CAMERA} [data-action="capture"]`;
@@ -65,7 +72,11 @@ describe('the camera on the web', () => {
   beforeEach(resetServer);
 
   it('takes a picture 2 s after the preview plays, retakes it and uploads the one it uses', async () => {
-    const { frame, page } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     const uploads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('clientiFoto.save.do')) uploads.push(request.url());
@@ -81,11 +92,11 @@ describe('the camera on the web', () => {
     await page.clock.runFor(150);
     expect(await frame.isEnabled(CAPTURE)).toBe(true);
     await page.clock.resume();
-    await check(frame, 'profile-general-camera');
+    await checkScreen(frame, 'profile-general-camera');
 
     await frame.click(CAPTURE);
     await frame.waitForSelector(`${CAMERA} img`);
-    await check(frame, 'profile-general-camera-captured');
+    await checkScreen(frame, 'profile-general-camera-captured');
     await frame.click(`${CAMERA} [data-action="retake"]`);
     await frame.waitForSelector(`${CAMERA} img`, { state: 'detached' });
     await frame.click(`${CAPTURE}:not([disabled])`);
@@ -102,7 +113,11 @@ describe('the camera on the web', () => {
   });
 
   it('a tap outside the preview ends the camera', async () => {
-    const { frame, page } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     await page.context().grantPermissions(['camera']);
     await toProfileGeneral(frame);
     await openCamera(page, frame);
@@ -117,7 +132,11 @@ describe('the camera on the web', () => {
   });
 
   it('a context that refuses the camera shows the refusal; a retry spins 500 ms and asks again', async () => {
-    const { frame, page, console } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page, console } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     await toProfileGeneral(frame);
     await keepTracks(frame);
     await chooseSource(frame, 'fotocamera');
@@ -125,7 +144,7 @@ describe('the camera on the web', () => {
     await frame.waitForSelector(`${CAMERA} .ModalMediaCaptureCamera-Denied`);
     expect(await frame.textContent(`${CAMERA} .ModalMediaCaptureCamera-Denied`)).toContain('camera');
     expect(await frame.locator(`${CAMERA} [data-action="capture"]`).count()).toBe(0);
-    await check(frame, 'profile-general-camera-refused');
+    await checkScreen(frame, 'profile-general-camera-refused');
 
     const before = refusals();
     await holdClock(page);
