@@ -58,10 +58,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it.each([
     ['an empty reply', { kind: 'empty' }],

@@ -54,10 +54,7 @@ describe('cart and wish list', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('to confirm: totals, a quantity set to 3 is sent and counted, a refused one goes back', async () => {
     const { page, frame, errors } = await signedIn(browser);

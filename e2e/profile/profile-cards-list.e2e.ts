@@ -6,7 +6,6 @@ import {
   currentEntry,
   fault,
   go,
-  liftFaults,
   OPEN_MODAL,
   resetServer,
   signedIn,
@@ -47,10 +46,7 @@ describe('the card shop in the widget', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('buys the discounted card with a preset and goes to the cart, or goes on shopping', async () => {
     const { frame, errors } = await signedIn(browser, { onHome: true });

@@ -1,16 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import {
-  checkScreen,
-  connectBrowser,
-  fault,
-  fromMenu,
-  go,
-  liftFaults,
-  MARCO,
-  resetServer,
-  signedIn,
-} from '../support';
+import { checkScreen, connectBrowser, fault, fromMenu, go, MARCO, resetServer, signedIn } from '../support';
 
 const OUTSTANDINGS = 'com.pwl.ke.booking.services.OutstandingsDataTableProvider';
 
@@ -34,10 +24,7 @@ describe('my cards and outstanding amounts in the widget', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('shows what remains on each card, with its bar', async () => {
     const { frame, errors } = await signedIn(browser, { onHome: true });

@@ -6,6 +6,7 @@ export const baseUrl = (): string => demoBackOfficeUrl();
 /** The back office's paths, below the demo's address. */
 export const KE = '/quellimor/ke';
 
+/** Brings the demo data back to its seed and lifts every fault. */
 export async function resetServer(): Promise<void> {
   await fetch(`${baseUrl()}/__test/reset`, { method: 'POST' });
 }
