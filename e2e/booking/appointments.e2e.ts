@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appointments, checkScreen, connectBrowser, GIULIA, resetServer, signedIn } from '../support';
+import {
+  animationsEnded,
+  appointments,
+  checkScreen,
+  connectBrowser,
+  GIULIA,
+  resetServer,
+  signedIn,
+} from '../support';
 import { APPOINTMENT_WORKERS } from '../../server/demo/appointments';
 
 const VALID_COUNTEROFFER = 506;
@@ -90,7 +98,7 @@ describe('appointment actions in the widget', () => {
     }, refusal);
     await frame.waitForSelector('.KivAlternatives [role="tab"][data-state="active"]:has-text("Operatori")');
     await frame.waitForSelector('.KivAlternatives .KivItemLetter');
-    await frame.waitForTimeout(300);
+    await animationsEnded(frame);
     expect(await frame.textContent('.KivAlternatives-Line')).toContain(
       'Sono disponibili i seguenti collaboratori',
     );

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { APP, appFrame, checkScreen, connectBrowser, openPage } from '../support';
+import { animationsEnded, APP, appFrame, checkScreen, connectBrowser, openPage } from '../support';
 
 type Target = Page | Frame;
 
@@ -24,7 +24,7 @@ async function openSheet(target: Target): Promise<void> {
     });
   });
   await target.waitForSelector('.KivModal[data-state="open"] .KivModal-Footer button');
-  await target.waitForTimeout(400);
+  await animationsEnded(target);
 }
 
 describe('modal and toast', () => {

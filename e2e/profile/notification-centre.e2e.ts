@@ -169,7 +169,6 @@ describe('notification centre', () => {
     });
     await frame.waitForSelector(`${OPEN_MODAL} .PushDefault`);
     expect(await frame.locator(`${OPEN_MODAL} .KivModalFooter button`).count()).toBe(1);
-    await frame.waitForTimeout(300);
     await checkScreen(frame, 'push-default-in-front');
     await frame.click(`${OPEN_MODAL} .modal-close`);
     await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
+  animationsEnded,
   checkScreen,
   connectBrowser,
   currentEntry,
@@ -22,8 +23,6 @@ const reservedCards = (frame: Frame) =>
     return reply.data.items.filter((item) => item.cardId === 901);
   });
 
-const settle = async (frame: Frame) => frame.waitForTimeout(350);
-
 async function openShop(frame: Frame): Promise<void> {
   await go(frame, 'profile_cards');
   await frame.waitForSelector('#main [data-state="profile_cards"][data-loaded="true"]');
@@ -35,7 +34,7 @@ async function openShop(frame: Frame): Promise<void> {
 async function toAmount(frame: Frame): Promise<void> {
   await frame.click('.CardForSale[data-card-id="901"]');
   await frame.waitForSelector(`${OPEN_MODAL} .CardInformation`);
-  await settle(frame);
+  await animationsEnded(frame);
 }
 
 describe('the card shop in the widget', () => {
@@ -65,7 +64,7 @@ describe('the card shop in the widget', () => {
       if (ending === 'Vai al carrello') await checkScreen(frame, 'profile-cards-list-information');
       await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
       await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
-      await settle(frame);
+      await animationsEnded(frame);
       await frame.click(`${OPEN_MODAL} .CardRecharge-Tile:has-text("50,00")`);
       const credit = (await frame.textContent(`${OPEN_MODAL} .CardRecharge-Credit`)) ?? '';
       expect(credit).toContain('50,00');
@@ -73,7 +72,7 @@ describe('the card shop in the widget', () => {
       if (ending === 'Vai al carrello') await checkScreen(frame, 'profile-cards-list-recharge');
       await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
       await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`);
-      await settle(frame);
+      await animationsEnded(frame);
       expect(await frame.textContent(`${OPEN_MODAL} .KivCardDecision-Title`)).toBe(
         'Tessera aggiunta al carrello',
       );
@@ -127,7 +126,7 @@ describe('the card shop in the widget', () => {
     await toAmount(frame);
     await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
     await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
-    await settle(frame);
+    await animationsEnded(frame);
     await frame.click(`${OPEN_MODAL} .CardRecharge-Other`);
     await frame.locator(`${OPEN_MODAL} .CardRecharge input`).pressSequentially('12.5');
     await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge-Credit`);
@@ -137,7 +136,7 @@ describe('the card shop in the widget', () => {
     await checkScreen(frame, 'profile-cards-list-typed');
     await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
     await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`);
-    await settle(frame);
+    await animationsEnded(frame);
     await frame.click(`${OPEN_MODAL} button:has-text("Continua gli acquisti")`);
     await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
     expect((await currentEntry(frame))?.name).toBe('profile_cards_list');

@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, fault, fromMenu, go, MARCO, resetServer, signedIn } from '../support';
+import {
+  animationsEnded,
+  checkScreen,
+  connectBrowser,
+  fault,
+  fromMenu,
+  go,
+  MARCO,
+  resetServer,
+  signedIn,
+} from '../support';
 
 const OUTSTANDINGS = 'com.pwl.ke.booking.services.OutstandingsDataTableProvider';
 
@@ -12,7 +22,7 @@ async function openCard(frame: Frame, type: string): Promise<string> {
   await card.locator('.KivCollapsibleItem-Header').click();
   const body = card.locator('.KivCollapsibleItem-Body[data-state="open"]');
   await body.waitFor();
-  await frame.waitForTimeout(350);
+  await animationsEnded(frame);
   return (await body.innerText()).replace(/\s+/g, ' ').trim();
 }
 
@@ -71,7 +81,7 @@ describe('my cards and outstanding amounts in the widget', () => {
     await checkScreen(frame, 'profile-outstandings');
     await frame.locator('.ProfileOutstandings-Year').first().locator('.KivCollapsibleItem-Header').click();
     await frame.waitForSelector('.OutstandingsYear-Item');
-    await frame.waitForTimeout(350);
+    await animationsEnded(frame);
     expect(await frame.locator('.OutstandingsYear-ItemTitle').allInnerTexts()).toEqual([
       'Insoluto del 20/06/2024',
       'Insoluto del 12/03/2024',
