@@ -7,6 +7,7 @@ import {
   go,
   installFakeInAppBrowser,
   introReady,
+  KE,
   MARCO,
   resetServer,
   screen,
@@ -168,7 +169,7 @@ describe('account screens', () => {
     });
 
     it('no state from the server: the error panel with its retry', async () => {
-      await fault('/quellimor/ke/rest/security/oauth/openState', { kind: 'status', status: 500 });
+      await fault(`${KE}/rest/security/oauth/openState`, { kind: 'status', status: 500 });
       const { frame } = await widget(browser);
       await go(frame, 'apple_login');
       await frame.waitForSelector('.AppleLogin-Error');

@@ -6,6 +6,7 @@ import {
   connectBrowser,
   fault,
   go,
+  KE,
   liftFaults,
   resetServer,
   screen,
@@ -19,7 +20,7 @@ import { DEMO_CLIENTS } from '../../server/demo/clients';
 import { SOCIAL_FULL_NAME } from '../../server/demo/enrollment';
 
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
-const SIGN_IN = '/quellimor/ke/rest/security/siteLogin/QUELLIMOR_WIDGET';
+const SIGN_IN = `${KE}/rest/security/siteLogin/QUELLIMOR_WIDGET`;
 
 /** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
 const TOUR = [

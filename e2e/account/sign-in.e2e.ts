@@ -8,6 +8,7 @@ import {
   crossSiteHarness,
   GIULIA,
   introReady,
+  KE,
   MARCO,
   openPage,
   resetServer,
@@ -38,7 +39,7 @@ describe('tenant and sign-in', () => {
   it("the demo's active tenant passes the tenant phase and the lifecycle reaches intro; requests carry embedKey", async () => {
     const { frame, requests, errors } = await widgetAsking(browser, ACTIVE_TENANT.embedKey);
     await screen(frame, 'intro');
-    const api = requests.filter((url) => url.pathname.startsWith('/quellimor/ke/'));
+    const api = requests.filter((url) => url.pathname.startsWith(`${KE}/`));
     for (const path of ['/rest/security/site/isActive', '/rest/security/whoami']) {
       const request = api.find((url) => url.pathname.endsWith(path));
       expect(request?.searchParams.get('embedKey'), path).toBe(ACTIVE_TENANT.embedKey);

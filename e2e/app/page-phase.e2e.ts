@@ -9,6 +9,7 @@ import {
   fault,
   go,
   introReady,
+  KE,
   openPage,
   passThroughFromStart,
   resetServer,
@@ -16,7 +17,7 @@ import {
 } from '../support';
 
 const REPLY_WAIT_MS = 2000;
-const SLIDES = '/quellimor/ke/rest/system/advertisement/appNews/QUELLIMOR/items';
+const SLIDES = `${KE}/rest/system/advertisement/appNews/QUELLIMOR/items`;
 const ENROLLMENT = { search: '?embedKey=x&redirectFn=enrollment', url: 'http://any/', refer: '' };
 
 interface Heard {

@@ -8,6 +8,7 @@ import {
   GIULIA,
   resetServer,
   signedIn,
+  signInAs,
 } from '../support';
 import { APPOINTMENT_WORKERS } from '../../server/demo/appointments';
 
@@ -65,10 +66,7 @@ describe('appointment actions in the widget', () => {
     // The accept's toast would otherwise still cover the next question.
     await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
     await resetServer();
-    await frame.evaluate(
-      ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-      [GIULIA.username, GIULIA.password],
-    );
+    await signInAs(frame, GIULIA);
     const again = (await appointments(frame)).find((a) => a.eventId === VALID_COUNTEROFFER)!;
     expect(again.type).toBe('Wish');
     const deleted = frame.evaluate(

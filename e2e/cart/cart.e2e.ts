@@ -5,6 +5,7 @@ import {
   connectBrowser,
   fault,
   go,
+  KE,
   liftFaults,
   resetServer,
   settled,
@@ -12,7 +13,7 @@ import {
 } from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
-const API = '/quellimor/ke/rest/client/shoppingCart/';
+const API = `${KE}/rest/client/shoppingCart/`;
 const SECOND = DEMO_CLIENTS[1];
 
 const card = (id: number) => `.CartItem[data-item="${id}"]`;

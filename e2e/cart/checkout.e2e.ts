@@ -7,6 +7,7 @@ import {
   fault,
   GIULIA,
   go,
+  KE,
   liftFaults,
   resetServer,
   signedIn,
@@ -14,7 +15,7 @@ import {
   withoutHomeReminders,
 } from '../support';
 
-const CART_API = '/quellimor/ke/rest/client/shoppingCart/';
+const CART_API = `${KE}/rest/client/shoppingCart/`;
 
 const modal = (name: string) => `.KivModal:has([data-modal="${name}"])`;
 const footerButton = (name: string, label: string) =>

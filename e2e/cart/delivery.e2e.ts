@@ -1,7 +1,7 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, go, signedIn } from '../support';
+import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, go, KE, signedIn } from '../support';
 import { WEB_ROOT } from '../../server/app';
 
 // The start-up script and its loader style, then the five files it writes with the start time.
@@ -24,7 +24,7 @@ async function visit(page: Page) {
   page.on('response', (response) => {
     const url = response.url();
     if (isAppFile(url) && !response.fromServiceWorker()) fetched.push(response);
-    if (new URL(url).pathname.startsWith('/quellimor/ke/')) api.push(new URL(url).pathname);
+    if (new URL(url).pathname.startsWith(`${KE}/`)) api.push(new URL(url).pathname);
   });
   const cdp = await page.context().newCDPSession(page);
   const cached = new Set<string>();
@@ -116,7 +116,7 @@ describe('delivery of the app', () => {
     const name = 'chunks/plain-only-AAAAAAAA.js';
     writeFileSync(`${WEB_ROOT}${name}`, 'export const plain = 1;\n');
     try {
-      const response = await fetch(`${baseUrl()}/quellimor/www/${name}`, {
+      const response = await fetch(`${baseUrl()}${APP_FILES}/${name}`, {
         headers: { 'accept-encoding': 'br, gzip' },
       });
       expect(response.status).toBe(200);

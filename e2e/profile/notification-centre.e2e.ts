@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import {
-  baseUrl,
   checkScreen,
   connectBrowser,
   GIULIA,
@@ -12,6 +11,7 @@ import {
   screen,
   settled,
   signedIn,
+  testSwitch,
 } from '../support';
 import { type DemoClient } from '../../server/demo/clients';
 
@@ -123,10 +123,10 @@ describe('notification centre', () => {
   });
 
   it('home shows no bell when the salon sells nothing through the cart', async () => {
-    await fetch(`${baseUrl()}/quellimor/ke/__test/salon-configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ enableCartViacard: false, enableProductCart: false, enableServiceCart: false }),
+    await testSwitch('salon-configuration', {
+      enableCartViacard: false,
+      enableProductCart: false,
+      enableServiceCart: false,
     });
     const { page, frame } = await signedInHome(browser, GIULIA, (opened) => opened.clock.install());
     await frame.waitForSelector('.Home-Link');

@@ -7,6 +7,7 @@ import {
   currentEntry,
   fault,
   go,
+  KE,
   OPEN_MODAL,
   resetServer,
   signedIn,
@@ -104,7 +105,7 @@ describe('the card shop in the widget', () => {
     await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
     await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
     await frame.click(`${OPEN_MODAL} .CardRecharge-Tile:has-text("50,00")`);
-    await fault('/quellimor/ke/rest/client/shoppingCart/addReservedViacardItem', { kind: 'delay', ms: 1500 });
+    await fault(`${KE}/rest/client/shoppingCart/addReservedViacardItem`, { kind: 'delay', ms: 1500 });
     await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
     await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`, { timeout: 10_000 });
     await frame.click(`${OPEN_MODAL} button:has-text("Vai al carrello")`);

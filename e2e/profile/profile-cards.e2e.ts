@@ -7,6 +7,7 @@ import {
   fault,
   fromMenu,
   go,
+  KE,
   MARCO,
   resetServer,
   signedIn,
@@ -88,7 +89,7 @@ describe('my cards and outstanding amounts in the widget', () => {
     ]);
     await checkScreen(frame, 'profile-outstandings-year');
 
-    await fault('/quellimor/ke/datatable.query.do', {
+    await fault(`${KE}/datatable.query.do`, {
       kind: 'status',
       status: 500,
       query: { sProvider: OUTSTANDINGS },

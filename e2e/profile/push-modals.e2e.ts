@@ -5,6 +5,7 @@ import {
   connectBrowser,
   fault,
   go,
+  KE,
   liftFaults,
   OPEN_MODAL,
   resetServer,
@@ -163,7 +164,7 @@ describe('push notifications in the widget', () => {
     await confirmed(target.id);
     await frame.waitForSelector(`${OPEN_MODAL} .PushAppointment`);
     // The lookup is held, so the second tap lands while the first one runs.
-    await fault(`/quellimor/ke${LIST_PATH}`, { kind: 'hang' });
+    await fault(`${KE}${LIST_PATH}`, { kind: 'hang' });
     const before = lookups();
     await frame.click(openButton);
     await frame.click(openButton);
