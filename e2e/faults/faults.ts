@@ -255,7 +255,11 @@ export function everyFaultOnEveryCall(part: number, parts: number): void {
         for (const key of Object.keys(before)) expect(after, key).toHaveProperty(key);
         if (call.path().startsWith(KE)) expect(opened.errors.slice(errorsBefore)).toEqual([]);
         expect(opened.violations).toEqual([]);
-        await frame.evaluate(() => window.__quellimor?.get('$$Users').logout());
+        // The account service comes with the services registered after the first screen.
+        await frame.evaluate(async () => {
+          await window.__quellimor?.later();
+          await window.__quellimor?.get('$$Users').logout();
+        });
         void ACTIVE_TENANT;
       });
     });

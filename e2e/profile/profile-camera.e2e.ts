@@ -56,6 +56,13 @@ const playing = (frame: Frame) =>
  */
 async function openCamera(page: Page, frame: Frame): Promise<void> {
   await keepTracks(frame);
+  await frame.evaluate(() =>
+    document.addEventListener(
+      'playing',
+      () => ((window as unknown as { previewPlayedAt?: number }).previewPlayedAt ??= Date.now()),
+      true,
+    ),
+  );
   await chooseSource(frame, 'fotocamera');
   await holdClock(page);
   await page.clock.runFor(50);
@@ -86,8 +93,12 @@ describe('the camera on the web', () => {
     const before = await avatarPicture(frame);
     await openCamera(page, frame);
     await playing(frame);
+    // The preview may have begun before the clock was held: its wait runs from then.
+    const waited = await frame.evaluate(
+      () => Date.now() - (window as unknown as { previewPlayedAt: number }).previewPlayedAt,
+    );
     expect(await frame.isDisabled(CAPTURE)).toBe(true);
-    await page.clock.runFor(1900);
+    await page.clock.runFor(1900 - waited);
     expect(await frame.isDisabled(CAPTURE)).toBe(true);
     await page.clock.runFor(150);
     expect(await frame.isEnabled(CAPTURE)).toBe(true);
