@@ -5,12 +5,16 @@ import {
   connectBrowser,
   fault,
   go,
+  installFakeInAppBrowser,
   introReady,
+  KE,
+  MARCO,
   resetServer,
+  screen,
+  signInOnScreen,
+  widgetFor,
   withoutHomeReminders,
-} from '../support/browser';
-import { checkSettled as check, screen, widgetFor } from '../support/widget-app';
-import { installFakeInAppBrowser } from '../support/fake-in-app-browser';
+} from '../support';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
@@ -42,7 +46,7 @@ describe('account screens', () => {
     const { frame, page } = await widget(browser);
     await go(frame, 'enrollment');
     await screen(frame, 'enrollment');
-    await check(frame, 'enrollment');
+    await checkScreen(frame, 'enrollment');
     const sent: string[] = [];
     page.on(
       'request',
@@ -71,7 +75,7 @@ describe('account screens', () => {
     await frame.click('.KivModalFooter-Button >> nth=1');
     await screen(frame, 'password_recovery');
     expect(await frame.getAttribute('.PasswordRecovery-Username', 'readonly')).not.toBeNull();
-    await check(frame, 'password-recovery-duplicate');
+    await checkScreen(frame, 'password-recovery-duplicate');
     await frame.click('.PasswordRecovery-Send button');
     await screen(frame, 'login');
   });
@@ -80,7 +84,7 @@ describe('account screens', () => {
     const { frame } = await widget(browser);
     await go(frame, 'password_recovery');
     await screen(frame, 'password_recovery');
-    await check(frame, 'password-recovery');
+    await checkScreen(frame, 'password-recovery');
     await frame.fill('.PasswordRecovery-Username', 'giulia');
     await frame.click('.PasswordRecovery-Send button');
     await frame.waitForSelector('#toast-container > *', { state: 'visible' });
@@ -97,16 +101,14 @@ describe('account screens', () => {
     const { frame, violations } = await widget(browser);
     await go(frame, 'login');
     await screen(frame, 'login');
-    await frame.fill('.Login-Username', DEMO_CLIENTS[1].username);
-    await frame.fill('.Login-Password', DEMO_CLIENTS[1].password);
-    await frame.click('.Login-Submit button');
+    await signInOnScreen(frame, MARCO);
     await screen(frame, 'home');
     expect(await gdprStatus(frame)).toBe('todo');
     await go(frame, 'informed_consent');
     await screen(frame, 'informed_consent');
     const form = await (await frame.waitForSelector('#informedConsensIframe')).contentFrame();
     await form!.waitForSelector('#agree');
-    await check(frame, 'informed-consent');
+    await checkScreen(frame, 'informed-consent');
     await form!.click('#agree');
     await frame.waitForSelector('#toast-container > *', { state: 'visible' });
     await screen(frame, 'home');
@@ -151,7 +153,7 @@ describe('account screens', () => {
       const { frame, apple } = await appleScreen(browser);
       await apple.click('button[value="unbound"]');
       await screen(frame, 'login_fb_bind_mask');
-      await check(frame, 'apple-bind-mask');
+      await checkScreen(frame, 'apple-bind-mask');
       await frame.fill('.LoginFbBindMask input[type="email"]', giulia.username);
       await frame.fill('.LoginFbBindMask input[type="password"]', giulia.password);
       await frame.click('.LoginFbBindMask-Submit button');
@@ -167,11 +169,11 @@ describe('account screens', () => {
     });
 
     it('no state from the server: the error panel with its retry', async () => {
-      await fault('/quellimor/ke/rest/security/oauth/openState', { kind: 'status', status: 500 });
+      await fault(`${KE}/rest/security/oauth/openState`, { kind: 'status', status: 500 });
       const { frame } = await widget(browser);
       await go(frame, 'apple_login');
       await frame.waitForSelector('.AppleLogin-Error');
-      await check(frame, 'apple-login-error');
+      await checkScreen(frame, 'apple-login-error');
     });
   });
 });

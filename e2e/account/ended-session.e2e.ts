@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, introReady, openPage, passThroughPhases } from '../support/browser';
+import { appFrame, checkScreen, connectBrowser, introReady, openPage, passThroughPhases } from '../support';
 
 describe('a session the server has ended', () => {
   let browser: Browser;

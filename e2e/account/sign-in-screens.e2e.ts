@@ -1,14 +1,26 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, fault, go, liftFaults, resetServer } from '../support/browser';
+import {
+  appFrame,
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  KE,
+  liftFaults,
+  resetServer,
+  screen,
+  settled,
+  signInOnScreen,
+  widgetFor,
+} from '../support';
 import { LOGIN_TIMEOUT_MS } from '../../framework/services/auth/auth';
-import { checkSettled as check, screen, settled, widgetFor } from '../support/widget-app';
 import { ACTIVE_TENANT, BLOCKED_TENANT, FACEBOOK_TENANT } from '../../server/demo/tenants';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 import { SOCIAL_FULL_NAME } from '../../server/demo/enrollment';
 
 const SLIDES = '**/rest/system/advertisement/appNews/QUELLIMOR/items';
-const SIGN_IN = '/quellimor/ke/rest/security/siteLogin/QUELLIMOR_WIDGET';
+const SIGN_IN = `${KE}/rest/security/siteLogin/QUELLIMOR_WIDGET`;
 
 /** Out of order, two of equal order, and every colour case: none, box only, both, an unreadable box. */
 const TOUR = [
@@ -45,11 +57,6 @@ const TOUR = [
     textColor: '#00ff00',
   },
 ];
-async function signIn(frame: Frame, username: string, password: string) {
-  await frame.fill('.Login-Username', username);
-  await frame.fill('.Login-Password', password);
-  await frame.click('.Login-Submit button');
-}
 
 /** As a keyboard user does: Tab from the name to the password, Enter there. */
 async function signInByKeyboard(frame: Frame, username: string, password: string) {
@@ -74,11 +81,11 @@ describe('sign-in screens', () => {
     for (const client of DEMO_CLIENTS.filter((c) => !c.passwordChangeRequired)) {
       const { frame, console: lines, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
       await screen(frame, 'intro');
-      await check(frame, 'intro');
+      await checkScreen(frame, 'intro');
       await frame.click('.Intro-Login');
       await screen(frame, 'login');
-      await check(frame, 'login');
-      await signIn(frame, client.username, client.password);
+      await checkScreen(frame, 'login');
+      await signInOnScreen(frame, client);
       if (client.locked) {
         await frame.waitForSelector('#toast-container > *', { state: 'visible' });
         expect(await frame.inputValue('.Login-Password')).toBe(client.password);
@@ -106,7 +113,7 @@ describe('sign-in screens', () => {
       if (homeCode.test(new URL(request.url()).pathname)) fetchedAfterTap.push(request.url());
     });
     const [client] = DEMO_CLIENTS;
-    await signIn(frame, client.username, client.password);
+    await signInOnScreen(frame, client);
     await screen(frame, 'home');
     expect(fetchedAfterTap).toEqual([]);
     expect(errors).toEqual([]);
@@ -121,7 +128,7 @@ describe('sign-in screens', () => {
     await settled(frame);
     await signInByKeyboard(frame, client.username, client.password);
     await screen(frame, 'change_password');
-    await check(frame, 'change-password');
+    await checkScreen(frame, 'change-password');
     // The forced road leads nowhere back.
     expect(await frame.locator('#main .KivButton--NavLeftButton').count()).toBe(0);
     await frame.fill('.ChangePassword input', 'seven77');
@@ -170,7 +177,7 @@ describe('sign-in screens', () => {
     try {
       const [client] = DEMO_CLIENTS;
       const asked = page.waitForRequest((request) => request.url().includes(SIGN_IN));
-      await signIn(frame, client.username, client.password);
+      await signInOnScreen(frame, client);
       await asked;
       await page.clock.runFor(LOGIN_TIMEOUT_MS - 200);
       expect(await frame.isVisible('#toast-container > *')).toBe(false);
@@ -189,7 +196,7 @@ describe('sign-in screens', () => {
     await page.waitForURL(/redirectFn=enrollment/);
     const back = await appFrame(page);
     await screen(back, 'check_user_account');
-    await check(back, 'check-user-account');
+    await checkScreen(back, 'check-user-account');
     await back.click('.CheckUserAccount-Yes button');
     await screen(back, 'login');
     await go(back, 'check_user_account', { isFromSocial: true });
@@ -200,7 +207,7 @@ describe('sign-in screens', () => {
 
     await go(back, 'login_fb_bind_mask', { accessToken: 'demo-social-token' });
     await screen(back, 'login_fb_bind_mask');
-    await check(back, 'login-fb-bind-mask');
+    await checkScreen(back, 'login-fb-bind-mask');
     const [giulia] = DEMO_CLIENTS;
     await back.fill('.LoginFbBindMask input[type="email"]', giulia.username);
     await back.click('.LoginFbBindMask-Submit button');

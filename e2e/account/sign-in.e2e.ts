@@ -1,35 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import {
+  APP,
   appFrame,
   checkScreen,
   connectBrowser,
   crossSiteHarness,
+  GIULIA,
   introReady,
+  KE,
+  MARCO,
   openPage,
   resetServer,
-} from '../support/browser';
+  screen,
+  widgetFor,
+} from '../support';
 import { ACTIVE_TENANT, BLOCKED_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA, MARCO] = DEMO_CLIENTS;
-
-const screenOf = (target: Page | Frame, state: string) =>
-  target.waitForSelector(`#main [data-state="${state}"]`);
-
-/** The harness page, its frame pointed at the app for the given embed key. */
-async function widgetFor(browser: Browser, embedKey: string) {
-  const opened = await openPage(browser, '/widget/');
+/** The harness page, its frame pointed at the app for the given embed key, with every address asked for. */
+async function widgetAsking(browser: Browser, embedKey: string) {
   const requests: URL[] = [];
-  opened.page.on('request', (request) => requests.push(new URL(request.url())));
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, embedKey],
+  const opened = await widgetFor(browser, embedKey, async (page) =>
+    page.on('request', (request) => requests.push(new URL(request.url()))),
   );
-  const frame = await appFrame(opened.page);
-  await frame.waitForURL(new RegExp(embedKey));
-  return { ...opened, frame, requests };
+  return { ...opened, requests };
 }
 
 describe('tenant and sign-in', () => {
@@ -43,9 +37,9 @@ describe('tenant and sign-in', () => {
   beforeEach(resetServer);
 
   it("the demo's active tenant passes the tenant phase and the lifecycle reaches intro; requests carry embedKey", async () => {
-    const { frame, requests, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
-    await screenOf(frame, 'intro');
-    const api = requests.filter((url) => url.pathname.startsWith('/quellimor/ke/'));
+    const { frame, requests, errors } = await widgetAsking(browser, ACTIVE_TENANT.embedKey);
+    await screen(frame, 'intro');
+    const api = requests.filter((url) => url.pathname.startsWith(`${KE}/`));
     for (const path of ['/rest/security/site/isActive', '/rest/security/whoami']) {
       const request = api.find((url) => url.pathname.endsWith(path));
       expect(request?.searchParams.get('embedKey'), path).toBe(ACTIVE_TENANT.embedKey);
@@ -56,8 +50,8 @@ describe('tenant and sign-in', () => {
   });
 
   it('the blocked tenant lands on widget_blocked', async () => {
-    const { frame, errors } = await widgetFor(browser, BLOCKED_TENANT.embedKey);
-    await screenOf(frame, 'widget_blocked');
+    const { frame, errors } = await widgetAsking(browser, BLOCKED_TENANT.embedKey);
+    await screen(frame, 'widget_blocked');
     expect(await frame.isVisible('#loader')).toBe(false);
     expect(errors).toEqual([]);
     await checkScreen(frame, 'tenant-blocked');
@@ -65,12 +59,12 @@ describe('tenant and sign-in', () => {
 
   it('a top-level page lands on widget_blocked, also for a protected state', async () => {
     const { page, errors } = await openPage(browser, `${APP}?embedKey=${ACTIVE_TENANT.embedKey}#/cart`);
-    await screenOf(page, 'widget_blocked');
+    await screen(page, 'widget_blocked');
     expect(errors).toEqual([]);
   });
 
   it('through a whole sign-in, sign-out and the next sign-in no secret is logged and no answer of the first client is served', async () => {
-    const { frame, console: lines, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
+    const { frame, console: lines, errors } = await widgetAsking(browser, ACTIVE_TENANT.embedKey);
     await introReady(frame);
     const signIn = (username: string, password: string) =>
       frame.evaluate(
@@ -91,13 +85,13 @@ describe('tenant and sign-in', () => {
 
     expect(await signIn(GIULIA.username, GIULIA.password)).toBe(true);
     await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
-    await screenOf(frame, 'home');
+    await screen(frame, 'home');
     expect(await profileName()).toBe(GIULIA.profile.nominativo);
     await frame.evaluate(() => window.__quellimor!.get('$$Users').logout());
     expect(await signIn(MARCO.username, MARCO.password)).toBe(true);
     expect(await profileName()).toBe(MARCO.profile.nominativo);
     await frame.evaluate(() => window.__quellimor!.get('$$State').go('intro'));
-    await screenOf(frame, 'home');
+    await screen(frame, 'home');
 
     expect(lines.length).toBeGreaterThan(0);
     const cookies = await frame.page().context().cookies();
@@ -111,7 +105,7 @@ describe('tenant and sign-in', () => {
     let frame = await appFrame(page);
     expect(new URL(frame.url()).host).not.toBe(new URL(page.url()).host);
     await introReady(frame);
-    const signedIn = await frame.evaluate(
+    const accepted = await frame.evaluate(
       ([u, p]) =>
         window
           .__quellimor!.get('$$Users')
@@ -119,12 +113,12 @@ describe('tenant and sign-in', () => {
           .then(() => true),
       [GIULIA.username, GIULIA.password],
     );
-    expect(signedIn).toBe(true);
+    expect(accepted).toBe(true);
     await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
-    await screenOf(frame, 'home');
+    await screen(frame, 'home');
     await page.reload();
     frame = await appFrame(page);
-    await screenOf(frame, 'home');
+    await screen(frame, 'home');
     expect(errors).toEqual([]);
     expect(violations).toEqual([]);
     await checkScreen(frame, 'cross-site-home');

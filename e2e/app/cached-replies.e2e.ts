@@ -6,21 +6,20 @@ import {
   fault,
   go,
   introReady,
+  KE,
   liftFaults,
   resetServer,
-  withoutHomeReminders,
-} from '../support/browser';
-import { signedIn } from '../support/signed-in-harness';
-import { screen, settled, widgetFor } from '../support/widget-app';
+  screen,
+  settled,
+  signedIn,
+  widgetFor,
+} from '../support';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
 
-const KE = '/quellimor/ke';
 const EVENTS = `${KE}/json.system.calendarEventGroup.custom.userEvents.do`;
 const CART_DETAILS = `${KE}/rest/client/shoppingCart/loadDetails`;
 const SLIDES = `${KE}/rest/system/advertisement/appNews/QUELLIMOR/items`;
 const LOAD_ERROR = 'Si è verificato un errore durante il caricamento dei dati';
-const [GIULIA] = DEMO_CLIENTS;
 
 type Fault = Record<string, unknown> | 'network down';
 
@@ -43,11 +42,6 @@ const asked = (page: Page, path: string) => {
   return sent;
 };
 
-async function signedInAs(browser: Browser) {
-  await withoutHomeReminders(GIULIA.username);
-  return signedIn(browser, GIULIA);
-}
-
 /** Leaves the screen and comes back, as a client does to try again. */
 async function again(frame: Frame, state: string): Promise<void> {
   await go(frame, 'home');
@@ -64,10 +58,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it.each([
     ['an empty reply', { kind: 'empty' }],
@@ -77,7 +68,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   ] as [string, Fault][])(
     'appointments after %s: the load error, never "all confirmed"; coming back lists them',
     async (name, kind) => {
-      const { page, frame, errors } = await signedInAs(browser);
+      const { page, frame, errors } = await signedIn(browser);
       const lift = await armed(page, EVENTS, kind);
       await go(frame, 'appointments');
       await frame.waitForSelector('.Appointments-Error');
@@ -96,7 +87,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   );
 
   it('the cart after an empty reply: the load error, not an empty cart; coming back shows its items', async () => {
-    const { page, frame, errors } = await signedInAs(browser);
+    const { page, frame, errors } = await signedIn(browser);
     const lift = await armed(page, CART_DETAILS, { kind: 'empty' });
     await go(frame, 'cart');
     await frame.waitForSelector(`#toast-container .toast:has-text("${LOAD_ERROR}")`);

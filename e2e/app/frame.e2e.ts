@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { animationsEnded, checkScreen, connectBrowser, go, openRouted } from '../support/browser';
+import { animationsEnded, APP, checkScreen, connectBrowser, go, openRouted } from '../support';
 
 describe('page frame', () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe('page frame', () => {
   });
 
   it('shows the header bar and opens and closes the side menu by keyboard', async () => {
-    const { page, errors } = await openRouted(browser, '/quellimor/www/index.html#/settings');
+    const { page, errors } = await openRouted(browser, `${APP}#/settings`);
     await page.waitForSelector('#main .KivPage .KivNav-Bar');
     await page.evaluate(() => document.fonts.ready);
     const bar = await page.locator('.KivNav-Bar').boundingBox();
@@ -43,7 +43,7 @@ describe('page frame', () => {
   });
 
   it('shows the background picture of a screen that asks for one, dimmed to 80 % black', async () => {
-    const { page, errors } = await openRouted(browser, '/quellimor/www/index.html#/settings');
+    const { page, errors } = await openRouted(browser, `${APP}#/settings`);
     await page.waitForSelector('#main [data-state]');
     await go(page, 'check_user_account', { isFromSocial: true });
     await page.waitForSelector('#main [data-state="check_user_account"]');

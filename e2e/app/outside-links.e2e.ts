@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { appFrame, baseUrl, checkScreen, connectBrowser, KE, openPage } from '../support';
+import { loadSettings } from '../../scripts/build-settings.mjs';
 
 /** Server text with links of every kind, written into the widget's screen as a rendered message would be. */
 const SERVER_TEXT =
@@ -47,15 +48,17 @@ describe('links inside server text', () => {
 });
 
 describe('demo back office', () => {
-  it('serves the business configuration and the newest release at their paths', async () => {
-    const configuration = await fetch(`${baseUrl()}/quellimor/ke/rest/app/business/configuration`, {
+  it('serves the business configuration and, as the newest release, an optional one a patch above the build', async () => {
+    const configuration = await fetch(`${baseUrl()}${KE}/rest/app/business/configuration`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"test":"test"}',
     });
     expect(configuration.status).toBe(200);
     expect(await configuration.json()).toMatchObject({ enableCart: true, enableProductCart: false });
-    const version = await fetch(`${baseUrl()}/quellimor/ke/rest/system/configuration/appVersion`);
-    expect(await version.json()).toEqual({ last: 30801, required: false });
+    const version = await fetch(`${baseUrl()}${KE}/rest/system/configuration/appVersion`);
+    // Releases are told as major × 10000 + minor × 100 + patch.
+    const [major, minor, patch] = String(loadSettings().appVersionNumber).split('.').map(Number);
+    expect(await version.json()).toEqual({ last: major * 10_000 + minor * 100 + patch + 1, required: false });
   });
 });

@@ -9,13 +9,15 @@ import {
   fault,
   go,
   introReady,
+  KE,
   openPage,
   passThroughFromStart,
   resetServer,
-} from '../support/browser';
+  screen,
+} from '../support';
 
 const REPLY_WAIT_MS = 2000;
-const SLIDES = '/quellimor/ke/rest/system/advertisement/appNews/QUELLIMOR/items';
+const SLIDES = `${KE}/rest/system/advertisement/appNews/QUELLIMOR/items`;
 const ENROLLMENT = { search: '?embedKey=x&redirectFn=enrollment', url: 'http://any/', refer: '' };
 
 interface Heard {
@@ -109,8 +111,6 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
   return { ...opened, frame, heard };
 }
 
-const screenOf = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-
 const messages = (heard: Heard[]) => heard.map(({ data }) => data);
 
 describe('page phase in the widget', () => {
@@ -126,7 +126,7 @@ describe('page phase in the widget', () => {
   it('the intro asks its parent, and opens without page data once 2000 ms pass without a reply', async () => {
     const { page, frame, heard, errors } = await openHarness(browser, { silent: true });
     await outwaitReply(page, frame);
-    await screenOf(frame, 'intro');
+    await screen(frame, 'intro');
     const opened = await frame.evaluate(() => Date.now());
     const [asked] = await heard();
     expect(asked).toMatchObject({ data: { getRefer: true }, origin: baseUrl() });
@@ -146,7 +146,7 @@ describe('page phase in the widget', () => {
     } = await openHarness(browser, {
       query: '?embedKey=x&redirectFn=enrollment',
     });
-    await screenOf(frame, 'check_user_account');
+    await screen(frame, 'check_user_account');
     expect(messages(await heard())).toEqual([{ getRefer: true }, { clearUrlParams: true }]);
     expect((await currentEntry(frame))!.params.isFromSocial).toBe(true);
     expect(page.url()).toBe(`${baseUrl()}/widget/`);
@@ -159,7 +159,7 @@ describe('page phase in the widget', () => {
 
   it('a harness address without request opens the intro with the reply as its page data', async () => {
     const { page, frame, heard } = await openHarness(browser, { query: '?campaign=spring' });
-    await screenOf(frame, 'intro');
+    await screen(frame, 'intro');
     expect((await currentEntry(frame))!.dto?.page?.parentWindowData).toEqual({
       search: '?campaign=spring',
       url: `${baseUrl()}/widget/?campaign=spring`,
@@ -181,7 +181,7 @@ describe('page phase in the widget', () => {
   ] as const)('an enrollment reply from %s leads to $2', async (_case, options, state) => {
     const { page, frame, heard } = await openHarness(browser, options);
     if (state === 'intro') await outwaitReply(page, frame);
-    await screenOf(frame, state);
+    await screen(frame, state);
     const entry = await currentEntry(frame);
     if (state === 'intro') {
       // Left on the intro by the timer: nothing taken in, nothing asked of the harness.
@@ -199,10 +199,10 @@ describe('page phase in the widget', () => {
     ['with a failing slide request', () => fault(SLIDES, { kind: 'status', status: 500 })],
   ])('the start tour %s leads to login', async (_case, arrange) => {
     const { page, frame } = await openHarness(browser);
-    await screenOf(frame, 'intro');
+    await screen(frame, 'intro');
     await arrange(page);
     await go(frame, 'start_tour');
-    await screenOf(frame, 'login');
+    await screen(frame, 'login');
     expect((await currentEntry(frame))!.dto?.page).toEqual({
       featureDiscover: { settings: { mode: 'tour' } },
     });
@@ -210,9 +210,9 @@ describe('page phase in the widget', () => {
 
   it('the start tour hands the salon slides to its screen', async () => {
     const { frame, errors } = await openHarness(browser);
-    await screenOf(frame, 'intro');
+    await screen(frame, 'intro');
     await go(frame, 'start_tour');
-    await screenOf(frame, 'start_tour');
+    await screen(frame, 'start_tour');
     const slides = (await currentEntry(frame))!.dto?.page?.slides as { frameOrder: number }[];
     expect(slides.map((slide) => slide.frameOrder)).toEqual([1, 2, 3]);
     expect(slides[1]).toMatchObject({ subtitle: 'Your favourite worker', textColor: '#ffffff' });
@@ -227,7 +227,7 @@ describe('page phase in the widget', () => {
       const { page, frame, heard, console: lines } = await openHarness(browser, { pageOnly: true });
       await introReady(frame);
       await go(frame, state);
-      await screenOf(frame, state);
+      await screen(frame, state);
       await frame.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);
       const before = (await heard()).length;
       const covered = await frame.evaluate(() => {

@@ -1,11 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, go, resetServer, withoutHomeReminders } from '../support/browser';
-import { signedIn } from '../support/signed-in-harness';
-import { screen, settled } from '../support/widget-app';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
-
-const [GIULIA] = DEMO_CLIENTS;
+import { checkScreen, connectBrowser, go, resetServer, screen, settled, signedIn } from '../support';
 
 /** The names assistive technology reads for what the selector finds, in order. */
 const namesOf = (frame: Frame, selector: string) =>
@@ -30,13 +25,10 @@ describe('what assistive technology reads', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await resetServer();
-    await withoutHomeReminders(GIULIA.username);
-  });
+  beforeEach(resetServer);
 
   it('names appointments by date, service and status, and a tap on one focuses the next screen’s heading', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'appointments', { type: 'NEW12' });
     await frame.waitForSelector('.CardAppointments-Time');
     await settled(frame);
@@ -56,7 +48,7 @@ describe('what assistive technology reads', () => {
   });
 
   it('names each cart button by its item, the salon’s actions and the home landmarks in Italian', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'cart');
     await frame.waitForSelector('.CartItem .CartItem-Quantity');
     await settled(frame);
@@ -82,7 +74,7 @@ describe('what assistive technology reads', () => {
   });
 
   it('says which service card is chosen and names the themes in words', async () => {
-    const { frame } = await signedIn(browser, GIULIA);
+    const { frame } = await signedIn(browser);
     await go(frame, 'appointments');
     await frame.click('.Appointments-Add button');
     await frame.waitForSelector('.TreatmentType-Tile');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { APP, APP_FILES, appFrame, checkScreen, connectBrowser, openPage } from '../support';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -28,7 +28,7 @@ describe('start-up', () => {
       'app.js',
     ];
     const stamps = start.map((file) => {
-      const url = requested.find((u) => new URL(u).pathname.endsWith(`/quellimor/www/${file}`));
+      const url = requested.find((u) => new URL(u).pathname.endsWith(`${APP_FILES}/${file}`));
       expect(url, file).toBeDefined();
       return new URL(url!).searchParams.get('ver');
     });
@@ -40,7 +40,7 @@ describe('start-up', () => {
   });
 
   it('writes the start-up debug line under its owner in a development build', async () => {
-    const { page, console: lines } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, console: lines } = await openPage(browser, APP);
     await page.waitForSelector('#main .KivPage');
     const line = lines.find((l) => l.includes('[FrameworkRun] - Start'));
     expect(line).toMatch(/^log: _\d\d\/\d\d\/\d\d \d\d:\d\d \[FrameworkRun\] - Start/);

@@ -1,10 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { checkScreen, connectBrowser, currentEntry, go, openRouted } from '../support/browser';
-
-const APP = '/quellimor/www/index.html';
-
-const screenOf = (page: Page, state: string) => page.waitForSelector(`#main [data-state="${state}"]`);
+import type { Browser } from 'playwright-core';
+import { APP, checkScreen, connectBrowser, currentEntry, go, openRouted, screen } from '../support';
 
 describe('states and navigation', () => {
   let browser: Browser;
@@ -19,7 +15,7 @@ describe('states and navigation', () => {
     'the address "%s" leads to the intro screen',
     async (hash) => {
       const { page, errors } = await openRouted(browser, `${APP}${hash}`);
-      await screenOf(page, 'intro');
+      await screen(page, 'intro');
       expect(new URL(page.url()).hash).toBe('#/intro');
       expect(errors).toEqual([]);
     },
@@ -27,7 +23,7 @@ describe('states and navigation', () => {
 
   it('enters a state opened by its address with its declared defaults', async () => {
     const { page, errors } = await openRouted(browser, `${APP}#/add-event`);
-    await screenOf(page, 'add_event');
+    await screen(page, 'add_event');
     const entry = await currentEntry(page);
     const defaults = {
       _: {},
@@ -49,24 +45,24 @@ describe('states and navigation', () => {
 
   it('hands a record parameter to the screen while the address shows the state alone, and keeps it per history entry', async () => {
     const { page, errors } = await openRouted(browser, APP);
-    await screenOf(page, 'intro');
+    await screen(page, 'intro');
     const event = { id: 7, start: 1767261600000, services: [{ id: 3, name: 'Taglio' }] };
     expect(await go(page, 'event_details', { event })).toBe(true);
-    await screenOf(page, 'event_details');
+    await screen(page, 'event_details');
     expect(page.url()).toMatch(/#\/event-details$/);
     expect((await currentEntry(page))!.dto?.config.state.params?.event).toEqual(event);
 
     await page.goBack();
-    await screenOf(page, 'intro');
+    await screen(page, 'intro');
     await page.goForward();
-    await screenOf(page, 'event_details');
+    await screen(page, 'event_details');
     expect((await currentEntry(page))!.params.event).toEqual(event);
     expect(errors).toEqual([]);
   });
 
   it('a transition to an undeclared state logs, stops the loader and keeps the current screen', async () => {
     const { page, console: lines, errors } = await openRouted(browser, `${APP}#/settings`);
-    await screenOf(page, 'settings');
+    await screen(page, 'settings');
     expect(await go(page, 'no_such_state')).toBe(false);
     await page.waitForFunction(() => !window.__quellimor!.get('$$Loader').state.visible);
     expect(

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support';
 
 const ACTIVE = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
@@ -48,7 +48,7 @@ describe('widget harness', () => {
     expect(await page.textContent('#current-key')).toBe(ACTIVE);
 
     const first = new URL((await frameSrc(page))!);
-    expect(`${first.origin}${first.pathname}`).toBe(`${baseUrl()}/quellimor/www`);
+    expect(`${first.origin}${first.pathname}`).toBe(`${baseUrl()}${APP_FILES}`);
     expect([...first.searchParams.keys()]).toEqual(['embedKey', 'version']);
     expect(first.searchParams.get('embedKey')).toBe(ACTIVE);
     expect(await page.getAttribute('#iframe', 'allow')).toBe(`camera ${baseUrl()}; microphone ${baseUrl()}`);

@@ -1,60 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  appFrame,
   checkScreen,
   connectBrowser,
+  GIULIA,
   go,
-  openPage,
+  MARCO,
   resetServer,
-  withoutHomeReminders,
-  introReady,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+  settled,
+  signedIn,
+  signInAs,
+} from '../support';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA, MARCO] = DEMO_CLIENTS;
 const PENDING = 504;
 const VALID_COUNTEROFFER = 506;
 
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 const card = (id: number) => `.CardAppointments[data-event-id="${id}"]`;
 const cardIds = (frame: Frame) =>
   frame.$$eval('.CardAppointments', (cards) => cards.map((c) => Number(c.getAttribute('data-event-id'))));
-
-async function signIn(frame: Frame, client: (typeof DEMO_CLIENTS)[number]): Promise<void> {
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [client.username, client.password],
-  );
-}
-
-/** The widget harness framing the app, signed in. */
-async function signedInWidget(browser: Browser, client = GIULIA) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(client.username);
-  await signIn(frame, client);
-  return { ...opened, frame };
-}
 
 /** The list on a tab once its cards (or its empty text) are drawn and the loader is gone. */
 async function listed(frame: Frame, period: string): Promise<void> {
   await frame.waitForSelector(`#main [data-state="appointments"][data-period="${period}"]`);
   await frame.waitForSelector('.CardAppointments, .Appointments-Empty');
   await settled(frame);
-}
-
-async function check(frame: Frame, name: string): Promise<void> {
-  // Lets a sheet's opening animation end before the picture and the audit.
-  await frame.waitForTimeout(300);
-  await checkScreen(frame, name);
 }
 
 const confirmModal = (frame: Frame) =>
@@ -71,7 +40,7 @@ describe('appointments list and details in the widget', () => {
   beforeEach(resetServer);
 
   it('opens from the side menu on the six months and shows every tab', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'home');
     await frame.waitForSelector('#main [data-state="home"]');
     await settled(frame);
@@ -84,14 +53,14 @@ describe('appointments list and details in the widget', () => {
     expect(await frame.locator(`${card(506)} .CardAppointments-Buttons button`).count()).toBe(2);
     // The web build neither marks cards with the device calendar nor looks them up.
     expect(await frame.locator('.CardAppointments-Mark').count()).toBe(0);
-    await check(frame, 'appointments-six-months');
+    await checkScreen(frame, 'appointments-six-months');
 
     await frame.click('[role="tab"]:has-text("Precedenti")');
     await listed(frame, 'HISTORICAL');
     expect(await cardIds(frame)).toEqual([501, 502, 503]);
     expect(await frame.locator('.CardAppointments-Buttons').count()).toBe(0);
     expect(await frame.textContent('.KivNav-Title')).toContain('Precedenti');
-    await check(frame, 'appointments-previous');
+    await checkScreen(frame, 'appointments-previous');
 
     for (const [label, period] of [
       ['1 Mese', 'NEW'],
@@ -101,35 +70,35 @@ describe('appointments list and details in the widget', () => {
       await listed(frame, period);
       expect(await cardIds(frame)).toContain(VALID_COUNTEROFFER);
     }
-    await check(frame, 'appointments-one-year');
+    await checkScreen(frame, 'appointments-one-year');
     expect(errors).toEqual([]);
   });
 
   it('opens a counter-offer type on the six months, and a client without past appointments sees the empty text', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'appointments', { type: 'COUNTEROFFER' });
     await listed(frame, 'NEW6');
     expect(await frame.getAttribute('[role="tab"][aria-selected="true"]', 'class')).toBeDefined();
     expect(await frame.textContent('[role="tab"][aria-selected="true"]')).toContain('6 Mesi');
 
-    await signIn(frame, MARCO);
+    await signInAs(frame, MARCO);
     await go(frame, 'appointments', { type: 'HISTORICAL' });
     await listed(frame, 'HISTORICAL');
     expect(await frame.textContent('.Appointments-Empty')).toContain(
       'Tutti i tuoi appuntamenti sono confermati',
     );
-    await check(frame, 'appointments-empty');
+    await checkScreen(frame, 'appointments-empty');
     expect(errors).toEqual([]);
   });
 
   it('accepts the valid counter-offer on its card and, after a reset, deletes it from its details', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'appointments', { type: 'NEW6' });
     await listed(frame, 'NEW6');
     await frame.click(`${card(VALID_COUNTEROFFER)} .CardAppointments-Accept button`);
     await confirmModal(frame);
     expect(await frame.isVisible('#main [data-state="event_details"]')).toBe(false);
-    await check(frame, 'appointments-accept-question');
+    await checkScreen(frame, 'appointments-accept-question');
     await frame.click('.KivModal-Footer button:has-text("Sì, conferma")');
     await frame.waitForSelector('#toast-container .toast:has-text("confermato")');
     // Read again from the server: confirmed, so no chip and no buttons.
@@ -139,7 +108,7 @@ describe('appointments list and details in the widget', () => {
     await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
 
     await resetServer();
-    await signIn(frame, GIULIA);
+    await signInAs(frame, GIULIA);
     await frame.evaluate(() => window.__quellimor!.get('$$Cache').empty());
     await go(frame, 'appointments', { type: 'NEW6' });
     await listed(frame, 'NEW6');
@@ -149,10 +118,10 @@ describe('appointments list and details in the widget', () => {
     expect(await frame.textContent('.EventDetails-Banner')).toContain('CONTROPROPOSTA');
     expect(await frame.textContent('.EventDetails-Notes')).toContain('Spostato dal salone');
     expect(await frame.locator('.EventDetails-Call, .EventDetails-AddToCalendar').count()).toBe(0);
-    await check(frame, 'event-details-counteroffer');
+    await checkScreen(frame, 'event-details-counteroffer');
     await frame.click('.EventDetails-Delete button');
     await confirmModal(frame);
-    await check(frame, 'event-details-delete-question');
+    await checkScreen(frame, 'event-details-delete-question');
     await frame.click('.KivModal-Footer button:has-text("Sì, elimina")');
     await listed(frame, 'NEW6');
     expect(await cardIds(frame)).not.toContain(VALID_COUNTEROFFER);
@@ -160,7 +129,7 @@ describe('appointments list and details in the widget', () => {
   });
 
   it("shows a pending request's details with a disabled delete, and several services with their note", async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'appointments', { type: 'NEW6' });
     await listed(frame, 'NEW6');
     await frame.click(card(PENDING));
@@ -169,7 +138,7 @@ describe('appointments list and details in the widget', () => {
     expect(await frame.textContent('.EventDetails-Banner')).toContain('IN ATTESA');
     expect(await frame.getAttribute('.EventDetails-Delete button', 'aria-disabled')).toBe('true');
     expect(await frame.locator('.EventDetails-Accept, .EventDetails-Call').count()).toBe(0);
-    await check(frame, 'event-details-pending');
+    await checkScreen(frame, 'event-details-pending');
 
     await frame.click('.KivBackButton button');
     await listed(frame, 'NEW6');
@@ -177,7 +146,7 @@ describe('appointments list and details in the widget', () => {
     await frame.waitForSelector('.EventDetails-Banner[data-status="confirmed"]');
     expect(await frame.textContent('.EventDetails-Services')).toContain('Taglio e colore');
     expect(await frame.locator('.EventDetails-Notes, .EventDetails-Delete').count()).toBe(0);
-    await check(frame, 'event-details-several-services');
+    await checkScreen(frame, 'event-details-several-services');
     expect(errors).toEqual([]);
   });
 });

@@ -1,29 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage, resetServer, introReady } from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+import {
+  animationsEnded,
+  appointments,
+  checkScreen,
+  connectBrowser,
+  GIULIA,
+  resetServer,
+  signedIn,
+  signInAs,
+} from '../support';
 import { APPOINTMENT_WORKERS } from '../../server/demo/appointments';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA] = DEMO_CLIENTS;
 const VALID_COUNTEROFFER = 506;
 const WITH_ALTERNATIVES = 505;
-const YEAR = 365 * 86_400_000;
 
 /** The widget harness framing the app, signed in as the first demo client. */
 async function signedInWidget(browser: Browser) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [GIULIA.username, GIULIA.password],
-  );
+  const opened = await signedIn(browser, { withReminders: true });
+  const { frame } = opened;
   // The salon's own service arrives with the catalogue; the dialog reads only these three members.
   await frame.evaluate((workers) => {
     window.__quellimor!.provide('$$Salon', {
@@ -34,25 +29,11 @@ async function signedInWidget(browser: Browser) {
       isShadowWorkerEnabled: () => true,
     });
   }, APPOINTMENT_WORKERS);
-  return { ...opened, frame };
+  return opened;
 }
 
-/** The signed-in client's appointments straight from the server, times in milliseconds. */
-const appointments = (frame: Frame) =>
-  frame.evaluate((year) => {
-    const registry = window.__quellimor!;
-    registry.get('$$Cache').erase({ entity: '$$EventsService', method: 'list' });
-    return registry.get('$$Events').list(Date.now() - year, Date.now() + year);
-  }, YEAR);
-
-const openModal = (frame: Frame) =>
+const modalFooter = (frame: Frame) =>
   frame.waitForSelector('.KivModal[data-state="open"] .KivModal-Footer button');
-
-async function check(frame: Frame, name: string): Promise<void> {
-  // Lets the sheet's opening animation end before the picture and the audit.
-  await frame.waitForTimeout(300);
-  await checkScreen(frame, name);
-}
 
 describe('appointment actions in the widget', () => {
   let browser: Browser;
@@ -73,9 +54,9 @@ describe('appointment actions in the widget', () => {
       (record) => window.__quellimor!.get('EventManager').confirmEvent(record),
       before,
     );
-    await openModal(frame);
+    await modalFooter(frame);
     expect(await frame.textContent('.KivModalCommonMessage')).toContain("Vuoi confermare l'appuntamento?");
-    await check(frame, 'appointment-accept-counteroffer');
+    await checkScreen(frame, 'appointment-accept-counteroffer');
     await frame.click('.KivModal-Footer button:has-text("Sì, conferma")');
     await accepted;
     await frame.waitForSelector('#toast-container .toast:has-text("confermato")');
@@ -85,18 +66,15 @@ describe('appointment actions in the widget', () => {
     // The accept's toast would otherwise still cover the next question.
     await frame.evaluate(() => window.__quellimor!.get('$$Toast').dismiss());
     await resetServer();
-    await frame.evaluate(
-      ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-      [GIULIA.username, GIULIA.password],
-    );
+    await signInAs(frame, GIULIA);
     const again = (await appointments(frame)).find((a) => a.eventId === VALID_COUNTEROFFER)!;
     expect(again.type).toBe('Wish');
     const deleted = frame.evaluate(
       (record) => window.__quellimor!.get('EventManager').deleteEvent(record),
       again,
     );
-    await openModal(frame);
-    await check(frame, 'appointment-delete-counteroffer');
+    await modalFooter(frame);
+    await checkScreen(frame, 'appointment-delete-counteroffer');
     await frame.click('.KivModal-Footer button:has-text("Sì, elimina")');
     await deleted;
     expect((await appointments(frame)).map((a) => a.eventId)).not.toContain(VALID_COUNTEROFFER);
@@ -118,20 +96,20 @@ describe('appointment actions in the widget', () => {
     }, refusal);
     await frame.waitForSelector('.KivAlternatives [role="tab"][data-state="active"]:has-text("Operatori")');
     await frame.waitForSelector('.KivAlternatives .KivItemLetter');
-    await frame.waitForTimeout(300);
+    await animationsEnded(frame);
     expect(await frame.textContent('.KivAlternatives-Line')).toContain(
       'Sono disponibili i seguenti collaboratori',
     );
-    await check(frame, 'appointment-alternatives-staff');
+    await checkScreen(frame, 'appointment-alternatives-staff');
 
     await frame.click('.KivAlternatives [role="tab"]:has-text("Orari")');
     const rows = frame.locator('.KivAlternatives-Section[data-state="active"] .KivAlternatives-Row');
     expect(await rows.count()).toBe(4);
     await rows.nth(2).click();
-    await check(frame, 'appointment-alternatives-times');
+    await checkScreen(frame, 'appointment-alternatives-times');
     await frame.click('.KivAlternatives-Accept button');
     await frame.waitForSelector('.KivAlternatives-Apply');
-    await check(frame, 'appointment-alternatives-confirm');
+    await checkScreen(frame, 'appointment-alternatives-confirm');
     await frame.click('.KivAlternatives-Apply button');
     await frame.waitForSelector('.KivAlternatives', { state: 'detached' });
     await frame.waitForSelector('#loader', { state: 'hidden' });

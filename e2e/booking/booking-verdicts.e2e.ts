@@ -1,17 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, resetServer } from '../support/browser';
 import {
   ANNA,
   appointments,
+  checkScreen,
   confirmBooking,
+  connectBrowser,
   nextFreeTen,
   OPEN_MODAL,
-  signedInWidget,
+  resetServer,
+  signedIn,
   stateName,
   tapInModal,
   walkToAddEvent,
-} from '../support/booking-road';
+} from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 import { nodeById, PREFERRED_NODE_ID } from '../../server/api/catalogue/salon-data';
 
@@ -46,7 +48,7 @@ const verdictAlert = (frame: Frame, reason: string) =>
 
 /** The second demo client, in a browser context of his own, books Anna from `day` for an hour. */
 async function takenByMarco(browser: Browser, day: Date): Promise<void> {
-  const { frame, page } = await signedInWidget(browser, MARCO);
+  const { frame, page } = await signedIn(browser, { client: MARCO });
   const [service] = nodeById(PREFERRED_NODE_ID).services;
   const reply = await frame.evaluate(
     ([start, workerId, serviceId]) =>
@@ -82,7 +84,7 @@ describe('booking verdicts in the widget', () => {
   beforeEach(resetServer);
 
   it('with no preference the salon answers a valid request, and its cross deletes it', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     const day = await nextFreeTen(frame);
     await walkToAddEvent(frame, { worker: NO_PREFERENCE, day });
     expect(await frame.textContent('.AddEvent-Worker')).toContain(NO_PREFERENCE);
@@ -110,7 +112,7 @@ describe('booking verdicts in the widget', () => {
   describe('a slot taken meanwhile by another client', () => {
     /** Giulia on the confirmation page for Anna at 10:00, Marco books that hour, Giulia confirms. */
     async function refused(): Promise<{ frame: Frame; errors: string[]; day: Date; eventId: number }> {
-      const { frame, errors } = await signedInWidget(browser);
+      const { frame, errors } = await signedIn(browser);
       const day = await nextFreeTen(frame);
       await walkToAddEvent(frame, { worker: ANNA.name, day });
       await takenByMarco(browser, day);

@@ -1,23 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, fault, go, resetServer } from '../support/browser';
-import { freeTimeOf, showDay, weeksAhead } from '../support/calendar-tap.mjs';
-import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../../server/api/catalogue/salon-data';
 import {
   ANNA,
   appointments,
+  checkScreen,
   confirmBooking,
+  connectBrowser,
+  fault,
+  freeTimeOf,
+  go,
   KE,
-  NINA,
+  landed,
   nextFreeTen,
+  NINA,
   OPEN_MODAL,
   PACKETS_LIST,
-  settled,
-  signedInWidget,
+  resetServer,
+  showDay,
+  signedIn,
   stateName,
   walkToAddEvent,
   walkToCalendar,
-} from '../support/booking-road';
+  weeksAhead,
+} from '../support';
+import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../../server/api/catalogue/salon-data';
 
 const WORKERS = nodeById(PREFERRED_NODE_ID).workers;
 const works = (worker: (typeof WORKERS)[number], day: Date) =>
@@ -54,7 +60,7 @@ describe('booking road in the widget', () => {
   beforeEach(resetServer);
 
   it('books two services with a named worker at a tapped 10:00', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     const day = await nextFreeTen(frame);
     await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2, shots: true });
     expect(await frame.textContent('.AddEvent-Time')).toMatch(/^10:00 - /);
@@ -68,12 +74,12 @@ describe('booking road in the widget', () => {
 
     // Home's next appointment opens its details.
     await frame.click('.Home-NextAppointment');
-    await settled(frame, 'event_details', '.EventDetails-Card');
+    await landed(frame, 'event_details', '.EventDetails-Card');
     expect(errors, errors.join('\n')).toEqual([]);
   });
 
   it("shows no free time before the lead time, on the worker's day off nor on the closed Sunday", async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     // A worker who works today, when one does, and is off on a day the salon opens.
     const today = new Date();
     const worker = WORKERS.find((w) => w !== ANNA && works(w, today)) ?? WORKERS[1];
@@ -126,7 +132,7 @@ describe('booking road in the widget', () => {
   });
 
   it('asks a client without a mobile for a valid number before the booking goes on', async () => {
-    const { frame, errors } = await signedInWidget(browser, NINA);
+    const { frame, errors } = await signedIn(browser, { client: NINA });
     const day = await nextFreeTen(frame);
     await walkToAddEvent(frame, { worker: ANNA.name, day });
 
@@ -154,12 +160,12 @@ describe('booking road in the widget', () => {
   });
 
   it('shows the recommendation strip with cards beside the services and draws it again after a choice', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'appointments');
     await frame.click('.Appointments-Add button');
-    await settled(frame, 'select_treatment_type', '.TreatmentType-Tile');
+    await landed(frame, 'select_treatment_type', '.TreatmentType-Tile');
     await frame.click('.TreatmentType-Tile >> nth=0');
-    await settled(frame, 'multi_services', '.ServiceCard');
+    await landed(frame, 'multi_services', '.ServiceCard');
     const strip = '.MultiServices-Slider .KivSlider-ItemsList';
     await frame.waitForSelector(`${strip} .SliderService-Name`);
     await checkScreen(frame, 'booking-services-recommendations');
@@ -172,11 +178,11 @@ describe('booking road in the widget', () => {
   });
 
   it('skips the treatment type on the way back when the salon offers no packages', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser);
     await fault(`${KE}/datatable.query.do`, { kind: 'empty', query: { sProvider: PACKETS_LIST } });
     await go(frame, 'appointments');
     await frame.click('.Appointments-Add button');
-    await settled(frame, 'multi_services', '.ServiceCard');
+    await landed(frame, 'multi_services', '.ServiceCard');
     // The services screen has the side-menu header: back is the device's back key.
     await frame.evaluate(() => window.__quellimor!.get('$$Navigator').back());
     await frame.waitForSelector('#main [data-state="appointments"]');

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
-import { openCalendarPage } from '../support/calendar-page.mjs';
+import { appFrame, checkScreen, connectBrowser, openCalendarPage, openPage } from '../support';
 
 // A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
 const NOW = new Date(2025, 2, 6, 8, 30);

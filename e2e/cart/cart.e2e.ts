@@ -1,13 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, fault, go, liftFaults, resetServer } from '../support/browser';
-import { signedIn } from '../support/signed-in-harness';
+import {
+  checkScreen,
+  connectBrowser,
+  fault,
+  go,
+  KE,
+  liftFaults,
+  resetServer,
+  settled,
+  signedIn,
+} from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
-const API = '/quellimor/ke/rest/client/shoppingCart/';
-const [GIULIA, SECOND] = DEMO_CLIENTS;
+const API = `${KE}/rest/client/shoppingCart/`;
+const SECOND = DEMO_CLIENTS[1];
 
-const loaderGone = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 const card = (id: number) => `.CartItem[data-item="${id}"]`;
 const summaryTotal = (frame: Frame) => frame.textContent('.Cart-SummaryTotal');
 /** The amount of a text such as "Totale 117,00 €". */
@@ -17,7 +25,7 @@ async function openCart(frame: Frame): Promise<void> {
   await go(frame, 'cart');
   await frame.waitForSelector('.Cart-Summary');
   await frame.waitForSelector(`${card(1)} .CartItem-Quantity`);
-  await loaderGone(frame);
+  await settled(frame);
 }
 
 /** A finger pulling the page's content down from its top. */
@@ -47,13 +55,10 @@ describe('cart and wish list', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('to confirm: totals, a quantity set to 3 is sent and counted, a refused one goes back', async () => {
-    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    const { page, frame, errors } = await signedIn(browser);
     await openCart(frame);
     expect(await frame.textContent('.Cart-SummaryCount')).toContain('4');
     const before = await summaryTotal(frame);
@@ -86,7 +91,7 @@ describe('cart and wish list', () => {
   });
 
   it('to confirm: deleting a reserved service leaves at once and says so after the reload; details; confirmed tab', async () => {
-    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    const { page, frame, errors } = await signedIn(browser);
     await openCart(frame);
     await frame.click(`${card(3)} .CartItem-Delete button`);
     await frame.waitForSelector('[data-modal="cart-change-type"] .CartChangeType-Delete');
@@ -118,10 +123,10 @@ describe('cart and wish list', () => {
   });
 
   it('wish list: reserving the liked service grows the badge; removing an item; liked and reserved has no reserve', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'wish');
     await frame.waitForSelector(card(6));
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.$(`${card(5)} .CartItem-Reserve`)).toBeNull();
     await checkScreen(frame, 'wish-list');
 
@@ -144,14 +149,14 @@ describe('cart and wish list', () => {
   });
 
   it('a quantity change and a wish-list reserve show in the cart after leaving it; the order holds what it showed', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await openCart(frame);
     const reservedNames = () => frame.locator('[data-section="RESERVED"] .CartItem-Name').allInnerTexts();
     expect(await reservedNames()).toHaveLength(3);
 
     await go(frame, 'wish');
     await frame.waitForSelector(`${card(6)} .CartItem-Reserve`);
-    await loaderGone(frame);
+    await settled(frame);
     await frame.click(`${card(6)} .CartItem-Reserve button`);
     await frame.click('.KivModal button:has-text("Continua")');
     await frame.waitForSelector('.KivModal', { state: 'detached' });
@@ -190,19 +195,19 @@ describe('cart and wish list', () => {
     expect(held).toContainEqual([5, 1]);
     await frame.click('.KivModal .KivModalFooter button:has-text("Chiudi")');
     await frame.waitForSelector('#main [data-state="home"]');
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.$('.CartMenuAction [data-badge]')).toBeNull();
     expect(errors).toEqual([]);
   });
 
   it('a cart that could not be read keeps its loader, says a pull tries again, and the pull reads it', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await fault(`${API}loadDetails`, { kind: 'status', status: 500 });
     await go(frame, 'cart');
     await frame.waitForSelector(
       '.Cart-PullToRetry:has-text("Trascina la pagina verso il basso per riprovare")',
     );
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.isVisible('.Cart-Loader')).toBe(true);
     await checkScreen(frame, 'cart-load-failed');
 
@@ -215,14 +220,14 @@ describe('cart and wish list', () => {
   });
 
   it('a client with nothing: both empty messages', async () => {
-    const { frame, errors } = await signedIn(browser, SECOND);
+    const { frame, errors } = await signedIn(browser, { client: SECOND });
     await go(frame, 'cart');
     await frame.waitForSelector('.Cart .KivEmptyContent');
-    await loaderGone(frame);
+    await settled(frame);
     await checkScreen(frame, 'cart-empty');
     await go(frame, 'wish');
     await frame.waitForSelector('.Wish .KivEmptyContent');
-    await loaderGone(frame);
+    await settled(frame);
     await checkScreen(frame, 'wish-empty');
     expect(errors).toEqual([]);
   });

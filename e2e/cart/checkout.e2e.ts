@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  baseUrl,
   checkScreen,
   connectBrowser,
+  fakeCardProvider,
   fault,
+  GIULIA,
   go,
+  KE,
   liftFaults,
   resetServer,
+  signedIn,
+  testSwitch,
   withoutHomeReminders,
-} from '../support/browser';
-import { signedIn } from '../support/signed-in-harness';
-import { fakeCardProvider } from '../support/fake-card-provider';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+} from '../support';
 
-const [GIULIA] = DEMO_CLIENTS;
-const CART_API = '/quellimor/ke/rest/client/shoppingCart/';
+const CART_API = `${KE}/rest/client/shoppingCart/`;
 
 const modal = (name: string) => `.KivModal:has([data-modal="${name}"])`;
 const footerButton = (name: string, label: string) =>
@@ -36,14 +36,6 @@ const cartItems = (frame: Frame) =>
       (await reply.json()) as { items: { id: number; type: { enumString: string }; orderId?: number }[] }
     ).items;
   }, CART_API);
-
-async function testSwitch(path: string, body: unknown): Promise<void> {
-  await fetch(`${baseUrl()}/quellimor/ke/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** Success modal: the amount the summary showed and the order code, then home. */
 async function expectSuccess(frame: Frame, total: string, screen: string): Promise<void> {
@@ -73,7 +65,7 @@ describe('checkout', () => {
   });
 
   it('pickup: choice, salon, summary paid in the salon, success, home; the items are under the new order', async () => {
-    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    const { page, frame, errors } = await signedIn(browser);
     await startCheckout(frame);
     await frame.waitForSelector('.KivDeliveryChoice-PickUp');
     await checkScreen(frame, 'checkout-choice-modal');
@@ -114,7 +106,7 @@ describe('checkout', () => {
 
   it('shipping without a postcode: the address is asked, an accented town is saved, paid to the carrier', async () => {
     await testSwitch('client-profile', { username: GIULIA.username, fields: { cap: '' } });
-    const { page, frame, errors } = await signedIn(browser, GIULIA);
+    const { page, frame, errors } = await signedIn(browser);
     await startCheckout(frame);
     await frame.click('.KivDeliveryChoice-Ship button');
 
@@ -157,7 +149,7 @@ describe('checkout', () => {
   it('card: a decline, then a paid order; a double tap pays once; no card digits or secret kept or sent', async () => {
     await testSwitch('salon-configuration', { enableStripe: true });
     const sent: string[] = [];
-    const { page, frame, errors, console } = await signedIn(browser, GIULIA, fakeCardProvider);
+    const { page, frame, errors, console } = await signedIn(browser, { prepare: fakeCardProvider });
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
     await startCheckout(frame);
@@ -209,7 +201,7 @@ describe('checkout', () => {
 
   it('card: an order refused after the charge is never paid again, also after a reload; its retry places it', async () => {
     await testSwitch('salon-configuration', { enableStripe: true });
-    const { page, frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    const { page, frame, errors } = await signedIn(browser, { prepare: fakeCardProvider });
     const intents: string[] = [];
     page.on(
       'request',
@@ -266,7 +258,7 @@ describe('checkout', () => {
 
   it('card: with the provider switched off the card step shows the error view with its retry', async () => {
     await testSwitch('salon-configuration', { enableStripe: true });
-    const { frame, errors } = await signedIn(browser, GIULIA, fakeCardProvider);
+    const { frame, errors } = await signedIn(browser, { prepare: fakeCardProvider });
     await startCheckout(frame);
     await frame.click('.KivDeliveryChoice-PickUp button');
     await frame.click(footerButton('checkout-pickup', 'Conferma'));

@@ -1,19 +1,8 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Response } from 'playwright-core';
-import {
-  appFrame,
-  baseUrl,
-  checkScreen,
-  connectBrowser,
-  go,
-  introReady,
-  withoutHomeReminders,
-} from '../support/browser';
+import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, go, KE, signedIn } from '../support';
 import { WEB_ROOT } from '../../server/app';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
-
-const [GIULIA] = DEMO_CLIENTS;
 
 // The start-up script and its loader style, then the five files it writes with the start time.
 const START_FILES = [
@@ -26,7 +15,7 @@ const START_FILES = [
   'app.js',
 ];
 const appPath = (url: string) => new URL(url).pathname.replace(/^\/quellimor\/www\//, '');
-const isAppFile = (url: string) => new URL(url).pathname.startsWith('/quellimor/www/');
+const isAppFile = (url: string) => new URL(url).pathname.startsWith(`${APP_FILES}/`);
 
 /** The app's files that reached the server (not the browser cache) and the API paths asked for on entering the intro. */
 async function visit(page: Page) {
@@ -35,7 +24,7 @@ async function visit(page: Page) {
   page.on('response', (response) => {
     const url = response.url();
     if (isAppFile(url) && !response.fromServiceWorker()) fetched.push(response);
-    if (new URL(url).pathname.startsWith('/quellimor/ke/')) api.push(new URL(url).pathname);
+    if (new URL(url).pathname.startsWith(`${KE}/`)) api.push(new URL(url).pathname);
   });
   const cdp = await page.context().newCDPSession(page);
   const cached = new Set<string>();
@@ -103,18 +92,11 @@ describe('delivery of the app', () => {
   });
 
   it('a side menu whose code fails to arrive shows the general error, and the next tap opens it', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    await page.route(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/, (route) => route.abort('connectionrefused'));
-    await page.goto(`${baseUrl()}/widget/`);
-    const frame = await appFrame(page);
-    await introReady(frame);
     // The side menu stands on the signed-in screens.
-    await withoutHomeReminders(GIULIA.username);
-    await frame.evaluate(
-      ([username, password]) => window.__quellimor!.get('$$Users').login(username, password),
-      [GIULIA.username, GIULIA.password],
-    );
+    const { page, frame } = await signedIn(browser, {
+      prepare: (page) =>
+        page.route(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/, (route) => route.abort('connectionrefused')),
+    });
     await go(frame, 'settings');
     await frame.waitForSelector('#main [data-state="settings"]');
     await frame.click('.KivNav-MenuButton');
@@ -127,14 +109,14 @@ describe('delivery of the app', () => {
     await page.unroute(/\/chunks\/KivSideMenu-[\w-]+\.js(\?|$)/);
     await frame.click('.KivNav-MenuButton');
     await frame.waitForSelector('#kivNavMenu');
-    await context.close();
+    await page.context().close();
   });
 
   it('sends the plain file where a compressed copy is missing', async () => {
     const name = 'chunks/plain-only-AAAAAAAA.js';
     writeFileSync(`${WEB_ROOT}${name}`, 'export const plain = 1;\n');
     try {
-      const response = await fetch(`${baseUrl()}/quellimor/www/${name}`, {
+      const response = await fetch(`${baseUrl()}${APP_FILES}/${name}`, {
         headers: { 'accept-encoding': 'br, gzip' },
       });
       expect(response.status).toBe(200);

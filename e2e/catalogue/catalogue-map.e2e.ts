@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { checkScreen, connectBrowser, go, openRouted, resetServer } from '../support/browser';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
-import { signedIn } from '../support/signed-in-harness';
-
-const APP = '/quellimor/www/index.html';
-const [GIULIA] = DEMO_CLIENTS;
-const loaderGone = (target: Page | Frame) => target.waitForSelector('#loader', { state: 'hidden' });
+import type { Browser, Page } from 'playwright-core';
+import { APP, checkScreen, connectBrowser, go, openRouted, resetServer, settled, signedIn } from '../support';
 
 /**
  * Installs a salon and a maps client that answer as told, and counts the toasts shown.
@@ -93,10 +87,10 @@ describe('salon map and barcodes', () => {
   beforeEach(resetServer);
 
   it('signed in through the harness, the map screen shows the address and the no-map line without a toast', async () => {
-    const { frame, errors } = await signedIn(browser, GIULIA);
+    const { frame, errors } = await signedIn(browser);
     await go(frame, 'map');
     await frame.waitForSelector('.KivMap-NoMapLine');
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.$$eval('.KivMap-AddressLine', (lines) => lines.map((l) => l.textContent))).toEqual([
       'Via Dante 12',
       '20121 Milano (MI)',
@@ -133,7 +127,7 @@ describe('salon map and barcodes', () => {
       const loading = (window as unknown as { seen: { loading: string[] } }).seen.loading;
       return loading.includes('start') && loading.at(-1) === 'stop';
     });
-    await loaderGone(page);
+    await settled(page);
     expect(await seen(page)).toEqual(expected);
     expect(await page.isVisible('.MapsPage-NoAddressFound')).toBe(emptyShown);
     if (emptyShown) {
@@ -197,7 +191,7 @@ describe('salon map and barcodes', () => {
     expect(await page.$('.Preview-Second .KivBarcode-Value')).toBeNull();
     expect(await page.$eval('.Preview-Invalid svg', (svg) => svg.childElementCount)).toBe(0);
     expect(lines.some((line) => line.startsWith('warning:') && line.includes('CODE128'))).toBe(true);
-    await loaderGone(page);
+    await settled(page);
     await checkScreen(page, 'barcodes');
     expect(errors).toEqual([]);
   });

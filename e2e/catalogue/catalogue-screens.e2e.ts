@@ -1,48 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import {
-  appFrame,
-  checkScreen,
-  connectBrowser,
-  go,
-  openPage,
-  resetServer,
-  withoutHomeReminders,
-  introReady,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+import type { Browser, Frame } from 'playwright-core';
+import { checkScreen, connectBrowser, go, resetServer, settled, signedIn, stateName } from '../support';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA] = DEMO_CLIENTS;
-const loaderGone = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
-
-/** The app in the harness, signed in on node 1 as the demo client, with no home reminder pending. */
-async function signedIn(browser: Browser): Promise<{ page: Page; frame: Frame; errors: string[] }> {
-  const { page, errors } = await openPage(browser, '/widget/');
-  await page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(page);
-  await introReady(frame);
-  await withoutHomeReminders(GIULIA.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [GIULIA.username, GIULIA.password],
-  );
-  return { page, frame, errors };
-}
-
-/** The shared screen check of the screen or modal on show, and no text key of any depth left in it. */
-async function check(frame: Frame, name: string): Promise<void> {
-  await checkScreen(frame, name);
-  const text = await frame.evaluate(() => document.body.innerText);
-  expect(text).not.toMatch(/PAGES\.|COMMON\./);
-}
-
-const stateName = (frame: Frame) =>
-  frame.evaluate(() => window.__quellimor!.get('$$StateRouter').current.value?.name);
 const stateParams = (frame: Frame) =>
   frame.evaluate(() =>
     JSON.parse(JSON.stringify(window.__quellimor!.get('$$StateRouter').current.value?.params)),
@@ -62,21 +21,21 @@ describe('catalogue screens', () => {
     const { frame, errors } = await signedIn(browser);
     await go(frame, 'salon');
     await frame.waitForSelector('.SalonPage-Name:has-text("Fennwick")');
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.$$eval('[role="tab"]', (tabs) => tabs.map((t) => t.textContent?.trim()))).toHaveLength(
       3,
     );
     expect(await frame.$$eval('.SalonContacts-SocialButton', (b) => b.length)).toBe(5);
     expect(await frame.isDisabled('.SalonContacts-Phone .SalonContacts-Action')).toBe(true);
-    await check(frame, 'catalogue-salon-contacts');
+    await checkScreen(frame, 'catalogue-salon-contacts');
     await frame.click('[role="tab"]:nth-child(2)');
     const days = await frame.$$eval('.SalonTimetable-Name', (d) => d.map((x) => x.textContent));
     expect(days[0]).toBe('Lun');
     expect(days[6]).toBe('Dom');
-    await check(frame, 'catalogue-salon-timetable');
+    await checkScreen(frame, 'catalogue-salon-timetable');
     await frame.click('[role="tab"]:nth-child(3)');
     await frame.waitForSelector('.SalonWorkers-Row');
-    await check(frame, 'catalogue-salon-workers');
+    await checkScreen(frame, 'catalogue-salon-workers');
     const name = await frame.textContent('.SalonWorkers-Row >> nth=0 >> .SalonWorkers-Name');
     await frame.click('.SalonWorkers-Row >> nth=0');
     await frame.waitForFunction(
@@ -90,10 +49,10 @@ describe('catalogue screens', () => {
     const { frame } = await signedIn(browser);
     await go(frame, 'services');
     await frame.waitForSelector('[data-state="services"] .ServiceCard');
-    await loaderGone(frame);
+    await settled(frame);
     const all = await frame.$$eval('.ServiceCard', (c) => c.length);
     expect(all).toBe(20);
-    await check(frame, 'catalogue-services');
+    await checkScreen(frame, 'catalogue-services');
     await frame.waitForSelector('.MenuActionSearch-Button');
     await frame.click('.MenuActionSearch-Button');
     await frame.waitForSelector('.MenuActionSearch-Input:focus');
@@ -106,7 +65,7 @@ describe('catalogue screens', () => {
     // The stored picture is a background: its box must have a height of its own to be seen (read from
     // the layout, as the sheet may still be sliding in).
     expect(await frame.$eval('.ServiceSpecs-Picture', (e) => (e as HTMLElement).offsetHeight)).toBe(220);
-    await check(frame, 'catalogue-service-details');
+    await checkScreen(frame, 'catalogue-service-details');
     await frame.click('.ServiceSpecs-Book button');
     await frame.waitForFunction(
       () => window.__quellimor!.get('$$StateRouter').current.value?.name === 'multi_services',
@@ -131,11 +90,11 @@ describe('catalogue screens', () => {
     const { frame } = await signedIn(browser);
     await go(frame, 'products');
     await frame.waitForSelector('[data-state="products"] .ProductCard');
-    await loaderGone(frame);
-    await check(frame, 'catalogue-products');
+    await settled(frame);
+    await checkScreen(frame, 'catalogue-products');
     await frame.click('.KivLister-Item >> nth=0');
     await frame.waitForSelector('[data-modal="products-specs"] .KivGrid-Card');
-    await check(frame, 'catalogue-product-sheet');
+    await checkScreen(frame, 'catalogue-product-sheet');
     // Scrolled past its picture, the sheet keeps its head at the top in the primary colour.
     const scrollSheet = (top: number) =>
       frame.$eval(
@@ -152,7 +111,7 @@ describe('catalogue screens', () => {
     await frame.waitForSelector(
       '.ProductSpecs.KivStickyHeader.collapsed .ProductSpecs-Header.Kiv-TemplatePrimary',
     );
-    await check(frame, 'catalogue-product-sheet-scrolled');
+    await checkScreen(frame, 'catalogue-product-sheet-scrolled');
     await scrollSheet(0);
     await frame.waitForSelector('.ProductSpecs.KivStickyHeader:not(.collapsed)');
     const entries = await frame.$$('.KivGrid-Card');
@@ -165,7 +124,7 @@ describe('catalogue screens', () => {
     if (code) {
       await code.click();
       await frame.waitForSelector('.KivGridTemplateRowPreview svg');
-      await check(frame, 'catalogue-product-barcode');
+      await checkScreen(frame, 'catalogue-product-barcode');
     }
     const title = (await frame.textContent('.ProductSpecs-Title'))?.trim();
     await frame.waitForSelector('.KivSlider-Item');
@@ -177,16 +136,16 @@ describe('catalogue screens', () => {
       otherName,
     );
     await frame.waitForSelector('.ProductSpecs-Header > .KivLoader', { state: 'detached' });
-    await check(frame, 'catalogue-product-related');
+    await checkScreen(frame, 'catalogue-product-related');
   });
 
   it('packages: a package opens the worker choice with its services', async () => {
     const { frame } = await signedIn(browser);
     await go(frame, 'packets');
     await frame.waitForSelector('[data-state="packets"] .PacketCard');
-    await loaderGone(frame);
+    await settled(frame);
     expect(await frame.$$eval('.PacketCard', (c) => c.length)).toBeLessThanOrEqual(20);
-    await check(frame, 'catalogue-packets');
+    await checkScreen(frame, 'catalogue-packets');
     await frame.click('.KivLister-Item:has(.PacketCard-Lines) >> nth=0');
     await frame.waitForFunction(
       () => window.__quellimor!.get('$$StateRouter').current.value?.name === 'workers',
@@ -200,11 +159,11 @@ describe('catalogue screens', () => {
     const { frame } = await signedIn(browser);
     await go(frame, 'news');
     await frame.waitForSelector('[data-state="news"] .NewsCard');
-    await loaderGone(frame);
-    await check(frame, 'catalogue-news');
+    await settled(frame);
+    await checkScreen(frame, 'catalogue-news');
     await frame.click('.KivLister-Item:has-text("Hair care") >> nth=0');
     await frame.waitForSelector('[data-modal="news"]');
-    await check(frame, 'catalogue-news-modal');
+    await checkScreen(frame, 'catalogue-news-modal');
     expect(
       await frame.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan),
     ).toBe(undefined);
@@ -220,18 +179,18 @@ describe('catalogue screens', () => {
     await frame.waitForSelector('[data-modal="news"]:has-text("Pushed offer")');
     expect(await frame.isVisible('#loader')).toBe(true);
     await frame.click('.KivModal .modal-close');
-    await loaderGone(frame);
+    await settled(frame);
   });
 
   it('nodes: switching to node 2 shows its salon and reads the configuration again', async () => {
     const { page, frame } = await signedIn(browser);
     await go(frame, 'nodes');
     await frame.waitForSelector('[data-state="nodes"] .NodesPage-Card--Other');
-    await loaderGone(frame);
-    await check(frame, 'catalogue-nodes');
+    await settled(frame);
+    await checkScreen(frame, 'catalogue-nodes');
     await frame.click('.NodesPage-Card--Other');
     await frame.waitForSelector('.KivModalCommonMessage');
-    await check(frame, 'catalogue-nodes-confirm');
+    await checkScreen(frame, 'catalogue-nodes-confirm');
     const configurationReads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/rest/app/business/configuration')) configurationReads.push(request.url());

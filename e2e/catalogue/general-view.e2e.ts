@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, go, openPage, passThroughPhases } from '../support/browser';
+import { APP, appFrame, checkScreen, connectBrowser, go, KE, openPage, passThroughPhases } from '../support';
 
 describe('general view of a notification', () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe('general view of a notification', () => {
   });
 
   it('shows the formatted message with nothing in it that can run', async () => {
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main [data-state]');
     await passThroughPhases(page);
     const push = {
@@ -62,7 +62,7 @@ describe('general view of a notification', () => {
     expect(await frame.textContent('.KivGeneralView-Content')).toContain('Accedi di nuovo');
     expect(await frame.isVisible('#main .KivPage')).toBe(true);
     const href = await frame.getAttribute('.KivGeneralView-Content a', 'href');
-    expect(href).toBe(new URL('/quellimor/ke/rest/security/logout', frame.url()).href);
+    expect(href).toBe(new URL(`${KE}/rest/security/logout`, frame.url()).href);
     const before = frame.url();
     await frame.click('.KivGeneralView-Content a');
     await frame.waitForTimeout(300);

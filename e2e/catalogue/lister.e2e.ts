@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
-import { openListerPage } from '../support/lister-page.mjs';
+import { appFrame, checkScreen, connectBrowser, openListerPage, openPage } from '../support';
 
 async function openListPage(page: Page): Promise<Frame> {
   const frame = await appFrame(page);

@@ -2,17 +2,25 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import settings from '../../settings/development.json';
-import { appFrame, connectBrowser, fault, liftFaults, openPage, type OpenedPage } from '../support/browser';
+import {
+  APP_FILES,
+  appFrame,
+  connectBrowser,
+  fault,
+  KE,
+  liftFaults,
+  type OpenedPage,
+  openListerPage,
+  openPage,
+} from '../support';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { openListerPage } from '../support/lister-page.mjs';
 
 const LIMIT_MS = settings.httpTimeout;
 const MARGIN_MS = 1000;
-const KE = '/quellimor/ke';
 // The default language's first texts come with the start; another recorded language fetches its own.
 const RECORDED_LANGUAGE = 'en';
 const languageTable = () =>
-  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => /^en-first-screen-[\w-]+\.js$/.test(file))}`;
+  `${APP_FILES}/chunks/${readdirSync('dist/chunks').find((file) => /^en-first-screen-[\w-]+\.js$/.test(file))}`;
 
 type Fault = Record<string, unknown> | 'network down';
 const FAULTS: [string, Fault][] = [
@@ -82,14 +90,14 @@ const signIn = (frame: Frame) =>
   );
 
 const CALLS: Call[] = [
-  { name: 'start files', path: () => '/quellimor/www/app.js', ends: () => 'retry', normal: 'intro' },
+  { name: 'start files', path: () => `${APP_FILES}/app.js`, ends: () => 'retry', normal: 'intro' },
   {
     name: 'build properties',
-    path: () => '/quellimor/www/compile.properties.js',
+    path: () => `${APP_FILES}/compile.properties.js`,
     ends: () => 'retry',
     normal: 'intro',
   },
-  { name: 'start-up utility', path: () => '/quellimor/www/utility.js', ends: () => 'retry', normal: 'intro' },
+  { name: 'start-up utility', path: () => `${APP_FILES}/utility.js`, ends: () => 'retry', normal: 'intro' },
   {
     name: 'language table',
     path: languageTable,
@@ -247,7 +255,11 @@ export function everyFaultOnEveryCall(part: number, parts: number): void {
         for (const key of Object.keys(before)) expect(after, key).toHaveProperty(key);
         if (call.path().startsWith(KE)) expect(opened.errors.slice(errorsBefore)).toEqual([]);
         expect(opened.violations).toEqual([]);
-        await frame.evaluate(() => window.__quellimor?.get('$$Users').logout());
+        // The account service comes with the services registered after the first screen.
+        await frame.evaluate(async () => {
+          await window.__quellimor?.later();
+          await window.__quellimor?.get('$$Users').logout();
+        });
         void ACTIVE_TENANT;
       });
     });

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { checkScreen, connectBrowser, openPage } from '../support/browser';
+import { APP, checkScreen, connectBrowser, openPage } from '../support';
 
-const APP = '/quellimor/www/index.html';
 const SET_UP_MS = 1500;
 
 /**

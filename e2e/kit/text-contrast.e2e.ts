@@ -1,9 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { checkScreen, connectBrowser, go, resetServer, withoutHomeReminders } from '../support/browser';
-import { signedIn } from '../support/signed-in-harness';
-import { settled } from '../support/widget-app';
-import { lowContrastTexts } from '../support/text-contrast';
+import {
+  checkScreen,
+  connectBrowser,
+  go,
+  lowContrastTexts,
+  resetServer,
+  settled,
+  signedIn,
+  withoutHomeReminders,
+} from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
 const WHITE_ON_WHITE = `<main><h1 style="color:#222">Prenota</h1>
@@ -67,7 +73,7 @@ describe('text contrast on a screen', () => {
   it('reads the side menu’s name and e-mail on its cover, white stripe included', async () => {
     await resetServer();
     await withoutHomeReminders(DEMO_CLIENTS[0].username);
-    const { frame } = await signedIn(browser, DEMO_CLIENTS[0]);
+    const { frame } = await signedIn(browser);
     await go(frame, 'home');
     await frame.waitForSelector('#main [data-state="home"]');
     await settled(frame);

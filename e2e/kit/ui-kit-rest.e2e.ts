@@ -3,9 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { App, Component } from 'vue';
 import { compilePropertiesScript, loadSettings } from '../../scripts/build-settings.mjs';
-import { checkScreen, connectBrowser, go, introReady, openPage, openRouted } from '../support/browser';
+import { APP, checkScreen, connectBrowser, go, introReady, openPage, openRouted } from '../support';
 
-const APP = '/quellimor/www/index.html';
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
 const built = (folder: string, prefix: string) =>
   readdirSync(`dist/${folder}`).find((name) => name.startsWith(prefix))!;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openPage } from '../support/browser';
+import { animationsEnded, APP, appFrame, checkScreen, connectBrowser, openPage } from '../support';
 
 type Target = Page | Frame;
 
@@ -24,7 +24,7 @@ async function openSheet(target: Target): Promise<void> {
     });
   });
   await target.waitForSelector('.KivModal[data-state="open"] .KivModal-Footer button');
-  await target.waitForTimeout(400);
+  await animationsEnded(target);
 }
 
 describe('modal and toast', () => {
@@ -66,7 +66,7 @@ describe('modal and toast', () => {
   });
 
   it('closes the sheet by its confirm button and shows a toast that replaces the one before it', async () => {
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html');
+    const { page, errors } = await openPage(browser, APP);
     await openSheet(page);
     await page.click('.KivModal-Footer button:has-text("Conferma")');
     await page.waitForSelector('.KivModal', { state: 'detached' });

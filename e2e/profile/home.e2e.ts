@@ -1,25 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page, Route } from 'playwright-core';
 import {
   appFrame,
   baseUrl,
   checkScreen,
   connectBrowser,
   fault,
+  GIULIA,
   go,
-  liftFaults,
-  openPage,
+  KE,
+  MARCO,
   resetServer,
-  signInFromIntro,
-} from '../support/browser';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+  screen,
+  settled,
+  signedIn,
+  testSwitch,
+} from '../support';
 
-const [GIULIA, MARCO] = DEMO_CLIENTS;
-const API = '/quellimor/ke';
+const BUILD_PROPERTIES = /\/compile\.properties\.js(\?|$)/;
+const REMINDER = /\/rest\/security\/getPasswordExpiration(\?|$)/;
 const SETTINGS_CODE = /\/chunks\/settings-[\w-]{8}\.js(\?|$)/;
 
-const home = (frame: Frame) => frame.waitForSelector('#main [data-state="home"]');
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
+const home = (frame: Frame) => screen(frame, 'home');
 const toasts = (frame: Frame) => frame.locator('#toast-container > *');
 /** How many of the document's constructed sheets hold the palette's tone classes. */
 const paletteSheets = () =>
@@ -28,25 +30,15 @@ const paletteSheets = () =>
   ).length;
 const modal = (frame: Frame, selector: string) => frame.waitForSelector(`.KivModal ${selector}`);
 
-async function testSwitch(path: string, body: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}${API}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-/** The harness (at `query`, under `host` when given) with the client signed in and home shown. */
+/** The harness with the client signed in through the sign-in screen and home shown, reminders as they are. */
 async function signedInHome(
   browser: Browser,
   client = GIULIA,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<{ page: Page; frame: Frame; lines: string[] }> {
-  const opened = await openPage(browser, '/widget/', prepare);
-  const frame = await appFrame(opened.page);
-  await signInFromIntro(frame, client);
-  await home(frame);
-  return { page: opened.page, frame, lines: opened.console };
+  const opened = await signedIn(browser, { client, prepare, byScreen: true, withReminders: true });
+  await home(opened.frame);
+  return { page: opened.page, frame: opened.frame, lines: opened.console };
 }
 
 /** Closes the reminder a demo client meets on home. */
@@ -66,8 +58,24 @@ describe('home dashboard', () => {
   beforeEach(resetServer);
 
   it('a reminder answering while the next screen loads opens neither on home nor on that screen', async () => {
-    await fault(`${API}/rest/security/getPasswordExpiration`, { kind: 'hang' });
-    const { frame, page } = await signedInHome(browser);
+    // The reminder's question is held in the browser until the test lets it go, so that its answer comes
+    // while the next screen loads, however loaded the machine is; the app's time limit on a call is moved
+    // past the test's own, so that the held question is not cut off first.
+    let reminderAsked: ((route: Route) => void) | undefined;
+    const reminderHeld = new Promise<Route>((done) => (reminderAsked = done));
+    const { frame, page } = await signedInHome(browser, GIULIA, async (p) => {
+      await p.route(BUILD_PROPERTIES, async (route) => {
+        const built = await route.fetch();
+        const body = (await built.text()).replace(/"httpTimeout":\d+/, '"httpTimeout":120000');
+        await route.fulfill({ response: built, body });
+      });
+      await p.route(REMINDER, async (route) => {
+        if (!reminderAsked) return route.continue();
+        reminderAsked(route);
+        reminderAsked = undefined;
+      });
+    });
+    const reminder = await reminderHeld;
     // The next screen's code (one home never fetches) is held, so home is still on screen while the
     // reminder answers.
     let release = () => {};
@@ -80,15 +88,24 @@ describe('home dashboard', () => {
     // Settled below; a failure before that must not surface as an unhandled rejection.
     const leaving = go(frame, 'settings').catch((error: unknown) => error);
     await asked;
-    const answered = page.waitForResponse((r) => r.url().includes('/rest/security/getPasswordExpiration'));
-    await liftFaults();
+    const answered = page.waitForResponse(REMINDER);
+    await reminder.continue();
     await answered;
-    // The answer's handling and a modal it would open take a few frames.
-    await frame.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    // Asked again, the cache hands over the same answer once home has handled it.
+    await frame.evaluate(() => window.__quellimor!.get('$$Users').getUserPasswordExpireDays());
+    const reminders = () =>
+      frame.evaluate(() =>
+        window
+          .__quellimor!.get('$$Modal')
+          .records.map((record) => record.definition.contentUrl)
+          .filter((url) => url?.startsWith('templates/modals/modal-home-')),
+      );
+    expect(await reminders()).toEqual([]);
     release();
     await leaving;
     await frame.waitForSelector('#main [data-state="settings"]');
     await settled(frame);
+    expect(await reminders()).toEqual([]);
     expect(await frame.locator('.KivModal .ModalHomeReminder').count()).toBe(0);
     await page.context().close();
   });
@@ -131,7 +148,7 @@ describe('home dashboard', () => {
 
   it('a salon configuration that cannot be read gives one toast and no link rows', async () => {
     const { frame, page } = await signedInHome(browser, GIULIA, async () => {
-      await fault(`${API}/rest/app/business/configuration`, { kind: 'status', status: 500 });
+      await fault(`${KE}/rest/app/business/configuration`, { kind: 'status', status: 500 });
     });
     await toasts(frame).first().waitFor();
     await settled(frame);
@@ -185,7 +202,7 @@ describe('home dashboard', () => {
     it('an accepted binding shows the success toast and asks the harness alone to clear its address', async () => {
       await quiet();
       const { page, lines } = await signedInHome(browser, GIULIA, (p) =>
-        p.route(`**${API}/rest/security/linkFacebook`, (route) => route.fulfill({ json: { ok: true } })),
+        p.route(`**${KE}/rest/security/linkFacebook`, (route) => route.fulfill({ json: { ok: true } })),
       );
       await page.goto(`${baseUrl()}${RETURN}`);
       const framed = await appFrame(page);
@@ -205,7 +222,7 @@ describe('home dashboard', () => {
       await quiet();
       const asked: string[] = [];
       const { page } = await signedInHome(browser, GIULIA, (p) =>
-        p.route(`**${API}/rest/security/linkFacebook`, (route) => {
+        p.route(`**${KE}/rest/security/linkFacebook`, (route) => {
           asked.push(route.request().url());
           return route.fulfill({ json: { ok: true } });
         }),

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import settings from '../../settings/development.json';
 import {
+  APP,
+  APP_FILES,
   appFrame,
   checkScreen,
   connectBrowser,
@@ -11,11 +13,11 @@ import {
   liftFaults,
   openPage,
   passThroughPhases,
-} from '../support/browser';
+} from '../support';
 
 /** The address of a language's whole table in the build. */
 const wholeTable = (code: string) =>
-  `/quellimor/www/chunks/${readdirSync('dist/chunks').find((file) => new RegExp(`^${code}-(?!first-screen)[\\w-]+\\.js$`).test(file))}`;
+  `${APP_FILES}/chunks/${readdirSync('dist/chunks').find((file) => new RegExp(`^${code}-(?!first-screen)[\\w-]+\\.js$`).test(file))}`;
 
 type Fault = Record<string, unknown> | 'network down';
 const FAULTS: [string, Fault][] = [
@@ -98,7 +100,7 @@ describe('language', () => {
 
   it('fetches only the table of the recorded language before the first screen, the others when put to use', async () => {
     const tables: string[] = [];
-    const { page, errors } = await openPage(browser, '/quellimor/www/index.html', async (p) => {
+    const { page, errors } = await openPage(browser, APP, async (p) => {
       await p.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'de'));
       p.on('request', (request) => {
         const table = TABLE.exec(request.url());
@@ -184,7 +186,7 @@ describe('language', () => {
   });
 
   it('offers a retry in the language last used when the starting table cannot be fetched', async () => {
-    const { page } = await openPage(browser, '/quellimor/www/index.html', (p) =>
+    const { page } = await openPage(browser, APP, (p) =>
       Promise.all([
         p.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'fr')),
         p.route(TABLE, (route) => route.abort()),

@@ -1,27 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import {
-  appFrame,
-  baseUrl,
   checkScreen,
   connectBrowser,
+  GIULIA,
   go,
-  introReady,
-  openPage,
+  MARCO,
+  OPEN_MODAL,
   resetServer,
-  withoutHomeReminders,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS, type DemoClient } from '../../server/demo/clients';
+  screen,
+  settled,
+  signedIn,
+  testSwitch,
+} from '../support';
+import { type DemoClient } from '../../server/demo/clients';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA, MARCO] = DEMO_CLIENTS;
-const OPEN_MODAL = '.KivModal[data-state="open"]';
 const BELL = '.MenuActionNotificationCenter-Button';
 const BADGE = `${BELL} [data-badge]`;
-
-const screen = (frame: Frame, state: string) => frame.waitForSelector(`#main [data-state="${state}"]`);
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
 /** The widget with `client` signed in and home shown, with no reminder sheet over it. */
 async function signedInHome(
@@ -29,23 +24,16 @@ async function signedInHome(
   client: DemoClient,
   prepare?: (page: Page) => Promise<unknown>,
 ) {
-  const opened = await openPage(browser, '/widget/', prepare);
   const sent: string[] = [];
-  opened.page.on('request', (request) => sent.push(request.url()));
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(client.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [client.username, client.password],
-  );
-  await go(frame, 'home');
-  await screen(frame, 'home');
-  return { ...opened, frame, sent };
+  const opened = await signedIn(browser, {
+    client,
+    prepare: async (page) => {
+      page.on('request', (request) => sent.push(request.url()));
+      await prepare?.(page);
+    },
+    onHome: true,
+  });
+  return { ...opened, sent };
 }
 
 async function openCentre(frame: Frame): Promise<void> {
@@ -95,7 +83,6 @@ describe('notification centre', () => {
     expect(await frame.textContent(`${OPEN_MODAL} .KivNotificationDetails-Target`)).toContain(
       'Il tuo profilo',
     );
-    await frame.waitForTimeout(300);
     await checkScreen(frame, 'notification-details');
     await frame.click(`${OPEN_MODAL} .KivModalFooter-Button:not(.modal-close) button`);
     await screen(frame, 'profile_general');
@@ -136,10 +123,10 @@ describe('notification centre', () => {
   });
 
   it('home shows no bell when the salon sells nothing through the cart', async () => {
-    await fetch(`${baseUrl()}/quellimor/ke/__test/salon-configuration`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ enableCartViacard: false, enableProductCart: false, enableServiceCart: false }),
+    await testSwitch('salon-configuration', {
+      enableCartViacard: false,
+      enableProductCart: false,
+      enableServiceCart: false,
     });
     const { page, frame } = await signedInHome(browser, GIULIA, (opened) => opened.clock.install());
     await frame.waitForSelector('.Home-Link');
@@ -182,7 +169,6 @@ describe('notification centre', () => {
     });
     await frame.waitForSelector(`${OPEN_MODAL} .PushDefault`);
     expect(await frame.locator(`${OPEN_MODAL} .KivModalFooter button`).count()).toBe(1);
-    await frame.waitForTimeout(300);
     await checkScreen(frame, 'push-default-in-front');
     await frame.click(`${OPEN_MODAL} .modal-close`);
     await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });

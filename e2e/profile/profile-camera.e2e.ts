@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { connectBrowser, resetServer } from '../support/browser';
-import { check, chooseSource, signedIn, toastTexts, toProfileGeneral } from '../support/profile-road';
+import {
+  checkScreen,
+  chooseSource,
+  connectBrowser,
+  resetServer,
+  signedIn,
+  toastTexts,
+  toProfileGeneral,
+} from '../support';
 
 const CAMERA = '.KivModal[data-state="open"] .ModalMediaCaptureCamera';
 const CAPTURE = `${CAMERA} [data-action="capture"]`;
@@ -49,6 +56,13 @@ const playing = (frame: Frame) =>
  */
 async function openCamera(page: Page, frame: Frame): Promise<void> {
   await keepTracks(frame);
+  await frame.evaluate(() =>
+    document.addEventListener(
+      'playing',
+      () => ((window as unknown as { previewPlayedAt?: number }).previewPlayedAt ??= Date.now()),
+      true,
+    ),
+  );
   await chooseSource(frame, 'fotocamera');
   await holdClock(page);
   await page.clock.runFor(50);
@@ -65,7 +79,11 @@ describe('the camera on the web', () => {
   beforeEach(resetServer);
 
   it('takes a picture 2 s after the preview plays, retakes it and uploads the one it uses', async () => {
-    const { frame, page } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     const uploads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('clientiFoto.save.do')) uploads.push(request.url());
@@ -75,17 +93,21 @@ describe('the camera on the web', () => {
     const before = await avatarPicture(frame);
     await openCamera(page, frame);
     await playing(frame);
+    // The preview may have begun before the clock was held: its wait runs from then.
+    const waited = await frame.evaluate(
+      () => Date.now() - (window as unknown as { previewPlayedAt: number }).previewPlayedAt,
+    );
     expect(await frame.isDisabled(CAPTURE)).toBe(true);
-    await page.clock.runFor(1900);
+    await page.clock.runFor(1900 - waited);
     expect(await frame.isDisabled(CAPTURE)).toBe(true);
     await page.clock.runFor(150);
     expect(await frame.isEnabled(CAPTURE)).toBe(true);
     await page.clock.resume();
-    await check(frame, 'profile-general-camera');
+    await checkScreen(frame, 'profile-general-camera');
 
     await frame.click(CAPTURE);
     await frame.waitForSelector(`${CAMERA} img`);
-    await check(frame, 'profile-general-camera-captured');
+    await checkScreen(frame, 'profile-general-camera-captured');
     await frame.click(`${CAMERA} [data-action="retake"]`);
     await frame.waitForSelector(`${CAMERA} img`, { state: 'detached' });
     await frame.click(`${CAPTURE}:not([disabled])`);
@@ -102,7 +124,11 @@ describe('the camera on the web', () => {
   });
 
   it('a tap outside the preview ends the camera', async () => {
-    const { frame, page } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     await page.context().grantPermissions(['camera']);
     await toProfileGeneral(frame);
     await openCamera(page, frame);
@@ -117,7 +143,11 @@ describe('the camera on the web', () => {
   });
 
   it('a context that refuses the camera shows the refusal; a retry spins 500 ms and asks again', async () => {
-    const { frame, page, console } = await signedIn(browser, undefined, (p) => p.clock.install());
+    const { frame, page, console } = await signedIn(browser, {
+      prepare: (p) => p.clock.install(),
+      byScreen: true,
+      onHome: true,
+    });
     await toProfileGeneral(frame);
     await keepTracks(frame);
     await chooseSource(frame, 'fotocamera');
@@ -125,7 +155,7 @@ describe('the camera on the web', () => {
     await frame.waitForSelector(`${CAMERA} .ModalMediaCaptureCamera-Denied`);
     expect(await frame.textContent(`${CAMERA} .ModalMediaCaptureCamera-Denied`)).toContain('camera');
     expect(await frame.locator(`${CAMERA} [data-action="capture"]`).count()).toBe(0);
-    await check(frame, 'profile-general-camera-refused');
+    await checkScreen(frame, 'profile-general-camera-refused');
 
     const before = refusals();
     await holdClock(page);

@@ -1,43 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  appFrame,
+  animationsEnded,
   checkScreen,
   connectBrowser,
   currentEntry,
   fault,
   go,
-  liftFaults,
-  openPage,
+  KE,
+  OPEN_MODAL,
   resetServer,
-  withoutHomeReminders,
-  introReady,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
-
-const APP = '/quellimor/www/index.html';
-const [GIULIA] = DEMO_CLIENTS;
-const OPEN = '.KivModal[data-state="open"]';
-
-async function signedInWidget(browser: Browser) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(GIULIA.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [GIULIA.username, GIULIA.password],
-  );
-  await go(frame, 'home');
-  await frame.waitForSelector('#main [data-state="home"]');
-  await frame.waitForSelector('#loader', { state: 'hidden' });
-  return { ...opened, frame };
-}
+  signedIn,
+} from '../support';
 
 /** The prepaid cards of the discounted kind in the signed-in client's cart, as the back office holds them. */
 const reservedCards = (frame: Frame) =>
@@ -50,8 +24,6 @@ const reservedCards = (frame: Frame) =>
     return reply.data.items.filter((item) => item.cardId === 901);
   });
 
-const settle = async (frame: Frame) => frame.waitForTimeout(350);
-
 async function openShop(frame: Frame): Promise<void> {
   await go(frame, 'profile_cards');
   await frame.waitForSelector('#main [data-state="profile_cards"][data-loaded="true"]');
@@ -62,8 +34,8 @@ async function openShop(frame: Frame): Promise<void> {
 
 async function toAmount(frame: Frame): Promise<void> {
   await frame.click('.CardForSale[data-card-id="901"]');
-  await frame.waitForSelector(`${OPEN} .CardInformation`);
-  await settle(frame);
+  await frame.waitForSelector(`${OPEN_MODAL} .CardInformation`);
+  await animationsEnded(frame);
 }
 
 describe('the card shop in the widget', () => {
@@ -74,13 +46,10 @@ describe('the card shop in the widget', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('buys the discounted card with a preset and goes to the cart, or goes on shopping', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser, { onHome: true });
     await openShop(frame);
     expect(await frame.locator('.CardForSale-Name').allInnerTexts()).toEqual([
       'CARTA BELLEZZA PLUS',
@@ -92,24 +61,26 @@ describe('the card shop in the widget', () => {
 
     for (const ending of ['Vai al carrello', 'Continua gli acquisti']) {
       await toAmount(frame);
-      expect(await frame.textContent(`${OPEN} .CardTypeV-Discount`)).toContain('Vantaggio + 10,00 %');
+      expect(await frame.textContent(`${OPEN_MODAL} .CardTypeV-Discount`)).toContain('Vantaggio + 10,00 %');
       if (ending === 'Vai al carrello') await checkScreen(frame, 'profile-cards-list-information');
-      await frame.click(`${OPEN} .KivModalFooter button:has-text("RICARICA")`);
-      await frame.waitForSelector(`${OPEN} .CardRecharge`);
-      await settle(frame);
-      await frame.click(`${OPEN} .CardRecharge-Tile:has-text("50,00")`);
-      const credit = (await frame.textContent(`${OPEN} .CardRecharge-Credit`)) ?? '';
+      await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
+      await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
+      await animationsEnded(frame);
+      await frame.click(`${OPEN_MODAL} .CardRecharge-Tile:has-text("50,00")`);
+      const credit = (await frame.textContent(`${OPEN_MODAL} .CardRecharge-Credit`)) ?? '';
       expect(credit).toContain('50,00');
       expect(credit).toContain('55,00');
       if (ending === 'Vai al carrello') await checkScreen(frame, 'profile-cards-list-recharge');
-      await frame.click(`${OPEN} .KivModalFooter button:has-text("Procedi")`);
-      await frame.waitForSelector(`${OPEN} .KivCardDecision`);
-      await settle(frame);
-      expect(await frame.textContent(`${OPEN} .KivCardDecision-Title`)).toBe('Tessera aggiunta al carrello');
-      expect(await frame.textContent(`${OPEN} .KivCardDecision-Notes`)).toContain('La card prepagata');
+      await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
+      await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`);
+      await animationsEnded(frame);
+      expect(await frame.textContent(`${OPEN_MODAL} .KivCardDecision-Title`)).toBe(
+        'Tessera aggiunta al carrello',
+      );
+      expect(await frame.textContent(`${OPEN_MODAL} .KivCardDecision-Notes`)).toContain('La card prepagata');
       if (ending === 'Vai al carrello') await checkScreen(frame, 'profile-cards-list-decision');
-      await frame.click(`${OPEN} button:has-text("${ending}")`);
-      await frame.waitForSelector(OPEN, { state: 'detached' });
+      await frame.click(`${OPEN_MODAL} button:has-text("${ending}")`);
+      await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
       if (ending === 'Vai al carrello') {
         await frame.waitForSelector('#main [data-state="cart"]');
         await frame.waitForSelector('#main [data-state="cart"] :text("CARTA BELLEZZA PLUS")');
@@ -128,16 +99,16 @@ describe('the card shop in the widget', () => {
   });
 
   it('a reservation that takes 1.5 s still ends in the decision; the cart shows the bonus and the credit', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser, { onHome: true });
     await openShop(frame);
     await toAmount(frame);
-    await frame.click(`${OPEN} .KivModalFooter button:has-text("RICARICA")`);
-    await frame.waitForSelector(`${OPEN} .CardRecharge`);
-    await frame.click(`${OPEN} .CardRecharge-Tile:has-text("50,00")`);
-    await fault('/quellimor/ke/rest/client/shoppingCart/addReservedViacardItem', { kind: 'delay', ms: 1500 });
-    await frame.click(`${OPEN} .KivModalFooter button:has-text("Procedi")`);
-    await frame.waitForSelector(`${OPEN} .KivCardDecision`, { timeout: 10_000 });
-    await frame.click(`${OPEN} button:has-text("Vai al carrello")`);
+    await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
+    await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
+    await frame.click(`${OPEN_MODAL} .CardRecharge-Tile:has-text("50,00")`);
+    await fault(`${KE}/rest/client/shoppingCart/addReservedViacardItem`, { kind: 'delay', ms: 1500 });
+    await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
+    await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`, { timeout: 10_000 });
+    await frame.click(`${OPEN_MODAL} button:has-text("Vai al carrello")`);
     await frame.waitForSelector('#main [data-state="cart"]');
     const card = frame.locator(
       '#main .CartItem[data-type="VIACARD_RESERVED"]:has-text("CARTA BELLEZZA PLUS")',
@@ -151,24 +122,24 @@ describe('the card shop in the widget', () => {
   });
 
   it('a typed 12.5 is 12,50 and is what the cart holds', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser, { onHome: true });
     await openShop(frame);
     await toAmount(frame);
-    await frame.click(`${OPEN} .KivModalFooter button:has-text("RICARICA")`);
-    await frame.waitForSelector(`${OPEN} .CardRecharge`);
-    await settle(frame);
-    await frame.click(`${OPEN} .CardRecharge-Other`);
-    await frame.locator(`${OPEN} .CardRecharge input`).pressSequentially('12.5');
-    await frame.waitForSelector(`${OPEN} .CardRecharge-Credit`);
-    const credit = (await frame.textContent(`${OPEN} .CardRecharge-Credit`)) ?? '';
+    await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("RICARICA")`);
+    await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge`);
+    await animationsEnded(frame);
+    await frame.click(`${OPEN_MODAL} .CardRecharge-Other`);
+    await frame.locator(`${OPEN_MODAL} .CardRecharge input`).pressSequentially('12.5');
+    await frame.waitForSelector(`${OPEN_MODAL} .CardRecharge-Credit`);
+    const credit = (await frame.textContent(`${OPEN_MODAL} .CardRecharge-Credit`)) ?? '';
     expect(credit).toContain('12,50');
     expect(credit).toContain('13,75');
     await checkScreen(frame, 'profile-cards-list-typed');
-    await frame.click(`${OPEN} .KivModalFooter button:has-text("Procedi")`);
-    await frame.waitForSelector(`${OPEN} .KivCardDecision`);
-    await settle(frame);
-    await frame.click(`${OPEN} button:has-text("Continua gli acquisti")`);
-    await frame.waitForSelector(OPEN, { state: 'detached' });
+    await frame.click(`${OPEN_MODAL} .KivModalFooter button:has-text("Procedi")`);
+    await frame.waitForSelector(`${OPEN_MODAL} .KivCardDecision`);
+    await animationsEnded(frame);
+    await frame.click(`${OPEN_MODAL} button:has-text("Continua gli acquisti")`);
+    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
     expect((await currentEntry(frame))?.name).toBe('profile_cards_list');
     expect((await reservedCards(frame)).map((item) => item.price)).toEqual([12.5]);
     expect(errors).toEqual([]);

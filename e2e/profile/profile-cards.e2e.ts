@@ -1,57 +1,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  appFrame,
+  animationsEnded,
   checkScreen,
   connectBrowser,
   fault,
+  fromMenu,
   go,
-  liftFaults,
-  openPage,
+  KE,
+  MARCO,
   resetServer,
-  withoutHomeReminders,
-  introReady,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+  signedIn,
+} from '../support';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA, MARCO] = DEMO_CLIENTS;
 const OUTSTANDINGS = 'com.pwl.ke.booking.services.OutstandingsDataTableProvider';
-
-async function signedInWidget(browser: Browser, client = GIULIA) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(client.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [client.username, client.password],
-  );
-  await go(frame, 'home');
-  await frame.waitForSelector('#main [data-state="home"]');
-  await frame.waitForSelector('#loader', { state: 'hidden' });
-  return { ...opened, frame };
-}
 
 const loaded = (frame: Frame, state: string) =>
   frame.waitForSelector(`#main [data-state="${state}"][data-loaded="true"]`);
-
-async function fromMenu(frame: Frame, label: string): Promise<void> {
-  await frame.click('.KivNav-MenuButton');
-  await frame.click(`#kivNavMenu .KivNavOption-Link:has-text("${label}")`);
-}
 
 async function openCard(frame: Frame, type: string): Promise<string> {
   const card = frame.locator(`.ProfileCards-Card[data-card-type="${type}"]`);
   await card.locator('.KivCollapsibleItem-Header').click();
   const body = card.locator('.KivCollapsibleItem-Body[data-state="open"]');
   await body.waitFor();
-  await frame.waitForTimeout(350);
+  await animationsEnded(frame);
   return (await body.innerText()).replace(/\s+/g, ' ').trim();
 }
 
@@ -63,13 +35,10 @@ describe('my cards and outstanding amounts in the widget', () => {
   afterAll(async () => {
     await browser.close();
   });
-  beforeEach(async () => {
-    await liftFaults();
-    await resetServer();
-  });
+  beforeEach(resetServer);
 
   it('shows what remains on each card, with its bar', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser, { onHome: true });
     await fromMenu(frame, 'Le mie tessere');
     await loaded(frame, 'profile_cards');
     await frame.waitForSelector('.ProfileCards-Card .KivCollapsibleItem-Text');
@@ -101,7 +70,7 @@ describe('my cards and outstanding amounts in the widget', () => {
   });
 
   it('lists the outstanding amounts by year; a failed reading is an error, not "all paid"', async () => {
-    const { frame, errors } = await signedInWidget(browser);
+    const { frame, errors } = await signedIn(browser, { onHome: true });
     await fromMenu(frame, 'Stato pagamenti');
     await loaded(frame, 'profile_outstandings');
     // The year list is drawn once the collapsible list's code is in.
@@ -113,14 +82,14 @@ describe('my cards and outstanding amounts in the widget', () => {
     await checkScreen(frame, 'profile-outstandings');
     await frame.locator('.ProfileOutstandings-Year').first().locator('.KivCollapsibleItem-Header').click();
     await frame.waitForSelector('.OutstandingsYear-Item');
-    await frame.waitForTimeout(350);
+    await animationsEnded(frame);
     expect(await frame.locator('.OutstandingsYear-ItemTitle').allInnerTexts()).toEqual([
       'Insoluto del 20/06/2024',
       'Insoluto del 12/03/2024',
     ]);
     await checkScreen(frame, 'profile-outstandings-year');
 
-    await fault('/quellimor/ke/datatable.query.do', {
+    await fault(`${KE}/datatable.query.do`, {
       kind: 'status',
       status: 500,
       query: { sProvider: OUTSTANDINGS },
@@ -134,7 +103,7 @@ describe('my cards and outstanding amounts in the widget', () => {
   });
 
   it('a client without cards or outstanding amounts sees both empty texts', async () => {
-    const { frame, errors } = await signedInWidget(browser, MARCO);
+    const { frame, errors } = await signedIn(browser, { client: MARCO, onHome: true });
     await go(frame, 'profile_cards');
     await loaded(frame, 'profile_cards');
     expect(await frame.textContent('.ProfileCards-Empty')).toContain('Nessuna tessera disponibile');

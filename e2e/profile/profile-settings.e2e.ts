@@ -1,14 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appFrame, baseUrl, connectBrowser, fault, liftFaults, resetServer } from '../support/browser';
 import {
-  KE,
-  MARCO,
-  PNG,
-  check,
+  appFrame,
+  baseUrl,
+  checkScreen,
   chooseSource,
+  connectBrowser,
+  fault,
   fromMenu,
+  KE,
+  liftFaults,
+  MARCO,
   openModal,
+  PNG,
+  resetServer,
   screen,
   settled,
   signedIn,
@@ -16,7 +21,7 @@ import {
   toastTexts,
   toProfileGeneral,
   toSettings,
-} from '../support/profile-road';
+} from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
 const LEAVING = DEMO_CLIENTS.find((client) => client.username === 'elimina.demo@example.com')!;
@@ -32,12 +37,12 @@ describe('personal area and profile data', () => {
   beforeEach(resetServer);
 
   it('shows the star with the points; a failing read leaves the tiles working with no toast', async () => {
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await fromMenu(frame, 'Area personale');
     await screen(frame, 'profile');
     expect(await frame.textContent('.ProfilePage-Header')).toContain('120');
     expect(await frame.locator('.ProfilePage-MenuOption').count()).toBe(4);
-    await check(frame, 'profile');
+    await checkScreen(frame, 'profile');
 
     await fault(`${KE}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`, {
       kind: 'status',
@@ -57,14 +62,14 @@ describe('personal area and profile data', () => {
   });
 
   it('the second client: Apple logo, a bad e-mail sends nothing, a save shows the saved data', async () => {
-    const { frame, page } = await signedIn(browser, MARCO);
+    const { frame, page } = await signedIn(browser, { client: MARCO, byScreen: true, onHome: true });
     await fromMenu(frame, 'Area personale');
     await screen(frame, 'profile');
     await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
     await screen(frame, 'profile_general');
     await frame.waitForSelector('.ProfileGeneral-Social[alt="Apple"]');
     await frame.waitForSelector('.ProfileGeneral-Section:has-text("Lotteria")');
-    await check(frame, 'profile-general');
+    await checkScreen(frame, 'profile-general');
 
     const saves: string[] = [];
     page.on('request', (request) => {
@@ -81,7 +86,7 @@ describe('personal area and profile data', () => {
     await frame.fill('.KivFieldText-Input >> nth=0', 'Marco Nuovo');
     await frame.click('.ProfileGeneral-SaveButton');
     await openModal(frame, '.ModalProfileGeneralSave');
-    await check(frame, 'profile-general-save');
+    await checkScreen(frame, 'profile-general-save');
     await frame.click('.ModalProfileGeneralSave-Confirm');
     await screen(frame, 'profile');
     await frame.waitForSelector('#toast-container .toast');
@@ -97,7 +102,7 @@ describe('personal area and profile data', () => {
   });
 
   it('a cleared mobile is cleared on the server and stays so after a reload; an emptied lottery code sends nothing', async () => {
-    const { frame, page } = await signedIn(browser, MARCO);
+    const { frame, page } = await signedIn(browser, { client: MARCO, byScreen: true, onHome: true });
     await toProfileGeneral(frame);
     const saves: URL[] = [];
     page.on('request', (request) => {
@@ -116,7 +121,7 @@ describe('personal area and profile data', () => {
     await confirmSave();
     await frame.waitForSelector('.KivFieldText-ErrorLabel');
     await frame.waitForSelector('#toast-container .toast:has-text("Uno o più campi non sono corretti")');
-    await check(frame, 'profile-general-code-emptied');
+    await checkScreen(frame, 'profile-general-code-emptied');
     expect(saves).toEqual([]);
 
     await frame.fill(code, 'LOT10200');
@@ -137,7 +142,7 @@ describe('personal area and profile data', () => {
   });
 
   it('a picture of the wrong type is refused with the error toast; a PNG uploads and a typed name stays', async () => {
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await fromMenu(frame, 'Area personale');
     await frame.click('.ProfilePage-MenuOption[data-tile="profile_general"]');
     await screen(frame, 'profile_general');
@@ -156,7 +161,7 @@ describe('personal area and profile data', () => {
     await frame.waitForFunction(() =>
       /errore|error/i.test(document.querySelector('#toast-container')?.textContent ?? ''),
     );
-    await check(frame, 'profile-general-photo-refused');
+    await checkScreen(frame, 'profile-general-photo-refused');
 
     await pick('photo.png', 'image/png', PNG);
     await frame.waitForFunction(() =>
@@ -167,7 +172,7 @@ describe('personal area and profile data', () => {
     await page.context().close();
   });
   it('a picture over 5 MB is refused with the error toast, and a new tap opens the chooser again', async () => {
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await toProfileGeneral(frame);
     await chooseSource(frame, 'Galleria');
     await openModal(frame, '.ModalMediaCaptureDesktop');
@@ -181,14 +186,14 @@ describe('personal area and profile data', () => {
     await frame.click('.ModalMediaCaptureDesktop [data-action="done"]:not([disabled])');
     expect((await refused).status()).toBe(413);
     await frame.waitForSelector('#toast-container .toast:has-text("Errore di comunicazione")');
-    await check(frame, 'profile-general-photo-too-large');
+    await checkScreen(frame, 'profile-general-photo-too-large');
     await frame.click('.ProfileGeneral-Avatar');
     await openModal(frame, '.ModalMediaCaptureServiceSelectSource');
     await page.context().close();
   });
 
   it('the lottery code error line is shown in each of the five languages', async () => {
-    const { frame, page } = await signedIn(browser, MARCO);
+    const { frame, page } = await signedIn(browser, { client: MARCO, byScreen: true, onHome: true });
     await toProfileGeneral(frame);
     await frame.fill('.ProfileGeneral-Form .KivFieldText-Input >> nth=-1', 'abc');
     await frame.click('.ProfileGeneral-SaveButton');
@@ -197,7 +202,7 @@ describe('personal area and profile data', () => {
     const line = frame.locator('.KivFieldText-ErrorLabel');
     await line.waitFor();
     expect(await line.innerText()).toBe('Il codice è formato da 8 caratteri, solo lettere e cifre');
-    await check(frame, 'profile-general-lottery-error');
+    await checkScreen(frame, 'profile-general-lottery-error');
     const LINES = {
       en: 'The code is made of 8 characters, letters and digits only',
       fr: 'Le code comporte 8 caractères, lettres et chiffres uniquement',
@@ -216,7 +221,7 @@ describe('personal area and profile data', () => {
 
   it('a salon without the lottery shows no lottery section', async () => {
     await testSwitch('salon-configuration', { lotteryEnabled: 'DISABLED' });
-    const { frame, page } = await signedIn(browser, MARCO);
+    const { frame, page } = await signedIn(browser, { client: MARCO, byScreen: true, onHome: true });
     await toProfileGeneral(frame);
     await frame.waitForSelector('.ProfileGeneral-Section:has-text("Contatti")');
     expect(await frame.locator('.ProfileGeneral-Section:has-text("Lotteria")').count()).toBe(0);
@@ -236,7 +241,7 @@ describe('settings, application information and account deletion', () => {
   beforeEach(resetServer);
 
   it('lists the rows; German from the language modal is saved for the user; the theme modal; the app information', async () => {
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await toSettings(frame);
     await frame.waitForSelector('.Settings-Themes');
     // The web build has no country and no push rows; this development build adds the cache reset.
@@ -249,11 +254,11 @@ describe('settings, application information and account deletion', () => {
       'Esci',
       'Svuota cache',
     ]);
-    await check(frame, 'settings');
+    await checkScreen(frame, 'settings');
 
     await frame.click('.Settings-Language');
     await openModal(frame, '.CardLanguageItem[data-language="it"][aria-pressed="true"]');
-    await check(frame, 'settings-language-modal');
+    await checkScreen(frame, 'settings-language-modal');
     await frame.click('.CardLanguageItem[data-language="de"]');
     await frame.waitForSelector('.CardLanguageItem[data-language="de"][aria-pressed="true"]');
     expect(await frame.locator('.CardLanguageItem[aria-pressed="true"]').count()).toBe(1);
@@ -271,7 +276,7 @@ describe('settings, application information and account deletion', () => {
 
     await frame.click('.Settings-Themes');
     await openModal(frame, '.CardSettingsItemThemeTemplate-Wrapper');
-    await check(frame, 'settings-theme-modal');
+    await checkScreen(frame, 'settings-theme-modal');
     await frame.click('.KivModal .modal-close');
     await frame.waitForSelector('.KivModal', { state: 'detached' });
 
@@ -280,13 +285,13 @@ describe('settings, application information and account deletion', () => {
     await frame.waitForSelector('.AppInformations-Name');
     expect(await frame.locator('.AppInformations-Updates').count()).toBe(0);
     expect(await frame.textContent('.AppInformations-Info')).toContain('IT');
-    await check(frame, 'app-informations');
+    await checkScreen(frame, 'app-informations');
     await page.context().close();
   });
 
   it('a salon that keeps its palette shows no themes row', async () => {
     await testSwitch('salon-configuration', { enableUserChangePalette: false });
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await toSettings(frame);
     await frame.waitForSelector('.Settings-AppInfo');
     await settled(frame);
@@ -295,14 +300,14 @@ describe('settings, application information and account deletion', () => {
   });
 
   it('logout whose route fails still ends on sign-in, with an emptied history, and stays signed out', async () => {
-    const { frame, page } = await signedIn(browser);
+    const { frame, page } = await signedIn(browser, { byScreen: true, onHome: true });
     await toSettings(frame);
     await fault(`${KE}/rest/security/logout`, { kind: 'status', status: 500 });
     await frame.click('.Settings-Logout');
     await screen(frame, 'login');
     await settled(frame);
     expect(await frame.evaluate(() => window.__quellimor!.get('$$History').stack.length)).toBe(0);
-    await check(frame, 'settings-logout-unconfirmed');
+    await checkScreen(frame, 'settings-logout-unconfirmed');
     // The server still holds the session, yet a signed-in screen turns this visitor away.
     await frame.evaluate(() => window.__quellimor!.get('$$State').go('home'));
     await screen(frame, 'intro');
@@ -313,7 +318,7 @@ describe('settings, application information and account deletion', () => {
 
   it('the deletion: closing changes nothing, a refusal shows the failed text, a confirmation ends on sign-in for good', async () => {
     // The same client signed in on a second device: that session ends with the account.
-    const second = await signedIn(browser, LEAVING);
+    const second = await signedIn(browser, { client: LEAVING, byScreen: true, onHome: true });
     const sessionAnswers = () =>
       second.frame.evaluate(
         async (ke) =>
@@ -321,15 +326,15 @@ describe('settings, application information and account deletion', () => {
         `${new URL(baseUrl()).origin}${KE}`,
       );
     expect(await sessionAnswers()).toBe(200);
-    const { frame, page } = await signedIn(browser, LEAVING);
+    const { frame, page } = await signedIn(browser, { client: LEAVING, byScreen: true, onHome: true });
     await toSettings(frame);
     await frame.click('.Settings-ForgetUser');
     await screen(frame, 'settings_forget_user');
-    await check(frame, 'settings-forget-user');
+    await checkScreen(frame, 'settings-forget-user');
 
     await frame.click('.SettingsForgetUser-Proceed button');
     await openModal(frame, '.KivModalCommonMessage');
-    await check(frame, 'settings-forget-user-confirmation');
+    await checkScreen(frame, 'settings-forget-user-confirmation');
     // Only its buttons close it.
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
@@ -344,7 +349,7 @@ describe('settings, application information and account deletion', () => {
     await frame.click('.KivModal .KivModalFooter button >> nth=1');
     await frame.waitForSelector('[data-outcome="failed"]');
     expect(await frame.locator('.SettingsForgetUser-Proceed').count()).toBe(0);
-    await check(frame, 'settings-forget-user-failed');
+    await checkScreen(frame, 'settings-forget-user-failed');
     await liftFaults();
 
     await frame.evaluate(() => window.__quellimor!.get('$$State').go('settings'));
@@ -354,7 +359,7 @@ describe('settings, application information and account deletion', () => {
     await openModal(frame, '.KivModalCommonMessage');
     await frame.click('.KivModal .KivModalFooter button >> nth=1');
     await frame.waitForSelector('[data-outcome="success"]');
-    await check(frame, 'settings-forget-user-success');
+    await checkScreen(frame, 'settings-forget-user-success');
     await screen(frame, 'login');
 
     const refused = await fetch(`${baseUrl()}${KE}/rest/security/appLogin/QUELLIMOR_APP`, {

@@ -1,42 +1,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  appFrame,
   checkScreen,
   connectBrowser,
-  go,
   fault,
+  go,
+  KE,
   liftFaults,
-  openPage,
+  OPEN_MODAL,
   resetServer,
-  withoutHomeReminders,
-  introReady,
-} from '../support/browser';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+  signedIn,
+} from '../support';
 
-const APP = '/quellimor/www/index.html';
-const [GIULIA] = DEMO_CLIENTS;
-const OPEN_MODAL = '.KivModal[data-state="open"]';
 const LIST_PATH = '/json.system.calendarEventGroup.custom.userEvents.do';
 const INERT = '<p>Il tuo <b>appuntamento</b></p><img src="x" onerror="window.ran=1"><ul><li>Piega</li></ul>';
 
+/** Signed in, with every address the harness and the app asked for. */
 async function signedInWidget(browser: Browser) {
-  const opened = await openPage(browser, '/widget/');
   const sent: string[] = [];
-  opened.page.on('request', (request) => sent.push(request.url()));
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(GIULIA.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [GIULIA.username, GIULIA.password],
-  );
-  return { ...opened, frame, sent };
+  const opened = await signedIn(browser, {
+    prepare: async (page) => page.on('request', (request) => sent.push(request.url())),
+  });
+  return { ...opened, sent };
 }
 
 const routed = (frame: Frame, push: unknown) =>
@@ -47,7 +32,6 @@ const created = (frame: Frame, definition: Record<string, unknown>) =>
 
 async function shown(frame: Frame, selector: string, name: string, footer?: string): Promise<void> {
   await frame.waitForSelector(`${OPEN_MODAL} ${selector}`);
-  await frame.waitForTimeout(300);
   await checkScreen(frame, name);
   expect(await frame.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
   if (footer) expect(await frame.textContent(`${OPEN_MODAL} .KivModalFooter`)).toContain(footer);
@@ -180,7 +164,7 @@ describe('push notifications in the widget', () => {
     await confirmed(target.id);
     await frame.waitForSelector(`${OPEN_MODAL} .PushAppointment`);
     // The lookup is held, so the second tap lands while the first one runs.
-    await fault(`/quellimor/ke${LIST_PATH}`, { kind: 'hang' });
+    await fault(`${KE}${LIST_PATH}`, { kind: 'hang' });
     const before = lookups();
     await frame.click(openButton);
     await frame.click(openButton);

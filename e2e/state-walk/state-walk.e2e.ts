@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { checkScreen, connectBrowser, go, resetServer, withoutHomeReminders } from '../support/browser';
-import { drawn, signedIn } from './state-walk';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
-
-const [GIULIA, MARCO] = DEMO_CLIENTS;
+import { checkScreen, connectBrowser, GIULIA, go, MARCO, resetServer } from '../support';
+import { drawn, signedInSpeaking } from './state-walk';
 
 describe('texts read on their screens', () => {
   let browser: Browser;
@@ -17,8 +14,7 @@ describe('texts read on their screens', () => {
   });
 
   it('French password change, Spanish salons, English account deletion with its line breaks', async () => {
-    await withoutHomeReminders(GIULIA.username);
-    const french = await signedIn(browser, GIULIA, 'fr');
+    const french = await signedInSpeaking(browser, GIULIA, 'fr');
     await go(french.frame, 'change_password');
     await drawn(french.frame, 'change_password');
     expect(await french.frame.innerText('.ChangePassword-Subtitle')).toBe(
@@ -29,7 +25,7 @@ describe('texts read on their screens', () => {
     await checkScreen(french.frame, 'spot-fr-change_password');
     await french.page.context().close();
 
-    const spanish = await signedIn(browser, GIULIA, 'es');
+    const spanish = await signedInSpeaking(browser, GIULIA, 'es');
     await go(spanish.frame, 'nodes');
     await drawn(spanish.frame, 'nodes');
     expect(await spanish.frame.locator('.NodesPage-Section').first().textContent()).toBe('Salón activo');
@@ -37,7 +33,7 @@ describe('texts read on their screens', () => {
 
     await spanish.page.context().close();
 
-    const english = await signedIn(browser, GIULIA, 'en');
+    const english = await signedInSpeaking(browser, GIULIA, 'en');
     await go(english.frame, 'settings_forget_user');
     await drawn(english.frame, 'settings_forget_user');
     const body = english.frame.locator('.SettingsForgetUser-Text');
@@ -48,8 +44,7 @@ describe('texts read on their screens', () => {
   }, 120_000);
 
   it('English estimated time of ninety minutes, bold words of the worker warnings, the consent redirect toast', async () => {
-    await withoutHomeReminders(MARCO.username);
-    const { frame, page } = await signedIn(browser, MARCO, 'en');
+    const { frame, page } = await signedInSpeaking(browser, MARCO, 'en');
     await go(frame, 'add_event', { servicesUnifiedInfo: { elapsed: 60, serviziListinisPoseTime: 30 } });
     await drawn(frame, 'add_event');
     expect(await frame.innerText('.AddEvent-Estimated')).toBe('Estimated time: 1 hour 30 minutes');

@@ -1,19 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
-  appFrame,
   checkScreen,
   connectBrowser,
+  GIULIA,
   go,
-  openPage,
   resetServer,
-  signInFromIntro,
-  withoutHomeReminders,
-} from '../support/browser';
-import { widgetFor } from '../support/widget-app';
+  settled,
+  signedIn,
+  widgetFor,
+} from '../support';
 import { createStateMap } from '../../app/constants/state-map';
 import type { Env } from '../../framework/constants/env';
-import { DEMO_CLIENTS } from '../../server/demo/clients';
+import type { DemoClient } from '../../server/demo/clients';
 
 const WIDGET: Env = {
   TYPE: { MOBILE: false, DESKTOP: false, WIDGET: true },
@@ -21,7 +20,6 @@ const WIDGET: Env = {
 };
 const STATES = createStateMap(WIDGET);
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
-const [GIULIA] = DEMO_CLIENTS;
 const BLOCKED_TEXT = {
   it: 'Servizio non disponibile',
   en: 'Service unavailable',
@@ -29,8 +27,6 @@ const BLOCKED_TEXT = {
   de: 'Dienst nicht verfügbar',
   es: 'Servicio no disponible',
 };
-
-const settled = (frame: Frame) => frame.waitForSelector('#loader', { state: 'hidden' });
 
 /**
  * The router stands on the state and its screen is drawn (not every screen marks itself with its state),
@@ -99,10 +95,9 @@ async function putToUse(frame: Frame, language: string): Promise<void> {
 }
 
 /** The harness with the client signed in through the sign-in screen, the language chosen in settings. */
-export async function signedIn(browser: Browser, client: (typeof DEMO_CLIENTS)[number], language: string) {
-  const opened = await openPage(browser, '/widget/');
-  const frame = await appFrame(opened.page);
-  await signInFromIntro(frame, client);
+export async function signedInSpeaking(browser: Browser, client: DemoClient, language: string) {
+  const opened = await signedIn(browser, { client, byScreen: true });
+  const { frame } = opened;
   await drawn(frame, 'home');
   await closeModals(frame);
   await go(frame, 'settings');
@@ -140,8 +135,7 @@ export function walkEveryState(language: keyof typeof BLOCKED_TEXT): void {
     });
 
     it(`${language}: each state of the map passes the screen check`, async () => {
-      await withoutHomeReminders(GIULIA.username);
-      const { page, frame, errors } = await signedIn(browser, GIULIA, language);
+      const { page, frame, errors } = await signedInSpeaking(browser, GIULIA, language);
 
       const reached: string[] = [];
       const protectedStates = Object.keys(STATES).filter(

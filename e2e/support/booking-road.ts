@@ -1,38 +1,16 @@
 /** The booking road as a client walks it in the widget, shared by the booking browser tests. */
 import { expect } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, go, openPage, withoutHomeReminders, introReady } from './browser';
+import type { Frame } from 'playwright-core';
+import { go, landed, OPEN_MODAL } from './app-state';
 import { tapDayAtTen, weeksAhead } from './calendar-tap.mjs';
-import { ACTIVE_TENANT } from '../../server/demo/tenants';
+import { animationsEnded, checkScreen } from './screen-check';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../../server/api/catalogue/salon-data';
 
-const APP = '/quellimor/www/index.html';
-export const KE = '/quellimor/ke';
 export const PACKETS_LIST = 'com.pwl.ke.booking.services.PacchettiDataTableProvider';
-export const [GIULIA] = DEMO_CLIENTS;
 export const NINA = DEMO_CLIENTS.find((c) => c.username.startsWith('nuova.'))!;
 export const ANNA = nodeById(PREFERRED_NODE_ID).workers.find((w) => w.name === 'Anna')!;
 const YEAR = 365 * 86_400_000;
-export const OPEN_MODAL = '.KivModal[data-state="open"]';
-
-type Client = (typeof DEMO_CLIENTS)[number];
-
-export async function signedInWidget(browser: Browser, client: Client = GIULIA) {
-  const opened = await openPage(browser, '/widget/');
-  await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
-    [APP, ACTIVE_TENANT.embedKey],
-  );
-  const frame = await appFrame(opened.page);
-  await introReady(frame);
-  await withoutHomeReminders(client.username);
-  await frame.evaluate(
-    ([u, p]) => window.__quellimor!.get('$$Users').login(u, p),
-    [client.username, client.password],
-  );
-  return { ...opened, frame };
-}
 
 /** The signed-in client's appointments as the demo holds them now. */
 export const appointments = (frame: Frame) =>
@@ -56,20 +34,6 @@ export async function nextFreeTen(frame: Frame): Promise<Date> {
   throw new Error('No free day');
 }
 
-/** Waits for a screen; when it does not come, the error tells the state and the toasts shown instead. */
-export const settled = async (frame: Frame, state: string, ready: string) => {
-  try {
-    await frame.waitForSelector(`[data-state="${state}"] ${ready}`);
-  } catch (error) {
-    const seen = await frame.evaluate(() => ({
-      state: window.__quellimor!.get('$$State').current?.name,
-      toasts: [...document.querySelectorAll('#toast-container .toast')].map((t) => t.textContent),
-    }));
-    throw new Error(`No ${state} screen; shown instead: ${JSON.stringify(seen)}`, { cause: error });
-  }
-  await frame.waitForSelector('#loader', { state: 'hidden' });
-};
-
 /** On the calendar: moves the week strip to the day, taps it, taps its 10:00 slot and Proceed. */
 export async function tapTen(frame: Frame, day: Date, shot?: string): Promise<void> {
   expect(await tapDayAtTen(frame, day, weeksAhead(day)), `10:00 free on ${day.toDateString()}`).toBe(true);
@@ -87,23 +51,23 @@ export async function walkToCalendar(
 ): Promise<void> {
   await go(frame, 'appointments');
   await frame.click('.Appointments-Add button');
-  await settled(frame, 'select_treatment_type', '.TreatmentType-Tile');
+  await landed(frame, 'select_treatment_type', '.TreatmentType-Tile');
   if (shots) await checkScreen(frame, 'booking-treatment-type');
 
   await frame.click('.TreatmentType-Tile >> nth=0');
-  await settled(frame, 'multi_services', '.ServiceCard');
+  await landed(frame, 'multi_services', '.ServiceCard');
   for (let i = 0; i < services; i++) await frame.click(`.ServicesRow-Card >> nth=${i}`);
   await frame.waitForSelector(`.ServiceCard[data-selected="true"] >> nth=${services - 1}`);
   if (shots) await checkScreen(frame, 'booking-services');
 
   await frame.click('.MultiServices-Proceed button');
-  await settled(frame, 'workers', '.WorkerCard');
+  await landed(frame, 'workers', '.WorkerCard');
   await frame.click(`.WorkerCard:has-text("${worker}")`);
   await frame.waitForSelector(`.WorkerCard[data-selected="true"]:has-text("${worker}")`);
   if (shots) await checkScreen(frame, 'booking-workers');
 
   await frame.click('.Workers-Proceed button');
-  await settled(frame, 'calendar', '.KivCalendar');
+  await landed(frame, 'calendar', '.KivCalendar');
   if (shots) await checkScreen(frame, 'booking-calendar');
 }
 
@@ -114,23 +78,13 @@ export async function walkToAddEvent(
 ): Promise<void> {
   await walkToCalendar(frame, options);
   await tapTen(frame, options.day, options.shots ? 'booking-calendar-picked' : undefined);
-  await settled(frame, 'add_event', '.AddEvent-Service');
+  await landed(frame, 'add_event', '.AddEvent-Service');
 }
-
-export const stateName = (frame: Frame) =>
-  frame.evaluate(() => window.__quellimor!.get('$$State').current!.name);
 
 /** Taps a button of the open modal once its sheet has stopped sliding: a tap while it slides in misses it. */
 export async function tapInModal(frame: Frame, button: string): Promise<void> {
   await frame.waitForSelector(`${OPEN_MODAL} ${button}`);
-  await frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsEnded(frame);
   await frame.click(`${OPEN_MODAL} ${button}`);
 }
 
