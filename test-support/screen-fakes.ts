@@ -1,11 +1,4 @@
-import { vi } from 'vitest';
 import { provide } from '../framework/core/wiring/registry';
-
-/** Silences the console for a test whose screens log what they refuse. */
-export function quietConsole(): void {
-  for (const level of ['error', 'log', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-}
 
 /** A toast host that keeps every message shown, whatever its kind. */
 export function recordToasts(): string[] {

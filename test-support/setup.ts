@@ -7,6 +7,7 @@ import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
 import { templateAddresses } from '../framework/core/screens/templates';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
+import { installLogSink } from './log-sink';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -28,6 +29,7 @@ beforeEach(() => {
   bus.$reset();
   resetRegistry(true);
   registerModules([...MODULES, ...LATER_MODULES]);
+  installLogSink();
 });
 
 afterEach(() => {

@@ -6,6 +6,7 @@ import { createStateRouter } from '../../framework/core/screens/router';
 import { createMemoryHistory } from 'vue-router';
 import type { MapService } from '../providers/map';
 import { blockContext } from '../../test-support/block-context';
+import { logged } from '../../test-support/log-sink';
 
 describe('the state map and its router states', () => {
   it('holds 41 states in order, the booking screens declaring the back override', () => {
@@ -59,12 +60,11 @@ describe('the state map and its router states', () => {
       2,
     ],
   ])('with %s logs and registers what it can', (_c, map, message, count) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$StateRouter', createStateRouter(createMemoryHistory()));
     provide('$$Map', { map } as unknown as MapService);
     get('$$HomePageName').set('intro');
     RoutingConfiguration.run(blockContext());
-    expect(error.mock.calls[0]).toContain(message);
+    expect(logged('error')[0].values).toContain(message);
     expect(
       get('$$StateRouter')
         .router.getRoutes()

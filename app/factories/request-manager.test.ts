@@ -36,7 +36,6 @@ describe('RequestManager', () => {
   });
 
   it('still rejects, with the key, when navigation fails and no translation is there', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$State', {
       go: () => {
         throw new Error('no router');

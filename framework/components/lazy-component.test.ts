@@ -34,7 +34,6 @@ describe('lazy kit component', () => {
     TranslationConfiguration.run(blockContext());
     const errors: string[] = [];
     provide('$$Toast', { error: (message: string) => errors.push(message) });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const loader = vi
       .fn<() => Promise<{ default: typeof Shown }>>()
       .mockRejectedValueOnce(new Error('offline'))

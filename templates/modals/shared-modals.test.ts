@@ -9,6 +9,7 @@ import NotificationDetails from './modal-notification-details.vue';
 import CardDecision from './modal-profile-cards-list-ask-end-decision-type-v.vue';
 import type { NotificationDetailsModel } from '../../app/controllers/push/modal-notification-details';
 import type { DeliveryChoiceModel } from '../../app/controllers/checkout/modal-cart-reserve-checkout-preferences';
+import { logged } from '../../test-support/log-sink';
 
 const modal = { getId: () => 'm-1' };
 
@@ -69,11 +70,10 @@ describe('notification details', () => {
     model.onConfirm!();
     expect(go).toHaveBeenCalledWith('profile_general');
 
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const refused = open({ TARGET: 'CONSTRUCTOR' });
     refused.model.onConfirm!();
     expect(go).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalled();
+    expect(logged('warn')).not.toHaveLength(0);
   });
 
   it('runs a callback and stays open; close hands the modal to the opener', () => {

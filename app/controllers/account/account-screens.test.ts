@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
@@ -8,10 +8,9 @@ import { EnrollmentController, successKey } from './enrollment';
 import { PasswordRecoveryController, isRecoveryPhone } from './password-recovery';
 import { InformedConsentController, consentAddress } from './informed-consent';
 import { rewrittenAddress } from '../../factories/countries';
-import { quietConsole, recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
+import { recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
 
 const t = (key: string, params?: Record<string, unknown>) => get('$$Translate').instant(key, params);
-beforeEach(quietConsole);
 
 describe('Apple sign-in', () => {
   it('builds the authorization address with every value encoded, in order', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { computed, reactive } from 'vue';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
@@ -11,7 +11,7 @@ import { slideTextStyle } from './card-carousel-standard-template';
 import { LoginFbBindMaskController } from './login-fb-bind-mask';
 import { ChangePasswordController } from './change-password';
 import { birthDateText, profileSaveQuery } from '../../services/account/users';
-import { quietConsole, recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
+import { recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
 
 describe('login name pattern', () => {
   it.each([
@@ -28,8 +28,6 @@ describe('login name pattern', () => {
 });
 
 describe('login screen', () => {
-  beforeEach(quietConsole);
-
   it.each([
     [401, { locked: false }, 'COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS'],
     [401, { locked: true }, 'COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS'],
@@ -194,8 +192,6 @@ describe('start tour slides', () => {
 });
 
 describe('bind screen', () => {
-  beforeEach(quietConsole);
-
   it('asks the password even with a remembered token, and never sends that token', async () => {
     runAs('MOBILE');
     const server = fakeServer(() => ({ status: 200, data: '{"changePasswordRequired":false}' }));
@@ -220,8 +216,6 @@ describe('bind screen', () => {
 });
 
 describe('password change', () => {
-  beforeEach(quietConsole);
-
   it('refuses blanks, sends a leading blank, shows the length popup on 406, and one drop opens home once', async () => {
     runAs('WIDGET');
     const server = fakeServer((config) =>
@@ -250,8 +244,6 @@ describe('password change', () => {
 });
 
 describe('account calls', () => {
-  beforeEach(quietConsole);
-
   it('profile save: emptied fields go, an empty email does not; the salon node, the birth date as dd/MM/yyyy', () => {
     const query = profileSaveQuery(
       {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
@@ -74,11 +74,6 @@ function dropsSeen(): string[][] {
   bus.$on('DropCache$$CartService', (_event, payload) => void drops.push([...(payload?.cache ?? [])]));
   return drops;
 }
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug', 'log'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
 
 describe('cart page', () => {
   const reserved = () => [

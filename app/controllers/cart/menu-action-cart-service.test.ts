@@ -9,8 +9,6 @@ const size = vi.fn();
 const go = vi.fn();
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   isAuthorized.mockReset();
   size.mockReset();
   provide('$$Authz', { isAuthorized } as never);

@@ -17,10 +17,6 @@ import type { ProductSheetCategory } from '../../services/catalogue/products';
 
 const DAYS = ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'];
 
-const quiet = () => {
-  for (const level of ['error', 'log', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-};
 const toasts = () => {
   const shown: string[] = [];
   const record = (message: string) => void shown.push(message);
@@ -39,8 +35,6 @@ const flags = (values: Record<string, boolean>) =>
     '$$SalonConfigurations',
     new Proxy({}, { get: (_t, name: string) => () => Promise.resolve(values[name] ?? false) }) as never,
   );
-
-beforeEach(quiet);
 
 describe('salon timetable', () => {
   const salon = {

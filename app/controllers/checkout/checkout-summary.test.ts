@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../framework/core/wiring/registry';
 import type { CheckoutOptions } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
@@ -26,11 +26,6 @@ function deferred<T>() {
   const promise = new Promise<T>((yes) => (resolve = yes));
   return { promise, resolve };
 }
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
 
 describe('pay mode', () => {
   it.each([

@@ -5,7 +5,6 @@ import { ProfileGeneralController, birthDate, editableProfile } from './profile-
 
 const shown: string[] = [];
 beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   shown.length = 0;
   const record = (message: string) => void shown.push(message);
   provide('$$Toast', { show: record, error: record, success: record } as never);
@@ -41,7 +40,11 @@ describe('profile form rules', () => {
   ])('refuses %s', (_name, fields, faulty) => {
     const vm = form(fields);
     expect(vm.validate()).toBe(false);
-    expect(Object.entries(vm.errors).filter(([, on]) => on).map(([field]) => field)).toEqual([faulty]);
+    expect(
+      Object.entries(vm.errors)
+        .filter(([, on]) => on)
+        .map(([field]) => field),
+    ).toEqual([faulty]);
   });
 
   it.each([

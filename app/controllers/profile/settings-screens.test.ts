@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
@@ -12,11 +12,6 @@ import { SettingsController } from './settings';
 import { SettingsForgetUserController } from './settings-forget-user';
 import { AppInformationsController } from './app-informations';
 import { ProfileController } from './profile';
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug', 'log'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
 
 function fakeLoader() {
   const stops: unknown[] = [];

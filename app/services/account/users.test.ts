@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
@@ -43,12 +43,6 @@ function demoServer() {
 const users = () => get('$$Users');
 
 describe('user session', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-
   it('on phones keeps the remembered token in the secure store, never in local storage', async () => {
     runAs('MOBILE');
     localStorage.setItem('rememberMe', 'true');

@@ -17,8 +17,6 @@ describe('content push managers', () => {
   let news: { load: ReturnType<typeof vi.fn>; details: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    for (const stream of ['log', 'warn', 'error'] as const)
-      vi.spyOn(console, stream).mockImplementation(() => {});
     registerLanguageTables();
     created = [];
     provide('$$Modal', {

@@ -12,6 +12,7 @@ import { FR } from '../../../translations/fr';
 import { IT } from '../../../translations/it';
 import { blockContext } from '../../../test-support/block-context';
 import { BUILD } from '../../core/wiring/build-properties';
+import { logged } from '../../../test-support/log-sink';
 
 const TABLES: Partial<Record<LanguageCode, LanguageTable>> = { it: IT, fr: FR, de: DE };
 let fetches: { code: LanguageCode; resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -34,7 +35,6 @@ beforeEach(async () => {
     (code) =>
       new Promise((resolve, reject) => fetches.push({ code, resolve: () => resolve(TABLES[code]!), reject })),
   );
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   TranslationConfiguration.run(blockContext());
   await arrive('it');
 });
@@ -85,7 +85,6 @@ describe('a switch to a language whose table is not there yet', () => {
   );
 
   it('keeps the language in use when the table cannot be fetched, and fetches it again when asked again', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const translate = get('$$Translate');
     translate.use('fr');
     const ready = translate.ready();
@@ -94,7 +93,7 @@ describe('a switch to a language whose table is not there yet', () => {
     expect(translate.language.value).toBe('it');
     expect(stored()).toBe('it');
     expect(translate.instant(CART)).toBe('Carrello');
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
 
     translate.use('fr');
     await arrive('fr');
@@ -103,7 +102,6 @@ describe('a switch to a language whose table is not there yet', () => {
 
   it('gives up on a table that does not arrive within the time limit, and asks for it afresh', async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const translate = get('$$Translate');
     translate.use('fr');
     const ready = translate.ready();
