@@ -16,3 +16,19 @@ export function recordNavigation(): [string, unknown][] {
   } as never);
   return calls;
 }
+
+/** Salon settings whose named flags answer as given and every other one as off; `config` is the record loaded. */
+export function salonFlags(values: Record<string, boolean>, config: Record<string, unknown> = {}): void {
+  provide(
+    '$$SalonConfigurations',
+    new Proxy(
+      {},
+      {
+        get: (_target, name: string) =>
+          name === '_load'
+            ? () => Promise.resolve({ data: config })
+            : () => Promise.resolve(values[name] ?? false),
+      },
+    ) as never,
+  );
+}
