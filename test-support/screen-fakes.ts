@@ -1,19 +1,40 @@
-import { provide } from '../framework/core/wiring/registry';
+import { get, provide } from '../framework/core/wiring/registry';
+
+export type ToastKind = 'show' | 'success' | 'error' | 'warning';
+
+function toastHost(keep: (kind: ToastKind, message: string) => void): void {
+  provide('$$Toast', {
+    show: (message: string) => keep('show', message),
+    success: (message: string) => keep('success', message),
+    error: (message: string) => keep('error', message),
+    warning: (message: string) => keep('warning', message),
+  } as never);
+}
 
 /** A toast host that keeps every message shown, whatever its kind. */
 export function recordToasts(): string[] {
   const shown: string[] = [];
-  const record = (message: string) => void shown.push(message);
-  provide('$$Toast', { show: record, error: record, warning: record, success: record } as never);
+  toastHost((_kind, message) => void shown.push(message));
   return shown;
 }
 
-/** A state service that keeps every navigation asked, with its parameters. */
+/** A toast host that keeps the messages of each kind apart, for tests that tell an error from a success. */
+export function recordToastsByKind(): Record<ToastKind, string[]> {
+  const shown: Record<ToastKind, string[]> = { show: [], success: [], error: [], warning: [] };
+  toastHost((kind, message) => void shown[kind].push(message));
+  return shown;
+}
+
+/** A state service that keeps every navigation asked, with its parameters, and lets each one through. */
 export function recordNavigation(): [string, unknown][] {
   const calls: [string, unknown][] = [];
   provide('$$State', {
-    go: async (name: string, params?: unknown) => void calls.push([name, params]),
-  } as never);
+    ...get('$$State'),
+    go: async (name: string, params?: unknown) => {
+      calls.push([name, params]);
+      return true;
+    },
+  });
   return calls;
 }
 

@@ -8,6 +8,7 @@ import type { SalonRecord } from '../../services/salon/salon';
 import { AddEventController } from './add-event';
 import { CalendarController } from './calendar';
 import { WorkersController } from './workers';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const SHADOW = 99;
 const ERROR = 'PAGES.ADD_EVENT.MESSAGES.ERROR';
@@ -34,10 +35,9 @@ function salonReads(record: SalonRecord) {
 function recorded() {
   const go = vi.fn(async (_state: string, _params?: unknown) => undefined);
   const create = vi.fn(async () => undefined);
-  const toast = { error: vi.fn(), warning: vi.fn(), success: vi.fn() };
   provide('$$State', { ...get('$$State'), go });
   provide('$$Modal', { ...get('$$Modal'), create });
-  provide('$$Toast', { ...get('$$Toast'), ...toast });
+  const toast = recordToastsByKind();
   provide('$$Loader', { ...get('$$Loader'), start: vi.fn(), stop: vi.fn(async () => undefined) });
   return { go, create, toast };
 }
@@ -141,7 +141,7 @@ describe('worker screen', () => {
       provide('$$Salon', { ...get('$$Salon'), checkWorkerServiceConstraint: () => Promise.reject() });
       vm.selectWorker({ id: 5, name: 'Anna' });
       await expect(vm.proceed()).rejects.toBeTypeOf('string');
-      expect(toast.error).toHaveBeenCalled();
+      expect(toast.error).not.toHaveLength(0);
       expect(go).not.toHaveBeenCalled();
     });
   });
@@ -191,7 +191,7 @@ describe('confirmation page', () => {
     const addEvent = vi.fn();
     provide('$$Events', { ...get('$$Events'), addEvent });
     await vm.createEvent();
-    expect(toast.error).toHaveBeenCalledWith(translate(key));
+    expect(toast.error).toContain(translate(key));
     expect([create.mock.calls.length, addEvent.mock.calls.length]).toEqual([0, 0]);
   });
 
@@ -199,7 +199,7 @@ describe('confirmation page', () => {
     const { toast, create } = recorded();
     const vm = await page({ worker: null });
     await vm.createEvent();
-    expect([toast.error.mock.calls.length, create.mock.calls.length]).toEqual([0, 1]);
+    expect([toast.error.length, create.mock.calls.length]).toEqual([0, 1]);
   });
 
   describe('verdicts', () => {
@@ -276,15 +276,15 @@ describe('confirmation page', () => {
         const { go, toast, list } = await lost([ms(held), booked({ type: 'Event', isValid: true })]);
         expect(list).toHaveBeenCalledTimes(1);
         expect(go.mock.calls.at(-1)?.[0]).toBe('home');
-        expect(toast.success).toHaveBeenCalledWith(translate('COMMON.MESSAGES.APPOINTMENT.CONFIRMED'));
-        expect(toast.error).not.toHaveBeenCalled();
+        expect(toast.success).toContain(translate('COMMON.MESSAGES.APPOINTMENT.CONFIRMED'));
+        expect(toast.error).toEqual([]);
       });
 
       it('after the server kept a refused request: its verdict, whose tick deletes it', async () => {
         const { create, toast } = await lost([booked({ isValid: false })]);
         const verdict = lastModel(create).model;
         expect(verdict.message).toBe(translate('PAGES.ADD_EVENT.COMPONENTS.MODAL.APPOINTMENT.NOT_AVAILABLE'));
-        expect(toast.error).not.toHaveBeenCalled();
+        expect(toast.error).toEqual([]);
       });
 
       it.each([
@@ -296,14 +296,14 @@ describe('confirmation page', () => {
         ['another time is listed', [booked({ type: 'Event', isValid: true, end: start / 1000 + 1800 })]],
       ])('when %s: the failure is told and the page stays for a retry', async (_case, listed) => {
         const { go, toast } = await lost(listed);
-        expect(toast.error).toHaveBeenCalledWith(translate('COMMON.ERRORS.SERVER.GENERAL'));
+        expect(toast.error).toContain(translate('COMMON.ERRORS.SERVER.GENERAL'));
         expect(go).not.toHaveBeenCalled();
       });
     });
 
     it('an appointment made ends on home with its confirmation', async () => {
       const { go, toast, list } = await answered({ type: 'Event', isValid: true });
-      expect([go.mock.calls.at(-1)?.[0], toast.success.mock.calls.length, list.mock.calls.length]).toEqual([
+      expect([go.mock.calls.at(-1)?.[0], toast.success.length, list.mock.calls.length]).toEqual([
         'home',
         1,
         1,
@@ -351,7 +351,7 @@ describe('calendar page', () => {
     vm.returnDate();
     vm.timeSelected({ selectedTime: new Date(2030, 0, 7) });
     vm.returnDate();
-    expect([toast.warning.mock.calls.length, go.mock.calls.length]).toEqual([2, 0]);
+    expect([toast.warning.length, go.mock.calls.length]).toEqual([2, 0]);
 
     vm.hourSelected({ selectedHour: new Date(2030, 0, 1, 9, 45) });
     vm.returnDate();
@@ -365,6 +365,6 @@ describe('calendar page', () => {
     ]);
     // The picks are used once: Proceed again asks for them anew.
     vm.returnDate();
-    expect(toast.warning).toHaveBeenCalledTimes(3);
+    expect(toast.warning).toHaveLength(3);
   });
 });

@@ -12,6 +12,7 @@ import { markReserved, WishController } from './wish';
 import { TranslationConfiguration } from '../../../framework/configurations/translation';
 import { blockContext } from '../../../test-support/block-context';
 import { IT } from '../../../translations/it';
+import { recordToasts, recordNavigation } from '../../../test-support/screen-fakes';
 
 const item = (id: number, type: string, fields: Partial<CartItem> = {}): CartItem => ({
   id,
@@ -29,9 +30,7 @@ function deferred<T = unknown>() {
 }
 
 function fakes(flags: Record<string, boolean> = {}, config: Record<string, unknown> = {}) {
-  const toasts: string[] = [];
-  const record = (message: string) => void toasts.push(message);
-  provide('$$Toast', { show: record, error: record, warning: record, success: record } as never);
+  const toasts = recordToasts();
   provide('$$Loader', { stop: () => Promise.resolve(), start: () => undefined } as never);
   provide(
     '$$SalonConfigurations',
@@ -47,10 +46,10 @@ function fakes(flags: Record<string, boolean> = {}, config: Record<string, unkno
   );
   const modal = { create: vi.fn(() => Promise.resolve(undefined)), close: vi.fn() };
   provide('$$Modal', modal as never);
-  provide('$$State', { go: vi.fn(() => Promise.resolve()) } as never);
+  const navigations = recordNavigation();
   // The request cache answers every cart drop at once.
   bus.$on('DropCache$$CartService', () => bus.$broadcast('DropCache$$CartServiceEnd'));
-  return { toasts, modal };
+  return { toasts, modal, navigations };
 }
 
 function cartWith(items: () => CartItem[], overrides: Record<string, unknown> = {}) {
@@ -197,7 +196,7 @@ describe('cart page', () => {
   });
 
   it('checkout: without a checkout nothing starts; a good end goes home even when the reload fails', async () => {
-    fakes();
+    const { navigations } = fakes();
     let fail = false;
     cartWith(reserved, {
       loadDetails: vi.fn(() => (fail ? Promise.reject(new Error('down')) : reply(reserved()))),
@@ -207,8 +206,7 @@ describe('cart page', () => {
     const vm = new CartController();
     await vm.open();
     await vm.reserveCheckout();
-    const state = get('$$State');
-    expect(state.go).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
 
     const confirmReserved = vi.fn(() => Promise.resolve());
     provide('$$CartItemsActionsWizard', { confirmReserved });
@@ -217,7 +215,7 @@ describe('cart page', () => {
     expect(confirmReserved).toHaveBeenCalledWith(
       expect.objectContaining({ onlyCards: false, user: { id: 101 } }),
     );
-    expect(state.go).toHaveBeenCalledWith('home');
+    expect(navigations).toEqual([['home', undefined]]);
   });
 });
 

@@ -3,17 +3,18 @@ import { nextTick, reactive } from 'vue';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { MenuActionCartServiceController } from './menu-action-cart-service';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 const isAuthorized = vi.fn();
 const size = vi.fn();
-const go = vi.fn();
+let navigations: [string, unknown][];
 
 beforeEach(() => {
   isAuthorized.mockReset();
   size.mockReset();
   provide('$$Authz', { isAuthorized } as never);
   provide('$$Cart', { size } as never);
-  provide('$$State', { go } as never);
+  navigations = recordNavigation();
 });
 
 describe('header cart icon', () => {
@@ -54,7 +55,7 @@ describe('header cart icon', () => {
       const provider = get(name);
       expect(provider.icon).toBe('shopping_cart');
       await expect(provider.click({ action: 'a' })).resolves.toEqual({ action: 'a' });
-      expect(go).toHaveBeenCalledWith('cart');
+      expect(navigations).toContainEqual(['cart', undefined]);
     },
   );
 });

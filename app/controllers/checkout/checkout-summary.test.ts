@@ -9,6 +9,7 @@ import {
   payModeRadios,
 } from './modal-cart-payments-summary';
 import { invalidAddressFields } from './modal-cart-reserve-checkout-preference-ship-missed-data';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const TEXTS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.SUMMARY.TEXTS.';
 const PAY_NOW = { enablePayments: true, enableStripe: true };
@@ -98,9 +99,8 @@ describe('cost rows', () => {
 
 describe('summary modal', () => {
   function summaryWith(summary: (query: unknown) => Promise<unknown>, confirm = vi.fn()) {
-    const toasts: string[] = [];
     provide('$$CartPayments', { summary: vi.fn(summary), confirmCartReservedItems: confirm } as never);
-    provide('$$Toast', { error: (text: string) => toasts.push(text) } as never);
+    const toasts = recordToastsByKind().error;
     provide('$$Modal', { close: vi.fn() } as never);
     const model: CheckoutModalModel = {
       opts: options({ enablePayInSalon: true, ...PAY_NOW }, 'TOPICKUP'),

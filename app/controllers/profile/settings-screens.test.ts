@@ -12,6 +12,7 @@ import { SettingsController } from './settings';
 import { SettingsForgetUserController } from './settings-forget-user';
 import { AppInformationsController } from './app-informations';
 import { ProfileController } from './profile';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 function fakeLoader() {
   const stops: unknown[] = [];
@@ -32,8 +33,7 @@ function pickWith({ tableIn }: { tableIn: boolean }) {
     if (tableIn) inUse = String(choice?.language);
   });
   const remote = vi.spyOn(get('$$Langs'), 'setRemotely').mockRejectedValue(new Error('offline'));
-  const toasts: string[] = [];
-  provide('$$Toast', { error: (text: string) => void toasts.push(text) } as never);
+  const toasts = recordToastsByKind().error;
   const drops: unknown[] = [];
   bus.$on('DropCache$$NyLoginService', (_event, payload) => drops.push(payload));
   const kept: unknown[] = [];
