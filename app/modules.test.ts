@@ -5,6 +5,7 @@ import { MODULES } from './modules';
 import { get } from '../framework/core/wiring/registry';
 import { screenFramework } from '../framework/core/screens/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
+import build from '../settings/development.json';
 import { blockContext } from '../test-support/block-context';
 import { logged } from '../test-support/log-sink';
 
@@ -66,7 +67,7 @@ describe('module wiring', () => {
     expect(localStorage.getItem('calendarUnit')).toBe('15');
     expect(localStorage.getItem('allowAllSlots')).toBe('false');
     expect(screenFramework.views.maxCache).toBe(0);
-    expect(app.config.globalProperties.VURL('templates/x.html')).toBe('templates/x.html?version=3.8.0.RC11');
+    expect(app.config.globalProperties.VURL('templates/x.html')).toBe(`templates/x.html?version=${build.appVersionNumber}`);
   });
 
   it('on phones the home page is the start tour', () => {

@@ -13,6 +13,7 @@ import { SettingsForgetUserController } from './settings-forget-user';
 import { AppInformationsController } from './app-informations';
 import { ProfileController } from './profile';
 import { recordToastsByKind } from '../../../test-support/screen-fakes';
+import { TEMPLATES } from '../../../framework/constants/templates';
 
 function fakeLoader() {
   const stops: unknown[] = [];
@@ -46,7 +47,7 @@ describe('language change from the settings', () => {
     const { vm, set, remote, drops, kept, toasts } = pickWith({ tableIn: true });
     expect(vm.languages.map((entry) => entry.value)).toEqual(['it', 'en', 'fr', 'de', 'es']);
     expect(vm.languages[3].label).toBe('COMMON.LANGUAGES.DE');
-    expect(vm.templates).toHaveLength(19);
+    expect(vm.templates).toEqual(Object.keys(TEMPLATES));
 
     await vm.changeLanguage('de');
     expect(set).toHaveBeenCalledWith({ isUserChoice: true, language: 'de' });
