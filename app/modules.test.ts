@@ -67,7 +67,9 @@ describe('module wiring', () => {
     expect(localStorage.getItem('calendarUnit')).toBe('15');
     expect(localStorage.getItem('allowAllSlots')).toBe('false');
     expect(screenFramework.views.maxCache).toBe(0);
-    expect(app.config.globalProperties.VURL('templates/x.html')).toBe(`templates/x.html?version=${build.appVersionNumber}`);
+    expect(app.config.globalProperties.VURL('templates/x.html')).toBe(
+      `templates/x.html?version=${build.appVersionNumber}`,
+    );
   });
 
   it('on phones the home page is the start tour', () => {
