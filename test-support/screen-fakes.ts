@@ -53,3 +53,17 @@ export function salonFlags(values: Record<string, boolean>, config: Record<strin
     ) as never,
   );
 }
+
+/** A loader that keeps the delay of every stop asked, in order. */
+export function recordLoaderStops(): unknown[] {
+  const stops: unknown[] = [];
+  provide('$$Loader', {
+    start: () => undefined,
+    stop: (delay?: unknown) => {
+      stops.push(delay);
+      return Promise.resolve();
+    },
+    text: () => undefined,
+  } as never);
+  return stops;
+}

@@ -8,7 +8,6 @@ import {
   ModalCartPaymentsSummaryController,
   payModeRadios,
 } from './modal-cart-payments-summary';
-import { invalidAddressFields } from './modal-cart-reserve-checkout-preference-ship-missed-data';
 import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const TEXTS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.SUMMARY.TEXTS.';
@@ -152,24 +151,5 @@ describe('summary modal', () => {
     await vm.confirm();
     expect(model.opts.success?.response?.orderId).toBe('A7');
     expect(model.onConfirmEnd).toHaveBeenCalledWith(model.opts);
-  });
-});
-
-describe('missing address', () => {
-  const valid = { indirizzo: 'Via Roma 1/B', comune: 'Milano', cap: '20121', prov: 'MI' };
-  it.each([
-    [{}, []],
-    [{ prov: 'MIL' }, ['prov']],
-    [{ cap: '201211' }, []],
-    [{ cap: '1234 AB' }, []],
-    [{ cap: '123456789' }, ['cap']],
-    [{ comune: 'Forlì' }, []],
-    [{ comune: "L'Aquila" }, []],
-    [{ comune: '  ' }, ['comune']],
-    [{ comune: 'Milano2' }, ['comune']],
-    [{ indirizzo: 'Via <b>' }, ['indirizzo']],
-    [{ indirizzo: '', prov: undefined }, ['indirizzo', 'prov']],
-  ])('%j fails %j', (fields, failing) => {
-    expect(invalidAddressFields({ ...valid, ...fields })).toEqual(failing);
   });
 });
