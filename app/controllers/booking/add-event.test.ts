@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
@@ -6,146 +6,9 @@ import type { AppointmentRecord } from '../../services/appointments/appointment'
 import type { BookingParams } from '../../services/appointments/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { AddEventController } from './add-event';
-import { CalendarController } from './calendar';
-import { WorkersController } from './workers';
-import { recordToastsByKind } from '../../../test-support/screen-fakes';
+import { SHADOW, services, WITH_SHADOW, salonReads, recorded, lastModel } from './booking-test-kit';
 
-const SHADOW = 99;
 const ERROR = 'PAGES.ADD_EVENT.MESSAGES.ERROR';
-const services = [
-  { id: 1, descrizione: 'Taglio' },
-  { id: 2, descrizione: 'Colore' },
-];
-const WITH_SHADOW: SalonRecord = { defaultEventWorker: { id: SHADOW }, defaultEventWorkerId: SHADOW };
-
-/** The salon record is held only once it has been read, as on the device. */
-function salonReads(record: SalonRecord) {
-  const real = get('$$Salon');
-  let held: SalonRecord = {};
-  const getSalone = vi.fn(async () => (held = record));
-  provide('$$Salon', {
-    ...real,
-    getSalone,
-    getShadowWorkerId: () => (typeof held.defaultEventWorkerId === 'number' ? held.defaultEventWorkerId : -1),
-    isShadowWorkerEnabled: () => held.defaultEventWorker !== undefined && held.defaultEventWorker !== null,
-  });
-  return getSalone;
-}
-
-function recorded() {
-  const go = vi.fn(async (_state: string, _params?: unknown) => undefined);
-  const create = vi.fn(async () => undefined);
-  provide('$$State', { ...get('$$State'), go });
-  provide('$$Modal', { ...get('$$Modal'), create });
-  const toast = recordToastsByKind();
-  provide('$$Loader', { ...get('$$Loader'), start: vi.fn(), stop: vi.fn(async () => undefined) });
-  return { go, create, toast };
-}
-
-const lastModel = (create: ReturnType<typeof recorded>['create']) =>
-  (create.mock.calls.at(-1) as unknown as [{ contentUrl: string; model: Record<string, unknown> }])[0];
-
-describe('worker screen', () => {
-  beforeEach(() => {
-    provide('$$SalonConfigurations', {
-      ...get('$$SalonConfigurations'),
-      enableWorkerServiceConstraint: async () => 'FILTERED_AROUND',
-    });
-  });
-
-  async function opened(record: SalonRecord, params: BookingParams = { services }, total = 2) {
-    const getSalone = salonReads(record);
-    const vm = new WorkersController(params);
-    Object.defineProperty(vm, 'lister', {
-      value: { totalItems: total, init: vi.fn() },
-    });
-    await vm.load();
-    return { vm, getSalone };
-  }
-
-  it.each([
-    ['a default worker', WITH_SHADOW, [SHADOW, 5, 6], 2, 3],
-    ['none', {}, [5, 6], 2, 2],
-  ])('with %s: rows, counters and the preselection', async (_case, record, ids, shown, total) => {
-    const { vm, getSalone } = await opened(record);
-    const rows = vm.decorateSelectedItems([
-      { id: 5, name: 'Anna' },
-      { id: 6, name: 'Bea' },
-    ]);
-    expect(getSalone).toHaveBeenCalled();
-    expect(rows.map((r) => r.id)).toEqual(ids);
-    expect([vm.itemsCounter(), vm.totalCounter(), vm.reachedTheEnd()]).toEqual([shown, total, true]);
-    expect(vm.selected?.id).toBe(ids[0]);
-    expect(vm.listParams).toEqual({ servizis: [1, 2] });
-  });
-
-  it('a salon that cannot be read: the workers are listed without the default entry', async () => {
-    provide('$$Salon', { ...get('$$Salon'), getSalone: () => Promise.reject(), getShadowWorkerId: () => -1 });
-    const vm = new WorkersController({ services });
-    const init = vi.fn();
-    Object.defineProperty(vm, 'lister', { value: { totalItems: 1, init } });
-    await vm.load();
-    expect(init).toHaveBeenCalled();
-    expect(vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]).map((r) => r.id)).toEqual([5]);
-    expect(vm.selected?.id).toBe(5);
-  });
-
-  it('the next page adds no second default entry and keeps a worker chosen before', async () => {
-    const { vm } = await opened(WITH_SHADOW, { services, worker: { id: 6, name: 'Bea' } }, 3);
-    vm.decorateSelectedItems([{ id: 5, name: 'Anna' }]);
-    const more = vm.decorateSelectedItems([
-      { id: SHADOW, name: 'x' },
-      { id: 5, name: 'Anna' },
-      { id: 6, name: 'Bea' },
-    ]);
-    expect(more.map((r) => r.id)).toEqual([SHADOW, 5, 6]);
-    expect([vm.selected?.id, vm.reachedTheEnd()]).toEqual([6, false]);
-  });
-
-  describe('on demand', () => {
-    beforeEach(() => {
-      provide('$$SalonConfigurations', {
-        ...get('$$SalonConfigurations'),
-        enableWorkerServiceConstraint: async () => 'FILTERED_ON_DEMAND',
-      });
-    });
-
-    it.each([
-      [[], undefined, [1, 2]],
-      [[2], 'templates/workers/modal-unavailable-services', [1]],
-      [[1, 2], 'templates/workers/modal-all-unavailable-services', undefined],
-    ])('services %j not done: modal %s, calendar with %j', async (missing, modal, kept) => {
-      const { go, create } = recorded();
-      const { vm } = await opened({});
-      provide('$$Salon', {
-        ...get('$$Salon'),
-        checkWorkerServiceConstraint: async () => ({ unavailableServiceList: missing }),
-      });
-      vm.selectWorker({ id: 5, name: '<b>Anna</b>' });
-      const proceeding = vm.proceed();
-      await flushPromises();
-      if (modal) {
-        const { contentUrl, model } = lastModel(create);
-        expect([contentUrl, model.worker]).toEqual([modal, '<b>Anna</b>']);
-        (missing.length === 2 ? (model.onCloseEnd as () => void) : (model.onConfirmEnd as () => void))();
-      }
-      await proceeding;
-      const calendar = go.mock.calls.find(([state]) => state === 'calendar') as unknown as
-        [string, BookingParams] | undefined;
-      expect((calendar?.[1].services as { id: number }[] | undefined)?.map((s) => s.id)).toEqual(kept);
-    });
-
-    it('a failed check stays on the screen with the request error', async () => {
-      const { go, toast } = recorded();
-      const { vm } = await opened({});
-      provide('$$Salon', { ...get('$$Salon'), checkWorkerServiceConstraint: () => Promise.reject() });
-      vm.selectWorker({ id: 5, name: 'Anna' });
-      await expect(vm.proceed()).rejects.toBeTypeOf('string');
-      expect(toast.error).not.toHaveLength(0);
-      expect(go).not.toHaveBeenCalled();
-    });
-  });
-});
 
 describe('confirmation page', () => {
   const start = new Date(2030, 0, 7, 10).getTime();
@@ -340,31 +203,5 @@ describe('confirmation page', () => {
       expect(deleteEvent).toHaveBeenCalledWith(40);
       expect(deleteEvent.mock.invocationCallOrder[0]).toBeLessThan(list.mock.invocationCallOrder[0]);
     });
-  });
-});
-
-describe('calendar page', () => {
-  it('Proceed without a day or an hour warns; with both the period counts the pose time', () => {
-    const { go, toast } = recorded();
-    const vm = new CalendarController({ services, worker: { id: 5 } });
-    vm.totals = { elapsed: 50, serviziListinisPoseTime: 10 };
-    vm.returnDate();
-    vm.timeSelected({ selectedTime: new Date(2030, 0, 7) });
-    vm.returnDate();
-    expect([toast.warning.length, go.mock.calls.length]).toEqual([2, 0]);
-
-    vm.hourSelected({ selectedHour: new Date(2030, 0, 1, 9, 45) });
-    vm.returnDate();
-    const [state, sent] = go.mock.calls[0] as unknown as [string, BookingParams];
-    const begin = new Date(2030, 0, 7, 9, 45).getTime();
-    expect([state, sent.startEvent, sent.endEvent, sent.servicesUnifiedInfo]).toEqual([
-      'add_event',
-      begin,
-      begin + 60 * 60_000,
-      { elapsed: 50, serviziListinisPoseTime: 10 },
-    ]);
-    // The picks are used once: Proceed again asks for them anew.
-    vm.returnDate();
-    expect(toast.warning).toHaveLength(3);
   });
 });
