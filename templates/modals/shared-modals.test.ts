@@ -10,6 +10,7 @@ import CardDecision from './modal-profile-cards-list-ask-end-decision-type-v.vue
 import type { NotificationDetailsModel } from '../../app/controllers/push/modal-notification-details';
 import type { DeliveryChoiceModel } from '../../app/controllers/checkout/modal-cart-reserve-checkout-preferences';
 import { logged } from '../../test-support/log-sink';
+import { recordNavigation } from '../../test-support/screen-fakes';
 
 const modal = { getId: () => 'm-1' };
 
@@ -60,25 +61,23 @@ describe('notification details', () => {
   };
 
   it('leads to the target state in lower case; a target naming no screen is refused', async () => {
-    const go = vi.fn(async () => true);
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     const { model, view } = open({ TITLE: 'Profilo', TARGET: 'PROFILE_GENERAL', SEVERITY: 'WARN' });
     expect(view.find('.KivNotificationDetails-Header .material-icons').text()).toBe('warning');
     expect(view.find('.KivNotificationDetails-Target').text()).toContain(
       'COMMON.STATES.PROFILE_GENERAL.LABEL',
     );
     model.onConfirm!();
-    expect(go).toHaveBeenCalledWith('profile_general');
+    expect(navigations).toContainEqual(['profile_general', undefined]);
 
     const refused = open({ TARGET: 'CONSTRUCTOR' });
     refused.model.onConfirm!();
-    expect(go).toHaveBeenCalledTimes(1);
+    expect(navigations).toHaveLength(1);
     expect(logged('warn')).not.toHaveLength(0);
   });
 
   it('runs a callback and stays open; close hands the modal to the opener', () => {
-    const go = vi.fn(async () => true);
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     const callback = vi.fn();
     const { model, view } = open({
       TARGET_CALLBACK: callback,
@@ -91,7 +90,7 @@ describe('notification details', () => {
     );
     model.onConfirm!();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(go).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
     model.onClose!();
     expect(model.onCloseEnd).toHaveBeenCalledWith(modal);
   });

@@ -136,9 +136,9 @@ describe('confirmation page', () => {
       }
 
       it('after the server booked: the list read again says so, and the page goes home', async () => {
-        const { go, toast, list } = await lost([ms(held), booked({ type: 'Event', isValid: true })]);
+        const { navigations, toast, list } = await lost([ms(held), booked({ type: 'Event', isValid: true })]);
         expect(list).toHaveBeenCalledTimes(1);
-        expect(go.mock.calls.at(-1)?.[0]).toBe('home');
+        expect(navigations.at(-1)?.[0]).toBe('home');
         expect(toast.success).toContain(translate('COMMON.MESSAGES.APPOINTMENT.CONFIRMED'));
         expect(toast.error).toEqual([]);
       });
@@ -158,19 +158,15 @@ describe('confirmation page', () => {
         ],
         ['another time is listed', [booked({ type: 'Event', isValid: true, end: start / 1000 + 1800 })]],
       ])('when %s: the failure is told and the page stays for a retry', async (_case, listed) => {
-        const { go, toast } = await lost(listed);
+        const { navigations, toast } = await lost(listed);
         expect(toast.error).toContain(translate('COMMON.ERRORS.SERVER.GENERAL'));
-        expect(go).not.toHaveBeenCalled();
+        expect(navigations).toEqual([]);
       });
     });
 
     it('an appointment made ends on home with its confirmation', async () => {
-      const { go, toast, list } = await answered({ type: 'Event', isValid: true });
-      expect([go.mock.calls.at(-1)?.[0], toast.success.length, list.mock.calls.length]).toEqual([
-        'home',
-        1,
-        1,
-      ]);
+      const { navigations, toast, list } = await answered({ type: 'Event', isValid: true });
+      expect([navigations.at(-1)?.[0], toast.success.length, list.mock.calls.length]).toEqual(['home', 1, 1]);
     });
 
     it.each([
@@ -180,13 +176,13 @@ describe('confirmation page', () => {
     ])(
       '%s without alternatives: its only tick deletes the test booking (%s) or goes home',
       async (_c, fields, deletes) => {
-        const { create, go, deleteEvent } = await answered(fields);
+        const { create, navigations, deleteEvent } = await answered(fields);
         const alert = lastModel(create).model;
         expect(alert.single).toBe(true);
         (alert.onConfirm as () => void)();
         await flushPromises();
         expect(deleteEvent.mock.calls.length).toBe(deletes ? 1 : 0);
-        expect(go.mock.calls.some(([state]) => state === 'home')).toBe(!deletes);
+        expect(navigations.some(([state]) => state === 'home')).toBe(!deletes);
       },
     );
 

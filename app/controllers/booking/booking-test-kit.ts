@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { SalonRecord } from '../../services/salon/salon';
-import { recordToastsByKind } from '../../../test-support/screen-fakes';
+import { recordNavigation, recordToastsByKind } from '../../../test-support/screen-fakes';
 
 // What the booking screens' tests share: the salon's stand-in worker and the services the screens record.
 
@@ -28,13 +28,12 @@ export function salonReads(record: SalonRecord) {
 
 /** The navigations, modals and toasts a booking screen asks for, with a loader that does nothing. */
 export function recorded() {
-  const go = vi.fn(async (_state: string, _params?: unknown) => undefined);
   const create = vi.fn(async () => undefined);
-  provide('$$State', { ...get('$$State'), go });
+  const navigations = recordNavigation();
   provide('$$Modal', { ...get('$$Modal'), create });
   const toast = recordToastsByKind();
   provide('$$Loader', { ...get('$$Loader'), start: vi.fn(), stop: vi.fn(async () => undefined) });
-  return { go, create, toast };
+  return { navigations, create, toast };
 }
 
 export const lastModel = (create: ReturnType<typeof recorded>['create']) =>

@@ -6,7 +6,7 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';
-import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';
+import { recordToastsByKind, type ToastKind, recordNavigation } from '../../../test-support/screen-fakes';
 
 const HOUR = 3_600_000;
 const record = (fields: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
@@ -195,14 +195,13 @@ describe('appointment details screen', () => {
   });
 
   it('returns to the six months once the list cache is dropped', async () => {
-    const go = vi.fn(async () => true);
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     get('$$Events');
     const dropped = vi.fn();
     bus.$on('DropCache$$EventsService', dropped);
     const vm = await opened(record());
     await vm.returnToList();
     expect(dropped).toHaveBeenCalledWith(expect.anything(), { cache: ['list'] });
-    expect(go).toHaveBeenCalledWith('appointments', { type: 'NEW6' });
+    expect(navigations).toContainEqual(['appointments', { type: 'NEW6' }]);
   });
 });

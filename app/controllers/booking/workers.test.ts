@@ -76,7 +76,7 @@ describe('worker screen', () => {
       [[2], 'templates/workers/modal-unavailable-services', [1]],
       [[1, 2], 'templates/workers/modal-all-unavailable-services', undefined],
     ])('services %j not done: modal %s, calendar with %j', async (missing, modal, kept) => {
-      const { go, create } = recorded();
+      const { navigations, create } = recorded();
       const { vm } = await opened({});
       provide('$$Salon', {
         ...get('$$Salon'),
@@ -91,19 +91,19 @@ describe('worker screen', () => {
         (missing.length === 2 ? (model.onCloseEnd as () => void) : (model.onConfirmEnd as () => void))();
       }
       await proceeding;
-      const calendar = go.mock.calls.find(([state]) => state === 'calendar') as unknown as
+      const calendar = navigations.find(([state]) => state === 'calendar') as unknown as
         [string, BookingParams] | undefined;
       expect((calendar?.[1].services as { id: number }[] | undefined)?.map((s) => s.id)).toEqual(kept);
     });
 
     it('a failed check stays on the screen with the request error', async () => {
-      const { go, toast } = recorded();
+      const { navigations, toast } = recorded();
       const { vm } = await opened({});
       provide('$$Salon', { ...get('$$Salon'), checkWorkerServiceConstraint: () => Promise.reject() });
       vm.selectWorker({ id: 5, name: 'Anna' });
       await expect(vm.proceed()).rejects.toBeTypeOf('string');
       expect(toast.error).not.toHaveLength(0);
-      expect(go).not.toHaveBeenCalled();
+      expect(navigations).toEqual([]);
     });
   });
 });

@@ -5,6 +5,7 @@ import { runAs } from '../../../test-support/run-type';
 import { fakeServer, type SentRequest } from '../../../test-support/http-fake';
 import type { AppointmentRecord } from './appointment';
 import { logged } from '../../../test-support/log-sink';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 type Reply = { status: number; data?: unknown };
 type Answer = (sent: SentRequest) => Reply;
@@ -246,16 +247,15 @@ describe('$$Events actions', () => {
     ['no body', '', 'rejects', 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED'],
     ['a transport failure', undefined, 'rejects', 'COMMON.ERRORS.SERVER.GENERAL'],
   ] as const)('a delete answered with %s %s', async (_case, data, outcome, key) => {
-    const go = vi.fn();
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     const fake = server(() => (data === undefined ? { status: -1 } : { status: 200, data }));
     const result = events().deleteEvent(12, undefined);
     await (outcome === 'resolves'
       ? expect(result).resolves.toBe(get('$$Translate').instant(key))
       : expect(result).rejects.toBe(get('$$Translate').instant(key)));
     expect(Object.fromEntries(fake.query(0))).toEqual({ eventId: '12' });
-    expect(go).toHaveBeenCalledTimes(data === '' ? 1 : 0);
-    if (data === '') expect(go).toHaveBeenCalledWith('login');
+    expect(navigations).toHaveLength(data === '' ? 1 : 0);
+    if (data === '') expect(navigations).toContainEqual(['login', undefined]);
   });
 
   it('accepting a counter-offer reads it first, and sends nothing more when it no longer stands', async () => {
