@@ -25,12 +25,19 @@ export function recordToastsByKind(): Record<ToastKind, string[]> {
   return shown;
 }
 
-/** A state service that keeps every navigation asked, with its parameters, and lets each one through. */
+/**
+ * A state service that keeps every navigation asked, with its parameters, and lets each one through
+ * without leaving the screen; the current state and a reload are the real service's.
+ */
 export function recordNavigation(): [string, unknown][] {
   const calls: [string, unknown][] = [];
+  const real = get('$$State');
   provide('$$State', {
-    ...get('$$State'),
-    go: async (name: string, params?: unknown) => {
+    get current() {
+      return real.current;
+    },
+    reload: (params) => real.reload(params),
+    go: async (name, params) => {
       calls.push([name, params]);
       return true;
     },

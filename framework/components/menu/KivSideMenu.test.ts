@@ -7,6 +7,7 @@ import { mountOnState } from '../../../test-support/mount-on-state';
 import { navOptionVisible } from '../nav/nav-option-visibility';
 import { SIDE_MENU_ENTRIES } from './side-menu-entries';
 import type { HistoryService } from '../../services/navigation/history';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 type HistoryView = Pick<HistoryService, 'stack' | 'pagesBackFallback'>;
 
@@ -115,19 +116,18 @@ describe('default side menu', () => {
   });
 
   it('a tap on the current entry closes the menu; another entry navigates with its parameters', async () => {
-    const state = { go: vi.fn() };
-    provide('$$State', state);
+    const navigations = recordNavigation();
     await openMenu('home');
     const link = (label: string) =>
       [...document.querySelectorAll<HTMLElement>('#kivNavMenu .KivNavOption-Link')].find((a) =>
         a.textContent?.includes(label),
       )!;
     link('COMMON.ENTITIES.HISTORICAL_APPOINTMENTS').click();
-    expect(state.go).toHaveBeenCalledWith('appointments', { type: 'HISTORICAL' });
+    expect(navigations).toContainEqual(['appointments', { type: 'HISTORICAL' }]);
     link('COMMON.STATES.HOME.LABEL').click();
     await flushPromises();
     expect(menus()).toHaveLength(0);
-    expect(state.go).toHaveBeenCalledTimes(1);
+    expect(navigations).toHaveLength(1);
   });
 
   it('leaves exactly one side menu in the document after a state change', async () => {
