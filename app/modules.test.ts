@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createApp } from 'vue';
 import { bootstrap } from '../framework/core/wiring/bootstrap';
 import { MODULES } from './modules';
@@ -6,7 +6,9 @@ import { LATER_MODULES } from './later-modules';
 import { get } from '../framework/core/wiring/registry';
 import { screenFramework } from '../framework/core/screens/screen-framework';
 import { setBuildProperty } from '../test-support/setup';
+import build from '../settings/development.json';
 import { blockContext } from '../test-support/block-context';
+import { logged } from '../test-support/log-sink';
 
 /** The start-up order of the configuration blocks; a block that no module declares is left out of the check. */
 const CONFIGURATION_ORDER = [
@@ -69,24 +71,23 @@ describe('module wiring', () => {
     localStorage.setItem('calendarUnit', '15');
     localStorage.setItem('allowAllSlots', '');
     const app = createApp({});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(bootstrap(MODULES, blockContext(app))).toBe(true);
     expect(get('$$HomePageName').get()).toBe('intro');
     expect(localStorage.getItem('calendarUnit')).toBe('15');
     expect(localStorage.getItem('allowAllSlots')).toBe('false');
     expect(screenFramework.views.maxCache).toBe(0);
-    expect(app.config.globalProperties.VURL('templates/x.html')).toBe('templates/x.html?version=3.8.0.RC11');
+    expect(app.config.globalProperties.VURL('templates/x.html')).toBe(
+      `templates/x.html?version=${build.appVersionNumber}`,
+    );
   });
 
   it('on phones the home page is the start tour', () => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     bootstrap(MODULES, blockContext());
     expect(get('$$HomePageName').get()).toBe('start-tour');
   });
 
   it('reports a failing block in the page under its name and still runs the others', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ran: string[] = [];
     const ok = bootstrap(
       [
@@ -107,7 +108,7 @@ describe('module wiring', () => {
     );
     expect(ok).toBe(false);
     expect(ran).toEqual(['Next']);
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
     expect(document.querySelector('.Kiv-StartupError')?.textContent).toBe('[Broken] - boom');
   });
 });

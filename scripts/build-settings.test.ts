@@ -38,7 +38,7 @@ describe('build settings', () => {
     const module = { exports: {} as Record<string, unknown> };
     const win: Record<string, unknown> = {};
     new Function('window', 'module', 'console', script)(win, module, console);
-    expect(module.exports.appVersionNumber).toBe('3.8.11');
+    expect(module.exports.appVersionNumber).toBe(good().appSystemVersion);
     expect(Object.keys(module.exports)).toEqual([
       'serverURL',
       'compileMode',
@@ -48,7 +48,7 @@ describe('build settings', () => {
       'buildNumber',
       'fbAppId',
     ]);
-    expect(win.appVersionNumber).toBe('3.8.0.RC11');
+    expect(win.appVersionNumber).toBe(good().appVersionNumber);
     expect(Object.isFrozen(win.PLATFORM)).toBe(true);
     expect(() => {
       'use strict';

@@ -53,7 +53,8 @@ afterAll(() => rmSync(generated.folder, { recursive: true, force: true }));
 describe('generated phone projects', () => {
   it('carry the store version, the version code and the names', () => {
     const manifest = read(MANIFEST);
-    expect(manifest).toContain('android:versionName="3.8.11"');
+    const storeVersion = loadSettings().appSystemVersion;
+    expect(manifest).toContain(`android:versionName="${storeVersion}"`);
     expect(manifest).toContain('android:versionCode="520000"');
     expect(count(manifest, 'android:scheme="booking"')).toBe(1);
     expect(count(manifest, 'android:exported="true"')).toBe(1);
@@ -64,8 +65,8 @@ describe('generated phone projects', () => {
     );
     const plist = read(PLIST);
     expect(plist).toContain('<key>CFBundleDisplayName</key>\n\t<string>Quellimor</string>');
-    expect(plist).toContain('<key>CFBundleShortVersionString</key>\n\t<string>3.8.11</string>');
-    expect(plist).toContain('<key>CFBundleVersion</key>\n\t<string>3.8.11.520</string>');
+    expect(plist).toContain(`<key>CFBundleShortVersionString</key>\n\t<string>${storeVersion}</string>`);
+    expect(plist).toContain(`<key>CFBundleVersion</key>\n\t<string>${storeVersion}.520</string>`);
     expect(DESCRIPTIONS.map((key) => count(plist, `<key>${key}</key>`))).toEqual([1, 1, 1, 1, 1]);
     expect(plist.indexOf(DESCRIPTIONS[3])).toBeLessThan(plist.indexOf(DESCRIPTIONS[4]));
     expect(plist).toContain(

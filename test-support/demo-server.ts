@@ -13,8 +13,14 @@ export async function signIn(app: FastifyInstance, username: string, password: s
   return `${cookie.name}=${cookie.value}`;
 }
 
-/** The demo back office with its test switches, reset before each test with both demo clients signed in. */
-export function useDemoServer(): { app: () => FastifyInstance; cookies: Record<'giulia' | 'marco', string> } {
+/**
+ * The demo back office with its test switches, reset before each test with both demo clients signed in
+ * (`signedIn: false` leaves every client signed out, for tests of the sign-in itself).
+ */
+export function useDemoServer({ signedIn = true } = {}): {
+  app: () => FastifyInstance;
+  cookies: Record<'giulia' | 'marco', string>;
+} {
   let app: FastifyInstance | undefined;
   const cookies = { giulia: '', marco: '' };
   beforeAll(async () => {
@@ -23,6 +29,7 @@ export function useDemoServer(): { app: () => FastifyInstance; cookies: Record<'
   afterAll(() => app?.close());
   beforeEach(async () => {
     await app!.inject({ method: 'POST', url: '/__test/reset' });
+    if (!signedIn) return;
     cookies.giulia = await signIn(app!, 'giulia.demo@example.com', 'demo-giulia-2024');
     cookies.marco = await signIn(app!, 'marco.demo@example.com', 'demo-marco-2024');
   });

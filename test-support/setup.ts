@@ -8,6 +8,7 @@ import { MODULES } from '../app/modules';
 import { LATER_MODULES } from '../app/later-modules';
 import { templateAddresses } from '../framework/core/screens/templates';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
+import { installLogSink } from './log-sink';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -29,6 +30,7 @@ beforeEach(() => {
   bus.$reset();
   resetRegistry(true);
   registerModules([...MODULES, ...LATER_MODULES]);
+  installLogSink();
 });
 
 // As on a screen: what a controller built by a test starts ends with the test. `on` and `off` make a scope

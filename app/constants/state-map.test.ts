@@ -1,18 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
+import build from '../../settings/development.json';
 import { RoutingConfiguration, stateDefinition } from '../../framework/configurations/routing';
 import { createStateRouter } from '../../framework/core/screens/router';
+import { hasTemplate } from '../../framework/core/screens/templates';
 import { createMemoryHistory } from 'vue-router';
 import type { MapService } from '../providers/map';
 import { blockContext } from '../../test-support/block-context';
+import { logged } from '../../test-support/log-sink';
 
 describe('the state map and its router states', () => {
-  it('holds 41 states in order, the booking screens declaring the back override', () => {
+  it('holds its states in order, each with its screen, the booking screens declaring the back override', async () => {
     const map = get('$$Map').map;
     const names = Object.keys(map);
-    expect(names).toHaveLength(41);
-    expect([names[0], names[4], names[31], names[40]]).toEqual([
+    const withoutScreen: string[] = [];
+    for (const name of names)
+      if (!(await hasTemplate(stateDefinition(name, map[name]).templateUrl))) withoutScreen.push(name);
+    expect(withoutScreen).toEqual([]);
+    expect([names[0], names[4], names[31], names.at(-1)]).toEqual([
       'app_update_required',
       'home',
       'add_event',
@@ -38,7 +44,7 @@ describe('the state map and its router states', () => {
       url: '/app-informations',
       controller: 'AppInformationsController',
       controllerAs: 'vm',
-      templateUrl: 'templates/app-informations/app-informations?version=3.8.0.RC11',
+      templateUrl: `templates/app-informations/app-informations?version=${build.appVersionNumber}`,
       params: { _: {} },
       back: 'settings',
       protected: false,
@@ -59,12 +65,11 @@ describe('the state map and its router states', () => {
       2,
     ],
   ])('with %s logs and registers what it can', (_c, map, message, count) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$StateRouter', createStateRouter(createMemoryHistory()));
     provide('$$Map', { map } as unknown as MapService);
     get('$$HomePageName').set('intro');
     RoutingConfiguration.run(blockContext());
-    expect(error.mock.calls[0]).toContain(message);
+    expect(logged('error')[0].values).toContain(message);
     expect(
       get('$$StateRouter')
         .router.getRoutes()

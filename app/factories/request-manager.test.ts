@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/wiring/registry';
+import { recordNavigation } from '../../test-support/screen-fakes';
 
 describe('RequestManager', () => {
   it.each([
@@ -16,8 +17,7 @@ describe('RequestManager', () => {
   });
 
   it('ends the session: removes "isLogged", empties the cache, stops the loader, opens login, rejects translated', async () => {
-    const go = vi.fn();
-    provide('$$State', { go });
+    const navigations = recordNavigation();
     provide('$$Translate', {
       instant: (key: string) => (key === 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED' ? 'Session expired' : key),
     });
@@ -31,12 +31,11 @@ describe('RequestManager', () => {
     expect(localStorage.getItem('isLogged')).toBeNull();
     expect(get('$$Cache').getMap().size).toBe(0);
     expect(stop).toHaveBeenCalledWith(0);
-    expect(go).toHaveBeenCalledWith('login');
+    expect(navigations).toEqual([['login', undefined]]);
     expect(reject).toHaveBeenCalledWith('Session expired');
   });
 
   it('still rejects, with the key, when navigation fails and no translation is there', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$State', {
       go: () => {
         throw new Error('no router');

@@ -5,6 +5,7 @@ import { embeddingPage } from '../../framework/platform/device/embedding-page';
 import type { PageData } from '../../framework/providers/page-data';
 import { hasRedirectRequest, originAllowed } from './embedding-page-exchange';
 import { pageData } from '../../test-support/page-data';
+import { logged } from '../../test-support/log-sink';
 
 const OWN = window.location.origin;
 const reply = (search: string) => ({ search, url: `${OWN}/salon${search}`, refer: '<%= referer %>' });
@@ -119,10 +120,9 @@ describe('the home page loader', () => {
     ['a record without url', { search: '', refer: '' }],
     ['a search that is not a text', { search: 1, url: '', refer: '' }],
   ])('ignores %s with a warning and keeps waiting', async (_case, data) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const loading = load();
     answer(data);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logged('warn')).toHaveLength(1);
     answer(reply(''));
     await expect(loading).resolves.toMatchObject({ hasRedirect: false });
   });

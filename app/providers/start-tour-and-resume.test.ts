@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../framework/core/wiring/registry';
 import type { PageData } from '../../framework/providers/page-data';
+import { logged } from '../../test-support/log-sink';
 
 const pageData = (name: string, fName: string): PageData => ({
   config: { device: { resume: true }, state: { name, fName } },
@@ -26,10 +27,9 @@ describe('the start tour page loader', () => {
   });
 
   it('logs a failed request and sends the user to sign-in', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$News', { getStartTour: () => Promise.reject(new Error('500')) });
     await expect(load()).rejects.toEqual(toLogin);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(logged('error')).toHaveLength(1);
   });
 });
 

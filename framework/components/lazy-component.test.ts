@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../core/wiring/registry';
 import { registerLanguageTables } from '../../test-support/tables';
 import { TranslationConfiguration } from '../configurations/translation';
 import { blockContext } from '../../test-support/block-context';
 import { lazyComponent, loadLazyComponents, preloadComponents } from './lazy-component';
+import { recordToastsByKind } from '../../test-support/screen-fakes';
 
 const Shown = defineComponent({
   props: { label: { type: String, default: '' } },
@@ -32,9 +32,7 @@ describe('lazy kit component', () => {
   it('shows the general error when its code fails, and the next use of the same place tries again', async () => {
     registerLanguageTables();
     TranslationConfiguration.run(blockContext());
-    const errors: string[] = [];
-    provide('$$Toast', { error: (message: string) => errors.push(message) });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = recordToastsByKind().error;
     const loader = vi
       .fn<() => Promise<{ default: typeof Shown }>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -54,8 +52,7 @@ describe('lazy kit component', () => {
   });
 
   it('loads ahead of use without a word on failure', async () => {
-    const errors: string[] = [];
-    provide('$$Toast', { error: (message: string) => errors.push(message) });
+    const errors = recordToastsByKind().error;
     const loader = vi.fn(() => Promise.reject(new Error('offline')));
     lazyComponent('Ahead', loader);
     await loadLazyComponents();
@@ -64,8 +61,7 @@ describe('lazy kit component', () => {
   });
 
   it('loads the chosen components ahead of use, once, and no others; a failure stays quiet', async () => {
-    const errors: string[] = [];
-    provide('$$Toast', { error: (message: string) => errors.push(message) });
+    const errors = recordToastsByKind().error;
     const header = vi.fn(() => Promise.resolve({ default: Shown }));
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     const other = vi.fn(() => Promise.resolve({ default: Shown }));

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setBuildProperty } from '../../test-support/setup';
 import { ServerConfiguration } from './server';
 import { FALLBACK, isTestURL } from './server-address';
 import { blockContext } from '../../test-support/block-context';
+import { logged } from '../../test-support/log-sink';
 
 const PROD = 'https://tarnu-it.quellimor.example/ke';
 const CH = 'https://tarnu-ch.quellimor.example/ke';
@@ -17,10 +18,6 @@ function start(mode: string, build: string, stored: string | null, country: stri
   ServerConfiguration.run(blockContext());
   return [localStorage.getItem('ServerURL'), localStorage.getItem('country')];
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('ServerConfiguration', () => {
   it.each([
@@ -89,9 +86,8 @@ describe('ServerConfiguration', () => {
   });
 
   it('an unknown mode stores nothing and says so', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(start('NIGHTLY', PROD, null, 'it')).toEqual([null, 'it']);
-    expect(error.mock.calls[0]).toContain('UNRECOGNIZED TYPE FOR ENUM COMPILE MODE');
+    expect(logged('error')[0].values).toContain('UNRECOGNIZED TYPE FOR ENUM COMPILE MODE');
   });
 
   it('the widget stores its relative path at every start and never touches the country', () => {

@@ -14,7 +14,6 @@ const APP = { PROVIDER: '$$AppInternalNotifications', KEY: 'lottery_agreed_but_c
 
 describe('NotificationCenterController', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     registerLanguageTables();
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
+import build from '../../settings/development.json';
 import { fakeServer, later } from '../../test-support/http-fake';
 
 const URL = 'https://tarnu-it.quellimor.example/ke/rest/x';
@@ -38,7 +39,7 @@ describe('request hook', () => {
     await get('$$Http').get(URL, { headers: { B_APP_NAME: 'other' } });
     const headers = server.sent[0].headers;
     expect(headers.get('B_APP_PLATFORM')).toBe('WIDGET');
-    expect(headers.get('B_APP_VERSION')).toBe('3.8.11');
+    expect(headers.get('B_APP_VERSION')).toBe(build.appSystemVersion);
     expect(headers.get('B_APP_NAME')).toBe('com.mervankolt.quellimor.custom.fennwick');
     expect(server.sent[0].data).toBeUndefined();
     expect(server.sent[0].credentials).toBe('include');
@@ -120,7 +121,7 @@ describe('replies', () => {
         method: 'POST',
         params: { iDisplayStart: 10 },
         private: { hash: 'h' },
-        headers: { B_APP_PLATFORM: 'WIDGET', B_APP_VERSION: '3.8.11' },
+        headers: { B_APP_PLATFORM: 'WIDGET', B_APP_VERSION: build.appSystemVersion },
       },
     });
   });

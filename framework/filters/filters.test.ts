@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { get, provide } from '../core/wiring/registry';
 import { TranslationConfiguration } from '../configurations/translation';
 import { formatNumber, type FormatNumberOptions } from './format-number';
@@ -11,11 +11,11 @@ import { decimal } from './decimal';
 import { dateFormatter } from './date-formatter';
 import { blockContext } from '../../test-support/block-context';
 import { loadDateLibrary } from './date-library';
+import { logged } from '../../test-support/log-sink';
 
 const NBSP = '\u00a0';
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   TranslationConfiguration.run(blockContext());
   await get('$$Translate').ready();
   await get('$$Locale').apply('fr-it');
@@ -44,13 +44,10 @@ describe('formatNumber', () => {
     ['12,5', { decimalNo: 1, decimalCondition: 'more than 0' }],
     [12.5, { decimalNo: 101 }],
   ])('answers "ERR" and logs for %j with %j', (value, options) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(formatNumber(value, options)).toBe('ERR');
-    expect(error).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.any(String),
+    expect(logged('error').map((line) => line.values)).toContainEqual([
       'An error ocurred during decimal condition treatment',
-    );
+    ]);
   });
 });
 
@@ -66,7 +63,6 @@ describe('amounts', () => {
     ['0,00', ''],
     ['abc', ''],
   ])('currencyNormalized of %j gives %j', (amount, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(currencyNormalized(amount)).toBe(expected);
   });
 
@@ -117,11 +113,10 @@ describe('other filters', () => {
   });
 
   it('unique keeps the list and logs when the comparison cannot be had', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const list = [1, 1];
     expect(unique(list, { provider: '$$Missing', providerFn: 'x' })).toBe(list);
     expect(unique(list, { provider: '$$Missing' })).toBe(list);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(logged('error')).toHaveLength(2);
   });
 
   it.each<[unknown, unknown, string | null]>([
@@ -135,7 +130,6 @@ describe('other filters', () => {
   });
 
   it('decimal writes numbers with fixed decimals and passes the rest', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(decimal(undefined, 2)).toBe(0);
     expect(decimal(2.345, 0)).toBe(2.345);
     expect(decimal(2.5, 2)).toBe('2.50');

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get, provide } from '../core/wiring/registry';
 import type { PageData } from './page-data';
+import { logged } from '../../test-support/log-sink';
 
 const pageData = (name: string, fName: string): PageData => ({
   config: { device: { resume: false }, state: { name, fName } },
@@ -15,19 +16,17 @@ describe('$$DtoLoaderPage', () => {
   });
 
   it('gives an empty record for a registered loader without load', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     provide('$$DtoLoaderPageNews', {});
     await expect(get('$$DtoLoaderPage').load(pageData('news', 'News'))).resolves.toEqual({});
-    expect(warn.mock.calls[0][2]).toBe(
+    expect(logged('warn')[0].values[0]).toBe(
       "Attention: page provider specified doesn't has specified load function",
     );
   });
 
   it('hands the page data object back for a state without loader, naming loader and state', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const data = pageData('add_event', 'AddEvent');
     await expect(get('$$DtoLoaderPage').load(data)).resolves.toBe(data);
-    expect(warn.mock.calls[0].slice(2)).toEqual([
+    expect(logged('warn')[0].values).toEqual([
       "No loader provider '$$DtoLoaderPageAddEvent' was specified for add_event state",
     ]);
   });

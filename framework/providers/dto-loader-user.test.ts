@@ -12,9 +12,6 @@ describe('session restore on phones', () => {
   let kept: Map<string, string>;
   beforeEach(() => {
     runAs('MOBILE');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     provide('$$HomePageName', { get: () => 'start-tour', set: () => {} });
     kept = new Map([['rmt', 'token-1']]);
     vi.spyOn(secureStorage, 'read').mockImplementation(async (key) => kept.get(key));

@@ -3,6 +3,7 @@ import { get, provide } from '../core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
 import type { ModalDefinition } from '../services/overlays/modal';
 import { SKIP_OUTDATED_OFFER, UPDATE_MODAL } from './dto-manager-app-version';
+import { logged } from '../../test-support/log-sink';
 
 const entering = (name: string) => ({ config: { state: { name } }, page: { kept: true } });
 
@@ -11,12 +12,9 @@ describe('$$DtoManagerAppVersion', () => {
   let request: ReturnType<typeof vi.fn>;
   let created: ModalDefinition[];
   let prefs: Record<string, unknown>;
-  let warnings: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     announce = () => Promise.resolve({ data: { last: 30801, required: false }, status: 200 });
     request = vi.fn(() => announce());
     provide('$$Http', { request });
@@ -72,7 +70,7 @@ describe('$$DtoManagerAppVersion', () => {
     announce = () => Promise.reject(new Error('offline'));
     const page = entering('home');
     await expect(get('$$DtoManagerAppVersion').load(page)).resolves.toBe(page);
-    expect(warnings.mock.calls[0][2]).toBe(
+    expect(logged('warn')[0].values[0]).toBe(
       'Attention: app version check failed. (Is the user maybe not authenticated ?)',
     );
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { get, provide, register } from '../core/wiring/registry';
 import type { PageData } from './page-data';
 import { pageData } from '../../test-support/page-data';
+import { logged } from '../../test-support/log-sink';
 
 const entry = (name: string, fName: string, resume = false): PageData =>
   pageData({ name, fName }, { resume, params: { _: {} }, user: { auth: true } });
@@ -26,14 +27,14 @@ describe('$$DtoManagerPage', () => {
   });
 
   it('rejects with the page data object when the dispatcher cannot be obtained', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     register('$$DtoLoaderPage', () => {
       throw new Error('broken');
     });
     const data = entry('intro', 'Intro');
     await expect(manager().load(data)).rejects.toBe(data);
-    expect(error.mock.calls[0].slice(1, 3)).toEqual([
-      '[$$DtoManagerPage] -',
+    const [line] = logged('error');
+    expect([line.owner, line.values[0]]).toEqual([
+      '$$DtoManagerPage',
       'An error occurred while evaluating main page loader',
     ]);
   });
@@ -62,21 +63,19 @@ describe('$$DtoManagerPage', () => {
     });
 
     it('warns about a resume provider without onResume and treats it as none', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       provide('$$DtoResumePageLogin', {});
       const data = await manager().load(entry('login', 'Login', true));
       expect(data.config.page).toEqual({ hasResumeDtoProvider: false });
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(logged('warn')).toHaveLength(1);
     });
 
     it('logs a failed refresh, stops the loader so the screen is not left covered, and rejects', async () => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const stop = vi.spyOn(get('$$Loader'), 'stop');
       provide('$$DtoResumePageSettingsPush', { onResume: () => Promise.reject(new Error('down')) });
       const data = entry('settings_push', 'SettingsPush', true);
       await expect(manager().load(data)).rejects.toBe(data);
       expect(data.config.page).toEqual({ hasResumeDtoProvider: true });
-      expect(error.mock.calls[0][2]).toBe(
+      expect(logged('error')[0].values[0]).toBe(
         "An error occurred while executing on resume dto provider for page 'settings_push'",
       );
       expect(stop).toHaveBeenCalledTimes(1);

@@ -116,7 +116,6 @@ const ROWS: Row[] = [
 describe('user phase', () => {
   it.each(ROWS)('row $row', async (row) => {
     runAs(row.type ?? 'WIDGET');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     provide('$$HomePageName', { get: () => (row.type === 'MOBILE' ? 'start-tour' : 'intro'), set: () => {} });
     const loaded = record(row);
     provide('$$DtoLoaderUser', { load: () => Promise.resolve(loaded), forget: () => {} });
@@ -159,7 +158,6 @@ describe('user phase', () => {
   });
 
   it('a rejecting loader hands the options on unchanged', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     provide('$$DtoLoaderUser', { load: () => Promise.reject(), forget: () => {} });
     const given = options('cart');
     expect(await get('$$DtoManagerUser').load(given)).toBe(given);

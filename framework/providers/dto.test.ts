@@ -10,6 +10,7 @@ import type { PageData } from './page-data';
 import type { StateService } from '../services/navigation/state';
 import type { NavigationOptions, StateParams } from '../core/screens/router';
 import { blockContext } from '../../test-support/block-context';
+import { logged } from '../../test-support/log-sink';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -35,7 +36,6 @@ const ranPhases = (fakes: ReturnType<typeof fakePhases>) =>
 
 describe('$$Dto', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     DtoConfiguration.run(blockContext());
     HomepageConfiguration.run(blockContext());
   });
@@ -137,7 +137,6 @@ describe('$$Dto', () => {
   });
 
   it('navigates once more when deciding on the redirect fails', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const state = fakeState('intro');
     state.go.mockImplementationOnce(() => {
       throw new Error('router gone');
@@ -152,18 +151,16 @@ describe('$$Dto', () => {
     ['an unknown action', { action: { type: 'open' } }],
     ['no value', undefined],
   ])('a failure with %s warns and resolves with the failure', async (_c, value) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     fakePhases({ PAGE: () => Promise.reject(value) });
     const dto = await get('$$Dto').load(entry('login'));
     expect(dto).toMatchObject({ _: { phase: { name: 'PAGE' } } });
-    expect(warn.mock.calls[0]).toContain('Unknown action type specified');
+    expect(logged('warn')[0].values).toContain('Unknown action type specified');
   });
 
   it('without a phase list logs and resolves with nothing', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$DtoLifecycle', { set: () => {}, get: () => undefined });
     await expect(get('$$Dto').load(entry('login'))).resolves.toBeUndefined();
-    expect(error.mock.calls[0]).toContain('An APP life cycle must be defined');
+    expect(logged('error')[0].values).toContain('An APP life cycle must be defined');
   });
 
   it('a resume run runs every phase, broadcasts its end event and resolves 400 ms later without "DTO#Ended"', async () => {

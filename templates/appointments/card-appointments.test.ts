@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { get } from '../../framework/core/wiring/registry';
 import CardAppointments from './card-appointments.vue';
 import type { AppointmentsHost } from '../../app/controllers/booking/card-appointments';
 import { registerLanguageTables } from '../../test-support/tables';
+
+// The cards' tooltips wait before they appear; unmounting ends those waits with the test.
+enableAutoUnmount(afterEach);
 
 const host = (calendarAuthorized: boolean): AppointmentsHost => ({
   currentIntervalPeriod: { type: 'NEW6' },

@@ -5,6 +5,7 @@ import GeneralView from './general-view.vue';
 import KivButton from '../../framework/components/fields/KivButton.vue';
 import KivMarkup from '../../framework/components/markup/KivMarkup.vue';
 import { loadSanitizer } from '../../framework/core/data/sanitize';
+import { logged } from '../../test-support/log-sink';
 
 const NEWS = {
   title: 'Plain title',
@@ -30,13 +31,9 @@ function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
 }
 
 describe('general view', () => {
-  let warnings: ReturnType<typeof vi.spyOn>;
   let windowOpen: ReturnType<typeof vi.spyOn>;
   beforeEach(async () => {
     await loadSanitizer();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
     windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
     get('$$URL').catchHtmlUrls();
   });
@@ -54,7 +51,7 @@ describe('general view', () => {
     for (const id of taps) await content.find(id).trigger('click');
     expect(taps).toContain('#web');
     expect(windowOpen).not.toHaveBeenCalled();
-    expect(warnings.mock.calls.map((call: unknown[]) => call[2])).toContain('URLs disabled in WIDGET use');
+    expect(logged('warn').map((line) => line.values[0])).toContain('URLs disabled in WIDGET use');
 
     await view.find('.KivGeneralView-Visit button').trigger('click');
     await flushPromises();

@@ -7,6 +7,7 @@ import type { AppointmentRecord } from '../../services/appointments/appointment'
 import { periodOf, periodType, shownIn } from './appointment-periods';
 import { AppointmentsController } from './appointments';
 import { CardAppointmentsController, type AppointmentsHost } from './card-appointments';
+import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';
 
 const DAY = 86_400_000;
 const at = (hours: number, minutes = 0) => new Date(2027, 2, 10, hours, minutes).getTime();
@@ -52,7 +53,7 @@ describe('appointment periods', () => {
 describe('appointments screen', () => {
   const list = vi.fn();
   const loader = { start: vi.fn(), stop: vi.fn(async () => undefined) };
-  const toast = { success: vi.fn(), error: vi.fn() };
+  let toast: Record<ToastKind, string[]>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -62,7 +63,7 @@ describe('appointments screen', () => {
     provide('$$Events', { ...get('$$Events'), list });
     provide('$$Salon', { ...get('$$Salon'), getSalone: async () => ({ defaultEventWorkerId: 10 }) });
     provide('$$Loader', { ...get('$$Loader'), ...loader });
-    provide('$$Toast', { ...get('$$Toast'), ...toast });
+    toast = recordToastsByKind();
     vi.clearAllMocks();
   });
 
@@ -99,7 +100,7 @@ describe('appointments screen', () => {
   it('a failed load shows the load error, not an empty list; a pull that reads it clears the error', async () => {
     list.mockRejectedValueOnce(new Error('down'));
     const vm = await opened('NEW6');
-    expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
+    expect(toast.error).toContain('COMMON.ERRORS.FORM.LOAD');
     expect([vm.listLoaded, vm.listFailed, vm.events]).toEqual([true, true, []]);
     await vm.refresh();
     expect([vm.listFailed, vm.events.length]).toEqual([false, 1]);
@@ -111,7 +112,7 @@ describe('appointments screen', () => {
     provide('$$Salon', { ...get('$$Salon'), getSalone });
     const vm = await opened('NEW6');
     expect([vm.salonFailed, vm.listLoaded]).toEqual([true, false]);
-    expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.SERVER.GENERAL');
+    expect(toast.error).toContain('COMMON.ERRORS.SERVER.GENERAL');
     expect(loader.stop).toHaveBeenCalled();
     await vm.refresh();
     expect([vm.salonFailed, vm.listLoaded]).toEqual([false, true]);

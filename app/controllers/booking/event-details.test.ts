@@ -6,6 +6,7 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';
+import { recordToastsByKind, type ToastKind, recordNavigation } from '../../../test-support/screen-fakes';
 
 const HOUR = 3_600_000;
 const record = (fields: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
@@ -86,7 +87,7 @@ describe('details buttons', () => {
 
 describe('appointment details screen', () => {
   const loader = { start: vi.fn(), stop: vi.fn(async () => undefined) };
-  const toast = { success: vi.fn(), error: vi.fn() };
+  let toast: Record<ToastKind, string[]>;
   const calendar = { isAuthorized: vi.fn(), find: vi.fn(), create: vi.fn(), erase: vi.fn() };
 
   beforeEach(() => {
@@ -95,7 +96,7 @@ describe('appointment details screen', () => {
       getSalone: async () => ({ defaultEventWorkerId: 10, telefono: '02' }),
     });
     provide('$$Loader', { ...get('$$Loader'), ...loader });
-    provide('$$Toast', { ...get('$$Toast'), ...toast });
+    toast = recordToastsByKind();
     provide('$$Calendar', calendar);
     vi.clearAllMocks();
     calendar.isAuthorized.mockReset().mockResolvedValue(undefined);
@@ -122,7 +123,7 @@ describe('appointment details screen', () => {
   it('a salon record that cannot be read toasts the load error and shows the empty content', async () => {
     provide('$$Salon', { ...get('$$Salon'), getSalone: () => Promise.reject('down') });
     const vm = await opened(record());
-    expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
+    expect(toast.error).toContain('COMMON.ERRORS.FORM.LOAD');
     expect(vm.event).toBeUndefined();
     expect(loader.stop).toHaveBeenCalled();
   });
@@ -180,7 +181,7 @@ describe('appointment details screen', () => {
         end: vm.event!.end,
       });
       expect(vm.buttons?.addToCalendar).toBe(false);
-      expect(toast.success).toHaveBeenCalledWith('PAGES.EVENT_DETAILS.MESSAGES.ADD_TO_CALENDAR.SUCCESS');
+      expect(toast.success).toContain('PAGES.EVENT_DETAILS.MESSAGES.ADD_TO_CALENDAR.SUCCESS');
     });
 
     it.each([
@@ -188,20 +189,19 @@ describe('appointment details screen', () => {
       ['failing', () => calendar.create.mockRejectedValue(undefined), 'ERROR'],
     ])('a %s add toasts its error', async (_case, arrange, key) => {
       const vm = await added(arrange);
-      expect(toast.error).toHaveBeenCalledWith(`PAGES.EVENT_DETAILS.MESSAGES.ADD_TO_CALENDAR.${key}`);
+      expect(toast.error).toContain(`PAGES.EVENT_DETAILS.MESSAGES.ADD_TO_CALENDAR.${key}`);
       expect(vm.inDeviceCalendar).toBe(false);
     });
   });
 
   it('returns to the six months once the list cache is dropped', async () => {
-    const go = vi.fn(async () => true);
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     get('$$Events');
     const dropped = vi.fn();
     bus.$on('DropCache$$EventsService', dropped);
     const vm = await opened(record());
     await vm.returnToList();
     expect(dropped).toHaveBeenCalledWith(expect.anything(), { cache: ['list'] });
-    expect(go).toHaveBeenCalledWith('appointments', { type: 'NEW6' });
+    expect(navigations).toContainEqual(['appointments', { type: 'NEW6' }]);
   });
 });

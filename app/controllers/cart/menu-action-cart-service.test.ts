@@ -4,19 +4,18 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { onScreen } from '../../../test-support/screen-scope';
 import { MenuActionCartServiceController } from './menu-action-cart-service';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 const isAuthorized = vi.fn();
 const size = vi.fn();
-const go = vi.fn();
+let navigations: [string, unknown][];
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   isAuthorized.mockReset();
   size.mockReset();
   provide('$$Authz', { isAuthorized } as never);
   provide('$$Cart', { size } as never);
-  provide('$$State', { go } as never);
+  navigations = recordNavigation();
 });
 
 describe('header cart icon', () => {
@@ -57,7 +56,7 @@ describe('header cart icon', () => {
       const provider = get(name);
       expect(provider.icon).toBe('shopping_cart');
       await expect(provider.click({ action: 'a' })).resolves.toEqual({ action: 'a' });
-      expect(go).toHaveBeenCalledWith('cart');
+      expect(navigations).toContainEqual(['cart', undefined]);
     },
   );
 });

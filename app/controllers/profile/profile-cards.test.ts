@@ -4,6 +4,7 @@ import { provide } from '../../../framework/core/wiring/registry';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { UserCardsService } from '../../services/cards/user-cards';
 import { cardItem, decorateCard, ProfileCardsController } from './profile-cards';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const reply = <T>(data: T) => ({ data }) as HttpResponse<T>;
 const rows = <T>(aaData: T[]) => reply({ aaData, iTotalRecords: aaData.length });
@@ -49,8 +50,7 @@ describe('my cards', () => {
   });
 
   it('reads every detail at once, again on refresh; a failure is an error, not "no cards"', async () => {
-    const toast = vi.fn();
-    provide('$$Toast', { error: toast } as never);
+    const toast = recordToastsByKind();
     const cards = vi.fn(() =>
       Promise.resolve(
         rows([
@@ -70,6 +70,6 @@ describe('my cards', () => {
     cardDetails.mockImplementationOnce(() => Promise.reject(new Error('500')));
     await vm.refresh();
     expect({ failed: vm.failed, cards: vm.cards.length }).toEqual({ failed: true, cards: 0 });
-    expect(toast).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
+    expect(toast.error).toContain('COMMON.ERRORS.FORM.LOAD');
   });
 });

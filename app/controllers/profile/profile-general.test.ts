@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { ProfileGeneralController, birthDate, editableProfile } from './profile-general';
+import { recordToasts, recordNavigation } from '../../../test-support/screen-fakes';
 
-const shown: string[] = [];
+let shown: string[] = [];
 beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-  shown.length = 0;
-  const record = (message: string) => void shown.push(message);
-  provide('$$Toast', { show: record, error: record, success: record } as never);
+  shown = recordToasts();
 });
 
 const form = (fields: Record<string, unknown>, lottery = true) => {
@@ -41,7 +39,11 @@ describe('profile form rules', () => {
   ])('refuses %s', (_name, fields, faulty) => {
     const vm = form(fields);
     expect(vm.validate()).toBe(false);
-    expect(Object.entries(vm.errors).filter(([, on]) => on).map(([field]) => field)).toEqual([faulty]);
+    expect(
+      Object.entries(vm.errors)
+        .filter(([, on]) => on)
+        .map(([field]) => field),
+    ).toEqual([faulty]);
   });
 
   it.each([
@@ -77,7 +79,7 @@ describe('profile record', () => {
   it('saves the phone numbers without blanks, and sends nothing for an invalid form', async () => {
     const edit = vi.fn(async () => 'saved');
     provide('$$Users', { ...get('$$Users'), editUserData: edit });
-    provide('$$State', { go: vi.fn(async () => undefined) } as never);
+    const calls = recordNavigation();
     const vm = form({ cellulare: '+41 79 123 45 67', email: 'bad' });
     await vm.save();
     expect(edit).not.toHaveBeenCalled();
@@ -85,7 +87,7 @@ describe('profile record', () => {
     vm.user.email = '';
     await vm.save();
     expect(edit).toHaveBeenCalledWith(expect.objectContaining({ cellulare: '+41791234567' }));
-    expect(get('$$State').go).toHaveBeenCalledWith('profile');
+    expect(calls).toEqual([['profile', undefined]]);
   });
 
   it('refuses a second photo while one is being chosen', async () => {

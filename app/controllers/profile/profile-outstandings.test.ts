@@ -9,6 +9,7 @@ import {
   outstandingAmount,
   ProfileOutstandingsController,
 } from './profile-outstandings';
+import { recordToasts } from '../../../test-support/screen-fakes';
 
 const reply = <T>(data: T) => ({ data }) as HttpResponse<T>;
 
@@ -48,7 +49,7 @@ describe('outstanding amounts', () => {
   });
 
   it('a failed reading or a missing salon is an error, not "all paid"; a reply without rows is empty', async () => {
-    provide('$$Toast', { error: vi.fn() } as never);
+    recordToasts();
     const outstandings = vi.fn<UserOutstandingsService['outstandings']>(() =>
       Promise.reject(new Error('500')),
     );

@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../../framework/core/wiring/registry';
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
 import { secureStorage } from '../../../framework/platform/storage/secure-storage';
+import { recordNavigation } from '../../../test-support/screen-fakes';
+import { birthDateText, profileSaveQuery } from './users';
 
 /** The phone's secure store, in memory. */
 function fakeSecureStore(initial: Record<string, string> = {}) {
@@ -43,12 +45,6 @@ function demoServer() {
 const users = () => get('$$Users');
 
 describe('user session', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-
   it('on phones keeps the remembered token in the secure store, never in local storage', async () => {
     runAs('MOBILE');
     localStorage.setItem('rememberMe', 'true');
@@ -163,5 +159,76 @@ describe('user session', () => {
     await users().clearUserData({ noDeleteUsername: true });
     expect(localStorage.getItem('username')).toBe('giulia');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')).toBeNull();
+  });
+});
+
+describe('account calls', () => {
+  it('profile save: emptied fields go, an empty email does not; the salon node, the birth date as dd/MM/yyyy', () => {
+    const query = profileSaveQuery(
+      {
+        id: 7,
+        email: '',
+        dtNasc: new Date(1990, 1, 3),
+        nominativo: 'G',
+        cellulare: '',
+        indirizzo: '',
+        codiceLotteria: '',
+        partecipaLotteria: false,
+        telefono: null,
+        cap: undefined,
+      },
+      42,
+    );
+    expect(query).toEqual({
+      id: 7,
+      nominativo: 'G',
+      dtNasc: '03/02/1990',
+      cellulare: '',
+      indirizzo: '',
+      codiceLotteria: '',
+      partecipaLotteria: false,
+      'nyNodi.id': 42,
+    });
+    expect(birthDateText(new Date(2001, 11, 25))).toBe('25/12/2001');
+  });
+
+  it('editUserData sends the salon node and keeps the reply as the profile', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 200, data: '{"id":7,"nominativo":"G"}' }));
+    provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+    await get('$$Users').editUserData({ id: 7, email: '', nominativo: 'G', 'nyNodi.id': 1 });
+    expect(server.sent[0].params).toEqual({ id: '7', nominativo: 'G', 'nyNodi.id': '42' });
+    expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
+  });
+
+  it.each([
+    ['a text', '"saved"', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['a list', '[{"id":7}]', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['a number', '42', 'COMMON.ERRORS.SERVER.GENERAL', undefined],
+    ['empty', '', 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED', 'login'],
+  ])(
+    'a profile save whose reply body is %s fails with the text the caller toasts; the kept profile stays',
+    async (_case, body, key, landing) => {
+      runAs('WIDGET');
+      fakeServer(() => ({ status: 200, data: body }));
+      provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+      const calls = recordNavigation();
+      const kept = { id: 7, nominativo: 'G' };
+      get('$$Users').setUser(kept);
+      await expect(get('$$Users').editUserData({ id: 7, nominativo: 'Giulia' })).rejects.toBe(
+        get('$$Translate').instant(key),
+      );
+      expect(get('$$Users').getUser()).toBe(landing ? undefined : kept);
+      expect(calls.map(([name]) => name)).toEqual(landing ? [landing] : []);
+    },
+  );
+
+  it('getGdprStatus asks the server on every call, whatever the options', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 200, data: '{"gdprStatus":"todo"}' }));
+    await get('$$Users').getGdprStatus();
+    await get('$$Users').getGdprStatus({ cache: { force: true } });
+    await get('$$Users').getGdprStatus();
+    expect(server.sent).toHaveLength(3);
   });
 });

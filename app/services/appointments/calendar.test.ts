@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../../framework/core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import type { DeviceCalendarPlugin } from '../../../framework/platform/outside-apps/device-calendar';
+import { logged } from '../../../test-support/log-sink';
 
 const START = new Date(2027, 2, 10, 10).getTime();
 
@@ -23,8 +24,6 @@ function fakePlugin(granted: () => boolean) {
 describe('$$Calendar', () => {
   beforeEach(() => {
     delete window.plugins;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it.each(['find', 'create'] as const)(
@@ -103,7 +102,6 @@ describe('$$Calendar', () => {
 describe('calendar permission', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it('already granted: resolves at once, with no prompt', async () => {
@@ -141,12 +139,11 @@ describe('calendar permission', () => {
 
   it('refused earlier: no prompt shown, fails after 1500 ms with the warning', async () => {
     const plugin = fakePlugin(() => false);
-    const warn = vi.spyOn(console, 'warn');
     const result = get('$$Calendar').isAuthorized();
     const caught = result.catch(() => 'failed');
     await vi.advanceTimersByTimeAsync(1500);
     await expect(caught).resolves.toBe('failed');
     expect(plugin.requestReadWritePermission).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls.at(-1))).toContain('calendar seems to be deny');
+    expect(String(logged('warn').at(-1)?.values)).toContain('calendar seems to be deny');
   });
 });

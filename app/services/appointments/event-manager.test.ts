@@ -4,6 +4,7 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { AppointmentRecord } from './appointment';
+import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';
 
 const offer: AppointmentRecord = { eventId: 3, compositeIdEventId: 'c-3', start: 1, end: 2 };
 
@@ -11,7 +12,7 @@ describe('appointment actions', () => {
   let opened: ModalDefinition[];
   let closeModal: () => void;
   const loader = { start: vi.fn(), stop: vi.fn(async () => undefined) };
-  const toast = { success: vi.fn(), error: vi.fn() };
+  let toast: Record<ToastKind, string[]>;
 
   beforeEach(() => {
     opened = [];
@@ -25,7 +26,7 @@ describe('appointment actions', () => {
       },
     });
     provide('$$Loader', { ...get('$$Loader'), ...loader });
-    provide('$$Toast', { ...get('$$Toast'), ...toast });
+    toast = recordToastsByKind();
     vi.clearAllMocks();
   });
 
@@ -52,7 +53,7 @@ describe('appointment actions', () => {
     expect(accept).toHaveBeenCalledWith(3, 'c-3');
     expect(loader.start).toHaveBeenCalledTimes(1);
     expect(loader.stop).toHaveBeenCalledTimes(stops);
-    expect(toast.success).toHaveBeenCalledWith('COMMON.MESSAGES.APPOINTMENT.CONFIRMED');
+    expect(toast.success).toContain('COMMON.MESSAGES.APPOINTMENT.CONFIRMED');
     if (callback) expect(callback).toHaveBeenCalledWith('COMMON.MESSAGES.APPOINTMENT.CONFIRMED');
   });
 
@@ -61,7 +62,7 @@ describe('appointment actions', () => {
     const done = get('EventManager').deleteEvent(offer);
     opened[0].model!.onConfirm!();
     await expect(done).rejects.toBe('gone');
-    expect(toast.error).toHaveBeenCalledWith('gone');
+    expect(toast.error).toContain('gone');
     expect(loader.start).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,8 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer, type SentRequest } from '../../../test-support/http-fake';
 import type { AppointmentRecord } from './appointment';
+import { logged } from '../../../test-support/log-sink';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 type Reply = { status: number; data?: unknown };
 type Answer = (sent: SentRequest) => Reply;
@@ -29,8 +31,6 @@ const at = (h: number, m = 0, s = 0, ms = 0) => new Date(2027, 2, 10, h, m, s, m
 describe('$$Events list', () => {
   beforeEach(() => {
     localStorage.setItem('ServerURL', '/quellimor/ke');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   it('sends each bound as the whole second below it and reads the times in milliseconds', async () => {
@@ -98,7 +98,6 @@ describe('$$Events list', () => {
   });
 
   it('fails a list answered with no body, keeps the last list, and asks the server again next time', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const kept = { events: [{ eventId: 1, start: 2_000_000_000, end: 2_000_000_900, type: 'Event' }] };
     let reply: unknown = kept;
     const fake = server(() => ({ status: 200, data: reply }));
@@ -113,7 +112,6 @@ describe('$$Events list', () => {
   });
 
   it('drops records without readable times with a warning and keeps the rest', async () => {
-    const warn = vi.spyOn(console, 'warn');
     server(() => ({
       status: 200,
       data: {
@@ -126,7 +124,7 @@ describe('$$Events list', () => {
     }));
     const list = await events().list(0, 1000);
     expect(list.map((a) => a.eventId)).toEqual([2]);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(logged('warn')).toHaveLength(2);
   });
 
   it('a failed load rejects with the failure as received and keeps the list', async () => {
@@ -183,9 +181,6 @@ describe('$$Events list', () => {
 describe('$$Events actions', () => {
   beforeEach(() => {
     localStorage.setItem('ServerURL', '/quellimor/ke');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   const created = {
@@ -252,16 +247,15 @@ describe('$$Events actions', () => {
     ['no body', '', 'rejects', 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED'],
     ['a transport failure', undefined, 'rejects', 'COMMON.ERRORS.SERVER.GENERAL'],
   ] as const)('a delete answered with %s %s', async (_case, data, outcome, key) => {
-    const go = vi.fn();
-    provide('$$State', { ...get('$$State'), go });
+    const navigations = recordNavigation();
     const fake = server(() => (data === undefined ? { status: -1 } : { status: 200, data }));
     const result = events().deleteEvent(12, undefined);
     await (outcome === 'resolves'
       ? expect(result).resolves.toBe(get('$$Translate').instant(key))
       : expect(result).rejects.toBe(get('$$Translate').instant(key)));
     expect(Object.fromEntries(fake.query(0))).toEqual({ eventId: '12' });
-    expect(go).toHaveBeenCalledTimes(data === '' ? 1 : 0);
-    if (data === '') expect(go).toHaveBeenCalledWith('login');
+    expect(navigations).toHaveLength(data === '' ? 1 : 0);
+    if (data === '') expect(navigations).toContainEqual(['login', undefined]);
   });
 
   it('accepting a counter-offer reads it first, and sends nothing more when it no longer stands', async () => {
@@ -375,7 +369,6 @@ describe('$$Events actions', () => {
 describe('$$Events appointment named by a push', () => {
   beforeEach(() => {
     localStorage.setItem('ServerURL', '/quellimor/ke');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it('looks from a day before to 180 days after, and finds the composite id loosely', async () => {

@@ -11,6 +11,7 @@ import {
 import { ModalProfileCardsListInformationTypeVController } from '../../controllers/profile/modal-profile-cards-list-information-type-v';
 import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { CardForSale } from './user-cards';
+import { recordToastsByKind, recordNavigation } from '../../../test-support/screen-fakes';
 
 const DISCOUNTED: CardForSale = {
   cardId: 901,
@@ -55,13 +56,11 @@ const rechargeOf = (card: CardForSale) => {
 };
 
 describe('card purchase', () => {
-  let toast: ReturnType<typeof vi.fn>;
-  let go: ReturnType<typeof vi.fn>;
+  let toast: string[];
+  let calls: [string, unknown][];
   beforeEach(() => {
-    toast = vi.fn();
-    go = vi.fn(() => Promise.resolve(true));
-    provide('$$Toast', { error: toast } as never);
-    provide('$$State', { go } as never);
+    toast = recordToastsByKind().error;
+    calls = recordNavigation();
     provide('$$SalonConfigurations', {
       _load: () => Promise.resolve({ data: { viacardExplanation: 'In salone' } }),
     } as never);
@@ -115,9 +114,9 @@ describe('card purchase', () => {
       expect(vm.rechargeModel.amount).toBeUndefined();
       expect(model.errors?.customAmount).toBe(true);
     }
-    toast.mockClear();
+    toast.length = 0;
     model.onConfirm?.();
-    expect(toast).toHaveBeenCalledWith(
+    expect(toast).toContain(
       'PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V.SET_AMOUNT.MESSAGES.WRONG_CUSTOM_VALUE',
     );
   });
@@ -139,7 +138,7 @@ describe('card purchase', () => {
     none.model.onConfirmEnd = onConfirmEnd;
     none.model.onConfirm?.();
     expect(onConfirmEnd).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveLength(1);
   });
 
   it('runs information, amount and decision, reserves the amount paid, then closes every modal and goes on', async () => {
@@ -176,7 +175,7 @@ describe('card purchase', () => {
     ).continueShopping();
     await purchase;
     expect(closeAll).toHaveBeenCalledTimes(1);
-    expect(go).toHaveBeenCalledWith('profile_cards_list');
+    expect(calls).toContainEqual(['profile_cards_list', undefined]);
     expect(opened).toHaveLength(3);
     stop();
   });
@@ -195,8 +194,8 @@ describe('card purchase', () => {
     }
     opened[at].close();
     await expect(purchase).rejects.toHaveProperty('_');
-    expect(go).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+    expect(toast).toEqual([]);
   });
 
   it.each([
@@ -236,7 +235,7 @@ describe('card purchase', () => {
       expect(reserveCard).toHaveBeenCalledTimes(1);
       if (!ok) {
         expect(await ending).toHaveProperty('_');
-        expect([opened.length, toast.mock.calls.length]).toEqual([2, 0]);
+        expect([opened.length, toast.length]).toEqual([2, 0]);
         return;
       }
       expect(last().definition.contentUrl).toBe(
@@ -244,7 +243,7 @@ describe('card purchase', () => {
       );
       await new ModalProfileCardsListAskEndDecisionController(last().definition.model as never).goToCart();
       expect(await ending).toBe('completed');
-      expect(go).toHaveBeenCalledWith('cart');
+      expect(calls).toContainEqual(['cart', undefined]);
     },
   );
 

@@ -71,8 +71,6 @@ const SHIP_ONLY = { enableCartToShip: true, enablePayToCarrier: true };
 const BOTH = { ...PICKUP_ONLY, ...SHIP_ONLY };
 
 beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
   provide('$$CartPayments', { summary: () => Promise.resolve({ shippingCostAmount: 7.9 }) } as never);
 });
 

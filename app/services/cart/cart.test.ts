@@ -25,8 +25,6 @@ const path = (href: string) =>
 
 beforeEach(() => {
   localStorage.setItem('ServerURL', '/quellimor/ke');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('$$Cart', () => {
@@ -80,7 +78,6 @@ describe('$$Cart', () => {
   it.each(['load', 'loadDetails', 'loadWishDetails'] as const)(
     '%s fails on an empty reply and asks the server again next time',
     async (read) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const fake = fakeServer(() => ({ status: 200, data: fake.sent.length === 1 ? '' : '{"items":[]}' }));
       await expect(get('$$Cart')[read]()).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
       await expect(get('$$Cart')[read]()).resolves.toMatchObject({ data: { items: [] } });

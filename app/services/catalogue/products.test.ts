@@ -14,7 +14,6 @@ beforeEach(() => {
   request.mockClear();
   provide('$$Http', { request } as never);
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('$$Products', () => {

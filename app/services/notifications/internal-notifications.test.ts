@@ -21,9 +21,6 @@ function serve(configuration: Record<string, unknown> | Error, profile: unknown)
 
 describe('internal notification providers', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     registerLanguageTables();
   });
   afterEach(() => {

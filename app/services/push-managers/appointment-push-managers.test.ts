@@ -3,6 +3,7 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { AppointmentPushModel } from './appointment-push-manager';
 import { registerLanguageTables } from '../../../test-support/tables';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const APPOINTMENT = { eventId: 9, compositeIdEventId: '9-1' };
 const push = (additionalData: Record<string, unknown> = {}) => ({
@@ -13,11 +14,10 @@ const push = (additionalData: Record<string, unknown> = {}) => ({
 function fakes(found: Promise<unknown>) {
   const go = vi.fn(async () => true);
   const reload = vi.fn(async () => true);
-  const warning = vi.fn();
   const created: { contentUrl?: string; footerUrl?: string; model?: unknown }[] = [];
   provide('$$Events', { getEventFromCompositeId: () => found } as never);
   provide('$$State', { current: { name: 'home' }, go, reload } as never);
-  provide('$$Toast', { warning } as never);
+  const warning = recordToastsByKind().warning;
   provide('$$Modal', { create: async (d: (typeof created)[number]) => void created.push(d) } as never);
   return { go, reload, warning, created };
 }
@@ -31,11 +31,11 @@ describe('appointment push managers', () => {
 
     const { warning } = fakes(Promise.resolve(undefined));
     await expect(get('$$PushManagerEventConfirmed').background(push())).rejects.toBeUndefined();
-    expect(warning).toHaveBeenCalledWith('Appuntamento non trovato');
+    expect(warning).toContain('Appuntamento non trovato');
 
     const failed = fakes(Promise.reject());
     await expect(get('$$PushManagerEventReminder').background(push())).rejects.toBeUndefined();
-    expect(failed.warning).toHaveBeenCalledTimes(1);
+    expect(failed.warning).toHaveLength(1);
   });
 
   it('in front open the modal of their kind, whose open drops the appointment list first', async () => {
@@ -78,7 +78,7 @@ describe('appointment push managers', () => {
     void get('$$PushManagerEventConfirmed').foreground(push());
     await vi.waitFor(() => expect(created).toHaveLength(1));
     await (created[0].model as AppointmentPushModel).open();
-    expect(warning).toHaveBeenCalledTimes(1);
+    expect(warning).toHaveLength(1);
     expect(go).not.toHaveBeenCalled();
   });
 

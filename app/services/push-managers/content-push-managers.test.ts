@@ -4,6 +4,7 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import { registerLanguageTables } from '../../../test-support/tables';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const NEWS = { header1: 'Promo', body: '<p>Body</p>' };
 
@@ -11,14 +12,12 @@ describe('content push managers', () => {
   let created: ModalDefinition[];
   let go: ReturnType<typeof vi.fn>;
   let open: ReturnType<typeof vi.fn>;
-  let toastError: ReturnType<typeof vi.fn>;
+  let toastError: string[];
   let loaderStop: ReturnType<typeof vi.fn>;
   let current: string;
   let news: { load: ReturnType<typeof vi.fn>; details: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    for (const stream of ['log', 'warn', 'error'] as const)
-      vi.spyOn(console, stream).mockImplementation(() => {});
     registerLanguageTables();
     created = [];
     provide('$$Modal', {
@@ -35,8 +34,7 @@ describe('content push managers', () => {
     });
     open = vi.fn(() => true);
     provide('$$URL', { open });
-    toastError = vi.fn();
-    provide('$$Toast', { error: toastError, warning: vi.fn() });
+    toastError = recordToastsByKind().error;
     loaderStop = vi.fn(() => Promise.resolve());
     provide('$$Loader', { start: vi.fn(), stop: loaderStop });
     news = {
@@ -113,7 +111,7 @@ describe('content push managers', () => {
     ['$$PushManagerWelcome', 0],
   ] as const)('%s without id from the tray rejects with %d toasts', async (manager, toasts) => {
     await expect(get(manager).background(push({}))).rejects.toBeDefined();
-    expect(toastError).toHaveBeenCalledTimes(toasts);
+    expect(toastError).toHaveLength(toasts);
   });
 
   it('shows the news modal in front only with an id, with the fetched record', async () => {

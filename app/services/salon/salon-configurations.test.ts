@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { HttpRequest } from '../../../framework/services/http/http';
+import { logged } from '../../../test-support/log-sink';
 
 let reply: () => Promise<unknown>;
 const request = vi.fn((_config: HttpRequest) => reply());
@@ -10,10 +11,8 @@ const answer = (data: unknown) => {
 const flags = () => get('$$SalonConfigurations');
 
 describe('$$SalonConfigurations', () => {
-  let errors: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     request.mockClear();
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$Http', { request });
     localStorage.setItem('ServerURL', 'https://salon.example/ke');
   });
@@ -128,15 +127,16 @@ describe('$$SalonConfigurations', () => {
     await expect(flags().enableCart()).rejects.toBe(false);
     await expect(flags().lotteryEnabled()).rejects.toBeUndefined();
     await expect(flags().enableProductLike()).rejects.toBeUndefined();
-    const lines = errors.mock.calls.map((call: unknown[]) => call[2]);
+    const lines = logged('error').map((line) => line.values[0]);
     expect(lines).toContain('An error ocurred during enableProductLike flag evaluation');
-    errors.mockClear();
+    const before = logged('error').length;
     await expect(flags().enablePayNow()).rejects.toBeUndefined();
     await expect(flags().enableSectionCart()).rejects.toBeUndefined();
     expect(
-      errors.mock.calls
-        .map((call: unknown[]) => call[2])
-        .filter((line: unknown) => String(line).includes('flag')),
+      logged('error')
+        .slice(before)
+        .map((line) => line.values[0])
+        .filter((line) => String(line).includes('flag')),
     ).toEqual(['An error ocurred during enableCartCards flag evaluation']);
   });
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { HttpRequest } from '../../../framework/services/http/http';
 import { IMAGE_NOT_AVAILABLE } from '../../../framework/services/media-capture/images';
+import { logged } from '../../../test-support/log-sink';
 
 type Answer = (config: HttpRequest) => unknown;
 let answer: Answer;
@@ -17,16 +18,12 @@ const load = vi.fn((uid: unknown) =>
 const rows = (n: number, start = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: start + i + 1, picture: { uid: `s${start + i + 1}` } }));
 
-let warnings: ReturnType<typeof vi.spyOn>;
-
 beforeEach(() => {
   request.mockClear();
   load.mockClear();
   provide('$$Http', { request } as never);
   provide('$$Images', { load, loadPublic: load, release: () => {} });
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
-  warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('$$Salon', () => {
@@ -99,7 +96,7 @@ describe('$$Salon', () => {
   ])('a list reply with %s is an empty list with a warning', async (_case, data) => {
     answer = () => data;
     expect(await salon().getServices()).toEqual([]);
-    expect(warnings).toHaveBeenCalled();
+    expect(logged('warn')).not.toHaveLength(0);
   });
 
   it('asks the whole services list once through the request cache', async () => {

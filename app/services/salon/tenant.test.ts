@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get } from '../../../framework/core/wiring/registry';
 import { ACTIVE_KEY, runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
@@ -49,7 +49,6 @@ describe('widget tenant', () => {
     'as %s a refused check redirects to the blocked screen without lifecycle',
     async (type) => {
       runAs(type);
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
       fakeServer(() => ({ status: 401, data: '{"defaultLanguage":"en"}' }));
       await expect(get('$$DtoManagerTenant').load(page())).rejects.toEqual({
         action: { type: 'go', state: { name: 'widget_blocked', params: { _: { skipDtosEval: true } } } },

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/wiring/registry';
+import { get, provide } from '../../core/wiring/registry';
+import { createLoggerService } from '../../services/logging/logger';
 import { capturedLines, clearLines, installCapture, KEPT_LINES, lineText } from './console-capture';
 
 describe('developer console capture', () => {
@@ -16,6 +17,8 @@ describe('developer console capture', () => {
   it('captures each stream once, passes the call on and keeps the last lines', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The capture sits on the console, so this case takes the real logger in place of the tests' sink.
+    provide('$$Logger', createLoggerService());
     installCapture();
     installCapture();
     clearLines();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get } from '../../core/wiring/registry';
 import KivDatePicker from './KivDatePicker.vue';
+import { logged } from '../../../test-support/log-sink';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -51,10 +52,9 @@ describe('kiv-date-picker', () => {
   });
 
   it('follows a later date from the screen and stays empty, with a warning, on something that is no date', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { wrapper } = await picker({ date: 'soon' });
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('');
-    expect(warn).toHaveBeenCalled();
+    expect(logged('warn')).not.toHaveLength(0);
     await wrapper.setProps({ date: new Date(1985, 6, 20) });
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('20/07/1985');
   });

@@ -6,6 +6,7 @@ import { mountOnState } from '../../../test-support/mount-on-state';
 import { vKivTooltip } from './kiv-tooltip';
 import { addSideMenu } from '../menu/side-menus';
 import HomeLinksScreen from '../../../test-support/home-links-screen.vue';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 enableAutoUnmount(afterEach);
 
@@ -21,19 +22,17 @@ describe('kiv-go', () => {
     ['an empty parameters text', 'state="settings" state-params=""', ['settings', undefined]],
     ['JSON parameters', `state="settings" state-params='{"type":"NEW6"}'`, ['settings', { type: 'NEW6' }]],
   ])('navigates with %s', async (_case, attrs, call) => {
-    const state = { go: vi.fn() };
-    provide('$$State', state);
+    const navigations = recordNavigation();
     const page = await mountOnState('home', link(attrs));
     await page.find('a').trigger('click');
-    expect(state.go).toHaveBeenCalledWith(...call);
+    expect(navigations).toEqual([call]);
   });
 
   it.each([["'{type'"], ['"[1,2]"']])('navigates nowhere with parameters %s', async (params) => {
-    const state = { go: vi.fn() };
-    provide('$$State', state);
+    const navigations = recordNavigation();
     const page = await mountOnState('home', link(`state="settings" state-params=${params}`));
     await page.find('a').trigger('click');
-    expect(state.go).not.toHaveBeenCalled();
+    expect(navigations).toEqual([]);
   });
 
   const optionsScreen = defineComponent({
@@ -46,20 +45,19 @@ describe('kiv-go', () => {
   ])(
     'in %s, on the current state does nothing but close the side menu when it is one',
     async (_c, screen) => {
-      const state = { go: vi.fn() };
       const close = vi.fn();
-      provide('$$State', state);
+      const navigations = recordNavigation();
       const remove = addSideMenu({ close });
       const outer = vi.fn();
       const page = await mountOnState('home', screen);
       page.find('.Outer').element.addEventListener('click', outer);
       await page.find('.Plain').trigger('click');
-      expect(state.go).not.toHaveBeenCalled();
+      expect(navigations).toEqual([]);
       expect(close).not.toHaveBeenCalled();
       expect(outer).not.toHaveBeenCalled();
 
       await page.find('.Nav').trigger('click');
-      expect(state.go).not.toHaveBeenCalled();
+      expect(navigations).toEqual([]);
       expect(close).toHaveBeenCalledOnce();
       remove();
     },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import KivFile from './KivFile.vue';
+import { logged } from '../../../test-support/log-sink';
 
 function chooser(onFileSelected?: (files: File[]) => void) {
   const wrapper = mount(KivFile, { props: { acceptedFormats: 'image/*', onFileSelected } });
@@ -23,12 +24,11 @@ describe('kiv-file', () => {
   });
 
   it('calls nothing when the chooser is closed without a choice, and shows the default icon', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const selected = vi.fn();
     const { wrapper, choose } = chooser(selected);
     await choose([]);
     expect(selected).not.toHaveBeenCalled();
-    expect(warn.mock.calls[0]).toContain('Change event triggered but no files or first file was found');
+    expect(logged('warn')[0].values).toContain('Change event triggered but no files or first file was found');
     expect(wrapper.find('.material-icons').text()).toBe('insert_drive_file');
   });
 });

@@ -4,6 +4,7 @@ import { bus } from '../../core/bus/bus';
 import { setBuildProperty } from '../../../test-support/setup';
 import { closedEvent } from '../../services/overlays/modal';
 import { moveIfKeyboard, REGISTRY_NAME } from './move-if-keyboard';
+import { logged } from '../../../test-support/log-sink';
 
 const show = (keyboardHeight?: unknown) =>
   window.dispatchEvent(Object.assign(new Event('keyboardWillShow'), { keyboardHeight }));
@@ -72,12 +73,11 @@ describe('kiv-move-if-keyboard', () => {
     ['IOS', undefined, true],
   ])('on %s with the list %s changes the modal: %s', async (platform, os, changed) => {
     onPhone(platform);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { element } = frame('c', { os });
     await attach(element);
     show(300);
     expect(element.style.marginBottom !== '10px').toBe(changed);
-    expect(warn.mock.calls.length > 0).toBe(!changed);
+    expect(logged('warn').length > 0).toBe(!changed);
   });
 
   it('ignores a show without a numeric height', async () => {

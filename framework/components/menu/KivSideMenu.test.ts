@@ -5,7 +5,9 @@ import { bus } from '../../core/bus/bus';
 import KivNav from '../nav/KivNav.vue';
 import { mountOnState } from '../../../test-support/mount-on-state';
 import { navOptionVisible } from '../nav/nav-option-visibility';
+import { SIDE_MENU_ENTRIES } from './side-menu-entries';
 import type { HistoryService } from '../../services/navigation/history';
+import { recordNavigation } from '../../../test-support/screen-fakes';
 
 type HistoryView = Pick<HistoryService, 'stack' | 'pagesBackFallback'>;
 
@@ -103,23 +105,29 @@ describe('default side menu', () => {
     expect(labels).not.toContain('COMMON.STATES.CART.LABEL');
     expect(labels).not.toContain('COMMON.STATES.NODES.LABEL');
     expect(labels[0]).toBe('COMMON.STATES.TEST_PAGE.LABEL');
-    expect(labels).toHaveLength(15);
+    // Every other entry is there, in the table's order: those shown always, and the development build's.
+    const shown = SIDE_MENU_ENTRIES.filter(
+      ({ shownWhen }) =>
+        shownWhen === 'always' ||
+        shownWhen === 'dev' ||
+        (typeof shownWhen === 'object' && shownWhen.flag === 'enableProducts'),
+    );
+    expect(labels).toEqual(shown.map((entry) => entry.label));
   });
 
   it('a tap on the current entry closes the menu; another entry navigates with its parameters', async () => {
-    const state = { go: vi.fn() };
-    provide('$$State', state);
+    const navigations = recordNavigation();
     await openMenu('home');
     const link = (label: string) =>
       [...document.querySelectorAll<HTMLElement>('#kivNavMenu .KivNavOption-Link')].find((a) =>
         a.textContent?.includes(label),
       )!;
     link('COMMON.ENTITIES.HISTORICAL_APPOINTMENTS').click();
-    expect(state.go).toHaveBeenCalledWith('appointments', { type: 'HISTORICAL' });
+    expect(navigations).toContainEqual(['appointments', { type: 'HISTORICAL' }]);
     link('COMMON.STATES.HOME.LABEL').click();
     await flushPromises();
     expect(menus()).toHaveLength(0);
-    expect(state.go).toHaveBeenCalledTimes(1);
+    expect(navigations).toHaveLength(1);
   });
 
   it('leaves exactly one side menu in the document after a state change', async () => {

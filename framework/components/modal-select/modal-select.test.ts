@@ -10,6 +10,7 @@ import {
   type ModalSelectModel,
   type ModalSelectOptions,
 } from './modal-select';
+import { logged } from '../../../test-support/log-sink';
 
 function fakeModals(settle: (definition: ModalDefinition) => Promise<undefined>) {
   const created: ModalDefinition[] = [];
@@ -61,10 +62,9 @@ describe('kiv-modal-select', () => {
   });
 
   it('lists nothing, with a warning, when the items are not a list', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const model = selectDefinition({ items: 'abc' }, undefined, () => {}).model as ModalSelectModel;
     expect(model.items).toEqual([]);
-    expect(warn).toHaveBeenCalledOnce();
+    expect(logged('warn')).toHaveLength(1);
   });
 });
 

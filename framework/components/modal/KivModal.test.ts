@@ -5,6 +5,7 @@ import { bus } from '../../core/bus/bus';
 import { get, provide } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 import KivModalHost from './KivModalHost.vue';
+import { loggedText } from '../../../test-support/log-sink';
 
 const Body = defineComponent({
   props: { model: { type: Object, default: undefined }, modal: { type: Object, default: undefined } },
@@ -179,20 +180,18 @@ describe('kiv-modal', () => {
   });
 
   it('refuses a missing definition and shows nothing for a definition without content', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(get('$$Modal').create()).rejects.toBe('No modal specified');
     const model = {};
     await expect(get('$$Modal').create({ model })).resolves.toBe(model);
     expect(get('$$Modal').records).toHaveLength(0);
-    expect(error.mock.calls[0].join(' ')).toContain('[$$ModalService]');
+    expect(loggedText('error')[0]).toContain('[$$ModalService]');
   });
 
   it('closes itself with a logged error when its content template does not exist', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { closed: closed } = await openModal({ contentUrl: 'templates/modals/no-such-content' });
     await expect(closed).resolves.toBeUndefined();
     expect(frames()).toHaveLength(0);
-    expect(error.mock.calls[0].join(' ')).toContain('[KivModal] - The modal content could not be loaded');
+    expect(loggedText('error')[0]).toContain('[KivModal] - The modal content could not be loaded');
   });
 
   it('shows a text content as text, never as markup', async () => {

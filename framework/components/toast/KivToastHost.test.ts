@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { get } from '../../core/wiring/registry';
 import { loadTemplate } from '../../core/screens/templates';
 import KivToastHost from './KivToastHost.vue';
+import { logged, loggedText } from '../../../test-support/log-sink';
 
 const STANDARD = 'templates/toast-service/toast-service-standard';
 let host: VueWrapper;
@@ -53,9 +54,8 @@ describe('$$Toast', () => {
 
   it('logs an incomplete action and shows the toast without it', async () => {
     vi.useFakeTimers();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await show(() => get('$$Toast').show('hi', { action: { icon: { name: 'undo' } } }));
-    expect(error.mock.calls[0].join(' ')).toContain(
+    expect(loggedText('error')[0]).toContain(
       "[$$ToastService] - Toast action must be defined entirely ( both 'icon' and 'callback' must be set )",
     );
     expect(toasts()[0].querySelector('.toast-action')).toBeNull();
@@ -97,7 +97,6 @@ describe('$$Toast', () => {
 
   it('shows the newest toast and logs a missing text or template, never throwing', async () => {
     vi.useFakeTimers();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await show(() => {
       get('$$Toast').show('late', {
         templateURL: 'templates/toast-service/toast-service-standard.html?late',
@@ -108,7 +107,7 @@ describe('$$Toast', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts().map((t) => t.querySelector('.Toast-Message')?.textContent?.trim())).toEqual(['newest']);
-    expect(error.mock.calls.map((c) => c.slice(2).join(' '))).toEqual([
+    expect(logged('error').map((line) => line.values.join(' '))).toEqual([
       'A toast needs a message text: nothing is shown',
       expect.stringContaining('An error ocurred during template compilation'),
       expect.stringContaining('An error ocurred during toast template compiling phase'),

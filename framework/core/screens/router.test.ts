@@ -5,6 +5,7 @@ import { get } from '../wiring/registry';
 import { REMEMBERED_ENTRIES } from './router';
 import { fakePhases, startStates } from '../../../test-support/states';
 import type { PageData } from '../../providers/page-data';
+import { logged } from '../../../test-support/log-sink';
 
 const state = () => get('$$State');
 const entry = () => get('$$StateRouter').current.value!;
@@ -105,19 +106,15 @@ describe('the state router', () => {
       'State change failed',
     ],
   ])('%s: logs the error, stops the loader and keeps the current screen', async (_c, navigate, message) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const stop = vi.spyOn(get('$$Loader'), 'stop');
     const before = entry();
     expect(await navigate()).toBe(false);
-    expect(error.mock.calls.some((call) => call.includes(message))).toBe(true);
+    expect(logged('error').some((line) => line.values.includes(message))).toBe(true);
     expect(stop).toHaveBeenCalledWith(1);
     expect(entry()).toBe(before);
   });
 
   it('builds the screen with the fault when a phase manager is missing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     get('$$DtoLifecycle').get()!.splice(1, 0, 'NO_SUCH_PHASE');
     expect(await state().go('news')).toBe(true);
     expect(String(entry().dto)).toContain('Provider passed appear to not exist');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from './key-value-store';
+import { logged } from '../../../test-support/log-sink';
 
 describe('key-value store', () => {
   it('keeps its keys in memory for the run when the page is refused its storage', () => {
@@ -14,13 +15,12 @@ describe('key-value store', () => {
   });
 
   it('reports a refused write, logged, and keeps nothing', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     expect(keyValueStore.write('STORAGE', '{}')).toBe(false);
     expect(() => keyValueStore.save('STORAGE', '{}')).toThrow('full');
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
     expect(keyValueStore.read('STORAGE')).toBeNull();
   });
 });

@@ -93,7 +93,6 @@ describe('sign-in', () => {
     ['an unreachable server', 'WIDGET', { status: -1 }, -1],
   ])('%s: %s', async (_case, type, reply, expected) => {
     runAs(type);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     fakeServer(() => reply);
     const outcome = await login().then(
       () => 'resolves',
@@ -121,7 +120,6 @@ describe('session check', () => {
 
   it('a refusal answers the further checks of its entry, made together or later, and the next entry asks again', async () => {
     runAs('MOBILE');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const server = fakeServer(() => ({ status: 401, data: '{}' }));
     const together = [get('$$Auth').isAuthenticated(), get('$$Auth').isAuthenticated()];
     for (const check of together) await expect(check).rejects.toMatchObject({ status: 401 });
@@ -135,7 +133,6 @@ describe('session check', () => {
 
   it('after a sign-out the server did not confirm, counts as signed out without asking until the next sign-in', async () => {
     runAs('WIDGET');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const server = fakeServer((sent) =>
       sent.url.endsWith('/logout')
         ? { status: 500 }

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { get, provide, register } from '../../core/wiring/registry';
 import { createAuthz } from './authz';
+import { logged } from '../../../test-support/log-sink';
 
 const flags = (values: Record<string, unknown>) =>
   Object.fromEntries(
@@ -25,9 +26,7 @@ async function outcome(check: Promise<unknown>): Promise<unknown> {
 }
 
 describe('$$Authz', () => {
-  let errors: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide(
       '$$SalonConfigurations',
       flags({
@@ -153,11 +152,11 @@ describe('$$Authz', () => {
 
   it('an empty provider logs and never settles, and neither does a condition naming no operation', async () => {
     expect(await outcome(get('$$Authz').isAuthorized({ cProvider: '' }))).toBe('pending');
-    expect(errors).toHaveBeenCalledWith(
-      expect.any(String),
-      '[$$AuthzService] -',
-      'ERROR KIV-IF: A provider must be specified',
-    );
+    expect(logged('error')).toContainEqual({
+      level: 'error',
+      owner: '$$AuthzService',
+      values: ['ERROR KIV-IF: A provider must be specified'],
+    });
     expect(await outcome(get('$$Authz').isAuthorized({ cProvider: '$$NyLogin' }))).toBe('pending');
   });
 

@@ -2,14 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { registerLanguageTables } from '../../../test-support/tables';
+import { logged } from '../../../test-support/log-sink';
 
 describe('$$AppVersion', () => {
-  let errors: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => {
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
   it.each([
     ['3.8.0.RC11', 30800],
     ['3.10.2', 31002],
@@ -23,7 +18,7 @@ describe('$$AppVersion', () => {
 
   it('reads a value that is no text as 0 with an error line', () => {
     expect(get('$$AppVersion').toExtendedVersion(38)).toBe(0);
-    expect(errors).toHaveBeenCalledOnce();
+    expect(logged('error')).toHaveLength(1);
   });
 
   it('asks the newest release through the request cache', async () => {
@@ -62,8 +57,7 @@ describe('$$AppVersion', () => {
   ])('the update status rejects without a value when %s', async (_case, request) => {
     provide('$$Http', { request });
     await expect(get('$$AppVersion').getUpdatesStatus()).rejects.toBeUndefined();
-    const lines = errors.mock.calls.map((call: unknown[]) => call[1]);
-    expect(lines.filter((owner: unknown) => owner === '[$$AppVersionService] -')).toHaveLength(1);
+    expect(logged('error').filter((line) => line.owner === '$$AppVersionService')).toHaveLength(1);
   });
 });
 

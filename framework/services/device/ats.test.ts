@@ -4,6 +4,7 @@ import { get, provide } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { APP } from '../../../app/constants/app';
 import { fakeServer, later } from '../../../test-support/http-fake';
+import { logged } from '../../../test-support/log-sink';
 
 const BASE = 'https://tarnu-it.quellimor.example/ke';
 const size = { url: `${BASE}/rest/client/shoppingCart/size`, method: 'POST' as const };
@@ -69,7 +70,6 @@ describe('request cache', () => {
   });
 
   it('fails every waiting caller with the same failure; the next identical request goes out', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const reply = later();
     const server = fakeServer(() => (server.sent.length === 1 ? reply.promise : count(7)));
     const cart = get('$$ATS').attach('$$CartService');
@@ -90,7 +90,6 @@ describe('request cache', () => {
     ['a reply of another shape than the call reads fails its callers', counted, '[]', 'rejected'],
     ['an empty reply fails a call that names its shape', counted, '', 'rejected'],
   ])('%s and is not kept', async (_case, readable, body, outcome) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const reply = later();
     const server = fakeServer(() => (server.sent.length === 1 ? reply.promise : count(7)));
     const cart = get('$$ATS').attach('$$CartService');
@@ -223,13 +222,12 @@ describe('request cache', () => {
   });
 
   it('rejects a request that is not a record, with the error logged', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(
       get('$$ATS')
         .attach('$$CartService')
         .cache('size', 'x' as never),
     ).rejects.toBeUndefined();
-    expect(error.mock.calls[0]).toContain('First arguments must be an HTTP configuration object');
+    expect(logged('error')[0].values).toContain('First arguments must be an HTTP configuration object');
   });
 });
 
@@ -270,7 +268,6 @@ describe('platform variants', () => {
 
   it('fails the call of a missing variant or a throwing one, with the error logged', async () => {
     setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const ats = get('$$ATS').attach('$$FacebookService', {
       isConnectedDesktop: () => Promise.resolve(true),
       statusMobile: (): Promise<void> => {
@@ -281,6 +278,6 @@ describe('platform variants', () => {
       'No variant isConnectedMobile for $$FacebookService',
     );
     await expect(ats.strategy.status()).rejects.toThrow('broken');
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(logged('error')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { UserConfiguration } from '../../../app/configurations/user';
@@ -22,7 +22,6 @@ describe('device information and identity', () => {
 
   it('without the device plugin resolves an empty record', async () => {
     runAs('WIDGET');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await get('$$DeviceInformationCollector').collect()).toEqual({});
   });
 

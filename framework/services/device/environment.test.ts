@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { createEnv } from '../../constants/env';
 import { setBuildProperty } from '../../../test-support/setup';
+import { logged } from '../../../test-support/log-sink';
 
 describe('ENV', () => {
   it.each([
@@ -41,9 +42,8 @@ describe('$$Environment', () => {
   });
 
   it('answers 0 with an error line for a value that is neither text nor number', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(get('$$Environment').getExtendedVersion({})).toBe(0);
-    expect(error).toHaveBeenCalledOnce();
+    expect(logged('error')).toHaveLength(1);
   });
 
   it('keeps the server address, reading it back for an empty one', () => {

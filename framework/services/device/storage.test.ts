@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
+import { logged } from '../../../test-support/log-sink';
 
 const refuseWrites = () =>
   vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
@@ -13,15 +14,13 @@ describe('$$Storage', () => {
     ['null', 'null', '{}'],
     ['unreadable text', '{"a":', '{"a":'],
   ])('starts empty from %s "STORAGE", which then holds %j', (_case, text, after) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     if (text !== null) localStorage.setItem('STORAGE', text);
     expect(get('$$Storage').get('notifications.list')).toBeNull();
     expect(localStorage.getItem('STORAGE')).toBe(after);
-    expect(warn).toHaveBeenCalledTimes(text === '{"a":' ? 1 : 0);
+    expect(logged('warn')).toHaveLength(text === '{"a":' ? 1 : 0);
   });
 
   it('rewrites unreadable "STORAGE" at the next save', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('STORAGE', 'nope');
     await get('$$Storage').set('plugin.push.token', 'abc');
     expect(JSON.parse(localStorage.getItem('STORAGE')!)).toEqual({ plugin: { push: { token: 'abc' } } });
@@ -36,7 +35,6 @@ describe('$$Storage', () => {
   });
 
   it('keeps a stored null, hands out the stored object itself and the whole object without a path', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = get('$$Storage');
     await storage.set('plugin.push.token', null);
     expect(storage.get('plugin.push.token', { defaultValue: 'x' })).toBeNull();
@@ -53,10 +51,9 @@ describe('$$Storage', () => {
 
   it('logs and rejects a refused write; the change stays in memory for the next write', async () => {
     const storage = get('$$Storage');
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const refusal = refuseWrites();
     await expect(storage.set('a', 1)).rejects.toMatchObject({ name: 'QuotaExceededError' });
-    expect(error.mock.calls.some((c) => c.includes('Error while saving storage'))).toBe(true);
+    expect(logged('error').some((line) => line.values.includes('Error while saving storage'))).toBe(true);
     expect(localStorage.getItem('STORAGE')).toBe('{}');
     refusal.mockRestore();
     await storage.set('b', 2);
@@ -72,7 +69,6 @@ describe('$$UserPreferences', () => {
     ['12', 12],
     ['', false],
   ])('reads "enableNotifications" holding %j as %j', (text, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     if (text !== null) localStorage.setItem('enableNotifications', text);
     expect(get('$$UserPreferences').get('enableNotifications')).toBe(expected);
   });
@@ -83,7 +79,6 @@ describe('$$UserPreferences', () => {
     ['null', 'rejects', undefined],
     ['abc', 'rejects', undefined],
   ])('getAsync of a key holding %j %s', async (text, outcome, value) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     if (text !== null) localStorage.setItem('enableNotifications', text);
     const read = get('$$UserPreferences').getAsync('enableNotifications');
     if (outcome === 'resolves') await expect(read).resolves.toBe(value);
@@ -96,7 +91,6 @@ describe('$$UserPreferences', () => {
     [{}, false],
     [undefined, false],
   ])('a preference that cannot be read, asked with %j, answers %j', (opts, expected) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(get('$$UserPreferences').get('', opts)).toBe(expected);
   });
 
@@ -113,8 +107,6 @@ describe('$$UserPreferences', () => {
   });
 
   it('reads unreadable preferences as empty and replaces them at the next set; a refused write rejects', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('userPreferences', '{oops');
     const preferences = get('$$UserPreferences');
     expect(preferences._get('alert')).toBeNull();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { createPdf, pdfFileName } from './pdf';
+import { logged } from '../../../test-support/log-sink';
 
 const SERVER = `${window.location.origin}/quellimor/ke`;
 const files: { name: string; data?: Blob; removed?: boolean }[] = [];
@@ -58,8 +59,6 @@ beforeEach(() => {
   fetched = [];
   files.length = 0;
   opened.length = 0;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   window.cordova = undefined;
@@ -137,11 +136,12 @@ describe('$$PDF', () => {
     ['HUAWEI', 'file:///ext/'],
   ])('on %s names the nominal path under %s', async (platform, folder) => {
     installPhone(platform);
-    const debug = vi.spyOn(console, 'log');
     answer(() => reply(200, 'application/pdf'));
     await createPdf().view({ method: 'GET', url: `${SERVER}/doc` });
-    const line = debug.mock.calls.find((call) => call.includes('Requesting new file with full path '));
-    expect(line?.at(-1)).toMatch(new RegExp(`^${folder}Kalmbrest-`));
+    const line = logged('debug').find((entry) =>
+      entry.values.includes('Requesting new file with full path '),
+    );
+    expect(line?.values.at(-1)).toMatch(new RegExp(`^${folder}Kalmbrest-`));
   });
 
   it('rejects in the web build, where there is no document screen', async () => {

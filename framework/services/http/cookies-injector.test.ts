@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
 import { bridge } from '../../platform/device/bridge';
+import { logged } from '../../../test-support/log-sink';
 
 const onPhone = () => {
   setBuildProperty('PLATFORM', { NAME: 'IOS', MOBILE: true });
@@ -44,19 +45,19 @@ describe('$$CookiesInjector', () => {
     plugin.setDomain.mockImplementation((_u: string, _ok: () => void, fail?: (e: unknown) => void) =>
       fail?.('denied'),
     );
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     get('$$CookiesInjector').setDomain();
     bridge.fire('deviceready');
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    expect(error.mock.calls[0]).toContain('$$CookiesInjector: an error ocurred during cooking domain set');
+    await vi.waitFor(() => expect(logged('error')).not.toHaveLength(0));
+    expect(logged('error')[0].values).toContain(
+      '$$CookiesInjector: an error ocurred during cooking domain set',
+    );
     cleanUp();
   });
 
   it('does nothing on other platforms, nor in a web page on an iPhone', async () => {
-    const debug = vi.spyOn(console, 'log').mockImplementation(() => {});
     window.webViewCookies = { setDomain: vi.fn() };
     get('$$CookiesInjector').setDomain();
-    expect(debug.mock.calls[0]).toContain("$$CookiesInjector: platform doesn't need domain cookie set");
+    expect(logged('debug')[0].values).toContain("$$CookiesInjector: platform doesn't need domain cookie set");
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone) AppleWebKit Mobile/15E148');
     get('$$CookiesInjector').setDomain();
     await new Promise((resolve) => setTimeout(resolve, 0));

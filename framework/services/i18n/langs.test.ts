@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../../core/wiring/registry';
 import { TranslationConfiguration } from '../../configurations/translation';
 import type { LanguageChoice } from './langs';
 import { blockContext } from '../../../test-support/block-context';
+import { logged, loggedText } from '../../../test-support/log-sink';
 
 const stored = () => ({
   language: localStorage.getItem('NG_TRANSLATE_LANG_KEY'),
@@ -19,11 +20,6 @@ function start(records: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
   TranslationConfiguration.run(blockContext());
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('$$Langs.set', () => {
   it('applies the tenant language and region, the region following a later change of language', async () => {
@@ -43,10 +39,9 @@ describe('$$Langs.set', () => {
 
   it("takes the region of the salon's locale id, as of a recorded one", async () => {
     start({ NG_TRANSLATE_LANG_KEY: 'fr', 'tmhDynamicLocale.locale': 'fr-ch' });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await set({ locale: 'it-it' });
     expect(stored()).toEqual({ language: 'fr', locale: 'fr-it' });
-    expect(error.mock.calls.flat().join(' ')).not.toContain('is not a known region');
+    expect(loggedText('error').join(' ')).not.toContain('is not a known region');
   });
 
   it("keeps the user's choice against a later tenant default, and a later user choice replaces it", async () => {
@@ -60,11 +55,10 @@ describe('$$Langs.set', () => {
   it('drops a corrupt user choice and applies Italian', async () => {
     start({ NG_TRANSLATE_LANG_CUSTOM: 'true' });
     localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'xx');
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await set({ language: 'en', locale: 'it' });
     expect(localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')).toBeNull();
     expect(stored()).toEqual({ language: 'it', locale: 'it-it' });
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
   });
 
   it.each([
@@ -73,10 +67,9 @@ describe('$$Langs.set', () => {
   ])('refuses %s and logs it, loading nothing for it', async (_case, choice, expected) => {
     start({ NG_TRANSLATE_LANG_KEY: 'en', 'tmhDynamicLocale.locale': 'en-ch' });
     await set({ language: 'en', locale: 'ch' });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await set(choice);
     expect(stored()).toEqual(expected);
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
   });
 
   it('falls back to the defaults for an unreadable stored language or locale', async () => {
@@ -118,7 +111,6 @@ describe('$$Langs.setRemotely', () => {
   });
 
   it.each([[''], [undefined], ['xx']])('rejects %j without a request', async (code) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const request = http(Promise.resolve({}));
     await expect(get('$$Langs').setRemotely(code)).rejects.toBeUndefined();
     expect(request).not.toHaveBeenCalled();

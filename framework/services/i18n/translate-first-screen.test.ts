@@ -15,7 +15,6 @@ beforeEach(() => {
   fetchFirstScreenTextsFirst();
   vi.spyOn(translations, 'loadFirstScreenTable');
   vi.spyOn(translations, 'loadLanguageTable');
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   TranslationConfiguration.run(blockContext());
 });
 
@@ -53,7 +52,6 @@ describe("a web start-up fetches the first screen's texts first", () => {
     expect(translate.instant(CART)).toBe(CART);
 
     vi.mocked(translations.loadLanguageTable).mockRejectedValueOnce(new Error('offline'));
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(translate.wholeTables()).rejects.toThrow('offline');
     expect(translate.language.value).toBe('en');
     await translate.wholeTables();

@@ -10,6 +10,7 @@ import type { LanguageCode } from '../../constants/languages';
 import { DE, FR, IT } from '../../../translations/tables';
 import { blockContext } from '../../../test-support/block-context';
 import { BUILD } from '../../core/wiring/build-properties';
+import { logged } from '../../../test-support/log-sink';
 
 const TABLES: Partial<Record<LanguageCode, LanguageTable>> = { it: IT, fr: FR, de: DE };
 let fetches: { code: LanguageCode; resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -32,7 +33,6 @@ beforeEach(async () => {
     (code) =>
       new Promise((resolve, reject) => fetches.push({ code, resolve: () => resolve(TABLES[code]!), reject })),
   );
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
   TranslationConfiguration.run(blockContext());
   await arrive('it');
 });
@@ -83,7 +83,6 @@ describe('a switch to a language whose table is not there yet', () => {
   );
 
   it('keeps the language in use when the table cannot be fetched, and fetches it again when asked again', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const translate = get('$$Translate');
     translate.use('fr');
     const ready = translate.ready();
@@ -92,7 +91,7 @@ describe('a switch to a language whose table is not there yet', () => {
     expect(translate.language.value).toBe('it');
     expect(stored()).toBe('it');
     expect(translate.instant(CART)).toBe('Carrello');
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
 
     translate.use('fr');
     await arrive('fr');
@@ -101,7 +100,6 @@ describe('a switch to a language whose table is not there yet', () => {
 
   it('gives up on a table that does not arrive within the time limit, and asks for it afresh', async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const translate = get('$$Translate');
     translate.use('fr');
     const ready = translate.ready();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get } from '../../core/wiring/registry';
@@ -9,6 +9,7 @@ import { EN } from '../../../translations/tables';
 import { blockContext } from '../../../test-support/block-context';
 import { loadSanitizer } from '../../core/data/sanitize';
 import { loadDateLibrary } from '../../filters/date-library';
+import { logged } from '../../../test-support/log-sink';
 
 const NBSP = '\u00a0';
 
@@ -63,7 +64,6 @@ describe('$$Translate lookup', () => {
     expect(translate.instant('COMMON.FIELDS.AMOUNT_VALUE_NORMALIZED', { value: '1.234,50' })).toBe(
       `€${NBSP}1${NBSP}234.50`,
     );
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(translate.instant('COMMON.FIELDS.AMOUNT_VALUE_NORMALIZED', { value: 0 })).toBe('');
     expect(translate.instant('COMMON.FIELDS.AMOUNT_VALUE', {})).toBe('');
   });
@@ -90,12 +90,11 @@ describe('$$Translate lookup', () => {
 
   it('refuses an unknown language and keeps the one in use', () => {
     configure();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const translate = get('$$Translate');
     expect(translate.use('xx')).toBe('it');
     expect(translate.instant('COMMON.STATES.CART.LABEL')).toBe('Carrello');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
   });
 
   it('starts with the recorded language, and with Italian when the record is unreadable; the document names it', () => {
@@ -105,19 +104,17 @@ describe('$$Translate lookup', () => {
     expect(document.documentElement.lang).toBe('de');
 
     localStorage.setItem('NG_TRANSLATE_LANG_KEY', '../../evil');
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     configure();
     expect(get('$$Translate').use()).toBe('it');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
     expect(document.documentElement.lang).toBe('it');
-    expect(warn).toHaveBeenCalled();
+    expect(logged('warn')).not.toHaveLength(0);
   });
 });
 
 describe('a mounted screen', () => {
   it('changes its texts, dates and amounts with the language and locale, without being rebuilt', async () => {
     configure();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const Screen = defineComponent({
       setup() {
         const { t } = useTranslate();

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../core/wiring/registry';
 import { createEnv } from '../../constants/env';
 import { setBuildProperty } from '../../../test-support/setup';
+import { createLoggerService } from './logger';
+
+// These cases check what reaches the console, so they take the real logger in place of the tests' sink.
+beforeEach(() => provide('$$Logger', createLoggerService()));
 
 describe('$$Logger', () => {
   it('writes one stamped line under its owner; debug carries "_" in development builds', () => {

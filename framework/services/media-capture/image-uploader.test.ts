@@ -6,7 +6,9 @@ const sent: { url: string; init: RequestInit }[] = [];
 const answer = (status: number) =>
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (url: string, init: RequestInit) => (sent.push({ url, init }), new Response(null, { status }))),
+    vi.fn(
+      async (url: string, init: RequestInit) => (sent.push({ url, init }), new Response(null, { status })),
+    ),
   );
 const parts = (init: RequestInit) =>
   [...(init.body as FormData).entries()].map(([name, value]) => [
@@ -18,7 +20,6 @@ const form = { 'foto.file': picture, oid: 101, isThumbnail: true, notaBreve: 'Ta
 
 beforeEach(() => {
   sent.length = 0;
-  for (const level of ['error', 'warn', 'debug', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 describe('$$ImageUploader', () => {
@@ -38,7 +39,9 @@ describe('$$ImageUploader', () => {
   it.each([413, 415, 500])('rejects a %i answer', async (status) => {
     runAs('WIDGET');
     answer(status);
-    await expect(get('$$ImageUploader').upload({ url: 'http://s/up', imageURI: 'data:x', form })).rejects.toBeUndefined();
+    await expect(
+      get('$$ImageUploader').upload({ url: 'http://s/up', imageURI: 'data:x', form }),
+    ).rejects.toBeUndefined();
   });
 
   it('web: sends nothing without an address or a picture', async () => {
@@ -61,7 +64,11 @@ describe('$$ImageUploader', () => {
       ['notaBreve', 'Taken from my device'],
       ['foto.file', 'image/jpeg'],
     ]);
-    expect(Object.keys(sent[0].init.headers as object)).toEqual(['B_APP_PLATFORM', 'B_APP_VERSION', 'B_APP_NAME']);
+    expect(Object.keys(sent[0].init.headers as object)).toEqual([
+      'B_APP_PLATFORM',
+      'B_APP_VERSION',
+      'B_APP_NAME',
+    ]);
     expect(sent[0].init.credentials).toBe('include');
     delete window.resolveLocalFileSystemURL;
   });

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { get, provide } from '../../core/wiring/registry';
+import { logged } from '../../../test-support/log-sink';
 
 const history = () => get('$$History');
 const states = () => history().stack.map((e) => `${e.previous.state ?? '-'}>${e.current.state}`);
@@ -33,7 +34,6 @@ describe('$$History', () => {
   });
 
   it("records nothing for an entry with 'avoidHistoryTracking', so back leads where it led before", () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     history().track('settings', {}, 'home', {});
     history().track('change_password', { _: { avoidHistoryTracking: true } }, 'settings', {});
     expect(states()).toEqual(['home>settings']);
@@ -42,10 +42,9 @@ describe('$$History', () => {
   });
 
   it('without a state map logs and has no fallbacks', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     provide('$$Map', undefined as never);
     expect(history().pagesBackFallback).toEqual({});
-    expect(error.mock.calls[0]).toContain('An error occurred while injecting map provider');
+    expect(logged('error')[0].values).toContain('An error occurred while injecting map provider');
     history().track('settings', {});
     expect(history().previous().state).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { setBuildProperty } from '../../../test-support/setup';
+import { logged } from '../../../test-support/log-sink';
 
 const inAppBrowser = { open: vi.fn() };
 
@@ -18,14 +19,9 @@ function tap(href: string): boolean {
 }
 
 describe('$$URL', () => {
-  let errors: ReturnType<typeof vi.spyOn>;
-  let warnings: ReturnType<typeof vi.spyOn>;
   let windowOpen: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     inAppBrowser.open.mockClear();
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     windowOpen = vi.spyOn(window, 'open').mockImplementation(() => null);
   });
   afterEach(() => {
@@ -63,7 +59,7 @@ describe('$$URL', () => {
   ])('refuses %j with one error line and opens nothing', (address, line) => {
     onPhone();
     expect(get('$$URL').open(address)).toBe(false);
-    expect(errors.mock.calls).toEqual([[expect.any(String), '[$$URLService] -', line]]);
+    expect(logged('error')).toEqual([{ level: 'error', owner: '$$URLService', values: [line] }]);
     expect(inAppBrowser.open).not.toHaveBeenCalled();
     expect(windowOpen).not.toHaveBeenCalled();
   });
@@ -81,7 +77,7 @@ describe('$$URL', () => {
   ])('in the web build a tap on %s lets it go ahead: %s', (href, proceeds, warning) => {
     get('$$URL').catchHtmlUrls();
     expect(tap(href)).toBe(proceeds);
-    expect(warnings.mock.calls.map((call: unknown[]) => call[2])).toEqual(warning ? [warning] : []);
+    expect(logged('warn').map((line) => line.values[0])).toEqual(warning ? [warning] : []);
     expect(windowOpen).not.toHaveBeenCalled();
   });
 
@@ -107,7 +103,6 @@ describe('CallSalon', () => {
     [{ telefono: '02 1234;ext=javascript:x' }, 'tel:021234'],
     [{}, 'tel:'],
   ])('dials %j through the system target', (salon, address) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     onPhone();
     inAppBrowser.open.mockClear();
     get('CallSalon').call(salon);

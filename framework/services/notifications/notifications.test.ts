@@ -3,6 +3,7 @@ import { get, provide } from '../../core/wiring/registry';
 import { registerLanguageTables } from '../../../test-support/tables';
 import type { NotificationEntry, NotificationProvider } from './notifications';
 import type { NotificationCheck } from './standard-notification-processor';
+import { logged } from '../../../test-support/log-sink';
 
 const HOUR = 3_600_000;
 const APP = '$$AppInternalNotifications';
@@ -29,12 +30,7 @@ const stored = () => get('$$Storage').get('notifications.list') as NotificationE
 const storeList = (list: unknown) => get('$$Storage').set('notifications.list', list);
 
 describe('$$Notifications', () => {
-  let warnings: ReturnType<typeof vi.spyOn>;
-  let errors: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['Date'], now: 100 * HOUR });
   });
 
@@ -52,11 +48,9 @@ describe('$$Notifications', () => {
         .sort(),
     ).toEqual(['a', 'b']);
     expect(stored().some((entry) => 'TARGET_CALLBACK' in entry)).toBe(false);
-    expect(warnings).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.any(String),
+    expect(logged('warn').map((line) => line.values)).toContainEqual([
       "Attention: standard provider '$$ExternalNotifications' seems to not be defined",
-    );
+    ]);
   });
 
   it.each([
@@ -117,12 +111,10 @@ describe('$$Notifications', () => {
     });
     fakeProvider(COMMON, () => Promise.resolve([raised(COMMON, 'b')]));
     await expect(get('$$Notifications').load()).resolves.toMatchObject({ count: 1 });
-    expect(errors).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.any(String),
+    expect(logged('error').map((line) => line.values)).toContainEqual([
       `Error while executing load method for provider '${APP}'`,
       expect.any(Error),
-    );
+    ]);
   });
 
   it.each([
@@ -158,11 +150,9 @@ describe('$$Notifications', () => {
       await expect(get('$$Notifications').read(raised(provider as string, 'a'))).rejects.toBeInstanceOf(
         Error,
       );
-      expect(errors).toHaveBeenCalledWith(
-        expect.any(String),
-        expect.any(String),
+      expect(logged('error').map((line) => line.values)).toContainEqual([
         `Notification service '${String(provider)}' not found!`,
-      );
+      ]);
     },
   );
 });
@@ -176,9 +166,6 @@ describe('$$StandardNotificationProcessor', () => {
   const failing: NotificationCheck = { info: () => Promise.resolve({}), check: () => Promise.reject() };
 
   beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     registerLanguageTables();
   });
 

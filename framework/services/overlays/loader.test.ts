@@ -8,7 +8,6 @@ const visible = () => get('$$Loader').state.visible;
 describe('$$Loader', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../core/bus/bus';
 import { get, provide } from '../../core/wiring/registry';
 import type { PushKindManager } from './push-manager';
+import { logged, loggedText } from '../../../test-support/log-sink';
 
 const MANAGERS = [
   'Default',
@@ -47,17 +48,15 @@ describe('$$PushManager', () => {
     [{ cat: 'EventConfirmed' }, undefined],
     [{ cat: 'Logger' }, undefined],
   ])('a push of kind %j reaches %s', async (kind, manager) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await get('$$PushManager').init(front(kind));
     expect(calls).toEqual(manager ? [[manager, 'foreground']] : []);
-    expect(error).toHaveBeenCalledTimes(manager ? 0 : 1);
+    expect(logged('error')).toHaveLength(manager ? 0 : 1);
   });
 
   it('logs a null push, reads no additionalData as empty, and treats a repeated notId once within 10 s', async () => {
     vi.useFakeTimers();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     void get('$$PushManager').init(null);
-    expect(error.mock.calls[0].join(' ')).toContain('Push must be set. Received NULL');
+    expect(loggedText('error')[0]).toContain('Push must be set. Received NULL');
     bus.$broadcast('DTO#Ended');
     void get('$$PushManager').init({ title: 'x' });
     await vi.advanceTimersByTimeAsync(0);

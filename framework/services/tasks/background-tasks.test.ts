@@ -8,7 +8,11 @@ const toasts = () => {
   const shown: { message: string; template?: string; duration?: number }[] = [];
   provide('$$Toast', {
     show: (message: string, options?: { templateURL?: string; duration?: number }) =>
-      void shown.push({ message, template: options?.templateURL?.split('-').pop(), duration: options?.duration }),
+      void shown.push({
+        message,
+        template: options?.templateURL?.split('-').pop(),
+        duration: options?.duration,
+      }),
   } as never);
   return shown;
 };
@@ -16,16 +20,17 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 beforeEach(() => {
   registerLanguageTables();
   get('$$Translate').use('en');
-  for (const level of ['error', 'warn', 'debug', 'log'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 
 describe('$$Promises', () => {
   it('settles every future of a keyed set or a single one, and refuses a list', async () => {
     const promises = get('$$Promises');
-    await expect(promises.all({ a: Promise.reject(new Error('x')), b: Promise.resolve(5) })).resolves.toEqual({
-      a: { rejected: true, error: new Error('x') },
-      b: { data: 5 },
-    });
+    await expect(promises.all({ a: Promise.reject(new Error('x')), b: Promise.resolve(5) })).resolves.toEqual(
+      {
+        a: { rejected: true, error: new Error('x') },
+        b: { data: 5 },
+      },
+    );
     await expect(promises.all({})).resolves.toEqual({});
     await expect(promises.all(Promise.reject(3))).resolves.toEqual({ rejected: true, error: 3 });
     await expect(promises.all([Promise.resolve(1)] as never)).rejects.toBeUndefined();
@@ -68,7 +73,10 @@ describe('background tasks', () => {
       { message: 'Personal photo update in progress', template: 'added', duration: 2000 },
       { message: 'Personal photo update completed', template: 'completed', duration: 2000 },
     ]);
-    expect(task.opts.extra).toEqual({ description: 'Personal photo update', id: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect(task.opts.extra).toEqual({
+      description: 'Personal photo update',
+      id: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
   });
 
   it('fails a task without content and announces only its start, with the general text', async () => {

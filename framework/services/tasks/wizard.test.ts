@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../core/wiring/registry';
 import { WizardSetupError, type WizardPhase } from './wizard';
+import { logged } from '../../../test-support/log-sink';
 
 const phase = (name: string, opts: WizardPhase['opts'] = {}): WizardPhase => ({
   name,
@@ -29,7 +30,6 @@ describe('$$Wizard', () => {
     ['an empty life cycle', []],
     ['a life cycle that is not a list', { name: 'x' }],
   ])('%s resolves with the initial value itself', async (_case, lc) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const args = { a: 1 };
     await expect(wizard().start(undefined, args, lc)).resolves.toBe(args);
   });
@@ -96,18 +96,18 @@ describe('$$Wizard', () => {
   ])(
     'an %s naming an absent phase runs the operation, then rejects with no value',
     async (_c, opts, value) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       const { calls } = steps();
       await expect(
         wizard().start(undefined, value, [phase('a', opts)], { provider: '$$Steps' }),
       ).rejects.toBe(undefined);
       expect(calls).toEqual([value]);
-      expect(error.mock.calls[0]).toContain("'missing' phase isn't contains in the life cycle. Rejecting");
+      expect(logged('error')[0].values).toContain(
+        "'missing' phase isn't contains in the life cycle. Rejecting",
+      );
     },
   );
 
   it('startPhase begins there; one naming no phase rejects with no value and calls nothing', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { calls } = steps();
     const lc = [phase('a', { onResolve: 'b' }), phase('b')];
     await expect(
@@ -161,13 +161,11 @@ describe('$$Wizard', () => {
   ];
 
   it.each(setUpFaults)('%s in the first phase is thrown to the caller', (_c, first, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     steps();
     expect(() => wizard().start(undefined, 1, [first])).toThrow(new WizardSetupError(message));
   });
 
   it.each(setUpFaults)('%s in a later phase rejects the run', async (_c, later, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     steps();
     const lc = [phase('first', { provider: '$$Steps', onResolve: 'a' }), later];
     await expect(wizard().start(undefined, 1, lc)).rejects.toThrow(message);

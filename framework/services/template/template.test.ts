@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { bus } from '../../core/bus/bus';
 import { get } from '../../core/wiring/registry';
 import { TEMPLATES } from '../../constants/templates';
+import { logged, loggedText } from '../../../test-support/log-sink';
 
 const upper = (p: typeof TEMPLATES.TEAL) => ({
   PRIMARY: p.PRIMARY.toUpperCase(),
@@ -41,8 +42,6 @@ describe('$$Template', () => {
       TEMPLATES.GREEN,
     ],
   ])('stores %s under the salon keys', async (_case, request, name, value) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     await get('$$Template').palette(request as never);
     expect(localStorage.getItem('palette_salon_name')).toBe(name);
     expect(JSON.parse(localStorage.getItem('palette_salon_value')!)).toEqual(value);
@@ -53,7 +52,6 @@ describe('$$Template', () => {
   });
 
   it('keeps both key pairs and answers the pair in use; every store announces itself', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const changed = vi.fn();
     bus.$on('$$Template#Changed', (_e, value) => changed(value));
     await get('$$Template').palette({
@@ -75,19 +73,16 @@ describe('$$Template', () => {
   it.each([['not json {'], [JSON.stringify({ PRIMARY: '#fff', LIGHT: '#ffffff', DARK: '#000000' })], ['[]']])(
     'reads a stored value %s as the default palette, logging it',
     (text) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
       localStorage.setItem('palette_value_key_in_use', 'palette_salon_value');
       localStorage.setItem('palette_salon_value', text);
       expect(get('$$Template').palette()).toEqual(TEMPLATES.RED);
-      expect(error.mock.calls[0].join(' ')).toContain('[$$TemplateService]');
+      expect(loggedText('error')[0]).toContain('[$$TemplateService]');
     },
   );
 
   it('stores the default palette for a request that is not a record, logging the error', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(get('$$Template').palette('BLUE' as never)).resolves.toBeUndefined();
     expect(get('$$Template').name()).toBe('RED');
-    expect(error).toHaveBeenCalled();
+    expect(logged('error')).not.toHaveLength(0);
   });
 });

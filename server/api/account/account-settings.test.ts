@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
 
 const API = '/quellimor/ke';
 const LEAVING = { username: 'elimina.demo@example.com', password: 'demo-elimina-2024' };
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }).then(() => undefined));
+const demo = useDemoServer({ signedIn: false });
 
 const signIn = async (credentials = LEAVING, remember = false) => {
-  const reply = await app.inject({
+  const reply = await demo.app().inject({
     method: 'POST',
     url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
     payload: { ...credentials, generateRememberMeToken: remember },
@@ -27,7 +20,7 @@ const signIn = async (credentials = LEAVING, remember = false) => {
   };
 };
 const post = (path: string, cookie: string) =>
-  app.inject({ method: 'POST', url: `${API}${path}`, headers: { cookie } });
+  demo.app().inject({ method: 'POST', url: `${API}${path}`, headers: { cookie } });
 
 describe('language kept for the user', () => {
   it.each([
@@ -52,7 +45,7 @@ describe('account deletion', () => {
     expect((await post('/rest/security/deleteAccountAndForceLogout', first.cookie)).statusCode).toBe(200);
     expect((await post('/rest/security/userInfo', second.cookie)).statusCode).toBe(401);
     expect((await signIn()).status).toBe(401);
-    const remembered = await app.inject({
+    const remembered = await demo.app().inject({
       method: 'POST',
       url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
       payload: { rememberMeToken: first.body.rememberMeToken },
@@ -63,7 +56,7 @@ describe('account deletion', () => {
       200,
     );
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await demo.app().inject({ method: 'POST', url: '/__test/reset' });
     expect((await signIn()).status).toBe(200);
   });
 

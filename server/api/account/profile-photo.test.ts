@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
 import { png } from '../catalogue/png';
 
 const API = '/quellimor/ke';
 const UPLOAD = `${API}/json.ke.client.profile.clientiFoto.save.do`;
-let app: FastifyInstance;
-let cookie = '';
-
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-    payload: { username: 'marco.demo@example.com', password: 'demo-marco-2024' },
-  });
-  const session = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  cookie = `${session.name}=${session.value}`;
-});
-afterAll(() => app.close());
+const demo = useDemoServer();
+const app = () => demo.app();
+const cookie = () => demo.cookies.marco;
 
 const upload = (bytes: Buffer, oid = '102', signed = true) => {
   const form = new FormData();
@@ -28,10 +16,13 @@ const upload = (bytes: Buffer, oid = '102', signed = true) => {
   form.append('isThumbnail', 'true');
   const request = new Request('http://x/', { method: 'POST', body: form });
   return request.arrayBuffer().then((body) =>
-    app.inject({
+    app().inject({
       method: 'POST',
       url: UPLOAD,
-      headers: { 'content-type': request.headers.get('content-type')!, ...(signed ? { cookie } : {}) },
+      headers: {
+        'content-type': request.headers.get('content-type')!,
+        ...(signed ? { cookie: cookie() } : {}),
+      },
       payload: Buffer.from(body),
     }),
   );
@@ -40,13 +31,13 @@ const upload = (bytes: Buffer, oid = '102', signed = true) => {
 describe('profile photo upload', () => {
   const thumbnailUid = async () =>
     (
-      await app.inject({
+      await app().inject({
         url: `${API}/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do`,
-        headers: { cookie },
+        headers: { cookie: cookie() },
       })
     ).json<{ thumbnail: { uid: string } }>().thumbnail.uid;
   const served = (uid: string) =>
-    app.inject({ url: `${API}/rest/resource/image?uid=${uid}`, headers: { cookie } });
+    app().inject({ url: `${API}/rest/resource/image?uid=${uid}`, headers: { cookie: cookie() } });
 
   it('keeps a PNG as the client thumbnail under an unguessable uid, and a new photo replaces it', async () => {
     const picture = png(4, 4, () => [200, 10, 10]);

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { signIn as signInAs, useDemoServer } from '../../../test-support/demo-server';
 import { DEMO_CLIENTS } from '../../demo/clients';
 
 const API = '/quellimor/ke';
@@ -17,37 +16,20 @@ const ENV_INFO = {
   deviceModel: null,
 };
 
-let app: FastifyInstance;
-let cookie = '';
 const [first, second] = DEMO_CLIENTS;
+const demo = useDemoServer();
+const app = () => demo.app();
+const cookie = () => demo.cookies.giulia;
+const signIn = (client: (typeof DEMO_CLIENTS)[number]) => signInAs(app(), client.username, client.password);
 
-async function signIn(client: (typeof DEMO_CLIENTS)[number]): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-    payload: { username: client.username, password: client.password },
-  });
-  const session = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  return `${session.name}=${session.value}`;
-}
-
-const send = (path: string, payload: Record<string, unknown> | undefined, who = cookie) =>
-  app.inject({ method: 'POST', url: `${API}/rest/security/${path}`, headers: { cookie: who }, payload });
-const exists = async (token: string, who = cookie) =>
+const send = (path: string, payload: Record<string, unknown> | undefined, who = cookie()) =>
+  app().inject({ method: 'POST', url: `${API}/rest/security/${path}`, headers: { cookie: who }, payload });
+const exists = async (token: string, who = cookie()) =>
   (
-    await app.inject({ url: `${API}/rest/booking/push/status?token=${token}`, headers: { cookie: who } })
+    await app().inject({ url: `${API}/rest/booking/push/status?token=${token}`, headers: { cookie: who } })
   ).json();
 
 describe('demo push device registration', () => {
-  beforeAll(async () => {
-    app = await buildServer({ testSwitches: true });
-  });
-  afterAll(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    cookie = await signIn(first);
-  });
-
   it('registers, answers exist, unregisters, per client, and forgets at the reset', async () => {
     const body = { registrationId: 'tok-1', deviceId: 'dev-1', envInfo: ENV_INFO };
     expect((await send('registerDevice', body)).statusCode).toBe(200);
@@ -57,7 +39,7 @@ describe('demo push device registration', () => {
     expect(await exists('tok-1')).toEqual({ exist: false });
 
     await send('registerDevice', { ...body, envInfo: {} });
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app().inject({ method: 'POST', url: '/__test/reset' });
     expect(await exists('tok-1', await signIn(first))).toEqual({ exist: false });
   });
 
@@ -75,6 +57,6 @@ describe('demo push device registration', () => {
     const body = { registrationId: 't', deviceId: 'd', envInfo: {} };
     expect((await send('registerDevice', body, '')).statusCode).toBe(401);
     expect((await send('unregisterDevice', body, '')).statusCode).toBe(401);
-    expect((await app.inject({ url: `${API}/rest/booking/push/status?token=t` })).statusCode).toBe(401);
+    expect((await app().inject({ url: `${API}/rest/booking/push/status?token=t` })).statusCode).toBe(401);
   });
 });

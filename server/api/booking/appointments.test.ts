@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
-import { appointmentStatus, createEventEvaluation } from '../../../app/services/appointments/event-evaluation';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
+import {
+  appointmentStatus,
+  createEventEvaluation,
+} from '../../../app/services/appointments/event-evaluation';
 import type { AppointmentRecord } from '../../../app/services/appointments/appointment';
 
 const API = '/quellimor/ke';
@@ -12,42 +14,23 @@ const DELETE = `${API}/json.system.calendarEventGroup.custom.deleteEvent.do`;
 const READ = `${API}/json.system.calendarEvent.read.do`;
 const YEAR = 365 * 86_400;
 
-let app: FastifyInstance;
-const cookies: Record<string, string> = {};
-
-async function signIn(username: string, password: string): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-    payload: { username, password },
-  });
-  const cookie = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  return `${cookie.name}=${cookie.value}`;
-}
+const demo = useDemoServer();
+const { cookies } = demo;
+type Client = keyof typeof cookies;
 
 const now = () => Math.floor(Date.now() / 1000);
-const list = async (who: string) => {
-  const reply = await app.inject({
+const list = async (who: Client) => {
+  const reply = await demo.app().inject({
     url: `${LIST}?start=${now() - YEAR}&end=${now() + YEAR}`,
     headers: { cookie: cookies[who] },
   });
   return reply.json().events as AppointmentRecord[];
 };
-const post = (url: string, who: string) =>
-  app.inject({ method: 'POST', url, headers: { cookie: cookies[who] }, payload: { test: 'test' } });
+const post = (url: string, who: Client) =>
+  demo.app().inject({ method: 'POST', url, headers: { cookie: cookies[who] }, payload: { test: 'test' } });
 
 const classOf = (a: AppointmentRecord) =>
   appointmentStatus({ ...a, start: a.start * 1000, end: a.end * 1000 }, createEventEvaluation()).type.name;
-
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  cookies.giulia = await signIn('giulia.demo@example.com', 'demo-giulia-2024');
-  cookies.marco = await signIn('marco.demo@example.com', 'demo-marco-2024');
-});
 
 describe('demo appointments', () => {
   it("lists the first client's seed in date order, each as its class, without the cancelled one", async () => {
@@ -75,12 +58,12 @@ describe('demo appointments', () => {
   it('lists only what overlaps the window; without a session answers an empty body', async () => {
     const events = await list('giulia');
     const running = events.find((a) => a.eventId === 503)!;
-    const reply = await app.inject({
+    const reply = await demo.app().inject({
       url: `${LIST}?start=${now()}&end=${now() + 60}`,
       headers: { cookie: cookies.giulia },
     });
     expect(reply.json().events.map((a: AppointmentRecord) => a.eventId)).toEqual([running.eventId]);
-    const anonymous = await app.inject({ url: `${LIST}?start=0&end=1` });
+    const anonymous = await demo.app().inject({ url: `${LIST}?start=0&end=1` });
     expect(anonymous.body).toBe('');
   });
 
@@ -95,7 +78,7 @@ describe('demo appointments', () => {
 
   it('a change of the request is decided as a booking: a free hour of the chosen worker confirms it', async () => {
     const from = now() + 3 * 86_400;
-    const free = await app.inject({
+    const free = await demo.app().inject({
       url: `${API}/json.data.do?impl=com.pwl.system.actions.accessories.WorkerDataJsonProvider&start=${from}&end=${from + 14 * 86_400}&workers=11&view=appCalendarView`,
       headers: { cookie: cookies.giulia },
     });
@@ -129,7 +112,7 @@ describe('demo appointments', () => {
   it("the first client never reaches the second's appointment", async () => {
     expect((await list('marco')).map((a) => a.eventId)).toEqual([601]);
     expect(
-      (await app.inject({ url: `${READ}?oid=601`, headers: { cookie: cookies.giulia } })).json(),
+      (await demo.app().inject({ url: `${READ}?oid=601`, headers: { cookie: cookies.giulia } })).json(),
     ).toEqual({});
     expect((await post(`${DELETE}?eventId=601`, 'giulia')).json()).toEqual({});
     expect((await post(`${UPDATE}?eventId=601&type=Event&client.id=102`, 'giulia')).json().isValid).toBe(
@@ -139,7 +122,7 @@ describe('demo appointments', () => {
   });
 
   it('reads one appointment with its services for the accept step', async () => {
-    const read = await app.inject({
+    const read = await demo.app().inject({
       url: `${READ}?oid=508&compositeIdEventId=5081`,
       headers: { cookie: cookies.giulia },
     });

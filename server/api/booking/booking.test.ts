@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
 import { nodeById, PREFERRED_NODE_ID, WEEKDAYS } from '../catalogue/salon-data';
 
 const API = '/quellimor/ke';
@@ -10,8 +9,7 @@ const ADD = `${API}/json.system.calendarEventGroup.custom.addEvent.do`;
 const DAY = 86_400;
 const ANNA = nodeById(PREFERRED_NODE_ID).workers.find((w) => w.name === 'Anna')!;
 
-let app: FastifyInstance;
-let cookie = '';
+const demo = useDemoServer();
 
 interface Slot {
   start: number;
@@ -20,9 +18,15 @@ interface Slot {
   resourceId: number;
 }
 
-const freeTime = (query: string) => app.inject({ url: `${FREE_TIME}&${query}`, headers: { cookie } });
+const freeTime = (query: string) =>
+  demo.app().inject({ url: `${FREE_TIME}&${query}`, headers: { cookie: demo.cookies.giulia } });
 const book = (query: string) =>
-  app.inject({ method: 'POST', url: `${ADD}?${query}`, headers: { cookie }, payload: { test: 'test' } });
+  demo.app().inject({
+    method: 'POST',
+    url: `${ADD}?${query}`,
+    headers: { cookie: demo.cookies.giulia },
+    payload: { test: 'test' },
+  });
 
 /** 00:00 of Anna's first working day at least a week ahead, in seconds. */
 function annasWorkingDay(): Date {
@@ -34,25 +38,12 @@ function annasWorkingDay(): Date {
 }
 const at = (day: Date, hours: number) => Math.floor(new Date(day).setHours(hours, 0, 0, 0) / 1000);
 
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-    payload: { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' },
-  });
-  const session = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  cookie = `${session.name}=${session.value}`;
-});
-
 describe('demo free time', () => {
   it('names each free slot\'s day as "DD/MM/YYYY", the day the slot lies on', async () => {
     const day = annasWorkingDay();
-    const slots = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<Slot[]>();
+    const slots = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<
+      Slot[]
+    >();
     expect(slots.length).toBeGreaterThan(0);
     const expected = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
     for (const slot of slots) expect(slot.day).toBe(`${expected}/${day.getFullYear()}`);
@@ -77,11 +68,15 @@ describe('demo booking', () => {
     const ten = at(day, 10);
     const booked = await book(`start=${ten}&end=${ten + 1800}&service.id=1&worker.id=${ANNA.id}`);
     expect(booked.json()).toMatchObject({ isValid: true, events: [{ type: 'Event' }] });
-    const before = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<Slot[]>();
+    const before = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<
+      Slot[]
+    >();
     // Over the client's own hour: refused, and kept for the client to give up or move.
     const refused = await book(`start=${ten}&end=${ten + 3600}&service.id=1&worker.id=${ANNA.id}`);
     expect(refused.json()).toMatchObject({ isValid: false, events: [{ eventId: expect.any(Number) }] });
-    const after = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<Slot[]>();
+    const after = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<
+      Slot[]
+    >();
     expect(after).toEqual(before);
     expect(before.some((s) => s.start === ten + 1800)).toBe(true);
   });
@@ -91,7 +86,9 @@ describe('demo booking', () => {
     const ten = at(day, 10);
     const long = await book(`start=${ten}&end=${ten + 10 * 365 * DAY}&service.id=1&worker.id=${ANNA.id}`);
     expect(long.statusCode).toBe(400);
-    const slots = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<Slot[]>();
+    const slots = (await freeTime(`start=${at(day, 0)}&end=${at(day, 24)}&workers=${ANNA.id}`)).json<
+      Slot[]
+    >();
     expect(slots.some((s) => s.start <= ten && s.end >= ten + 1800)).toBe(true);
     const booked = await book(`start=${ten}&end=${ten + 1800}&service.id=1&worker.id=${ANNA.id}`);
     expect(booked.json()).toMatchObject({ isValid: true, events: [{ type: 'Event' }] });

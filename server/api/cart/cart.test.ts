@@ -1,41 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { signIn, useDemoServer } from '../../../test-support/demo-server';
 
 const CART = '/quellimor/ke/rest/client/shoppingCart/';
-let app: FastifyInstance;
-const cookies: Record<string, string> = {};
+const demo = useDemoServer();
+const { cookies } = demo;
+type Client = keyof typeof cookies;
 
-async function signIn(username: string, password: string): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/quellimor/ke/rest/security/appLogin/QUELLIMOR_APP',
-    payload: { username, password },
-  });
-  const cookie = reply.cookies.find((c) => c.name === 'QSESSIONID')!;
-  return `${cookie.name}=${cookie.value}`;
-}
-
-const post = (path: string, who = 'giulia') =>
-  app.inject({
+const post = (path: string, who: Client = 'giulia') =>
+  demo.app().inject({
     method: 'POST',
     url: `${CART}${path}`,
     headers: { cookie: cookies[who] },
     payload: { test: 'test' },
   });
 type Item = { id: number; type: { enumString: string }; qta: number; price: number };
-const items = async (path: string, who = 'giulia') => (await post(path, who)).json<{ items: Item[] }>().items;
-
-beforeAll(async () => {
-  app = await buildServer({ testSwitches: true });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
-  cookies.giulia = await signIn('giulia.demo@example.com', 'demo-giulia-2024');
-  cookies.marco = await signIn('marco.demo@example.com', 'demo-marco-2024');
-});
+const items = async (path: string, who: Client = 'giulia') =>
+  (await post(path, who)).json<{ items: Item[] }>().items;
 
 describe('demo cart', () => {
   it('counts the items to confirm, splits the cart and wish views, and keeps the second client empty', async () => {
@@ -69,8 +50,8 @@ describe('demo cart', () => {
     expect((await post('removeItem?id=1', 'marco')).statusCode).toBe(400);
     await post('removeItem?id=1');
     expect((await items('load')).some((i) => i.id === 1)).toBe(false);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    cookies.giulia = await signIn('giulia.demo@example.com', 'demo-giulia-2024');
+    await demo.app().inject({ method: 'POST', url: '/__test/reset' });
+    cookies.giulia = await signIn(demo.app(), 'giulia.demo@example.com', 'demo-giulia-2024');
     expect((await items('load')).some((i) => i.id === 1)).toBe(true);
   });
 });

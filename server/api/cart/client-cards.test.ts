@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
 
 const API = '/quellimor/ke';
 const P = 'com.pwl.ke.booking.services.';
@@ -9,32 +8,18 @@ const list = (provider: string, query: string) =>
   `${API}/datatable.query.do?sProvider=${P}${provider}&${query}`;
 
 describe('demo cards and outstanding amounts', () => {
-  let app: FastifyInstance;
-  const cookies: Record<string, string> = {};
-  const as = (who: string) => (url: string) => app.inject({ url, headers: { cookie: cookies[who] } });
+  const demo = useDemoServer();
+  const app = () => demo.app();
+  const cookies = demo.cookies;
+  const as = (who: keyof typeof cookies) => (url: string) =>
+    app().inject({ url, headers: { cookie: cookies[who] } });
   const reserve = (query: Record<string, number>) =>
-    app.inject({
+    app().inject({
       method: 'POST',
       url: `${API}/rest/client/shoppingCart/addReservedViacardItem`,
       headers: { cookie: cookies.giulia },
       query: Object.fromEntries(Object.entries(query).map(([name, value]) => [name, String(value)])),
     });
-
-  beforeAll(async () => {
-    app = await buildServer({ testSwitches: true });
-    for (const [who, username, password] of [
-      ['giulia', 'giulia.demo@example.com', 'demo-giulia-2024'],
-      ['marco', 'marco.demo@example.com', 'demo-marco-2024'],
-    ]) {
-      const login = await app.inject({
-        method: 'POST',
-        url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-        payload: { username, password },
-      });
-      cookies[who] = String(login.headers['set-cookie']).split(';')[0];
-    }
-  });
-  afterAll(() => app.close());
 
   it("answers the client's own lists and refuses another client's ids", async () => {
     const giulia = as('giulia');
@@ -68,7 +53,9 @@ describe('demo cards and outstanding amounts', () => {
     expect(
       (await marco(list('OutstandingsDataTableProvider', 'clientiId=102&nodeId=1'))).json().aaData,
     ).toEqual([]);
-    expect((await app.inject(list('TessereClienteDataTableProvider', 'clientiId=101'))).statusCode).toBe(401);
+    expect((await app().inject(list('TessereClienteDataTableProvider', 'clientiId=101'))).statusCode).toBe(
+      401,
+    );
   });
 
   it.each([

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../app';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../../../test-support/demo-server';
 import { ACTIVE_TENANT } from '../../demo/tenants';
 import { recordedActivities } from './catalogue';
 import { DEMO_NODES } from './salon-data';
@@ -11,19 +10,10 @@ const list = (provider: string, query = '') =>
   `${API}/datatable.query.do?sProvider=com.pwl.ke.booking.services.${provider}${query}`;
 
 describe('demo catalogue', () => {
-  let app: FastifyInstance;
-  let cookie: string;
-  const get = (url: string) => app.inject({ url, headers: { cookie } });
-  beforeAll(async () => {
-    app = await buildServer({ testSwitches: true });
-    const login = await app.inject({
-      method: 'POST',
-      url: `${API}/rest/security/appLogin/QUELLIMOR_APP`,
-      payload: { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' },
-    });
-    cookie = String(login.headers['set-cookie']).split(';')[0];
-  });
-  afterAll(() => app.close());
+  const demo = useDemoServer();
+  const app = () => demo.app();
+  const cookie = () => demo.cookies.giulia;
+  const get = (url: string) => app().inject({ url, headers: { cookie: cookie() } });
 
   it.each([
     ['WorkersDataTableProvider', ['id', 'name', 'picture', 'workerColor']],
@@ -74,7 +64,7 @@ describe('demo catalogue', () => {
     const node = (await get(`${API}/json.ke.configuration.nyNodi.read.do`)).json();
     expect(node).toMatchObject({ id: 1, allowAllSlots: false, defaultEventWorkerId: 10, workOnMon: false });
     expect(node.tueFromTime2).toBe('14:30');
-    const anonymous = await app.inject(`${API}/json.ke.configuration.nyNodi.read.do`);
+    const anonymous = await app().inject(`${API}/json.ke.configuration.nyNodi.read.do`);
     expect(anonymous.body).toBe('');
     expect(DEMO_NODES[1].record).toMatchObject({ prov: '', allowAllSlots: null, defaultEventWorker: null });
     expect(DEMO_NODES[1].record).not.toHaveProperty('printHeaderLogo');
@@ -84,10 +74,10 @@ describe('demo catalogue', () => {
     const all = (await get(list('WorkersDataTableProvider'))).json().iTotalRecords;
     const nails = (await get(list('WorkersDataTableProvider', '&servizis=1&servizis=29'))).json();
     expect(nails.iTotalRecords).toBe(all - 1);
-    const check = await app.inject({
+    const check = await app().inject({
       method: 'POST',
       url: `${API}/rest/worker/service/verifyWorkerServiceConstraint?workerId=12&servizis=1&servizis=29`,
-      headers: { cookie },
+      headers: { cookie: cookie() },
     });
     expect(check.json()).toEqual({ unavailableServiceList: [29] });
   });
@@ -107,7 +97,7 @@ describe('demo catalogue', () => {
 
   it('keeps the activities it receives until the reset, and answers both recommendation lists', async () => {
     const post = (url: string, payload?: object) =>
-      app.inject({ method: 'POST', url, headers: { cookie }, payload });
+      app().inject({ method: 'POST', url, headers: { cookie: cookie() }, payload });
     await post(`${API}/rest/client/recEngine/like?type=WISH&serviceId=7`);
     expect(recordedActivities()).toEqual([{ activity: 'like', query: { type: 'WISH', serviceId: '7' } }]);
     const items = (await post(`${API}/rest/client/recEngine/reccomendations`)).json().items;
@@ -116,7 +106,7 @@ describe('demo catalogue', () => {
       await post(`${API}/rest/client/recEngine/reccomendations/services`, { services: [1] })
     ).json();
     expect(services.items.map((i: { id: number }) => i.id)).not.toContain(1);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await app().inject({ method: 'POST', url: '/__test/reset' });
     expect(recordedActivities()).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import type {
 import { fakeServer } from '../../../test-support/http-fake';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { holderError, ModalCartPaymentsInputMaskController } from './modal-cart-payments-input-mask';
+import { logged } from '../../../test-support/log-sink';
 
 const library = { load: vi.fn<() => Promise<CardPaymentLibrary>>() };
 
@@ -79,15 +80,9 @@ const complete = (...kinds: string[]) =>
     bus.$broadcast('$$StripePaymentsBuilderChange', { e: { elementType: kind, complete: true } }),
   );
 
-let logged: string[] = [];
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('ServerURL', '/quellimor/ke');
-  logged = [];
-  for (const level of ['error', 'warn', 'debug', 'log'] as const)
-    vi.spyOn(console, level).mockImplementation(
-      (...line: unknown[]) => void logged.push(JSON.stringify(line)),
-    );
   library.load.mockReset();
   provide('CardPayments', library);
 });
@@ -196,7 +191,7 @@ describe('card step', () => {
       expect(vm.formError).toBe(shown);
       expect(model.onConfirmEnd).not.toHaveBeenCalled();
     }
-    expect(logged.filter((line) => line.includes(SECRET))).toEqual([]);
+    expect(logged().filter((line) => JSON.stringify(line.values).includes(SECRET))).toEqual([]);
   });
 
   it('a refused order after a paid card: says it is paid, and every later card step only asks for the order again', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../framework/core/wiring/registry';
 import type { CheckoutOptions } from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
@@ -8,7 +8,7 @@ import {
   ModalCartPaymentsSummaryController,
   payModeRadios,
 } from './modal-cart-payments-summary';
-import { invalidAddressFields } from './modal-cart-reserve-checkout-preference-ship-missed-data';
+import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
 const TEXTS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.SUMMARY.TEXTS.';
 const PAY_NOW = { enablePayments: true, enableStripe: true };
@@ -26,11 +26,6 @@ function deferred<T>() {
   const promise = new Promise<T>((yes) => (resolve = yes));
   return { promise, resolve };
 }
-
-beforeEach(() => {
-  for (const level of ['error', 'warn', 'debug'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
-});
 
 describe('pay mode', () => {
   it.each([
@@ -103,9 +98,8 @@ describe('cost rows', () => {
 
 describe('summary modal', () => {
   function summaryWith(summary: (query: unknown) => Promise<unknown>, confirm = vi.fn()) {
-    const toasts: string[] = [];
     provide('$$CartPayments', { summary: vi.fn(summary), confirmCartReservedItems: confirm } as never);
-    provide('$$Toast', { error: (text: string) => toasts.push(text) } as never);
+    const toasts = recordToastsByKind().error;
     provide('$$Modal', { close: vi.fn() } as never);
     const model: CheckoutModalModel = {
       opts: options({ enablePayInSalon: true, ...PAY_NOW }, 'TOPICKUP'),
@@ -157,24 +151,5 @@ describe('summary modal', () => {
     await vm.confirm();
     expect(model.opts.success?.response?.orderId).toBe('A7');
     expect(model.onConfirmEnd).toHaveBeenCalledWith(model.opts);
-  });
-});
-
-describe('missing address', () => {
-  const valid = { indirizzo: 'Via Roma 1/B', comune: 'Milano', cap: '20121', prov: 'MI' };
-  it.each([
-    [{}, []],
-    [{ prov: 'MIL' }, ['prov']],
-    [{ cap: '201211' }, []],
-    [{ cap: '1234 AB' }, []],
-    [{ cap: '123456789' }, ['cap']],
-    [{ comune: 'Forlì' }, []],
-    [{ comune: "L'Aquila" }, []],
-    [{ comune: '  ' }, ['comune']],
-    [{ comune: 'Milano2' }, ['comune']],
-    [{ indirizzo: 'Via <b>' }, ['indirizzo']],
-    [{ indirizzo: '', prov: undefined }, ['indirizzo', 'prov']],
-  ])('%j fails %j', (fields, failing) => {
-    expect(invalidAddressFields({ ...valid, ...fields })).toEqual(failing);
   });
 });
