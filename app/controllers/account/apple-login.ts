@@ -213,3 +213,9 @@ export class AppleLoginController {
     this.browser = undefined;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    apple_login: NoParams;
+  }
+}

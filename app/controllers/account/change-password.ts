@@ -10,6 +10,12 @@ export interface ChangePasswordParams {
   method?: unknown;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    change_password: ChangePasswordParams;
+  }
+}
+
 const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';
 const DROP_INFO = 'DropCache$$NyLoginService';
 

@@ -125,3 +125,9 @@ export class InformedConsentController {
     this.queue.length = 0;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    informed_consent: NoParams;
+  }
+}

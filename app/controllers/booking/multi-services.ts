@@ -88,3 +88,9 @@ export class MultiServicesController {
     );
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    multi_services: BookingParams;
+  }
+}

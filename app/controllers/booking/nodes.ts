@@ -64,3 +64,9 @@ export class NodesController {
     this.stopWaiting?.();
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    nodes: NoParams;
+  }
+}

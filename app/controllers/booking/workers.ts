@@ -135,3 +135,9 @@ export class WorkersController {
     void get('$$State').go('calendar', plainParams({ worker: this.selected, services, notes, packetId }));
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    workers: BookingParams;
+  }
+}

@@ -86,3 +86,9 @@ export class ProductsController implements ProductsHost {
 }
 
 export { uidOf };
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    products: NoParams;
+  }
+}

@@ -76,3 +76,9 @@ export class ServicesController implements ServicesHost {
     );
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    services: NoParams;
+  }
+}

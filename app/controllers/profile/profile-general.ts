@@ -221,3 +221,9 @@ export class ProfileGeneralController {
     this.stopWaiting = undefined;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile_general: NoParams;
+  }
+}

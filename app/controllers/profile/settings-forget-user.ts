@@ -60,3 +60,9 @@ export class SettingsForgetUserController {
     clearTimeout(this.timer);
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    settings_forget_user: NoParams;
+  }
+}
