@@ -317,3 +317,9 @@ export class LoginController {
     });
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-login-settings': LoginSettingsModel;
+  }
+}

@@ -4,6 +4,13 @@ import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { serviceList, type BookingParams, plainParams } from '../../services/appointments/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
+import type { ModalModel } from '../../../framework/services/overlays/modal';
+
+/** The worker chosen and the services they do not offer, for the modal that tells the client. */
+export interface UnavailableServicesModel extends ModalModel {
+  worker?: string;
+  services: ServiceRecord[];
+}
 
 type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
 
@@ -139,5 +146,12 @@ export class WorkersController {
 declare module '../../../framework/core/screens/state-params' {
   interface StateParamsMap {
     workers: BookingParams;
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/workers/modal-unavailable-services': UnavailableServicesModel;
+    'templates/workers/modal-all-unavailable-services': UnavailableServicesModel;
   }
 }

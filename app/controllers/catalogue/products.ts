@@ -92,3 +92,9 @@ declare module '../../../framework/core/screens/state-params' {
     products: NoParams;
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-products-specs-view': ProductsSpecsModel;
+  }
+}

@@ -82,3 +82,9 @@ declare module '../../../framework/core/screens/state-params' {
     services: NoParams;
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-services-specs-view': ServicesSpecsModel;
+  }
+}
