@@ -12,7 +12,7 @@ export interface UnavailableServicesModel extends ModalModel {
   services: ServiceRecord[];
 }
 
-type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
+export type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
 
 const AROUND = 'FILTERED_AROUND';
 const ON_DEMAND = 'FILTERED_ON_DEMAND';
@@ -26,7 +26,7 @@ export class WorkersController {
   mode: string | undefined;
   listParams: { servizis: (number | string)[] } | undefined;
   /** Filled by the list with its members; the page starts the first load. */
-  readonly lister = markRaw(new ListerLink());
+  readonly lister = markRaw(new ListerLink<Worker>());
   shadowId = -1;
   firstAvailable: Worker | undefined;
   private rows: Worker[] = [];
@@ -67,12 +67,11 @@ export class WorkersController {
     return this.shadowId !== -1;
   }
 
-  decorateSelectedItems<T extends object>(loaded: T[]): T[] {
-    const rows = loaded as unknown as Worker[];
+  decorateSelectedItems(rows: Worker[]): Worker[] {
     if (this.firstAvailable && rows[0]?.id !== this.shadowId) rows.unshift(this.firstAvailable);
     this.rows = rows;
     this.selected ??= rows[0];
-    return loaded;
+    return rows;
   }
 
   /** Rows shown, without the first-available entry; also where the next page starts. */
@@ -86,8 +85,8 @@ export class WorkersController {
     return this.itemsCounter() >= this.lister.totalItems;
   }
 
-  selectWorker(worker: object): void {
-    this.selected = worker as Worker;
+  selectWorker(worker: Worker): void {
+    this.selected = worker;
   }
 
   cancel(): void {
