@@ -1,4 +1,5 @@
 import type { Env } from '../../framework/constants/env';
+import type { StateName } from '../../framework/core/screens/state-params';
 import type { StateMap, StateMapEntry } from '../../framework/providers/page-map';
 
 export type { StateMap, StateMapEntry };
@@ -10,8 +11,11 @@ const params = (...names: string[]): { params: Record<string, unknown> } => ({
   params: Object.fromEntries(names.map((name) => [name, name === '_system' ? backOverride() : null])),
 });
 
-/** Every state of the app, in registration order; `login` goes back to the run type's start screen. */
-export function createStateMap(env: Env): StateMap {
+/**
+ * Every state of the app, in registration order; `login` goes back to the run type's start screen.
+ * Each has its parameters declared by its screen, and each declared state is here.
+ */
+export function createStateMap(env: Env): StateMap & Record<StateName, StateMapEntry> {
   return {
     app_update_required: { back: null, protected: open },
     intro: { back: null, protected: open },

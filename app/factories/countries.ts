@@ -69,12 +69,12 @@ export function createCountries(): CountriesService {
         return true;
       }
       const model = modalModel(opts.user_is_logged === true);
-      const closed = (await get('$$Modal').create({
+      const closed = await get('$$Modal').create({
         classes: 'modal ModalCountries modal-bottom-medium-small ModalKivSelect',
         contentUrl: 'templates/modals/modal-countries-select',
         footerUrl: 'templates/modals/modal-common-footer-confirm-mandatory',
         model,
-      })) as CountriesModalModel | undefined;
+      });
       const chosen = (closed ?? model).current;
       const rewrite = () => countries._change(chosen).catch(() => false);
       if (opts.user_is_logged === true && chosen !== previous)
@@ -107,5 +107,11 @@ export function createCountries(): CountriesService {
 declare module '../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Countries: CountriesService;
+  }
+}
+
+declare module '../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-countries-select': CountriesModalModel;
   }
 }

@@ -26,3 +26,9 @@ declare module '../../framework/core/wiring/registry' {
     $$DtoLoaderPageStartTour: PageDataLoader<{ slides: StartTourSlide[] }>;
   }
 }
+
+declare module '../../framework/providers/page-data' {
+  interface PageRecords {
+    start_tour: { slides: StartTourSlide[] };
+  }
+}

@@ -155,7 +155,7 @@ describe('salon map and barcodes', () => {
       };
       q.get('$$PageMap').set('barcode_preview', definition as never);
       q.get('$$StateRouter').declare('barcode_preview', definition as never);
-      return q.get('$$State').go('barcode_preview');
+      return q.get('$$State').go('barcode_preview' as never);
     });
     await page.waitForSelector('.Preview-Second svg rect');
     const set = (name: string, code: string) =>

@@ -19,7 +19,7 @@ export const go = (page: Page | Frame, name: string, params?: Record<string, unk
     ([n, p]) => {
       const holder = window as unknown as { __navigations?: Set<Promise<boolean>> };
       const navigations = (holder.__navigations ??= new Set());
-      const going = window.__quellimor!.get('$$State').go(n as string, p as never);
+      const going = window.__quellimor!.get('$$State').go(n as never, p as never);
       navigations.add(going);
       return going.finally(() => navigations.delete(going));
     },

@@ -1,12 +1,7 @@
 import { defineAsyncComponent, type App } from 'vue';
 import { kitFile } from './kit-file';
-import type KivModalHostComponent from './modal/KivModalHost.vue';
-import type KivToastHostComponent from './toast/KivToastHost.vue';
-import type KivSliderComponent from './slider/KivSlider.vue';
 import type { Module } from '../core/wiring/module';
 import KivLoader from './loader/KivLoader.vue';
-import type KivCard from './lists/KivCard.vue';
-import type KivEmptyContent from './lists/KivEmptyContent.vue';
 import KivIonView from './lists/KivIonView.vue';
 import KivIonScroll from './lists/KivIonScroll.vue';
 import { kivUuid } from './directives/kiv-uuid';
@@ -20,7 +15,6 @@ import { installUiKitCatalogue } from './ui-kit-catalogue';
 import { lazyComponent } from './lazy-component';
 import { kivTemplate } from './directives/kiv-template';
 import { kivBackgroundColor } from './directives/kiv-background-color';
-import type KivCarouselComponent from './carousel/KivCarousel.vue';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -59,14 +53,8 @@ export const frameworkComponents: Module = {
 declare module 'vue' {
   interface GlobalComponents {
     KivLoader: typeof KivLoader;
-    KivModalHost: typeof KivModalHostComponent;
-    KivToastHost: typeof KivToastHostComponent;
-    KivCard: typeof KivCard;
-    KivEmptyContent: typeof KivEmptyContent;
     KivIonView: typeof KivIonView;
     KivIonScroll: typeof KivIonScroll;
-    KivSlider: typeof KivSliderComponent;
-    KivCarousel: typeof KivCarouselComponent;
   }
   interface GlobalDirectives {
     vKivUuid: typeof kivUuid;

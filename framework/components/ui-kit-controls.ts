@@ -1,21 +1,7 @@
 import type { App } from 'vue';
 import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
-import type KivAvatar from './images/KivAvatar.vue';
-import type KivButton from './fields/KivButton.vue';
-import type KivCheck from './fields/KivCheck.vue';
-import type KivFieldText from './fields/KivFieldText.vue';
-import type KivFieldTextarea from './fields/KivFieldTextarea.vue';
 import KivIf from './visibility/KivIf.vue';
-import type KivIncludeReplace from './visibility/KivIncludeReplace.vue';
-import type KivImage from './images/KivImage.vue';
-import type KivItemLetter from './images/KivItemLetter.vue';
-import type KivLister from './lister/KivLister.vue';
-import type KivMenuActions from './menu/KivMenuActions.vue';
-import type KivRadio from './fields/KivRadio.vue';
-import type KivRadioInputtable from './fields/KivRadioInputtable.vue';
-import type KivSelect from './fields/KivSelect.vue';
-import type KivToggle from './fields/KivToggle.vue';
 import {
   vKivIfDev,
   vKivIfDevTest,
@@ -64,21 +50,7 @@ export function installUiKitControls(app: App): void {
 
 declare module 'vue' {
   interface GlobalComponents {
-    KivAvatar: typeof KivAvatar;
-    KivButton: typeof KivButton;
-    KivCheck: typeof KivCheck;
-    KivFieldText: typeof KivFieldText;
-    KivFieldTextarea: typeof KivFieldTextarea;
     KivIf: typeof KivIf;
-    KivIncludeReplace: typeof KivIncludeReplace;
-    KivImage: typeof KivImage;
-    KivItemLetter: typeof KivItemLetter;
-    KivLister: typeof KivLister;
-    KivMenuActions: typeof KivMenuActions;
-    KivRadio: typeof KivRadio;
-    KivRadioInputtable: typeof KivRadioInputtable;
-    KivSelect: typeof KivSelect;
-    KivToggle: typeof KivToggle;
   }
   interface GlobalDirectives {
     vKivIfDev: typeof vKivIfDev;

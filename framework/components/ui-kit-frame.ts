@@ -1,19 +1,11 @@
 import type { App } from 'vue';
 import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
-import type KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
-import type KivDurationClock from './indicators/KivDurationClock.vue';
 import KivIcon from './indicators/KivIcon.vue';
 import KivMarkup from './markup/KivMarkup.vue';
-import type KivNav from './nav/KivNav.vue';
-import type KivNavOption from './nav/KivNavOption.vue';
 import * as headerBar from './nav/header-bar';
 import KivPage from './page/KivPage.vue';
-import type KivProgress from './indicators/KivProgress.vue';
-import type KivRow from './page/KivRow.vue';
-import type KivSquare from './page/KivSquare.vue';
-import type KivSwitch from './fields/KivSwitch.vue';
 import { vKivEffect } from './directives/kiv-effect';
 import { vKivGo } from './directives/kiv-go';
 
@@ -40,18 +32,10 @@ export function installUiKitFrame(app: App): void {
 
 declare module 'vue' {
   interface GlobalComponents {
-    KivBackButton: typeof KivBackButton;
     KivBody: typeof KivBody;
-    KivDurationClock: typeof KivDurationClock;
     KivIcon: typeof KivIcon;
     KivMarkup: typeof KivMarkup;
-    KivNav: typeof KivNav;
-    KivNavOption: typeof KivNavOption;
     KivPage: typeof KivPage;
-    KivProgress: typeof KivProgress;
-    KivRow: typeof KivRow;
-    KivSquare: typeof KivSquare;
-    KivSwitch: typeof KivSwitch;
   }
   interface GlobalDirectives {
     vKivGo: typeof vKivGo;

@@ -2,8 +2,6 @@ import { defineAsyncComponent, type App } from 'vue';
 import { kitFile } from './kit-file';
 import { lazyDirective } from './lazy-directive';
 import type { ModalSelectOptions } from './modal-select/modal-select';
-import type KivCollapsible from './collapsible/KivCollapsible.vue';
-import type KivCollapsibleItem from './collapsible/KivCollapsibleItem.vue';
 
 /**
  * Sticky header, selection modal, scroll helper, date picker, file chooser and collapsible lists: each loads with the first
@@ -28,11 +26,4 @@ export function installUiKitLazy(app: App): void {
   app.component('KivCollapsibleItem', defineAsyncComponent(kitFile('KivCollapsibleItem')));
   // No screen places a chart yet: the component and its kit stay out of every screen's files.
   app.component('KivChart', defineAsyncComponent(kitFile('KivChart')));
-}
-
-declare module 'vue' {
-  interface GlobalComponents {
-    KivCollapsible: typeof KivCollapsible;
-    KivCollapsibleItem: typeof KivCollapsibleItem;
-  }
 }

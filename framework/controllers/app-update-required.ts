@@ -13,3 +13,9 @@ export class AppUpdateRequiredController {
     return get('$$Store').open();
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    app_update_required: NoParams;
+  }
+}

@@ -33,3 +33,9 @@ export class GeneralViewController {
     return true;
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    general_view: { push?: PushPayload | null };
+  }
+}

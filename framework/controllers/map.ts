@@ -6,3 +6,9 @@ export class MapController {
     void get('$$Loader').stop();
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    map: NoParams;
+  }
+}

@@ -13,6 +13,8 @@ export interface CommonMessageModel extends ModalModel {
   classesInnerMessageWrapper?: string;
   classesInnerTitle?: string;
   classesInnerMessage?: string;
+  /** One answer only: the footer offers no way but the tick. */
+  single?: boolean;
 }
 
 /** The footer's two answers: the opener's own, or they tell the opener and let it close, or just close. */
@@ -41,5 +43,11 @@ export class ModalCommonMessageController {
   get htmlMessage(): string | undefined {
     const { htmlMessage, htmlMessageParams } = this.model;
     return htmlMessage ? get('$$Translate').markup(htmlMessage, htmlMessageParams) : undefined;
+  }
+}
+
+declare module '../services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-common-message-content': CommonMessageModel;
   }
 }

@@ -65,3 +65,9 @@ export class NotificationCenterController {
       .catch((error: unknown) => this.logger.error('The notification details could not open', error));
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    notification_center: NoParams;
+  }
+}

@@ -16,3 +16,9 @@ export class TestPageController {
     void get('$$Loader').stop(1);
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    test_page: NoParams;
+  }
+}

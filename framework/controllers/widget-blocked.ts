@@ -5,3 +5,9 @@ export class WidgetBlockedController {
     void get('$$Loader').stop();
   }
 }
+
+declare module '../core/screens/state-params' {
+  interface StateParamsMap {
+    widget_blocked: NoParams;
+  }
+}

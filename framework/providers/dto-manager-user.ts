@@ -3,6 +3,7 @@ import { get } from '../core/wiring/registry';
 import type { StateParams } from '../core/screens/router';
 import type { PageData, RedirectRecord } from './page-data';
 import { homePageState, type UserLoad } from './dto-loader-user';
+import { goByName } from '../services/navigation/state';
 
 export interface DtoManagerUserService {
   /** Resolves, redirects by rejecting, or navigates by itself and never settles. */
@@ -23,7 +24,7 @@ export function createDtoManagerUser(): DtoManagerUserService {
 
   /** Hands over to a navigation of its own; the state change in progress is replaced. */
   function navigate(name: string, params?: Record<string, unknown>): Promise<never> {
-    void get('$$State').go(name, params);
+    void goByName(name, params);
     return new Promise<never>(() => {});
   }
 

@@ -4,6 +4,7 @@ import { pascalName } from '../core/wiring/pascal-name';
 import type { WizardPhase, WizardResult } from '../services/tasks/wizard';
 import type { PageData, RedirectRecord } from './page-data';
 import type { StateParams } from '../core/screens/router';
+import { goByName } from '../services/navigation/state';
 
 export interface DtoService {
   /** The state-entry run: broadcasts "DTO#Ended" when done. Never rejects. */
@@ -52,10 +53,10 @@ export function createDto(): DtoService {
     const state = get('$$State');
     try {
       if (target === options.config.state.name || target === state.current?.name) void state.reload();
-      else void state.go(target, params);
+      else void goByName(target, params);
     } catch (error) {
       logger.error('Redirect failed, navigating again', error);
-      void state.go(target, params);
+      void goByName(target, params);
     }
     // The navigation replaces the entry, or the resume, that waited for this run.
     return new Promise<never>(() => {});

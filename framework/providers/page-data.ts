@@ -1,4 +1,5 @@
 import type { NavigationOptions, StateParams } from '../core/screens/router';
+import type { ParamsOf, StateName } from '../core/screens/state-params';
 import type { TenantRecord } from './dto-loader-tenant';
 import type { UserRecord } from './dto-loader-user';
 
@@ -17,10 +18,10 @@ export type PageRecord<S extends string> = S extends keyof PageRecords
   : Record<string, unknown>;
 
 /** The state a page-data run is for, as its caller describes it. */
-export interface DtoState {
+export interface DtoState<S extends string = string> {
   name: string;
   fName: string;
-  params?: StateParams;
+  params?: S extends StateName ? Partial<ParamsOf<S>> : StateParams;
   back?: string | null;
   protected?: false;
   config?: { params: Record<string, unknown> };
@@ -34,7 +35,7 @@ export interface DtoState {
 export interface PageData<S extends string = string> {
   config: {
     device: { resume: boolean };
-    state: DtoState;
+    state: DtoState<S>;
     page?: { hasResumeDtoProvider?: boolean };
   };
   tenant?: TenantRecord;

@@ -213,3 +213,9 @@ export class AppleLoginController {
     throw result;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    apple_login: NoParams;
+  }
+}

@@ -9,6 +9,12 @@ export interface ChangePasswordParams {
   method?: unknown;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    change_password: ChangePasswordParams;
+  }
+}
+
 const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';
 
 /** The popup a screen entry asks for: a failed recovery, or where the recovery code was sent. */

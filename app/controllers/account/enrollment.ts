@@ -8,6 +8,12 @@ export interface EnrollmentParams {
   isFromSocial?: unknown;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    enrollment: EnrollmentParams;
+  }
+}
+
 /** The server's answer to a registration. */
 export interface EnrollmentReply {
   registrationStatus?: string;

@@ -112,3 +112,9 @@ export class InformedConsentController {
     get('$$URL').open(address.href);
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    informed_consent: NoParams;
+  }
+}

@@ -18,3 +18,9 @@ export class IntroController {
     }
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    intro: NoParams;
+  }
+}

@@ -9,6 +9,12 @@ export interface BindMaskParams {
   accessTokenType?: 'fbId' | 'appleId' | null;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    login_fb_bind_mask: BindMaskParams;
+  }
+}
+
 const INVALID_FORM = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
 
 /** Signs in with the salon account's name and password together with the social token, which binds them. */

@@ -18,8 +18,21 @@ export interface LoginParams {
   userOrTenantBlocked?: boolean | null;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    login: LoginParams;
+  }
+}
+
+/** What a redirect to sign-in may carry: the refusal that sent the user here. */
 export interface LoginPageData {
-  error?: { data?: { locked?: boolean } | null };
+  error?: unknown;
+}
+
+/** A refusal that says the account or the salon is locked (`{ data: { locked: true } }`). */
+function lockedRefusal(error: unknown): boolean {
+  const data: unknown = error !== null && typeof error === 'object' ? Reflect.get(error, 'data') : undefined;
+  return data !== null && typeof data === 'object' && Reflect.get(data, 'locked') === true;
 }
 
 /** The developer settings as the modal edits them. */
@@ -77,7 +90,7 @@ export class LoginController {
     this.fetchHomeCode();
     if (this.isWebView) {
       this.isRmtActive = users.existRememberMeToken() && users.userWantToBeRemembered() === true;
-      if (params.userOrTenantBlocked === true || page?.error?.data?.locked === true)
+      if (params.userOrTenantBlocked === true || lockedRefusal(page?.error))
         this.showUserOrTenantBlockedAlert();
       else {
         this.startPush();
@@ -294,5 +307,11 @@ export class LoginController {
       footerUrl: 'templates/modals/modal-common-footer-close',
       model,
     });
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-login-settings': LoginSettingsModel;
   }
 }

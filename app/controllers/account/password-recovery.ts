@@ -8,6 +8,12 @@ export interface PasswordRecoveryParams {
   registrationUserFieldValue?: string | null;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    password_recovery: PasswordRecoveryParams;
+  }
+}
+
 const MESSAGES = 'PAGES.PASSWORD_RECOVERY.MESSAGES';
 const EMAIL_PATTERN = /^[A-z\-_.0-9]{2,}[@]{1}[A-z\-_.0-9]{2,}[.]{1}[A-z]{2,}$/;
 const SMS_PATTERN = /^[0-9+][0-9\s]{5,23}[0-9]$/;

@@ -26,3 +26,9 @@ export class StartTourController {
     void get('$$State').go('login');
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    start_tour: NoParams;
+  }
+}

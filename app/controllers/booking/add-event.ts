@@ -354,3 +354,9 @@ export class AddEventController {
     return get('$$Events').list(this.window.start, this.window.end);
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    add_event: BookingParams;
+  }
+}

@@ -20,6 +20,12 @@ export interface AppointmentsParams {
   type?: unknown;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    appointments: AppointmentsParams;
+  }
+}
+
 const LOADER = 'PAGES.APPOINTMENTS.COMPONENTS.LOADER.EVENTS.';
 const TITLE = 'PAGES.APPOINTMENTS.COMPONENTS.NAV.PAGE.TITLE';
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';

@@ -153,3 +153,9 @@ export class CalendarController {
     );
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    calendar: BookingParams;
+  }
+}

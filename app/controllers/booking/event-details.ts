@@ -11,6 +11,12 @@ export interface EventDetailsParams {
   event?: unknown;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    event_details: EventDetailsParams;
+  }
+}
+
 export interface DetailsButtons {
   accept: boolean;
   addToCalendar: boolean;

@@ -21,3 +21,9 @@ export class ModalAddEventInputDescriptionController {
     };
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-add-event-input-description': DescriptionModel;
+  }
+}

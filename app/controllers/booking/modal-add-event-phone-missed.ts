@@ -43,3 +43,9 @@ export class ModalAddEventPhoneMissedController {
     bus.$broadcast(CLOSE_ALL);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-add-event-phone-missed': PhoneMissedModel;
+  }
+}

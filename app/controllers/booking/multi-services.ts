@@ -57,8 +57,7 @@ export class MultiServicesController {
   }
 
   /** Marks the first list record of each chosen service; marks are only added here. */
-  decorateSelectedItems<T extends object>(loaded: T[]): T[] {
-    const rows = loaded as unknown as TwoColumnServiceRow[];
+  decorateSelectedItems(rows: TwoColumnServiceRow[]): TwoColumnServiceRow[] {
     this.rows = rows;
     for (const chosen of this.selection) {
       const row = rows.find((r) => r.left?.id === chosen.id || r.right?.id === chosen.id);
@@ -66,7 +65,7 @@ export class MultiServicesController {
       const record = (row.right?.id === chosen.id ? row.right : row.left) as Chosen;
       record.selected = true;
     }
-    return loaded;
+    return rows;
   }
 
   proceed(): void {
@@ -86,5 +85,11 @@ export class MultiServicesController {
         packetId,
       }),
     );
+  }
+}
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    multi_services: BookingParams;
   }
 }

@@ -58,3 +58,9 @@ export class NodesController {
     void get('$$State').go('home');
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    nodes: NoParams;
+  }
+}

@@ -45,3 +45,9 @@ export class SelectTreatmentTypeController {
     void get('$$State').go('packets', this.next());
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    select_treatment_type: BookingParams;
+  }
+}

@@ -4,8 +4,15 @@ import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { serviceList, type BookingParams, plainParams } from '../../services/appointments/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
+import type { ModalModel } from '../../../framework/services/overlays/modal';
 
-type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
+/** The worker chosen and the services they do not offer, for the modal that tells the client. */
+export interface UnavailableServicesModel extends ModalModel {
+  worker?: string;
+  services: ServiceRecord[];
+}
+
+export type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
 
 const AROUND = 'FILTERED_AROUND';
 const ON_DEMAND = 'FILTERED_ON_DEMAND';
@@ -19,7 +26,7 @@ export class WorkersController {
   mode: string | undefined;
   listParams: { servizis: (number | string)[] } | undefined;
   /** Filled by the list with its members; the page starts the first load. */
-  readonly lister = markRaw(new ListerLink());
+  readonly lister = markRaw(new ListerLink<Worker>());
   shadowId = -1;
   firstAvailable: Worker | undefined;
   private rows: Worker[] = [];
@@ -60,12 +67,11 @@ export class WorkersController {
     return this.shadowId !== -1;
   }
 
-  decorateSelectedItems<T extends object>(loaded: T[]): T[] {
-    const rows = loaded as unknown as Worker[];
+  decorateSelectedItems(rows: Worker[]): Worker[] {
     if (this.firstAvailable && rows[0]?.id !== this.shadowId) rows.unshift(this.firstAvailable);
     this.rows = rows;
     this.selected ??= rows[0];
-    return loaded;
+    return rows;
   }
 
   /** Rows shown, without the first-available entry; also where the next page starts. */
@@ -79,8 +85,8 @@ export class WorkersController {
     return this.itemsCounter() >= this.lister.totalItems;
   }
 
-  selectWorker(worker: object): void {
-    this.selected = worker as Worker;
+  selectWorker(worker: Worker): void {
+    this.selected = worker;
   }
 
   cancel(): void {
@@ -133,5 +139,18 @@ export class WorkersController {
   private toCalendar(services: ServiceRecord[]): void {
     const { notes, packetId } = this.params;
     void get('$$State').go('calendar', plainParams({ worker: this.selected, services, notes, packetId }));
+  }
+}
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    workers: BookingParams;
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/workers/modal-unavailable-services': UnavailableServicesModel;
+    'templates/workers/modal-all-unavailable-services': UnavailableServicesModel;
   }
 }

@@ -283,3 +283,9 @@ declare module '../../../framework/core/bus/bus' {
     cartListRefresh: [];
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    cart: NoParams;
+  }
+}

@@ -100,3 +100,9 @@ export class WishController implements CartHost {
     this.isLoading = false;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    wish: NoParams;
+  }
+}

@@ -9,6 +9,12 @@ export interface NewsParams {
   news?: NewsRecord | null;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    news: NewsParams;
+  }
+}
+
 export const NEWS_CONTENT = 'templates/modals/modal-push-manager-news-content';
 export const NEWS_FOOTER = 'templates/modals/modal-common-footer-close';
 export const PUSH_NEWS = 'PushNews' as const;

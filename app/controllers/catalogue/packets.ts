@@ -6,7 +6,13 @@ import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
 import { packageDiscountLabel, textOf } from './amount';
 
 export interface PacketsParams {
-  worker?: WorkerRecord | null;
+  worker?: Partial<WorkerRecord> | null;
+}
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    packets: PacketsParams;
+  }
 }
 
 const PAGE_SIZE = 20;

@@ -86,3 +86,15 @@ export class ProductsController implements ProductsHost {
 }
 
 export { uidOf };
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    products: NoParams;
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-products-specs-view': ProductsSpecsModel;
+  }
+}

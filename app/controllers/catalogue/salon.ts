@@ -174,3 +174,9 @@ export class SalonController {
     void get('$$State').go('select_treatment_type', { worker: toRaw(worker) });
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    salon: NoParams;
+  }
+}

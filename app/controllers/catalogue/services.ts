@@ -76,3 +76,15 @@ export class ServicesController implements ServicesHost {
     );
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    services: NoParams;
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-services-specs-view': ServicesSpecsModel;
+  }
+}

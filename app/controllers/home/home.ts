@@ -27,6 +27,12 @@ export interface HomeParams {
   _?: { afterLogin?: unknown } | null;
 }
 
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    home: HomeParams;
+  }
+}
+
 /** What the card modal hands back when it closes. */
 export interface CardModalResult {
   modal_id?: string;

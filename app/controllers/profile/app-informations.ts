@@ -31,3 +31,9 @@ export class AppInformationsController {
     void get('$$Store').open();
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    app_informations: NoParams;
+  }
+}

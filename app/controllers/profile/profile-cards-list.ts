@@ -29,3 +29,9 @@ export class ProfileCardsListController {
       .catch(() => undefined);
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile_cards_list: NoParams;
+  }
+}

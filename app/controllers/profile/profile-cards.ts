@@ -94,3 +94,9 @@ export class ProfileCardsController {
     this.loaded = true;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile_cards: NoParams;
+  }
+}

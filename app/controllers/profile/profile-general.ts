@@ -204,3 +204,9 @@ export class ProfileGeneralController {
     void get('$$Loader').stop();
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile_general: NoParams;
+  }
+}

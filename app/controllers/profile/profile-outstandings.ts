@@ -126,3 +126,9 @@ export class ProfileOutstandingsController {
     }
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile_outstandings: NoParams;
+  }
+}

@@ -42,3 +42,9 @@ export class ProfileController {
     return typeof this.client?.pic === 'string' ? this.client.pic : null;
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    profile: NoParams;
+  }
+}

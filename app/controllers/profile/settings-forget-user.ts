@@ -55,3 +55,9 @@ export class SettingsForgetUserController {
     });
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    settings_forget_user: NoParams;
+  }
+}

@@ -145,3 +145,9 @@ export class SettingsPushController {
     this.registered(false);
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    settings_push: NoParams;
+  }
+}

@@ -81,3 +81,9 @@ export class SettingsController {
     get('$$Toast').show('Cache cleaned up!');
   }
 }
+
+declare module '../../../framework/core/screens/state-params' {
+  interface StateParamsMap {
+    settings: NoParams;
+  }
+}

@@ -4,6 +4,7 @@ import { entityToJSONKey } from '../../../framework/filters/entity-to-json-key';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { NotificationEntry } from '../../../framework/services/notifications/notifications';
 import { SEVERITY_ICONS } from '../../../framework/controllers/notification-center';
+import { goByName } from '../../../framework/services/navigation/state';
 
 export type Severity = 'INFO' | 'WARN' | 'ERROR';
 
@@ -65,7 +66,7 @@ export class ModalNotificationDetailsController {
       this.logger.warn('The notification names no screen of the app: nothing opened', TARGET);
       return Promise.resolve(true);
     }
-    void get('$$State').go(state);
+    void goByName(state);
     return Promise.resolve(true);
   }
 }

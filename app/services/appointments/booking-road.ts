@@ -4,7 +4,6 @@ import type { ServiceRecord, WorkerRecord } from '../salon/salon';
 
 /** The choices a booking carries from screen to screen. */
 export interface BookingParams {
-  [field: string]: unknown;
   worker?: Partial<WorkerRecord> | null;
   services?: ServiceRecord[] | ServiceRecord | null;
   packetId?: string | null;

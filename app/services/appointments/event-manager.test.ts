@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
+import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { AppointmentRecord } from './appointment';
 import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';
@@ -9,7 +10,7 @@ import { recordToastsByKind, type ToastKind } from '../../../test-support/screen
 const offer: AppointmentRecord = { eventId: 3, compositeIdEventId: 'c-3', start: 1, end: 2 };
 
 describe('appointment actions', () => {
-  let opened: ModalDefinition[];
+  let opened: ModalDefinition<CommonMessageModel>[];
   let closeModal: () => void;
   const loader = { start: vi.fn(), stop: vi.fn(async () => undefined) };
   let toast: Record<ToastKind, string[]>;
@@ -20,9 +21,9 @@ describe('appointment actions', () => {
     closeModal = () => closed();
     provide('$$Modal', {
       ...get('$$Modal'),
-      create: (d: ModalDefinition) => {
+      create: (d: ModalDefinition<CommonMessageModel>) => {
         opened.push(d);
-        return new Promise((resolve) => (closed = () => resolve(d.model)));
+        return new Promise<CommonMessageModel | undefined>((resolve) => (closed = () => resolve(d.model)));
       },
     });
     provide('$$Loader', { ...get('$$Loader'), ...loader });

@@ -56,8 +56,8 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
    * goes without one (its close button, a tap outside it). An answer that is work still running (`hold`)
    * settles the step when the work does, however the modal has closed meanwhile.
    */
-  function ask<T>(
-    definition: ModalDefinition,
+  function ask<T, M extends object = object>(
+    definition: ModalDefinition<M>,
     scope: unknown,
     answer: (
       resolve: (value: T) => void,

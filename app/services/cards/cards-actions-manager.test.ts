@@ -12,6 +12,7 @@ import { ModalProfileCardsListInformationTypeVController } from '../../controlle
 import { ModalProfileCardsListAskEndDecisionController } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { CardForSale } from './user-cards';
 import { recordToastsByKind, recordNavigation } from '../../../test-support/screen-fakes';
+import type { CardPurchaseModel } from './cards-actions-manager-v';
 
 const DISCOUNTED: CardForSale = {
   cardId: 901,
@@ -30,10 +31,10 @@ const DISCOUNTED: CardForSale = {
  * its own logic closed it or a test taps outside it.
  */
 function modals() {
-  const opened: { definition: ModalDefinition; close: () => void }[] = [];
+  const opened: { definition: ModalDefinition<CardPurchaseModel>; close: () => void }[] = [];
   const service = {
     create: vi.fn(
-      (definition: ModalDefinition) =>
+      (definition: ModalDefinition<CardPurchaseModel>) =>
         new Promise((resolve) => {
           const notificationId = `m${opened.length}`;
           definition.notificationId = notificationId;

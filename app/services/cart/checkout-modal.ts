@@ -12,6 +12,8 @@ export const giveUpIfAbandoned = (options: CheckoutOptions): Promise<void> =>
 
 export interface CheckoutModalModel extends ModalModel {
   opts: CheckoutOptions;
+  /** Set while a payment runs: the footer's buttons wait. */
+  isPaying?: boolean;
 }
 
 /**

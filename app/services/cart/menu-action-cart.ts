@@ -1,5 +1,5 @@
-import { get } from '../../../framework/core/wiring/registry';
 import type { MenuActionRecord } from '../../../framework/services/navigation/menu-action-search';
+import { goByName } from '../../../framework/services/navigation/state';
 
 export const CART_ACTION_TEMPLATE = 'templates/components/menu-action-cart-service/menu-action-cart-service';
 
@@ -10,7 +10,7 @@ export function cartActionTo(state: string): () => MenuActionRecord {
     init: () => Promise.resolve(true),
     data: {},
     click(record) {
-      void get('$$State').go(state);
+      void goByName(state);
       return Promise.resolve(record);
     },
     config: { hideNav: false },

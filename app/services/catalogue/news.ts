@@ -20,7 +20,7 @@ export interface NewsRecord {
   id?: unknown;
   title?: string;
   isImportant?: boolean;
-  picture?: { uid?: string } | null;
+  picture?: { uid?: string; image?: string } | null;
   header1?: string;
   header2?: string;
   body?: string;

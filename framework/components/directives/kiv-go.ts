@@ -1,6 +1,7 @@
 import type { ComponentInternalInstance, Directive } from 'vue';
 import { get } from '../../core/wiring/registry';
 import { closeFirstSideMenu } from '../menu/side-menus';
+import { goByName } from '../../services/navigation/state';
 
 const NATIVE_CONTROLS = ['A', 'BUTTON'];
 const taps = new WeakMap<HTMLElement, (event: Event) => void>();
@@ -38,7 +39,7 @@ export const vKivGo: Directive<HTMLElement> = {
       const current = owner?.appContext.config.globalProperties.$router?.currentRoute.value.name;
       if (state !== current) {
         const { ok, params } = readParams(el);
-        if (ok) void get('$$State').go(state, params);
+        if (ok) void goByName(state, params);
       } else if (el.getAttribute('kiv-go-is-nav-option') === 'true') closeFirstSideMenu();
     };
     taps.set(el, tap);

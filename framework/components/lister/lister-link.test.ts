@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
+import { datatablePage } from './lister';
 import KivLister from './KivLister.vue';
 import { ListerLink, type ListerHandle } from './lister-link';
 
@@ -43,17 +43,13 @@ describe('the o-link of a list', () => {
 });
 
 it("a list hands its o-link the counters and the end test, the screen's own ones included", async () => {
-  provide('$$DemoList', {
-    load: async () => ({
-      data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
-    }),
-  } as never);
-  const link = new ListerLink();
+  const link = new ListerLink<{ id: unknown }>();
   mount(KivLister, {
     props: {
-      provider: '$$DemoList',
-      itemsModelPath: 'data.aaData',
-      totalItemsInfoPath: 'data.iTotalRecords',
+      load: async () =>
+        datatablePage({
+          data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
+        }),
       itemsTemplateUrl: 'templates/components/kiv-lister-preview/card-preview',
       oLink: link,
       // The first row is the screen's own entry, not a server row.

@@ -1,7 +1,5 @@
-import type { Row } from './lister';
-
 /** What a screen may drive of its paged list; `kiv-lister` exposes it and hands it to its `o-link`. */
-export interface ListerHandle {
+export interface ListerHandle<R extends object = object> {
   init(): Promise<unknown>;
   load(concatenate?: boolean, searchText?: string): Promise<unknown>;
   showMore(): Promise<boolean>;
@@ -12,17 +10,17 @@ export interface ListerHandle {
   /** Whether every row is held, so scrolling asks for nothing more. */
   infiniteScrollReachTheEnd(): boolean;
   readonly totalItems: number;
-  items: Row[];
+  items: R[];
 }
 
 /**
  * The `o-link` control object a screen gives its list: its members reach the list once it stands.
  * Before that, the operations do nothing and the list reads as empty.
  */
-export class ListerLink implements ListerHandle {
-  private handle: ListerHandle | undefined;
+export class ListerLink<R extends object = object> implements ListerHandle<R> {
+  private handle: ListerHandle<R> | undefined;
 
-  attach(handle: ListerHandle | undefined): void {
+  attach(handle: ListerHandle<R> | undefined): void {
     this.handle = handle;
   }
 
@@ -54,11 +52,11 @@ export class ListerLink implements ListerHandle {
     return this.handle?.totalItems ?? 0;
   }
 
-  get items(): Row[] {
+  get items(): R[] {
     return this.handle?.items ?? [];
   }
 
-  set items(items: Row[]) {
+  set items(items: R[]) {
     if (this.handle) this.handle.items = items;
   }
 }

@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../core/bus/bus';
-import { provide } from '../../core/wiring/registry';
-import { CLEAR_REQUEST, createLister, pageSize, type ListRequest } from './lister';
+import { CLEAR_REQUEST, createLister, datatablePage, pageSize, type ListRequest } from './lister';
 
 const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() };
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-const reply = (list: unknown, total: unknown) => ({ data: { aaData: list, iTotalRecords: total } });
+type Reply = Parameters<typeof datatablePage<{ id: unknown }>>[0];
+// Replies as the server may send them, sound or not.
+const reply = (list: unknown, total: unknown) => ({ data: { aaData: list, iTotalRecords: total } }) as Reply;
 
-function listerWith(load: (request: ListRequest) => unknown, extra: Record<string, unknown> = {}) {
-  provide('$$DemoList', { load: vi.fn(load) } as never);
+function listerWith(answer: (request: ListRequest) => unknown, extra: Record<string, unknown> = {}) {
   const lister = createLister({
     id: 'L',
-    provider: '$$DemoList',
-    itemsModelPath: 'data.aaData',
-    totalItemsInfoPath: 'data.iTotalRecords',
+    load: (request) => Promise.resolve(answer(request) as Reply).then(datatablePage),
     logger: logger as never,
     ...extra,
   });
@@ -100,10 +98,11 @@ describe('loads', () => {
     await empty.init();
     expect(empty.state).toMatchObject({ isLoading: false, items: [], totalItems: 0, failed: false });
 
-    const noTotal = listerWith(
-      recording(() => reply(rows(3), 99)),
-      { totalItemsInfoPath: undefined },
-    );
+    const noTotal = createLister({
+      id: 'L',
+      load: () => Promise.resolve({ rows: rows(3) }),
+      logger: logger as never,
+    });
     await noTotal.init();
     expect(noTotal.state.totalItems).toBe(3);
     expect(noTotal.infiniteScrollReachTheEnd()).toBe(true);
@@ -148,13 +147,19 @@ describe('loads', () => {
     expect(lister.state.items).toHaveLength(20);
   });
 
-  it('logs and loads nothing without a provider; a missing provider fails the load', async () => {
+  it('logs and loads nothing without a loader; a loader that throws fails the load', async () => {
     const none = createLister({ id: 'x', logger: logger as never });
     await none.init();
     expect(logger.error).toHaveBeenCalledWith('Error! provider must be passed');
-    const unknown = createLister({ id: 'y', provider: '$$Nothing', logger: logger as never });
-    await expect(unknown.load()).rejects.toThrow('does not exist');
-    expect(unknown.state.isLoading).toBe(false);
+    const missing = createLister({
+      id: 'y',
+      load: () => {
+        throw new Error('List provider $$Nothing does not exist');
+      },
+      logger: logger as never,
+    });
+    await expect(missing.load()).rejects.toThrow('does not exist');
+    expect(missing.state.isLoading).toBe(false);
   });
 });
 

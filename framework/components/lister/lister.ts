@@ -2,7 +2,6 @@ import { reactive } from 'vue';
 import { bus } from '../../core/bus/bus';
 import { deepMerge } from '../../core/data/deep-merge';
 import { readPath } from '../../core/data/dotted-path';
-import { lookup, memberOf } from '../../core/wiring/registry';
 import type { Logger } from '../../services/logging/logger';
 
 export const MINIMUM_SEARCH_TEXT_LENGTH = 2;
@@ -14,9 +13,7 @@ export const LAST_CARD_DELAY = 300;
 export const CLEAR_REQUEST = 'Clear Request!';
 export const LAST_ITEM_PRINTED = 'kivListerLastItemPrinted' as const;
 
-export type Row = Record<string, unknown>;
-
-/** The list request handed to a provider; the provider adds its own `sProvider`. */
+/** The list request handed to a loader; the service behind it adds its own `sProvider`. */
 export interface ListRequest {
   iPageSize: number;
   iDisplayStart: number;
@@ -24,15 +21,32 @@ export interface ListRequest {
   [field: string]: unknown;
 }
 
-export interface ListerOptions {
+/** One page of rows, with the total the server counts; without a total the rows held are all there are. */
+export interface ListPage<R> {
+  rows: readonly R[];
+  total?: number;
+}
+
+/** Where a list gets its pages: a call to the service that owns the rows. */
+export type ListLoader<R> = (request: ListRequest) => Promise<ListPage<R>>;
+
+/** The page a server list's reply holds, in `data.aaData` with the total in `data.iTotalRecords`. */
+export function datatablePage<R>(reply: {
+  data: { aaData: readonly R[]; iTotalRecords: number };
+}): ListPage<R> {
+  // Handed on as the server sent it: the lister checks rows and total before it shows them.
+  return {
+    rows: readPath(reply, 'data.aaData').value as readonly R[],
+    total: readPath(reply, 'data.iTotalRecords').value as number,
+  };
+}
+
+export interface ListerOptions<R extends object> {
   id: string;
-  provider?: string;
-  providerMethod?: string;
+  load?: ListLoader<R>;
   providerMethodParams?: () => Record<string, unknown> | undefined;
   pageSize?: () => number | string | undefined;
-  itemsModelPath?: string;
-  totalItemsInfoPath?: string;
-  decoratePostLoadFn?: (items: Row[]) => Row[];
+  decoratePostLoadFn?: (items: R[]) => R[];
   customItemsCounter?: () => number;
   customTotalItemsCounter?: () => number;
   infiniteScrollReachTheEndCustomFn?: () => boolean;
@@ -49,27 +63,34 @@ export function pageSize(value: unknown): number {
   return Number.isFinite(size) && size !== 0 ? size : DEFAULT_PAGE_SIZE;
 }
 
-const at = (source: unknown, path: string | undefined) => readPath(source, path ?? '');
-
 type Settle = { resolve(reply: unknown): void; reject(reason: unknown): void };
 
+export interface ListerState<R> {
+  items: R[];
+  totalItems: number;
+  isLoading: boolean;
+  /** The last load failed and nothing is held: an error with a retry, not "no items". */
+  failed: boolean;
+  infiniteScrollCallbackIsLoading: boolean;
+  /** Grows with every load that replaces the rows, so every card is built anew. */
+  generation: number;
+}
+
 /** The state and loads of one paged server list; the component draws it. */
-export function createLister(o: ListerOptions) {
+export function createLister<R extends object>(o: ListerOptions<R>) {
+  // Rows stay deeply reactive, so a card follows a mark set on its row; they keep the loader's type.
   const state = reactive({
-    items: [] as Row[],
+    items: [],
     totalItems: 0,
     isLoading: true,
-    /** The last load failed and nothing is held: an error with a retry, not "no items". */
     failed: false,
     infiniteScrollCallbackIsLoading: false,
-    /** Grows with every load that replaces the rows, so every card is built anew. */
     generation: 0,
-  });
+  }) as ListerState<R>;
   let pending: Settle | undefined;
   let searchMade = false;
   /** The search in force: a page appended meanwhile continues it. */
   let activeSearch: string | undefined;
-  let service: unknown;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (work: () => void, ms: number) => {
@@ -88,39 +109,28 @@ export function createLister(o: ListerOptions) {
       ? o.infiniteScrollReachTheEndCustomFn()
       : state.items.length >= state.totalItems;
 
-  function method(): (request: ListRequest) => unknown {
-    const name = o.provider ?? '';
-    if (!service) {
-      service = name ? lookup(name) : undefined;
-      if (service === undefined) throw new Error(`List provider ${name} does not exist`);
-    }
-    const operation = memberOf(service, o.providerMethod || 'load');
-    if (!operation) throw new Error(`List provider ${name} has no ${o.providerMethod || 'load'}`);
-    return operation;
-  }
-
-  function rowsOf(reply: unknown): Row[] | undefined {
-    const rows = at(reply, o.itemsModelPath);
-    if (!rows.found || rows.value === undefined || rows.value === null) return [];
-    if (!Array.isArray(rows.value)) {
-      o.logger.warn('The list reply holds no rows where they were expected', o.itemsModelPath);
+  // A page is read as anything the server may have sent: its type is what it should be, not what it is.
+  function rowsOf(page: ListPage<R>): R[] | undefined {
+    const rows = readPath(page, 'rows').value;
+    if (rows === undefined || rows === null) return [];
+    if (!Array.isArray(rows)) {
+      o.logger.warn('The list reply holds no rows where they were expected', rows);
       return undefined;
     }
-    const records = rows.value.filter(
-      (row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row),
+    const records = rows.filter(
+      (row: unknown): row is R => typeof row === 'object' && row !== null && !Array.isArray(row),
     );
-    if (records.length !== rows.value.length) o.logger.warn('Rows that are not records were left out');
+    if (records.length !== rows.length) o.logger.warn('Rows that are not records were left out');
     return records;
   }
 
-  function totalOf(reply: unknown): number {
-    if (!o.totalItemsInfoPath) return state.items.length;
-    const total = at(reply, o.totalItemsInfoPath);
-    const value =
-      typeof total.value === 'string' && total.value.trim() !== '' ? Number(total.value) : total.value;
+  function totalOf(page: ListPage<R>): number {
+    if (!('total' in page)) return state.items.length;
+    const total: unknown = page.total;
+    const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
     if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
     // Without a total to trust, the rows held are all there is: no further page is asked for.
-    o.logger.warn('The list reply has no total that is a number', total.value);
+    o.logger.warn('The list reply has no total that is a number', total);
     return state.items.length;
   }
 
@@ -143,7 +153,7 @@ export function createLister(o: ListerOptions) {
     deepMerge(request, o.providerMethodParams?.() ?? {});
 
     Promise.resolve()
-      .then(() => method()(request))
+      .then(() => o.load!(request))
       .then(
         (reply) => {
           if (!isCurrent()) return;
@@ -178,7 +188,7 @@ export function createLister(o: ListerOptions) {
   }
 
   function init(): Promise<unknown> {
-    if (!o.provider) {
+    if (!o.load) {
       o.logger.error('Error! provider must be passed');
       return Promise.resolve(undefined);
     }

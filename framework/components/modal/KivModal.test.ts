@@ -27,7 +27,7 @@ async function settle(): Promise<void> {
 }
 
 /** Mounts the host, creates a modal and waits until it is open. */
-async function openModal(definition: ModalDefinition): Promise<{ closed: Promise<unknown> }> {
+async function openModal(definition: ModalDefinition<object>): Promise<{ closed: Promise<unknown> }> {
   host ??= mount(KivModalHost, { attachTo: document.body });
   const closed = get('$$Modal').create(definition);
   await settle();
@@ -43,8 +43,13 @@ const frames = () => [...document.querySelectorAll('.KivModal')] as HTMLElement[
 
 describe('kiv-modal', () => {
   it('opens with the content, ids and classes, and resolves with the model when closed by its id', async () => {
-    const model: ModalModel = { text: 'hello' };
-    const definition: ModalDefinition = { content: Body, model, classes: 'modal-bottom-big', namespace: 'Q' };
+    const model = { text: 'hello' };
+    const definition: ModalDefinition<typeof model> = {
+      content: Body,
+      model,
+      classes: 'modal-bottom-big',
+      namespace: 'Q',
+    };
     const { closed: closed } = await openModal(definition);
     const [frame] = frames();
     expect(frame.querySelector('.KivModal-Content .Body')?.textContent).toBe('hello');
@@ -62,8 +67,8 @@ describe('kiv-modal', () => {
   });
 
   it('closes two modals independently, each future settling only for itself', async () => {
-    const first: ModalDefinition = { content: Body, model: { text: 'one' } };
-    const second: ModalDefinition = { content: Body, model: { text: 'two' } };
+    const first: ModalDefinition<object> = { content: Body, model: { text: 'one' } };
+    const second: ModalDefinition<object> = { content: Body, model: { text: 'two' } };
     const { closed: firstClosed } = await openModal(first);
     const { closed: secondClosed } = await openModal(second);
     const settled = vi.fn();

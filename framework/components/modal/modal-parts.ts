@@ -1,9 +1,17 @@
-import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
+import type { ModalAddress, ModalDefinition, ModalModel, ModalModels } from '../../services/overlays/modal';
 
 /** What every modal content and footer template receives from the frame. */
 export interface ModalPartProps {
   model?: ModalModel;
   modal: ModalDefinition;
+}
+
+/** The model a content or footer gets, as the modal at `address` declares it; its opener was checked against it. */
+export function modelAt<A extends ModalAddress>(
+  props: ModalPartProps,
+  _address: A,
+): ModalModels[A] | undefined {
+  return props.model as ModalModels[A] | undefined;
 }
 
 /** True for nothing, an empty text, an empty list or a record without fields. */

@@ -3,6 +3,7 @@ import { reactive } from 'vue';
 import { bus } from '../bus/bus';
 import { get } from '../wiring/registry';
 import { REMEMBERED_ENTRIES } from './router';
+import { goByName } from '../../services/navigation/state';
 import { fakePhases, startStates } from '../../../test-support/states';
 import type { PageData } from '../../providers/page-data';
 import { logged } from '../../../test-support/log-sink';
@@ -87,10 +88,10 @@ describe('the state router', () => {
   });
 
   it.each([
-    ['an unknown state', () => state().go('nowhere'), "Attention: destination state wasn't found"],
+    ['an unknown state', () => goByName('nowhere'), "Attention: destination state wasn't found"],
     [
       'a parameter record that cannot be copied',
-      () => state().go('news', { news: { open: () => 1 } }),
+      () => goByName('news', { news: { open: () => 1 } }),
       'State change failed',
     ],
     [

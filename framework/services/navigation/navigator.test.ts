@@ -35,11 +35,15 @@ describe('back, go and reload', () => {
   });
 
   it('re-enters a booking screen with the parameters of the screen being left', async () => {
-    await state().go('workers', { notes: 'first', services: [1] });
-    await state().go('calendar', { notes: 'changed', services: [1, 2], worker: { id: 9 } });
+    await state().go('workers', { notes: 'first', services: [{ id: 1 }] });
+    await state().go('calendar', { notes: 'changed', services: [{ id: 1 }, { id: 2 }], worker: { id: 9 } });
     get('$$Navigator').back();
     await vi.waitFor(() => expect(current().name).toBe('workers'));
-    expect(current().params).toMatchObject({ notes: 'changed', services: [1, 2], worker: { id: 9 } });
+    expect(current().params).toMatchObject({
+      notes: 'changed',
+      services: [{ id: 1 }, { id: 2 }],
+      worker: { id: 9 },
+    });
   });
 
   it('reload re-enters the current state with its parameters winning, and records nothing', async () => {

@@ -1,5 +1,6 @@
 import { deepMerge } from '../../core/data/deep-merge';
 import { get } from '../../core/wiring/registry';
+import { goByName } from './state';
 
 export interface NavigatorService {
   /** Goes to the state behind the current one; nothing when there is none. */
@@ -16,8 +17,8 @@ export function createNavigator(): NavigatorService {
       const state = get('$$State');
       // The booking screens get back the choices made further on in the flow.
       const system = remembered._system as { backOverrideParams?: unknown } | undefined;
-      if (system?.backOverrideParams === true) void state.go(previous.state, state.current?.params ?? {});
-      else void state.go(previous.state, deepMerge(remembered, params));
+      if (system?.backOverrideParams === true) void goByName(previous.state, state.current?.params ?? {});
+      else void goByName(previous.state, deepMerge(remembered, params));
     },
   };
 }

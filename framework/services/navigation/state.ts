@@ -1,6 +1,7 @@
 import { deepMerge } from '../../core/data/deep-merge';
 import { get } from '../../core/wiring/registry';
 import type { StateParams } from '../../core/screens/router';
+import type { ParamsOf, StateName } from '../../core/screens/state-params';
 
 export interface CurrentState {
   name: string;
@@ -11,7 +12,7 @@ export interface StateService {
   /** The state last entered with success and the parameters it was entered with; none before the first. */
   readonly current: CurrentState | undefined;
   /** Resolves true once the state is entered, false when the change does not happen. */
-  go(name: string, params?: Record<string, unknown>): Promise<boolean>;
+  go<S extends StateName>(name: S, params?: ParamsOf<S>): Promise<boolean>;
   /** Re-enters the current state without recording it in history. */
   reload(params?: Record<string, unknown>): Promise<boolean>;
 }
@@ -24,7 +25,7 @@ export function createState(): StateService {
       const entry = states().current.value;
       return entry && { name: entry.name, params: entry.params };
     },
-    go: (name, params = {}) => states().navigate(name, params),
+    go: (name, params = {}) => states().navigate(name, params as StateParams),
     reload(params = {}) {
       const entry = states().current.value;
       if (!entry) {
@@ -36,6 +37,15 @@ export function createState(): StateService {
       return states().navigate(entry.name, merged, { replace: true });
     },
   };
+}
+
+/**
+ * Enters a state whose name arrives at run time (a server's action, a push, a template's attribute).
+ * Neither name nor parameters are known to the compiler: the router checks the name, and an unknown
+ * one goes where every unknown state goes.
+ */
+export function goByName(name: string, ...params: [params?: StateParams]): Promise<boolean> {
+  return get('$$State').go(name as StateName, ...params);
 }
 
 declare module '../../core/wiring/registry' {

@@ -26,17 +26,34 @@ export interface ModalModel {
   buttonPayDisabled?: boolean;
   controller?: unknown;
   _actions?: ModalAction[];
-  [field: string]: unknown;
 }
 
+/**
+ * The model of each modal content, by the content's template address, added by the file that owns the
+ * model:
+ *
+ *   declare module '../../../framework/services/overlays/modal' { interface ModalModels { 'templates/modals/x': XModel } }
+ *
+ * `$$Modal.create` takes, for a declared address, a model of that shape and nothing else.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ModalModels {}
+
+export type ModalAddress = keyof ModalModels;
+
+/** What a modal opened at `address` is opened with; a content given as a component, or undeclared, takes its own. */
+export type ModalModelAt<A extends string, M extends object = ModalModel> = A extends ModalAddress
+  ? ModalModels[A]
+  : M;
+
 /** Content and footer are pre-built components (or found by address); a text is shown as text. */
-export interface ModalDefinition {
+export interface ModalDefinition<M extends object = ModalModel> {
   contentUrl?: string;
   content?: Component | string;
   footerUrl?: string;
   footer?: Component | string;
   actions?: ModalAction[];
-  model?: ModalModel;
+  model?: M;
   classes?: string;
   classesInnerContent?: string;
   classesInnerFooter?: string;
@@ -67,7 +84,10 @@ export interface ModalRecord {
 export interface ModalService {
   /** The frames built and not yet gone, in creation order; the modal host renders them. */
   readonly records: readonly ModalRecord[];
-  create(definition?: ModalDefinition, owner?: unknown): Promise<ModalModel | undefined>;
+  create<A extends string = string, M extends object = ModalModel>(
+    definition?: ModalDefinition<ModalModelAt<A, M>> & { contentUrl?: A },
+    owner?: unknown,
+  ): Promise<ModalModelAt<A, M> | undefined>;
   open(id?: string, notificationId?: string): void;
   close(id?: string, notificationId?: string): void;
   /** The frame's close end: forgets the record so the frame leaves the document. */
@@ -86,7 +106,10 @@ export function createModal(): ModalService {
 
   const service: ModalService = {
     records,
-    create(definition, owner) {
+    create<A extends string, M extends object>(
+      definition?: ModalDefinition<ModalModelAt<A, M>> & { contentUrl?: A },
+      owner?: unknown,
+    ) {
       if (!definition || typeof definition !== 'object') return Promise.reject('No modal specified');
       if (!definition.content && !definition.contentUrl) {
         logger.error('A modal needs a content or a contentUrl: nothing is shown');
@@ -95,13 +118,14 @@ export function createModal(): ModalService {
       if (definition.unique) bus.$broadcast(CLOSE_ALL);
       const notificationId = get('$$UUID').generate();
       definition.notificationId = notificationId;
-      return new Promise((resolve) => {
+      return new Promise<ModalModelAt<A, M> | undefined>((resolve) => {
         // The frame announces itself under the modal's own id once it stands in the document.
         const stopOpen = namedEvents.$on(notificationId, () => service.open(undefined, notificationId));
         const stopClosed = bus.$on(closedEvent(notificationId), (_event, model) => {
           stopOpen();
           stopClosed();
-          resolve(model);
+          // The frame hands back the very model the opener gave.
+          resolve(model as ModalModelAt<A, M> | undefined);
         });
         records.push(
           shallowReactive({ notificationId, definition, owner, elementId: notificationId, open: false }),
