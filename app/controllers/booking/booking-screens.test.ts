@@ -344,6 +344,31 @@ describe('confirmation page', () => {
 });
 
 describe('calendar page', () => {
+  it('shows the calendar once the lists are in, without waiting for their pictures', async () => {
+    recorded();
+    salonReads({ openTime: '09:00', closeTime: '19:30' });
+    const rows = [{ id: 5, picture: { uid: 'p5' } }];
+    provide('$$Http', {
+      request: async (config: { params?: { sProvider?: string } }) => ({
+        data: config.params?.sProvider ? { aaData: rows, iTotalRecords: 1 } : undefined,
+        status: 200,
+        config,
+      }),
+    } as never);
+    // A picture that never arrives would keep the calendar from showing if it were waited for.
+    const load = vi.fn(() => new Promise<string>(() => {}));
+    provide('$$Images', { ...get('$$Images'), load });
+    provide('$$SalonConfigurations', {
+      ...get('$$SalonConfigurations'),
+      defaultServiceDuration: async () => 30,
+      minDaysBeforeBooking: async () => 0,
+    });
+    provide('$$Events', { ...get('$$Events'), getEvents: async () => [] });
+    const vm = new CalendarController({ services, worker: { id: 5 } });
+    await vm.load();
+    expect([vm.ready, vm.startHour, vm.endHour, load.mock.calls.length]).toEqual([true, 9, 20, 0]);
+  });
+
   it('Proceed without a day or an hour warns; with both the period counts the pose time', () => {
     const { go, toast } = recorded();
     const vm = new CalendarController({ services, worker: { id: 5 } });

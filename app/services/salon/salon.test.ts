@@ -112,6 +112,16 @@ describe('$$Salon', () => {
     });
   });
 
+  it('lists without pictures load none, and the cached services keep no address', async () => {
+    answer = () => ({ aaData: rows(2), iTotalRecords: 2 });
+    expect((await salon().getServices({ pictures: false })).map((s) => s.pic)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect((await salon().getWorkers(undefined, { pictures: false })).data.aaData).toHaveLength(2);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it.each([
     [[], { workerId: 4 }],
     [[1, 2, 3], { workerId: 4, servizis: [1, 2, 3] }],

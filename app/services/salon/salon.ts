@@ -60,10 +60,18 @@ export interface WorkerConstraint {
   unavailableServiceList: (number | string)[];
 }
 
+/** `pictures: false` answers once the list is in, for a screen that draws none of its pictures. */
+export interface ListOptions {
+  pictures?: boolean;
+}
+
 export interface SalonService {
   getSalone(): Promise<SalonRecord>;
-  getWorkers(params?: Record<string, unknown>): Promise<HttpResponse<DatatableData<WorkerRecord>>>;
-  getServices(): Promise<ServiceRecord[]>;
+  getWorkers(
+    params?: Record<string, unknown>,
+    options?: ListOptions,
+  ): Promise<HttpResponse<DatatableData<WorkerRecord>>>;
+  getServices(options?: ListOptions): Promise<ServiceRecord[]>;
   checkWorkerServiceConstraint(options: {
     worker: { id: number | string };
     servizis?: readonly (number | string)[];
@@ -118,20 +126,23 @@ export function createSalon(): SalonService {
           () => Promise.reject(general()),
         );
     },
-    getWorkers(params) {
+    getWorkers(params, { pictures = true } = {}) {
       return get('$$Http')
         .request(list(PROVIDERS.workers, params))
         .then((reply) => datatableReply<WorkerRecord>(reply, logger))
-        .then((reply) => loadRowPictures(reply.data.aaData).then(() => reply));
+        .then((reply) => (pictures ? loadRowPictures(reply.data.aaData).then(() => reply) : reply));
     },
-    getServices() {
+    getServices({ pictures = true } = {}) {
       return ats
         .cache('getServices', {
           ...list(PROVIDERS.services, { iPageSize: -1 }),
           private: { cache: { enabled: true } },
         })
         .then(
-          (reply) => loadRowPictures(datatableReply<ServiceRecord>(reply, logger).data.aaData),
+          (reply) => {
+            const rows = datatableReply<ServiceRecord>(reply, logger).data.aaData;
+            return pictures ? loadRowPictures(rows) : rows;
+          },
           () => Promise.reject(general()),
         );
     },
