@@ -43,12 +43,16 @@ describe('$$Salon', () => {
     expect(localStorage.getItem('allowAllSlots')).toBe(stored);
   });
 
-  it('loads the logo at 512, a failed one as the not-available picture; no logo resolves without loading', async () => {
+  it('loads the logo at 512 once per logo, a failed one as the not-available picture; no logo resolves without loading', async () => {
     answer = () => ({ nominativo: 'Fennwick', printHeaderLogo: { uid: 'logo' } });
     expect((await salon().getSalone()).logo).toBe('blob:logo');
     expect(load).toHaveBeenCalledWith('logo', 512, 512, true);
+    expect((await salon().getSalone()).logo).toBe('blob:logo');
+    expect(load).toHaveBeenCalledTimes(1);
     answer = () => ({ printHeaderLogo: { uid: 'bad' } });
     expect((await salon().getSalone()).logo).toBe(IMAGE_NOT_AVAILABLE);
+    expect((await salon().getSalone()).logo).toBe(IMAGE_NOT_AVAILABLE);
+    expect(load).toHaveBeenCalledTimes(3);
     load.mockClear();
     answer = () => ({ nominativo: 'Fennwick' });
     expect(await salon().getSalone()).toEqual({ nominativo: 'Fennwick' });

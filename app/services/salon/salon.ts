@@ -114,8 +114,15 @@ export function createSalon(): SalonService {
             const record: SalonRecord = { ...reply.data };
             if (typeof record.allowAllSlots === 'boolean')
               keyValueStore.save('allowAllSlots', String(record.allowAllSlots));
+            const kept = salon;
             salon = record;
             if (!record.printHeaderLogo) return record;
+            // Every screen reads the salon: the logo's address is made once per logo, not once per read.
+            // A logo that failed to load is asked for again.
+            if (kept?.logo?.startsWith('blob:') && kept.printHeaderLogo?.uid === record.printHeaderLogo.uid) {
+              record.logo = kept.logo;
+              return record;
+            }
             return get('$$Images')
               .load(record.printHeaderLogo.uid, 512, 512, true)
               .then((logo) => {
