@@ -4,6 +4,13 @@ export const title = 'Booking road, from home to the confirmation page';
 export const mode = 'production';
 
 const BUDGET_KIB = 120;
+const RUNS = 3;
+const PROFILES = {
+  unthrottled: undefined,
+  // A slow phone network and a phone's processor, as the start-up suite measures.
+  'throttled (150 ms, 1.6 Mbit/s, 4x CPU)': { latency: 150, bitsPerSecond: 1.6e6, cpu: 4 },
+};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
 
@@ -19,6 +26,34 @@ async function recordScripts(cdp) {
   });
   await cdp.send('Network.enable');
   return scripts;
+}
+
+async function throttle(cdp, profile) {
+  if (!profile) return;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.bitsPerSecond / 8,
+    uploadThroughput: profile.bitsPerSecond / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+}
+
+/** Counts, in every frame, the picture addresses made and not yet given back. */
+function countObjectAddresses() {
+  const live = new Set();
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const address = create(object);
+    live.add(address);
+    return address;
+  };
+  URL.revokeObjectURL = (address) => {
+    live.delete(address);
+    revoke(address);
+  };
+  globalThis.liveObjectAddresses = () => live.size;
 }
 
 /** Waits for the state's screen and for its loader to be gone. */
@@ -41,8 +76,11 @@ async function pickTen(frame) {
   throw new Error('No day with 10:00 free in three weeks');
 }
 
-/** Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event. */
-async function homeToAddEvent(browser, baseUrl) {
+/**
+ * Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event, the time
+ * the walk took from the first tap and the picture addresses it left unreleased.
+ */
+async function homeToAddEvent(browser, baseUrl, profile) {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   // No password or consent reminder covers home.
   await fetch(`${baseUrl}/quellimor/ke/__test/client`, {
@@ -51,6 +89,7 @@ async function homeToAddEvent(browser, baseUrl) {
     body: JSON.stringify({ username: CLIENT.username, expiry: 30, gdprStatus: 'done' }),
   });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  await context.addInitScript(countObjectAddresses);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
@@ -61,7 +100,11 @@ async function homeToAddEvent(browser, baseUrl) {
   await screen(frame, 'home', '.Home-Link');
   await page.waitForLoadState('networkidle');
 
-  const scripts = await recordScripts(await context.newCDPSession(page));
+  const cdp = await context.newCDPSession(page);
+  const scripts = await recordScripts(cdp);
+  await throttle(cdp, profile);
+  const before = await frame.evaluate(() => globalThis.liveObjectAddresses());
+  const start = Date.now();
   await frame.click('.Home-Link[href="#/select_treatment_type"]');
   await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
   await frame.click('.TreatmentType-Tile >> nth=0');
@@ -74,15 +117,30 @@ async function homeToAddEvent(browser, baseUrl) {
   await screen(frame, 'calendar', '.KivCalendar');
   await pickTen(frame);
   await screen(frame, 'add_event', '.AddEvent-Confirm');
+  const ms = Date.now() - start;
   await page.waitForLoadState('networkidle');
+  const unreleased = (await frame.evaluate(() => globalThis.liveObjectAddresses())) - before;
   const bytes = [...scripts.values()].reduce((sum, n) => sum + (n ?? 0), 0);
   await context.close();
-  return { bytes, files: scripts.size };
+  return { bytes, files: scripts.size, ms, unreleased };
 }
 
 export async function run({ browser, baseUrl }) {
-  const { bytes, files } = await homeToAddEvent(browser, baseUrl);
+  const times = [];
+  let road;
+  for (const [profile, conditions] of Object.entries(PROFILES)) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await homeToAddEvent(browser, baseUrl, conditions));
+    road ??= runs[0];
+    times.push({
+      name: `Road from the first tap to add_event, ${profile} (median)`,
+      value: median(runs.map((r) => r.ms)),
+      unit: 'ms',
+    });
+  }
+  const { bytes, files, unreleased } = road;
   return [
+    ...times,
     {
       name: 'Compressed JavaScript fetched from home to add_event',
       value: kib(bytes),
@@ -90,5 +148,6 @@ export async function run({ browser, baseUrl }) {
       budget: BUDGET_KIB,
     },
     { name: 'Script files fetched on the way', value: files, unit: 'files' },
+    { name: 'Picture addresses left unreleased on add_event', value: unreleased, unit: 'addresses' },
   ];
 }

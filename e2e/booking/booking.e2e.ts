@@ -78,6 +78,53 @@ describe('booking road in the widget', () => {
     expect(errors, errors.join('\n')).toEqual([]);
   });
 
+  it('leaves no picture address made on the road but those the confirmation page shows', async () => {
+    const { frame, page, errors } = await signedIn(browser);
+    const day = await nextFreeTen(frame);
+    // Counted from home on: what home loads stays with the services that keep it.
+    await go(frame, 'home');
+    await landed(frame, 'home', '.Home-Link');
+    await page.waitForLoadState('networkidle');
+    await frame.evaluate(() => {
+      const live = new Set<string>();
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (object) => {
+        const address = create(object);
+        live.add(address);
+        return address;
+      };
+      URL.revokeObjectURL = (address) => {
+        live.delete(address);
+        revoke(address);
+      };
+      Object.assign(window, { liveAddresses: () => [...live].sort() });
+    });
+    await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2 });
+    // Each service row's picture and the worker's, still there to be drawn.
+    await frame.waitForFunction(() => !document.querySelector('#main .KivImage .KivLoader:not(.hidden)'));
+    const { live, shown, readable } = await frame.evaluate(async () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('#main .KivImage-Content')]
+        .map((part) => /url\("(blob:[^"]+)"\)/.exec(part.style.backgroundImage)?.[1])
+        .filter((address): address is string => address !== undefined);
+      const decoded = (address: string) => {
+        const image = new Image();
+        image.src = address;
+        return image.decode().then(
+          () => true,
+          () => false,
+        );
+      };
+      const readable = await Promise.all(shown.map(decoded));
+      const live = (window as unknown as { liveAddresses: () => string[] }).liveAddresses();
+      return { live, shown: [...new Set(shown)].sort(), readable };
+    });
+    expect(shown.length).toBe(3);
+    expect(live).toEqual(shown);
+    expect(readable.every(Boolean)).toBe(true);
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
   it("shows no free time before the lead time, on the worker's day off nor on the closed Sunday", async () => {
     const { frame, errors } = await signedIn(browser);
     // A worker who works today, when one does, and is off on a day the salon opens.

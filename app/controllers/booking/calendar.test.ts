@@ -1,9 +1,35 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { get, provide } from '../../../framework/core/wiring/registry';
 import type { BookingParams } from '../../services/appointments/booking-road';
 import { CalendarController } from './calendar';
-import { services, recorded } from './booking-test-kit';
+import { services, recorded, salonReads } from './booking-test-kit';
 
 describe('calendar page', () => {
+  it('shows the calendar once the lists are in, without waiting for their pictures', async () => {
+    recorded();
+    salonReads({ openTime: '09:00', closeTime: '19:30' });
+    const rows = [{ id: 5, picture: { uid: 'p5' } }];
+    provide('$$Http', {
+      request: async (config: { params?: { sProvider?: string } }) => ({
+        data: config.params?.sProvider ? { aaData: rows, iTotalRecords: 1 } : undefined,
+        status: 200,
+        config,
+      }),
+    } as never);
+    // A picture that never arrives would keep the calendar from showing if it were waited for.
+    const load = vi.fn(() => new Promise<string>(() => {}));
+    provide('$$Images', { ...get('$$Images'), load });
+    provide('$$SalonConfigurations', {
+      ...get('$$SalonConfigurations'),
+      defaultServiceDuration: async () => 30,
+      minDaysBeforeBooking: async () => 0,
+    });
+    provide('$$Events', { ...get('$$Events'), getEvents: async () => [] });
+    const vm = new CalendarController({ services, worker: { id: 5 } });
+    await vm.load();
+    expect([vm.ready, vm.startHour, vm.endHour, load.mock.calls.length]).toEqual([true, 9, 20, 0]);
+  });
+
   it('Proceed without a day or an hour warns; with both the period counts the pose time', () => {
     const { navigations, toast } = recorded();
     const vm = new CalendarController({ services, worker: { id: 5 } });

@@ -61,13 +61,13 @@ export class CalendarController {
     const configuration = get('$$SalonConfigurations');
     try {
       // The calendar waits for the client's own appointments too: painted after a tap, they would
-      // clear the slot just picked.
+      // clear the slot just picked. It draws no service or worker picture, so it waits for none.
       const [record, duration, lead, , workers] = await Promise.all([
         salon.getSalone(),
         configuration.defaultServiceDuration(),
         configuration.minDaysBeforeBooking(),
-        salon.getServices(),
-        salon.getWorkers(),
+        salon.getServices({ pictures: false }),
+        salon.getWorkers(undefined, { pictures: false }),
         this.loadAppointments(),
       ]);
       this.minDaysBeforeBooking = Number(lead) || 0;

@@ -63,6 +63,28 @@ describe('worker screen', () => {
     expect([vm.selected?.id, vm.reachedTheEnd()]).toEqual([6, false]);
   });
 
+  it.each([
+    ['after Proceed, all but the worker handed on', true, ['blob:anna', 'blob:cleo']],
+    ['after leaving without one, all of them', false, ['blob:anna', 'blob:bea', 'blob:cleo']],
+  ])('gives back the row pictures with the screen: %s', async (_case, proceeded, released) => {
+    const release = vi.fn();
+    provide('$$Images', { ...get('$$Images'), release });
+    const { navigations } = recorded();
+    const { vm } = await opened({});
+    vm.decorateSelectedItems([
+      { id: 5, name: 'Anna', pic: 'blob:anna' },
+      { id: 6, name: 'Bea', pic: 'blob:bea' },
+    ]);
+    // A search lists the rows anew: the pictures of the earlier list are the screen's too.
+    vm.decorateSelectedItems([{ id: 7, name: 'Cleo', pic: 'blob:cleo' }]);
+    vm.selectWorker({ id: 6, name: 'Bea', pic: 'blob:bea' });
+    if (proceeded) await vm.proceed();
+    expect(release).not.toHaveBeenCalled();
+    vm.end();
+    expect(release.mock.calls.map(([address]) => address).sort()).toEqual(released);
+    if (proceeded) expect((navigations[0][1] as BookingParams).worker?.pic).toBe('blob:bea');
+  });
+
   describe('on demand', () => {
     beforeEach(() => {
       provide('$$SalonConfigurations', {

@@ -30,6 +30,9 @@ export class WorkersController {
   shadowId = -1;
   firstAvailable: Worker | undefined;
   private rows: Worker[] = [];
+  /** Picture addresses of every row loaded: given back with the screen, but for the worker handed on. */
+  private readonly pictures = new Set<string>();
+  private handedOn: string | undefined;
   private readonly services: ServiceRecord[];
 
   constructor(private readonly params: BookingParams) {
@@ -70,6 +73,7 @@ export class WorkersController {
   decorateSelectedItems(rows: Worker[]): Worker[] {
     if (this.firstAvailable && rows[0]?.id !== this.shadowId) rows.unshift(this.firstAvailable);
     this.rows = rows;
+    for (const row of rows) if (row.pic) this.pictures.add(row.pic);
     this.selected ??= rows[0];
     return rows;
   }
@@ -91,6 +95,13 @@ export class WorkersController {
 
   cancel(): void {
     get('$$Navigator').back();
+  }
+
+  /** The screen is gone: its cards no longer show the pictures, and the booking carries only its worker's. */
+  end(): void {
+    const images = get('$$Images');
+    for (const address of this.pictures) if (address !== this.handedOn) images.release(address);
+    this.pictures.clear();
   }
 
   async proceed(): Promise<void> {
@@ -138,6 +149,7 @@ export class WorkersController {
 
   private toCalendar(services: ServiceRecord[]): void {
     const { notes, packetId } = this.params;
+    this.handedOn = this.selected?.pic;
     void get('$$State').go('calendar', plainParams({ worker: this.selected, services, notes, packetId }));
   }
 }

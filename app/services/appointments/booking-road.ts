@@ -1,3 +1,4 @@
+import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ServicesUnifiedInfo } from './appointment';
 import type { ServiceRecord, WorkerRecord } from '../salon/salon';
@@ -11,6 +12,19 @@ export interface BookingParams {
   startEvent?: number | Date | null;
   endEvent?: number | Date | null;
   servicesUnifiedInfo?: ServicesUnifiedInfo | null;
+}
+
+/** The screen each step of the booking road leads to. */
+const NEXT_STEP = {
+  select_treatment_type: 'multi_services',
+  multi_services: 'workers',
+  workers: 'calendar',
+  calendar: 'add_event',
+} as const;
+
+/** Fetches the next step's code while the user chooses on this one. */
+export function fetchNextStep(step: keyof typeof NEXT_STEP): void {
+  get('$$StateRouter').prefetch(NEXT_STEP[step]);
 }
 
 /** The services parameter as a list: one record or a list of them. */

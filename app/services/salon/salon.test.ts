@@ -40,12 +40,16 @@ describe('$$Salon', () => {
     expect(localStorage.getItem('allowAllSlots')).toBe(stored);
   });
 
-  it('loads the logo at 512, a failed one as the not-available picture; no logo resolves without loading', async () => {
+  it('loads the logo at 512 once per logo, a failed one as the not-available picture; no logo resolves without loading', async () => {
     answer = () => ({ nominativo: 'Fennwick', printHeaderLogo: { uid: 'logo' } });
     expect((await salon().getSalone()).logo).toBe('blob:logo');
     expect(load).toHaveBeenCalledWith('logo', 512, 512, true);
+    expect((await salon().getSalone()).logo).toBe('blob:logo');
+    expect(load).toHaveBeenCalledTimes(1);
     answer = () => ({ printHeaderLogo: { uid: 'bad' } });
     expect((await salon().getSalone()).logo).toBe(IMAGE_NOT_AVAILABLE);
+    expect((await salon().getSalone()).logo).toBe(IMAGE_NOT_AVAILABLE);
+    expect(load).toHaveBeenCalledTimes(3);
     load.mockClear();
     answer = () => ({ nominativo: 'Fennwick' });
     expect(await salon().getSalone()).toEqual({ nominativo: 'Fennwick' });
@@ -107,6 +111,16 @@ describe('$$Salon', () => {
       params: { iPageSize: -1 },
       private: { cache: { enabled: true } },
     });
+  });
+
+  it('lists without pictures load none, and the cached services keep no address', async () => {
+    answer = () => ({ aaData: rows(2), iTotalRecords: 2 });
+    expect((await salon().getServices({ pictures: false })).map((s) => s.pic)).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect((await salon().getWorkers(undefined, { pictures: false })).data.aaData).toHaveLength(2);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -60,10 +60,18 @@ export interface WorkerConstraint {
   unavailableServiceList: (number | string)[];
 }
 
+/** `pictures: false` answers once the list is in, for a screen that draws none of its pictures. */
+export interface ListOptions {
+  pictures?: boolean;
+}
+
 export interface SalonService {
   getSalone(): Promise<SalonRecord>;
-  getWorkers(params?: Record<string, unknown>): Promise<HttpResponse<DatatableData<WorkerRecord>>>;
-  getServices(): Promise<ServiceRecord[]>;
+  getWorkers(
+    params?: Record<string, unknown>,
+    options?: ListOptions,
+  ): Promise<HttpResponse<DatatableData<WorkerRecord>>>;
+  getServices(options?: ListOptions): Promise<ServiceRecord[]>;
   checkWorkerServiceConstraint(options: {
     worker: { id: number | string };
     servizis?: readonly (number | string)[];
@@ -106,8 +114,15 @@ export function createSalon(): SalonService {
             const record: SalonRecord = { ...reply.data };
             if (typeof record.allowAllSlots === 'boolean')
               keyValueStore.save('allowAllSlots', String(record.allowAllSlots));
+            const kept = salon;
             salon = record;
             if (!record.printHeaderLogo) return record;
+            // Every screen reads the salon: the logo's address is made once per logo, not once per read.
+            // A logo that failed to load is asked for again.
+            if (kept?.logo?.startsWith('blob:') && kept.printHeaderLogo?.uid === record.printHeaderLogo.uid) {
+              record.logo = kept.logo;
+              return record;
+            }
             return get('$$Images')
               .load(record.printHeaderLogo.uid, 512, 512, true)
               .then((logo) => {
@@ -118,20 +133,23 @@ export function createSalon(): SalonService {
           () => Promise.reject(general()),
         );
     },
-    getWorkers(params) {
+    getWorkers(params, { pictures = true } = {}) {
       return get('$$Http')
         .request(list(PROVIDERS.workers, params))
         .then((reply) => datatableReply<WorkerRecord>(reply, logger))
-        .then((reply) => loadRowPictures(reply.data.aaData).then(() => reply));
+        .then((reply) => (pictures ? loadRowPictures(reply.data.aaData).then(() => reply) : reply));
     },
-    getServices() {
+    getServices({ pictures = true } = {}) {
       return ats
         .cache('getServices', {
           ...list(PROVIDERS.services, { iPageSize: -1 }),
           private: { cache: { enabled: true } },
         })
         .then(
-          (reply) => loadRowPictures(datatableReply<ServiceRecord>(reply, logger).data.aaData),
+          (reply) => {
+            const rows = datatableReply<ServiceRecord>(reply, logger).data.aaData;
+            return pictures ? loadRowPictures(rows) : rows;
+          },
           () => Promise.reject(general()),
         );
     },

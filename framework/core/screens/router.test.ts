@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { reactive } from 'vue';
+import { defineComponent, reactive, type Component } from 'vue';
 import { bus } from '../bus/bus';
 import { get } from '../wiring/registry';
 import { REMEMBERED_ENTRIES } from './router';
 import { goByName } from '../../services/navigation/state';
+import { templatesAhead } from './templates';
 import { fakePhases, startStates } from '../../../test-support/states';
 import type { PageData } from '../../providers/page-data';
 import { logged } from '../../../test-support/log-sink';
@@ -65,6 +66,20 @@ describe('the state router', () => {
     expect(await entered).toBe(true);
     expect(entry().name).toBe('salon');
     expect(fakes.PAGE).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the page data beside the screen's code, and fetches a screen's code ahead", async () => {
+    const fakes = fakePhases();
+    let arrive!: (module: { default: Component }) => void;
+    const code = vi.fn(() => new Promise<{ default: Component }>((resolve) => (arrive = resolve)));
+    templatesAhead({ '/templates/packets/packets.vue': code });
+    get('$$StateRouter').prefetch('packets');
+    await vi.waitFor(() => expect(code).toHaveBeenCalledTimes(1));
+    const entered = state().go('packets');
+    await vi.waitFor(() => expect(fakes.PAGE).toHaveBeenCalledTimes(1));
+    arrive({ default: defineComponent({ render: () => null }) });
+    expect(await entered).toBe(true);
+    expect(entry().name).toBe('packets');
   });
 
   it('keeps the parameters of the latest entries only, however many navigations the run makes', async () => {

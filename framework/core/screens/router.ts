@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue';
+import { shallowRef, type Component, type ShallowRef } from 'vue';
 import { createRouter, type RouteLocationNormalized, type Router, type RouterHistory } from 'vue-router';
 import { bus } from '../bus/bus';
 import { firstStateEntered } from '../start/first-paint';
@@ -58,6 +58,8 @@ export interface StateRouter {
   rememberedCount(): number;
   /** What each state's entry waits for besides its screen's code, such as start-up data it reads. */
   waitBeforeEntries(wait: (state: string) => Promise<unknown>): void;
+  /** Fetches the code of a state's screen ahead of its entry; a failed fetch is left to the entry. */
+  prefetch(name: string): void;
 }
 
 /** Parameters are kept for this many of the latest history entries; going back further enters with defaults. */
@@ -78,6 +80,11 @@ export function createStateRouter(history: RouterHistory): StateRouter {
   const pending = new Map<string, string>();
   const entering = new WeakMap<RouteLocationNormalized, StateEntry>();
   const waiting = new Set<() => void>();
+  const screens = new Map<string, () => Promise<Component>>();
+  /** Per entry: its page data, asked for beside the screen's code. */
+  const pageData = new WeakMap<RouteLocationNormalized, Promise<{ dto: unknown } | { error: unknown }>>();
+  /** Per state: what its latest entry waits for, shared by its page data and its screen's code. */
+  const readiness = new Map<string, Promise<unknown>>();
   let entries = 0;
   let beforeEntry: (state: string) => Promise<unknown> = () => Promise.resolve();
 
@@ -106,22 +113,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     return { promise, done: () => waiting.delete(abandon) };
   }
 
-  router.beforeEach((to) => {
-    for (const abandon of waiting) abandon();
-    waiting.clear();
-    const name = String(to.name);
-    const entry: StateEntry = { name, params: paramsFor(name), dto: undefined, key: 0 };
-    entering.set(to, entry);
-    bus.$broadcast('$stateChangeStart', {
-      to: name,
-      from: current.value?.name,
-      toParams: entry.params,
-      fromParams: current.value?.params,
-    } satisfies StateChange);
-  });
-
-  router.beforeResolve(async (to) => {
-    const entry = entering.get(to)!;
+  function loadPageData(entry: StateEntry): Promise<unknown> {
     const definition = definitions.get(entry.name)!;
     const options = {
       config: {
@@ -137,16 +129,39 @@ export function createStateRouter(history: RouterHistory): StateRouter {
       },
     };
     // Screens hand over parameters straight from their reactive state.
-    const copy = plainCopy(options);
+    return get('$$Dto')._load(plainCopy(options));
+  }
+
+  router.beforeEach((to) => {
+    for (const abandon of waiting) abandon();
+    waiting.clear();
+    const name = String(to.name);
+    const entry: StateEntry = { name, params: paramsFor(name), dto: undefined, key: 0 };
+    entering.set(to, entry);
+    bus.$broadcast('$stateChangeStart', {
+      to: name,
+      from: current.value?.name,
+      toParams: entry.params,
+      fromParams: current.value?.params,
+    } satisfies StateChange);
+    const ready = beforeEntry(name);
+    readiness.set(name, ready);
+    pageData.set(
+      to,
+      ready.then(() => loadPageData(entry)).then(
+        (dto) => ({ dto }),
+        (error: unknown) => ({ error }),
+      ),
+    );
+  });
+
+  router.beforeResolve(async (to) => {
+    const entry = entering.get(to)!;
     const wait = superseded();
-    const outcome = await Promise.race([
-      get('$$Dto')
-        ._load(copy)
-        .then((dto) => ({ dto })),
-      wait.promise,
-    ]);
+    const outcome = await Promise.race([pageData.get(to)!, wait.promise]);
     wait.done();
     if (!outcome) return false;
+    if ('error' in outcome) throw outcome.error;
     if (isFault(outcome.dto)) throw outcome.dto;
     entry.dto = outcome.dto;
   });
@@ -189,15 +204,21 @@ export function createStateRouter(history: RouterHistory): StateRouter {
         logger.log('loading template', address);
         return loadTemplate(address);
       };
+      screens.set(name, screen);
       router.addRoute({
         path: definition.url,
         name,
         component: async () => {
-          // Fetched side by side: the screen's code and what the entry waits for.
-          const [component] = await Promise.all([screen(), beforeEntry(name)]);
+          // Fetched side by side: the screen's code, what the entry waits for and its page data.
+          const [component] = await Promise.all([screen(), readiness.get(name) ?? beforeEntry(name)]);
           return component;
         },
       });
+    },
+    prefetch(name) {
+      screens
+        .get(name)?.()
+        .catch((error: unknown) => logger.debug('screen code not fetched ahead', name, error));
     },
     async navigate(name, given = {}, opts = {}) {
       if (!router.hasRoute(name)) {
