@@ -7,7 +7,8 @@ import type { Module } from '../core/wiring/module';
 import KivLoader from './loader/KivLoader.vue';
 import type KivCard from './lists/KivCard.vue';
 import type KivEmptyContent from './lists/KivEmptyContent.vue';
-import KivIonView from './lists/KivIonView.vue';
+import type KivIonViewComponent from './lists/KivIonView.vue';
+import { KivIonView } from './later-kit';
 import KivIonScroll from './lists/KivIonScroll.vue';
 import { kivUuid } from './directives/kiv-uuid';
 import { kivLast } from './directives/kiv-last';
@@ -63,7 +64,7 @@ declare module 'vue' {
     KivToastHost: typeof KivToastHostComponent;
     KivCard: typeof KivCard;
     KivEmptyContent: typeof KivEmptyContent;
-    KivIonView: typeof KivIonView;
+    KivIonView: typeof KivIonViewComponent;
     KivIonScroll: typeof KivIonScroll;
     KivSlider: typeof KivSliderComponent;
     KivCarousel: typeof KivCarouselComponent;

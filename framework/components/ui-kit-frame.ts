@@ -4,7 +4,8 @@ import { lazyComponent } from './lazy-component';
 import type KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
 import type KivDurationClock from './indicators/KivDurationClock.vue';
-import KivIcon from './indicators/KivIcon.vue';
+import type KivIconComponent from './indicators/KivIcon.vue';
+import { KivIcon } from './later-kit';
 import KivMarkup from './markup/KivMarkup.vue';
 import type KivNav from './nav/KivNav.vue';
 import type KivNavOption from './nav/KivNavOption.vue';
@@ -43,7 +44,7 @@ declare module 'vue' {
     KivBackButton: typeof KivBackButton;
     KivBody: typeof KivBody;
     KivDurationClock: typeof KivDurationClock;
-    KivIcon: typeof KivIcon;
+    KivIcon: typeof KivIconComponent;
     KivMarkup: typeof KivMarkup;
     KivNav: typeof KivNav;
     KivNavOption: typeof KivNavOption;
