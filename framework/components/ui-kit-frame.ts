@@ -5,7 +5,7 @@ import type KivBackButton from './nav/KivBackButton.vue';
 import KivBody from './page/KivBody.vue';
 import type KivDurationClock from './indicators/KivDurationClock.vue';
 import type KivIconComponent from './indicators/KivIcon.vue';
-import { KivIcon } from './later-kit';
+import { KivIcon, laterDirective } from './later-kit';
 import KivMarkup from './markup/KivMarkup.vue';
 import type KivNav from './nav/KivNav.vue';
 import type KivNavOption from './nav/KivNavOption.vue';
@@ -15,7 +15,7 @@ import type KivProgress from './indicators/KivProgress.vue';
 import type KivRow from './page/KivRow.vue';
 import type KivSquare from './page/KivSquare.vue';
 import type KivSwitch from './fields/KivSwitch.vue';
-import { vKivEffect } from './directives/kiv-effect';
+import type { vKivEffect } from './directives/kiv-effect';
 import { vKivGo } from './directives/kiv-go';
 
 /** The screen frame, its header and side menu, layout helpers, icons and the link and effect directives. */
@@ -36,7 +36,7 @@ export function installUiKitFrame(app: App): void {
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);
-  app.directive('kiv-effect', vKivEffect);
+  app.directive('kiv-effect', laterDirective('kiv-effect'));
 }
 
 declare module 'vue' {
