@@ -16,6 +16,7 @@ import { frameworkFilters } from '../framework/filters';
 import { frameworkComponents } from '../framework/components';
 import { appComponents } from './components';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
+import { loadLaterKit } from '../framework/components/later-kit';
 
 /** A kind's module without registrations still keeps its place in the load order. */
 const noRegistrations = (name: string): Module => ({ name });
@@ -45,9 +46,14 @@ export const MODULES: readonly Module[] = [
   { name: 'com.mervankolt.quellimor.custom.fennwick', run: ApplicationRun },
 ];
 
-/** The chunk of the registrations that only screens past the intro use, with the header those screens show. */
+/**
+ * The chunk of the registrations that only screens past the intro use, with the header and the kit
+ * components those screens show.
+ */
 export const loadLaterModules = (): Promise<readonly Registrations[]> =>
-  Promise.all([import('./later-modules'), loadHeaderBar()]).then(([{ LATER_MODULES }]) => LATER_MODULES);
+  Promise.all([import('./later-modules'), loadHeaderBar(), loadLaterKit()]).then(
+    ([{ LATER_MODULES }]) => LATER_MODULES,
+  );
 
 /** States a web page enters without waiting for the later registrations: the intro, which paints first. */
 export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);

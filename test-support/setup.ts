@@ -9,6 +9,7 @@ import { LATER_MODULES } from '../app/later-modules';
 import { templateAddresses } from '../framework/core/screens/templates';
 import { loadHeaderBar } from '../framework/components/nav/header-bar';
 import { installLogSink } from './log-sink';
+import { loadLaterKit } from '../framework/components/later-kit';
 
 /** Unit tests run against the development build properties; a test may replace one with `setBuildProperty`. */
 export function setBuildProperty(name: string, value: unknown): void {
@@ -22,7 +23,7 @@ function installBuildProperties(): void {
 }
 
 // As in the app past its first screen: the map of template addresses and the header bar are in.
-beforeAll(() => Promise.all([templateAddresses(), loadHeaderBar()]));
+beforeAll(() => Promise.all([templateAddresses(), loadHeaderBar(), loadLaterKit()]));
 
 beforeEach(() => {
   installBuildProperties();

@@ -119,6 +119,8 @@ describe('salon map and barcodes', () => {
   ])('geocoding %s (record read failing: %s)', async (status, failRecord, expected, emptyShown) => {
     const { page, errors } = await openRouted(browser, APP);
     await page.waitForSelector('#main [data-state]');
+    // Toasts register after the first screen has painted.
+    await page.evaluate(() => window.__quellimor!.later());
     await page.evaluate(fakeMaps, [status, failRecord] as [string, boolean]);
     await go(page, 'map');
     await page.waitForSelector('.KivMap');

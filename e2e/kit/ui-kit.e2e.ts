@@ -7,6 +7,8 @@ type Target = Page | Frame;
 /** Drives the services through the registry that development builds expose to browser tests. */
 async function openSheet(target: Target): Promise<void> {
   await target.waitForSelector('#main [data-state]');
+  // Modals register after the first screen has painted.
+  await target.evaluate(() => window.__quellimor!.later());
   await target.evaluate(() => {
     const trigger = document.createElement('button');
     trigger.id = 'trigger';

@@ -2,19 +2,20 @@ import { defineAsyncComponent, type App } from 'vue';
 import { kitFile } from './kit-file';
 import type { Module } from '../core/wiring/module';
 import KivLoader from './loader/KivLoader.vue';
-import KivIonView from './lists/KivIonView.vue';
+import type KivIonViewComponent from './lists/KivIonView.vue';
+import { KivIonView, laterDirective } from './later-kit';
 import KivIonScroll from './lists/KivIonScroll.vue';
-import { kivUuid } from './directives/kiv-uuid';
+import type { kivUuid } from './directives/kiv-uuid';
 import { kivLast } from './directives/kiv-last';
-import { kivModalTrigger } from './modal/kiv-modal-trigger';
+import type { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { installUiKitFrame } from './ui-kit-frame';
 import { installUiKitControls } from './ui-kit-controls';
 import { drawStepsIn } from '../services/tour/feature-discover-context';
 import { installUiKitLazy } from './ui-kit-lazy';
 import { installUiKitCatalogue } from './ui-kit-catalogue';
 import { lazyComponent } from './lazy-component';
-import { kivTemplate } from './directives/kiv-template';
-import { kivBackgroundColor } from './directives/kiv-background-color';
+import type { kivTemplate } from './directives/kiv-template';
+import type { kivBackgroundColor } from './directives/kiv-background-color';
 
 /** Makes the generic `kiv` components and directives known to every template of the app. */
 export function installFrameworkComponents(app: App): void {
@@ -28,9 +29,9 @@ export function installFrameworkComponents(app: App): void {
   app.component('KivMaterialCarousel', defineAsyncComponent(kitFile('KivMaterialCarousel')));
   app.component('KivIonView', KivIonView);
   app.component('KivIonScroll', KivIonScroll);
-  app.directive('kiv-uuid', kivUuid);
+  app.directive('kiv-uuid', laterDirective('kiv-uuid'));
   app.directive('kiv-last', kivLast);
-  app.directive('kiv-modal-trigger', kivModalTrigger);
+  app.directive('kiv-modal-trigger', laterDirective('kiv-modal-trigger'));
   installUiKitFrame(app);
   installUiKitControls(app);
   // Barcodes and maps bring their renderers along with the screens that show them.
@@ -39,8 +40,8 @@ export function installFrameworkComponents(app: App): void {
   installUiKitLazy(app);
   installUiKitCatalogue(app);
   drawStepsIn(app);
-  app.directive('kiv-template', kivTemplate);
-  app.directive('kiv-background-color', kivBackgroundColor);
+  app.directive('kiv-template', laterDirective('kiv-template'));
+  app.directive('kiv-background-color', laterDirective('kiv-background-color'));
   // The fidelity card's carousel loads with the card modal only.
   app.component('KivCarousel', defineAsyncComponent(kitFile('KivCarousel')));
 }
@@ -53,7 +54,7 @@ export const frameworkComponents: Module = {
 declare module 'vue' {
   interface GlobalComponents {
     KivLoader: typeof KivLoader;
-    KivIonView: typeof KivIonView;
+    KivIonView: typeof KivIonViewComponent;
     KivIonScroll: typeof KivIonScroll;
   }
   interface GlobalDirectives {

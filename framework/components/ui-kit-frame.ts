@@ -2,11 +2,12 @@ import type { App } from 'vue';
 import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
 import KivBody from './page/KivBody.vue';
-import KivIcon from './indicators/KivIcon.vue';
+import type KivIconComponent from './indicators/KivIcon.vue';
+import { KivIcon, laterDirective } from './later-kit';
 import KivMarkup from './markup/KivMarkup.vue';
 import * as headerBar from './nav/header-bar';
 import KivPage from './page/KivPage.vue';
-import { vKivEffect } from './directives/kiv-effect';
+import type { vKivEffect } from './directives/kiv-effect';
 import { vKivGo } from './directives/kiv-go';
 
 /** The screen frame, its header and side menu, layout helpers, icons and the link and effect directives. */
@@ -27,13 +28,13 @@ export function installUiKitFrame(app: App): void {
   };
   for (const [name, component] of Object.entries(components)) app.component(name, component);
   app.directive('kiv-go', vKivGo);
-  app.directive('kiv-effect', vKivEffect);
+  app.directive('kiv-effect', laterDirective('kiv-effect'));
 }
 
 declare module 'vue' {
   interface GlobalComponents {
     KivBody: typeof KivBody;
-    KivIcon: typeof KivIcon;
+    KivIcon: typeof KivIconComponent;
     KivMarkup: typeof KivMarkup;
     KivPage: typeof KivPage;
   }

@@ -18,12 +18,8 @@ import { createTranslate } from './i18n/translate';
 import { createLocale } from './i18n/locale';
 import { createLangs } from './i18n/langs';
 import { createPageConfiguration } from './template/page-configuration';
-import { createUuid } from './device/uuid';
-import { createColors } from './template/colors';
 import { createTemplate } from './template/template';
 import { createStatusBar } from './device/status-bar';
-import { createModal } from './overlays/modal';
-import { createToast } from './overlays/toast';
 import { createAuth } from './auth/auth';
 import { createFacebook } from './auth/facebook';
 
@@ -53,12 +49,8 @@ export const frameworkServices: Module = {
     $$Locale: createLocale,
     $$Langs: createLangs,
     $$PageConfiguration: createPageConfiguration,
-    $$UUID: createUuid,
-    $$Colors: createColors,
     $$Template: createTemplate,
     $$StatusBar: createStatusBar,
-    $$Modal: createModal,
-    $$Toast: createToast,
     $$Auth: createAuth,
     $$Facebook: createFacebook,
   },

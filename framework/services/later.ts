@@ -41,6 +41,10 @@ import { createDeviceInformationCollector } from './device/device-information-co
 import { createNyLogin } from './auth/ny-login';
 import { createImages } from './media-capture/images';
 import { createFeatureDiscover } from './tour/feature-discover';
+import { createUuid } from './device/uuid';
+import { createColors } from './template/colors';
+import { createModal } from './overlays/modal';
+import { createToast } from './overlays/toast';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -90,5 +94,9 @@ export const laterRows: Registrations = {
     $$NyLogin: createNyLogin,
     $$Images: createImages,
     $$FeatureDiscover: createFeatureDiscover,
+    $$UUID: createUuid,
+    $$Colors: createColors,
+    $$Modal: createModal,
+    $$Toast: createToast,
   },
 };

@@ -1,4 +1,5 @@
 import { get } from '../../../framework/core/wiring/registry';
+import { getLater } from '../../../framework/core/wiring/later-modules';
 
 export class IntroController {
   constructor() {
@@ -13,7 +14,9 @@ export class IntroController {
       return await get('$$Facebook').login({ action: 'widgetLogin', redirectFn: 'enrollment' });
     } catch (error) {
       void loader.stop();
-      get('$$Toast').error(error instanceof Error ? error.message : String(error));
+      const message = error instanceof Error ? error.message : String(error);
+      // The toasts arrive with the later registrations, which a tap on the intro may come before.
+      void getLater('$$Toast').then((toast) => toast.error(message));
       throw error;
     }
   }

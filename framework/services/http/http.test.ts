@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { get } from '../../core/wiring/registry';
+import { get, provide } from '../../core/wiring/registry';
 import { BUILD } from '../../core/wiring/build-properties';
 import { runAs } from '../../../test-support/run-type';
 import { fakeServer, later } from '../../../test-support/http-fake';
-import type { HttpResponse } from './http';
+import { createHttp, type HttpResponse } from './http';
 
 const settle = (promise: Promise<unknown>) =>
   promise.then(
@@ -22,7 +22,27 @@ describe('$$Http time limit', () => {
     await vi.advanceTimersByTimeAsync(BUILD.httpTimeout - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toMatchObject({ rejected: { status: -1, data: null } });
+    expect(await outcome).toMatchObject({ rejected: { status: -1, data: null, statusText: 'Timeout' } });
+  });
+
+  it('cancels the request that ran out of time, and tells a network failure apart', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    provide(
+      '$$Http',
+      createHttp((request) => {
+        signal = request.signal;
+        return new Promise<Response>(() => {});
+      }),
+    );
+    const outcome = settle(get('$$Http').get('/rest/security/whoami', { timeout: 50 }));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(await outcome).toMatchObject({ rejected: { status: -1, statusText: 'Timeout' } });
+    expect(signal?.aborted).toBe(true);
+    fakeServer(() => ({ status: -1 }));
+    expect(await settle(get('$$Http').get('/x'))).toMatchObject({
+      rejected: { status: -1, statusText: 'Network Error' },
+    });
   });
 
   it('sign-in keeps its own 18 s beyond the common limit', async () => {
@@ -86,5 +106,13 @@ describe('HTTP layer query', () => {
     const server = fakeServer();
     await get('$$Http').get('/x', { params });
     expect(new URL(server.sent[0].href).search).toBe(query);
+  });
+
+  it('writes the parameters over a query of the address, and sends the session cookie along', async () => {
+    const server = fakeServer();
+    await get('$$Http').get('/x?old=1', { params: { a: 1 } });
+    await get('$$Http').get('/y?kept=1');
+    expect(server.sent.map((sent) => new URL(sent.href).search)).toEqual(['?a=1', '?kept=1']);
+    expect(server.sent.map((sent) => sent.credentials)).toEqual(['include', 'include']);
   });
 });

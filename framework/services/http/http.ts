@@ -1,4 +1,3 @@
-import ky, { TimeoutError } from 'ky';
 import { BUILD } from '../../core/wiring/build-properties';
 
 /** How a request takes part in the request cache; `pending` is set by the cache itself. */
@@ -159,6 +158,30 @@ async function readReply(response: Response, config: HttpRequest): Promise<HttpR
   }
 }
 
+/** What the time limit rejects with, told apart from a failure of the network itself. */
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * The request as `fetch` takes it: a query written over any the address has, the headers as text, and
+ * the session cookie with every request, also to a server on another origin. A repeated call is the
+ * caller's choice, never the layer's.
+ */
+function fetchRequest(config: HttpRequest, signal: AbortSignal): Request {
+  const query = searchParams(config.params).toString();
+  const url = query ? new Request(config.url).url.replace(/(?:\?.*?)?(?=#|$)/, `?${query}`) : config.url;
+  return new Request(url, {
+    method: config.method,
+    body: body(config.data),
+    headers: Object.fromEntries(
+      Object.entries(config.headers ?? {})
+        .filter(([, value]) => value !== undefined && value !== null)
+        .map(([name, value]) => [name, String(value).trim()]),
+    ),
+    credentials: 'include',
+    signal,
+  });
+}
+
 const pictureKey = (config: HttpRequest) => `${config.url}\n${JSON.stringify(config.params ?? null)}`;
 
 export function createHttp(transport: Transport = (request) => fetch(request)): HttpService {
@@ -170,27 +193,21 @@ export function createHttp(transport: Transport = (request) => fetch(request)): 
   const pictures = new Map<string, Promise<HttpResponse>>();
 
   async function send(config: HttpRequest): Promise<HttpResponse> {
+    const aborter = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        aborter.abort();
+        reject(TIMED_OUT);
+      }, config.timeout ?? BUILD.httpTimeout);
+    });
     let response: Response;
     try {
-      response = await ky(config.url, {
-        method: config.method,
-        searchParams: searchParams(config.params),
-        body: body(config.data),
-        headers: Object.fromEntries(
-          Object.entries(config.headers ?? {})
-            .filter(([, value]) => value !== undefined && value !== null)
-            .map(([name, value]) => [name, String(value).trim()]),
-        ),
-        // The session cookie goes with every request, also to a server on another origin.
-        credentials: 'include',
-        // A repeated call is the caller's choice, never the client's.
-        retry: 0,
-        timeout: config.timeout ?? BUILD.httpTimeout,
-        throwHttpErrors: false,
-        fetch: (input, init) => transport(new Request(input, init), config),
-      });
+      response = await Promise.race([transport(fetchRequest(config, aborter.signal), config), timedOut]);
     } catch (error) {
-      throw networkFailure(config, error instanceof TimeoutError ? 'Timeout' : 'Network Error');
+      throw networkFailure(config, error === TIMED_OUT ? 'Timeout' : 'Network Error');
+    } finally {
+      clearTimeout(timer);
     }
     const reply = await readReply(response, config);
     if (!response.ok) throw reply;

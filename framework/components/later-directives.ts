@@ -1,0 +1,14 @@
+import { kivUuid } from './directives/kiv-uuid';
+import { kivModalTrigger } from './modal/kiv-modal-trigger';
+import { kivTemplate } from './directives/kiv-template';
+import { kivBackgroundColor } from './directives/kiv-background-color';
+import { vKivEffect } from './directives/kiv-effect';
+
+/** The attribute components that only screens past the intro carry, by the names templates write. */
+export const LATER_DIRECTIVES = {
+  'kiv-uuid': kivUuid,
+  'kiv-modal-trigger': kivModalTrigger,
+  'kiv-template': kivTemplate,
+  'kiv-background-color': kivBackgroundColor,
+  'kiv-effect': vKivEffect,
+};
