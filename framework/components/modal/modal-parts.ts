@@ -7,11 +7,8 @@ export interface ModalPartProps {
 }
 
 /** The model a content or footer gets, as the modal at `address` declares it; its opener was checked against it. */
-export function modelAt<A extends ModalAddress>(
-  props: ModalPartProps,
-  _address: A,
-): ModalModels[A] | undefined {
-  return props.model as ModalModels[A] | undefined;
+export function modelAt<A extends ModalAddress>(props: ModalPartProps, _address: A): ModalModels[A] {
+  return props.model as ModalModels[A];
 }
 
 /** True for nothing, an empty text, an empty list or a record without fields. */
