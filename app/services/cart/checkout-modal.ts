@@ -1,5 +1,9 @@
 import { get } from '../../../framework/core/wiring/registry';
-import type { ModalAddressFor, ModalDefinition, ModalModel } from '../../../framework/services/overlays/modal';
+import type {
+  ModalAddressFor,
+  ModalDefinition,
+  ModalModel,
+} from '../../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 
 /** Checkouts whose modal was dismissed other than by its buttons: every later phase gives up at once. */
