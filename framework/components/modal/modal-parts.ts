@@ -11,6 +11,15 @@ export function modelAt<A extends ModalAddress>(props: ModalPartProps, _address:
   return props.model as ModalModels[A];
 }
 
+/** What the frame gives the content at `address`, for mounting a content on its own. */
+export function partProps<A extends ModalAddress>(
+  _address: A,
+  model: ModalModels[A],
+  modal: ModalDefinition = {},
+): ModalPartProps {
+  return { model: model as ModalModel, modal };
+}
+
 /** True for nothing, an empty text, an empty list or a record without fields. */
 export function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
