@@ -39,7 +39,10 @@ export function selectDefinition(
   options: ModalSelectOptions,
   titleKey: string | undefined,
   onOpenEnd: () => void,
-): ModalDefinition {
+): ModalDefinition<ModalSelectModel> & {
+  contentUrl: ModalAddressFor<ModalSelectModel>;
+  model: ModalSelectModel;
+} {
   const logger = get('$$Logger').init('kivModalSelect');
   let items: unknown[] = [];
   if (Array.isArray(options.items)) items = options.items;
