@@ -49,5 +49,6 @@ export class ModalCommonMessageController {
 declare module '../services/overlays/modal' {
   interface ModalModels {
     'templates/modals/modal-common-message-content': CommonMessageModel;
+    'templates/modals/modal-default-warning': CommonMessageModel;
   }
 }

@@ -26,3 +26,9 @@ export class ModalDtoAppVersionController {
     model.onClose = answer(model.onCloseEnd);
   }
 }
+
+declare module '../services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-dto-app-version/modal-dto-app-version': UpdateOfferModel;
+  }
+}

@@ -21,3 +21,9 @@ export class ModalPushManagerDefaultController {
     model.onClose = () => get('$$Modal').close(modalId);
   }
 }
+
+declare module '../services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/push-manager-default/push-manager-default-content': DefaultPushModel;
+  }
+}

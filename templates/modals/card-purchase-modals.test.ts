@@ -7,6 +7,7 @@ import type { ModalService } from '../../framework/services/overlays/modal';
 import type { CardForSale } from '../../app/services/cards/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
+import { partProps } from '../../framework/components/modal/modal-parts';
 
 const CARD: CardForSale = {
   cardId: 1,
@@ -50,7 +51,13 @@ describe('prepaid card purchase modals', () => {
 
   it('the credit shows once a preset is chosen, and the preset lights up', async () => {
     await loadSanitizer();
-    const view = mount(Recharge, { props: { model: { opts: { card: CARD, scope: {} } }, modal } });
+    const view = mount(Recharge, {
+      props: partProps(
+        'templates/modals/modal-profile-cards-list-recharge-type-v',
+        { opts: { card: CARD, scope: {} } },
+        modal,
+      ),
+    });
     await flushPromises();
     expect(view.find('.CardRecharge-Credit').exists()).toBe(false);
     await view.find('.CardRecharge-Tile').trigger('click');

@@ -35,7 +35,10 @@ async function open(appointment: AppointmentRecord) {
   get('EventManager').popupEditEvent(appointment, {}, callback);
   await flushPromises();
   expect(opened).toHaveLength(1);
-  const view = mount(Alternatives, { props: { model: opened[0].model as never }, attachTo: document.body });
+  const view = mount(Alternatives, {
+    props: { model: opened[0].model as never, modal: {} },
+    attachTo: document.body,
+  });
   return { view, callback };
 }
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import OrderSuccess from './modal-cart-payments-success.vue';
+import { partProps } from '../../framework/components/modal/modal-parts';
 
 describe('order success', () => {
   it.each([
@@ -13,7 +14,9 @@ describe('order success', () => {
       summary: { config: { payMode } },
       success: { response: { totalAmount: '1.250,50', orderId: 'A-77', items: [{ id: 1 }, { id: 2 }] } },
     };
-    const view = mount(OrderSuccess, { props: { model: { opts } } });
+    const view = mount(OrderSuccess, {
+      props: partProps('templates/modals/modal-cart-payments-success', { opts }),
+    });
     expect(view.find('h2').text()).toBe(
       `PAGES.CART.COMPONENTS.MODAL.RESERVED.SUCCESS.TEXTS.TITLE.${payMode}`,
     );

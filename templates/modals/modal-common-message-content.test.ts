@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/wiring/registry';
 import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
 import CommonMessage from './modal-common-message-content.vue';
+import { partProps } from '../../framework/components/modal/modal-parts';
 
 const modal = { getId: () => 'm-7' };
 
@@ -10,7 +11,11 @@ describe('common message', () => {
   it('shows the parts that are set, a text that is no key unchanged', () => {
     provide('$$Modal', { close: vi.fn() });
     const view = mount(CommonMessage, {
-      props: { model: { title: 'COMMON.MESSAGES.TITLES.WARNING', message: 'Già tradotto' }, modal },
+      props: partProps(
+        'templates/modals/modal-common-message-content',
+        { title: 'COMMON.MESSAGES.TITLES.WARNING', message: 'Già tradotto' },
+        modal,
+      ),
     });
     expect(view.find('h2').text()).toBe('COMMON.MESSAGES.TITLES.WARNING');
     expect(view.find('.KivModalCommonMessage-Message').text()).toBe('Già tradotto');

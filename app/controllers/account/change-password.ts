@@ -1,3 +1,4 @@
+import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
@@ -62,5 +63,16 @@ export class ChangePasswordController {
     this.newPassword = '';
     await get('$$ATS').drop('$$NyLoginService', ['info']);
     void get('$$State').go('home', { passwordChanged: true });
+  }
+}
+
+/** One message, a translation key, that the user closes. */
+export interface PasswordMessageModel extends ModalModel {
+  message?: string;
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-default-close': PasswordMessageModel;
   }
 }

@@ -1,3 +1,4 @@
+import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
@@ -227,4 +228,15 @@ export function privacyAddress(): string {
   address.searchParams.set('type', 'PDF');
   address.searchParams.set('embedKey', get('TenantService').token() ?? '');
   return address.href;
+}
+
+/** The address of the privacy document the modal frames. */
+export interface PrivacyModel extends ModalModel {
+  url: string;
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-enrollment-privacy': PrivacyModel;
+  }
 }

@@ -8,6 +8,8 @@ import type { ClientProfileRecord } from '../../services/account/users';
 export interface PhoneMissedModel extends ModalModel {
   /** The booking page's profile: it gets the number only once the number is saved. */
   user: ClientProfileRecord;
+  /** Set by the content, so the footer's buttons reach the field's state. */
+  controller?: Pick<ModalAddEventPhoneMissedController, 'save' | 'close'>;
 }
 
 /** Asks for the missing mobile number; the field edits a copy, so a dismissed modal lets nothing through. */

@@ -129,3 +129,9 @@ export class ModalAddEventAlternativesController {
     void loader.stop(WEB_STOP_DELAY);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-add_event-alternatives': AlternativesModel;
+  }
+}

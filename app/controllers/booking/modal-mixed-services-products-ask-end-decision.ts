@@ -34,3 +34,9 @@ export function askEndDecision(modalTitle: string, modalSubtitle: string): Promi
     model: { modalTitle, modalSubtitle },
   });
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-mixed-services-products-ask-end-decision': AskEndDecisionModel;
+  }
+}

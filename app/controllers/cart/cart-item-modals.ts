@@ -46,3 +46,10 @@ export async function openChangeType(item: CartItem, system: CartHost): Promise<
     model,
   });
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-cart-specs-view': CartItemModalModel;
+    'templates/modals/modal-cart-change-type': CartItemModalModel;
+  }
+}

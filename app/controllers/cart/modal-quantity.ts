@@ -38,3 +38,9 @@ export class ModalQuantityController {
     return this.model.confirmQtaUpdate({ modal_id: this.modalId, qty: this.model.currentQta });
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-quantity': QuantityModel;
+  }
+}

@@ -39,3 +39,9 @@ export class ModalCartPaymentsSuccessController {
     return Array.isArray(this.order.items) ? this.order.items : [];
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-cart-payments-success': OrderSuccessModel;
+  }
+}

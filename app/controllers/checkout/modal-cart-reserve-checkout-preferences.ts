@@ -36,3 +36,9 @@ export class ModalCartReserveCheckoutPreferencesController {
     return this.choose('TOPICKUP');
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-cart-reserve-checkout-preferences': DeliveryChoiceModel;
+  }
+}

@@ -1,3 +1,4 @@
+import type { ModalAddressFor, ModalModel } from '../../../framework/services/overlays/modal';
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { getLater } from '../../../framework/core/wiring/later-modules';
@@ -245,7 +246,7 @@ export class HomeController {
       .catch(() => undefined);
   }
 
-  private remind(contentUrl: string, model: Record<string, unknown>): void {
+  private remind(contentUrl: ModalAddressFor<HomeReminderModel>, model: HomeReminderModel): void {
     void get('$$Loader').stop();
     void get('$$Modal').create({ contentUrl, model }, this);
   }
@@ -339,5 +340,18 @@ export class HomeController {
   /** Drops the cached user information; resolves once that one drop has been done. */
   private afterInfoDrop(): Promise<void> {
     return get('$$ATS').drop('$$NyLoginService', ['info']);
+  }
+}
+
+/** A reminder on the home screen: its text, and for the password whether it has expired or soon will. */
+export interface HomeReminderModel extends ModalModel {
+  message?: string;
+  type?: string;
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-home-password': HomeReminderModel;
+    'templates/modals/modal-home-gdpr': HomeReminderModel;
   }
 }

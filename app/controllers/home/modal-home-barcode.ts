@@ -89,3 +89,9 @@ export class ModalHomeBarcodeController {
     });
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-home-barcode': BarcodeModalModel;
+  }
+}

@@ -29,3 +29,9 @@ export class ModalProfileCardsListAskEndDecisionController {
     return this.answer({ goTo: 'profile_cards_list' });
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-profile-cards-list-ask-end-decision-type-v': CardPurchaseDecisionModel;
+  }
+}

@@ -21,3 +21,9 @@ export class ModalProfileCardsListCheckoutTypeVController {
     return hasDiscount(this.options.card);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-profile-cards-list-checkout-type-v': CardCheckoutModel;
+  }
+}

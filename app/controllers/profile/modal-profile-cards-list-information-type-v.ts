@@ -36,3 +36,9 @@ export class ModalProfileCardsListInformationTypeVController {
     return hasDiscount(this.card);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-profile-cards-list-information-type-v': CardInformationModel;
+  }
+}

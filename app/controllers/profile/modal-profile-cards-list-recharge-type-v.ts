@@ -155,3 +155,9 @@ export class ModalProfileCardsListRechargeTypeVController {
     this.model.errors = { ...this.model.errors, customAmount: on };
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-profile-cards-list-recharge-type-v': CardRechargeModel;
+  }
+}

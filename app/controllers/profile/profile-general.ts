@@ -1,3 +1,4 @@
+import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
@@ -20,10 +21,24 @@ export function birthDate(value: unknown): Date | undefined {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-const TEXT_FIELDS = ['nominativo', 'sesso', 'email', 'telefono', 'cellulare', 'indirizzo', 'comune', 'cap', 'prov', 'codiceLotteria'];
+const TEXT_FIELDS = [
+  'nominativo',
+  'sesso',
+  'email',
+  'telefono',
+  'cellulare',
+  'indirizzo',
+  'comune',
+  'cap',
+  'prov',
+  'codiceLotteria',
+];
 
 /** The record as the form edits it: texts as texts, the birth date as a date, so no field holds a stray type. */
-export function editableProfile(record: ClientProfileRecord, warn: (text: string) => void): ClientProfileRecord {
+export function editableProfile(
+  record: ClientProfileRecord,
+  warn: (text: string) => void,
+): ClientProfileRecord {
   const profile: ClientProfileRecord = { ...record };
   for (const field of TEXT_FIELDS) {
     const value = record[field];
@@ -50,7 +65,9 @@ export class ProfileGeneralController {
   appleIdConnected = false;
   userIsChoosingPhoto = false;
   photoIsUploading = false;
-  mandatory: Marks = Object.fromEntries(Object.keys(PROFILE_RULES).map((field) => [field, field === 'sesso']));
+  mandatory: Marks = Object.fromEntries(
+    Object.keys(PROFILE_RULES).map((field) => [field, field === 'sesso']),
+  );
   errors: Marks = Object.fromEntries(Object.keys(PROFILE_RULES).map((field) => [field, false]));
   private readonly screen = new ScreenScope();
   private readonly logger = get('$$Logger').init('ProfileGeneralController');
@@ -125,7 +142,7 @@ export class ProfileGeneralController {
 
   async save(): Promise<void> {
     for (const field of ['telefono', 'cellulare'])
-      if (typeof this.user[field] === 'string') this.user[field] = (this.user[field]).replace(/\s/g, '');
+      if (typeof this.user[field] === 'string') this.user[field] = this.user[field].replace(/\s/g, '');
     if (!this.validate()) {
       get('$$Toast').show(translate('COMMON.ERRORS.FORM.INVALID.GENERIC'));
       return;
@@ -163,7 +180,12 @@ export class ProfileGeneralController {
       this.userIsChoosingPhoto = false;
       return;
     }
-    const form = { 'foto.file': picture, oid: this.user.id, isThumbnail: true, notaBreve: 'Taken from my device' };
+    const form = {
+      'foto.file': picture,
+      oid: this.user.id,
+      isThumbnail: true,
+      notaBreve: 'Taken from my device',
+    };
     const logger = this.logger;
     const task = new Task(() => get('$$ImageUploader').upload({ ...capture, form }));
     task.config({ onNotify: (value: unknown) => logger.debug(value) });
@@ -208,5 +230,17 @@ export class ProfileGeneralController {
 declare module '../../../framework/core/screens/state-params' {
   interface StateParamsMap {
     profile_general: NoParams;
+  }
+}
+
+/** The question before saving: its text and the saving it confirms. */
+export interface ProfileSaveModel extends ModalModel {
+  message: string;
+  save: () => Promise<void>;
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-profile-general-save': ProfileSaveModel;
   }
 }

@@ -70,3 +70,9 @@ export class ModalNotificationDetailsController {
     return Promise.resolve(true);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-notification-details': NotificationDetailsModel;
+  }
+}

@@ -25,3 +25,9 @@ export class ModalPushManagerMarketingController {
     model.onClose = () => get('$$Modal').close(modalId);
   }
 }
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-push-manager-marketing': MarketingPushModel;
+  }
+}

@@ -12,7 +12,8 @@ export interface NewsRecordFields {
   footer?: string;
   simpleActionUrl?: string;
   simpleActionUrlLabel?: string;
-  picture?: { image?: string };
+  /** The news screen's records may carry no picture as `null`. */
+  picture?: { image?: string } | null;
 }
 
 export type NewsPushModel = ModalModel &
@@ -37,5 +38,12 @@ export class ModalPushManagerNewsController {
 
   open(): Promise<unknown> {
     return contentPushBackground('$$PushManagerNews', { ...this.model, showBody: true });
+  }
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-push-manager-news-content': NewsPushModel;
+    'templates/modals/modal-push-manager-welcome-content': NewsPushModel;
   }
 }

@@ -1,7 +1,13 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import { CLOSE_ALL, type ModalDefinition, type ModalModel } from '../../../framework/services/overlays/modal';
+import {
+  CLOSE_ALL,
+  type ModalAddressFor,
+  type ModalDefinition,
+  type ModalModel,
+  type ModalModels,
+} from '../../../framework/services/overlays/modal';
 import type { CardPurchaseNext } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { SalonConfiguration } from '../salon/salon-configurations';
 import type { CardForSale } from './user-cards';
@@ -30,6 +36,8 @@ export interface CardPurchaseModel extends ModalModel {
 }
 
 const MODALS = 'templates/modals/modal-profile-cards-list-';
+type CardModalAddress = ModalAddressFor<CardPurchaseModel>;
+type CardModalModel = ModalModels[CardModalAddress];
 const FOOTER = 'templates/modals/modal-common-footer-close-confirm-async';
 const TEXTS = 'PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V.';
 const NO_INNER_MARGINS = 'KivModal--NoPadding';
@@ -56,8 +64,8 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
    * goes without one (its close button, a tap outside it). An answer that is work still running (`hold`)
    * settles the step when the work does, however the modal has closed meanwhile.
    */
-  function ask<T, M extends object = object>(
-    definition: ModalDefinition<M>,
+  function ask<T>(
+    definition: ModalDefinition<CardModalModel> & { contentUrl: CardModalAddress; model: CardModalModel },
     scope: unknown,
     answer: (
       resolve: (value: T) => void,
@@ -83,7 +91,7 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
         ),
       };
       void get('$$Modal')
-        .create({ ...definition, model }, scope)
+        .create<CardModalAddress>({ ...definition, model }, scope)
         .then(() => {
           if (!answered) reject(undefined);
         });

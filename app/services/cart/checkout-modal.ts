@@ -1,5 +1,9 @@
 import { get } from '../../../framework/core/wiring/registry';
-import type { ModalDefinition, ModalModel } from '../../../framework/services/overlays/modal';
+import type {
+  ModalAddressFor,
+  ModalDefinition,
+  ModalModel,
+} from '../../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 
 /** Checkouts whose modal was dismissed other than by its buttons: every later phase gives up at once. */
@@ -23,7 +27,7 @@ export interface CheckoutModalModel extends ModalModel {
  */
 export function openCheckoutModal(
   options: CheckoutOptions,
-  definition: ModalDefinition,
+  definition: ModalDefinition & { contentUrl: ModalAddressFor<CheckoutModalModel> },
   model: Partial<CheckoutModalModel> = {},
 ): Promise<CheckoutOptions> {
   return new Promise((resolve, reject) => {
@@ -51,4 +55,14 @@ export function openCheckoutModal(
       .create({ ...definition, model: full }, options.scope)
       .then(leftOpen, leftOpen);
   });
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-cart-reserve-checkout-preference-pickup': CheckoutModalModel;
+    'templates/modals/modal-cart-reserve-checkout-preference-ship': CheckoutModalModel;
+    'templates/modals/modal-cart-reserve-checkout-preference-ship-missed-data': CheckoutModalModel;
+    'templates/modals/modal-cart-payments-summary': CheckoutModalModel;
+    'templates/modals/modal-cart-payments-input-mask': CheckoutModalModel;
+  }
 }

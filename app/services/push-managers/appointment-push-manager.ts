@@ -1,6 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import type { ModalModel } from '../../../framework/services/overlays/modal';
+import type { ModalAddressFor, ModalModel } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 
@@ -12,7 +12,7 @@ export interface AppointmentPushModel extends ModalModel {
 }
 
 export interface AppointmentPushTemplates {
-  content: string;
+  content: ModalAddressFor<AppointmentPushModel>;
   footer: string;
 }
 
@@ -91,4 +91,12 @@ export function createAppointmentPushManager(
       return new Promise<never>(() => {});
     },
   };
+}
+
+declare module '../../../framework/services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-push-manager-event-cancelled-content': AppointmentPushModel;
+    'templates/modals/modal-push-manager-event-confirmed-content': AppointmentPushModel;
+    'templates/modals/modal-push-manager-event-to-confirm-content': AppointmentPushModel;
+  }
 }

@@ -2,6 +2,7 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { getLater } from '../../../framework/core/wiring/later-modules';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import type { ModalAddressFor } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import type { NewsPushModel, NewsRecordFields } from '../../controllers/push/modal-push-manager-news';
@@ -18,7 +19,7 @@ export interface NewsPushOptions {
   purposeInFront: boolean;
   /** A failed list reload in front rejects the treatment. */
   rejectFrontRefresh: boolean;
-  content: string;
+  content: ModalAddressFor<NewsPushModel>;
   footer: string;
 }
 

@@ -4,12 +4,7 @@ import { provide } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalService } from '../../services/overlays/modal';
 import ModalSelectDefault from '../../../templates/modals/modal-select-default.vue';
 import { installFrameworkComponents } from '..';
-import {
-  modalSelect,
-  selectDefinition,
-  type ModalSelectModel,
-  type ModalSelectOptions,
-} from './modal-select';
+import { modalSelect, selectDefinition, type ModalSelectOptions } from './modal-select';
 import { logged } from '../../../test-support/log-sink';
 
 function fakeModals(settle: (definition: ModalDefinition) => Promise<undefined>) {
@@ -62,7 +57,7 @@ describe('kiv-modal-select', () => {
   });
 
   it('lists nothing, with a warning, when the items are not a list', () => {
-    const model = selectDefinition({ items: 'abc' }, undefined, () => {}).model as ModalSelectModel;
+    const model = selectDefinition({ items: 'abc' }, undefined, () => {}).model;
     expect(model.items).toEqual([]);
     expect(logged('warn')).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { nextTick } from 'vue';
 import { get } from '../../core/wiring/registry';
-import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
+import type { ModalAddressFor, ModalDefinition, ModalModel } from '../../services/overlays/modal';
 
 export const DEFAULT_CONTENT = 'templates/modals/modal-select-default';
 export const DEFAULT_FOOTER = 'templates/modals/modal-common-footer-close';
@@ -13,7 +13,7 @@ export interface ModalSelectOptions {
   onSelect?: (item: unknown) => void;
   onClose?: () => void;
   onConfirm?: () => void;
-  contentUrl?: string;
+  contentUrl?: ModalAddressFor<ModalSelectModel>;
   footerUrl?: string;
   itemsTemplateUrl?: string;
   classesModal?: string;
@@ -39,7 +39,10 @@ export function selectDefinition(
   options: ModalSelectOptions,
   titleKey: string | undefined,
   onOpenEnd: () => void,
-): ModalDefinition {
+): ModalDefinition<ModalSelectModel> & {
+  contentUrl: ModalAddressFor<ModalSelectModel>;
+  model: ModalSelectModel;
+} {
   const logger = get('$$Logger').init('kivModalSelect');
   let items: unknown[] = [];
   if (Array.isArray(options.items)) items = options.items;
@@ -87,4 +90,11 @@ export async function modalSelect(el: HTMLElement, options: () => ModalSelectOpt
   await nextTick();
   el.addEventListener('click', tap);
   return () => el.removeEventListener('click', tap);
+}
+
+declare module '../../services/overlays/modal' {
+  interface ModalModels {
+    'templates/modals/modal-select-default': ModalSelectModel;
+    'templates/modals/modal-languages-selection': ModalSelectModel;
+  }
 }

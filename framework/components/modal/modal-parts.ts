@@ -7,11 +7,17 @@ export interface ModalPartProps {
 }
 
 /** The model a content or footer gets, as the modal at `address` declares it; its opener was checked against it. */
-export function modelAt<A extends ModalAddress>(
-  props: ModalPartProps,
+export function modelAt<A extends ModalAddress>(props: ModalPartProps, _address: A): ModalModels[A] {
+  return props.model as ModalModels[A];
+}
+
+/** What the frame gives the content at `address`, for mounting a content on its own. */
+export function partProps<A extends ModalAddress>(
   _address: A,
-): ModalModels[A] | undefined {
-  return props.model as ModalModels[A] | undefined;
+  model: ModalModels[A],
+  modal: ModalDefinition = {},
+): ModalPartProps {
+  return { model: model as ModalModel, modal };
 }
 
 /** True for nothing, an empty text, an empty list or a record without fields. */

@@ -1,3 +1,4 @@
+import type { ModalModel } from '../overlays/modal';
 import { get } from '../../core/wiring/registry';
 import { MEDIA_CAPTURE_SOURCES, type MediaCaptureSource } from '../../constants/media-capture-sources';
 
@@ -90,5 +91,18 @@ export function createMediaCapture(): MediaCaptureService {
 declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$MediaCapture: MediaCaptureService;
+  }
+}
+
+/** The sheet of sources: the capture's options and where the choice, or the closing, goes. */
+export interface SourceChoiceModel extends ModalModel {
+  opts: CaptureOptions;
+  selectSource: (opts: CaptureOptions) => void;
+  onCloseConfirmed: () => void;
+}
+
+declare module '../overlays/modal' {
+  interface ModalModels {
+    'templates/modals/media-capture-service/modal-media-capture-service-select-source': SourceChoiceModel;
   }
 }

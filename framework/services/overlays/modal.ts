@@ -46,6 +46,21 @@ export type ModalModelAt<A extends string, M extends object = ModalModel> = A ex
   ? ModalModels[A]
   : M;
 
+/**
+ * The declared addresses whose contents take a model of shape `M`. A table that picks one of several
+ * contents at run time names its addresses by this type, so each stays checked against the model given.
+ */
+export type ModalAddressFor<M> = {
+  [A in ModalAddress]: [M] extends [ModalModels[A]] ? A : never;
+}[ModalAddress];
+
+/** A declared content reads its model without asking whether there is one, so its opener must give it. */
+export type ModalOpening<A extends string, M extends object = ModalModel> = ModalDefinition<
+  ModalModelAt<A, M>
+> & {
+  contentUrl?: A;
+} & (A extends ModalAddress ? { model: ModalModels[A] } : unknown);
+
 /** Content and footer are pre-built components (or found by address); a text is shown as text. */
 export interface ModalDefinition<M extends object = ModalModel> {
   contentUrl?: string;
@@ -85,7 +100,7 @@ export interface ModalService {
   /** The frames built and not yet gone, in creation order; the modal host renders them. */
   readonly records: readonly ModalRecord[];
   create<A extends string = string, M extends object = ModalModel>(
-    definition?: ModalDefinition<ModalModelAt<A, M>> & { contentUrl?: A },
+    definition?: ModalOpening<A, M>,
     owner?: unknown,
   ): Promise<ModalModelAt<A, M> | undefined>;
   open(id?: string, notificationId?: string): void;
@@ -106,10 +121,7 @@ export function createModal(): ModalService {
 
   const service: ModalService = {
     records,
-    create<A extends string, M extends object>(
-      definition?: ModalDefinition<ModalModelAt<A, M>> & { contentUrl?: A },
-      owner?: unknown,
-    ) {
+    create<A extends string, M extends object>(definition?: ModalOpening<A, M>, owner?: unknown) {
       if (!definition || typeof definition !== 'object') return Promise.reject('No modal specified');
       if (!definition.content && !definition.contentUrl) {
         logger.error('A modal needs a content or a contentUrl: nothing is shown');
@@ -128,7 +140,13 @@ export function createModal(): ModalService {
           resolve(model as ModalModelAt<A, M> | undefined);
         });
         records.push(
-          shallowReactive({ notificationId, definition, owner, elementId: notificationId, open: false }),
+          shallowReactive({
+            notificationId,
+            definition: definition as ModalDefinition,
+            owner,
+            elementId: notificationId,
+            open: false,
+          }),
         );
       });
     },

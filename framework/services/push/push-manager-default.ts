@@ -3,11 +3,11 @@ import type { DefaultPushModel } from '../../controllers/modal-push-manager-defa
 import type { ModalDefinition } from '../overlays/modal';
 import type { PushKindManager } from './push-manager';
 
-export const DEFAULT_PUSH_MODAL: ModalDefinition = Object.freeze({
+export const DEFAULT_PUSH_MODAL = Object.freeze({
   contentUrl: 'templates/modals/push-manager-default/push-manager-default-content',
   footerUrl: 'templates/modals/modal-common-footer-close',
   classes: 'modal-bottom-medium-small modal-fixed-footer',
-});
+} as const satisfies ModalDefinition);
 
 /** A push without kind: in front its text, opened from the tray the general view. */
 export function createPushManagerDefault(): PushKindManager {
