@@ -21,6 +21,8 @@ window.Stripe = function (apiKey, options) {
           var input = document.createElement('input');
           input.setAttribute('aria-label', kind);
           input.className = 'FakeCardField FakeCardField-' + kind;
+          // The provider's own fields fill the box they are mounted in.
+          input.style.cssText = 'box-sizing: border-box; width: 100%; min-width: 0';
           inputs[kind] = input;
           var handlers = [];
           return {
