@@ -50,6 +50,12 @@ export async function start(): Promise<void> {
         return get('$$StateRouter').router;
       },
     });
+    // The widget's first entry waits for its tenant and session checks: they go out now, side by side,
+    // beside the first screen's code and texts, and its phases take their answers in their own order.
+    if (get('ENV').TYPE.WIDGET) {
+      get('TenantService').checkAhead();
+      get('$$Auth').checkAhead();
+    }
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {
       if (screenFramework.debug) logger.debug(message);
