@@ -76,7 +76,7 @@ export async function start(): Promise<void> {
     const languageIn = language.then((ok) => (ok ? undefined : new Promise<never>(() => {})));
     const stateRouter = get('$$StateRouter');
     stateRouter.waitBeforeEntries((state) =>
-      Promise.all([languageIn, STATES_BEFORE_LATER_MODULES.has(state) ? undefined : later()]),
+      Promise.all([languageIn, (STATES_BEFORE_LATER_MODULES.get(state) ?? later)()]),
     );
     app.use(stateRouter.router);
     if (!(await language)) return;
