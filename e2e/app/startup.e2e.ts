@@ -42,9 +42,9 @@ describe('start-up', () => {
   it("answers the frame's address at once and sends the tenant and session checks side by side, once each", async () => {
     await fault('/quellimor/ke/rest/security/site/isActive', { kind: 'hang' });
     const asked: string[] = [];
-    const { page, errors } = await openPage(browser, '/widget/', (page) =>
-      page.on('request', (request) => asked.push(new URL(request.url()).pathname)),
-    );
+    const { page, errors } = await openPage(browser, '/widget/', async (page) => {
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    });
     const frame = await appFrame(page);
     // The session check goes out while the tenant check is still unanswered.
     await expect.poll(() => asked.some((path) => path.endsWith('/whoami'))).toBe(true);

@@ -145,7 +145,7 @@ export function createAuth(): AuthService {
       private: { cache: { enabled: true, duration: SESSION_CHECK_MS } },
     });
     sent.catch(() => {
-      if (!refusedCheck.get()) refusedCheck.keep(sent, serves);
+      if (!refusedCheck.get()) void refusedCheck.keep(sent, serves);
     });
     return sent;
   }
