@@ -16,8 +16,10 @@ import { afterFirstPaint } from '../framework/core/start/first-paint';
 import { deferModules, laterModules } from '../framework/core/wiring/later-modules';
 import { watchLaterWork } from '../framework/core/wiring/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
-import { templateAddresses, templatesAhead } from '../framework/core/screens/templates';
+import { loadTemplate, templateAddresses, templatesAhead } from '../framework/core/screens/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
+
+const BLOCKED_SCREEN = 'templates/widget-blocked/widget-blocked';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -56,6 +58,12 @@ export async function start(): Promise<void> {
       get('TenantService').checkAhead();
       get('$$Auth').checkAhead();
     }
+    // A top-level page's every entry ends on the blocked screen: its code and its header are fetched now.
+    if (get('ENV').TYPE.DESKTOP)
+      void Promise.all([
+        loadTemplate(BLOCKED_SCREEN),
+        STATES_BEFORE_LATER_MODULES.get('widget_blocked')?.(),
+      ]).catch(() => undefined);
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {
       if (screenFramework.debug) logger.debug(message);
