@@ -12,8 +12,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
 
 /**
- * The index page names the start chunk and the first screen's code, so that the browser fetches them beside
- * the start files instead of after them (their names carry their content hash).
+ * The index page names the start chunk and the first screen's code and style sheets, so that the browser
+ * fetches them beside the start files instead of after them (their names carry their content hash).
  */
 function startPreloads(): Plugin {
   return {
@@ -36,10 +36,19 @@ function startPreloads(): Plugin {
         if (!chunk) this.error('The start chunk or the first screen is missing from the build');
         add(chunk.fileName);
       }
+      // Their style sheets too: the code that imports a chunk waits for the chunk's style sheet, which it
+      // asks for as an anonymous cross-origin request (hence `crossorigin`, or the preload goes unused).
+      const styles = [...preloaded].flatMap((fileName) => {
+        const chunk = bundle[fileName];
+        return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+      });
       const page = readFileSync(`${root}www/index.html`, 'utf8');
       const boot = '    <script src="boot.js"></script>';
       if (!page.includes(boot)) this.error('The index page no longer loads boot.js');
-      const links = [...preloaded].map((fileName) => `    <link rel="modulepreload" href="${fileName}" />\n`);
+      const links = [
+        ...[...preloaded].map((fileName) => `    <link rel="modulepreload" href="${fileName}" />\n`),
+        ...styles.map((fileName) => `    <link rel="preload" as="style" href="${fileName}" crossorigin />\n`),
+      ];
       this.emitFile({
         type: 'asset',
         fileName: 'index.html',

@@ -55,10 +55,18 @@ export const loadLaterModules = (): Promise<readonly Registrations[]> =>
     ([{ LATER_MODULES }]) => LATER_MODULES,
   );
 
-/** States a web page enters without waiting for the later registrations: the intro, which paints first. */
-export const STATES_BEFORE_LATER_MODULES: ReadonlySet<string> = new Set(['intro']);
+/**
+ * States a web page enters without waiting for the later registrations, each with what it waits for in
+ * their place: the intro, which paints first, and the blocked screen, which a refused tenant check shows
+ * first (and a top-level page only), with its header.
+ */
+export const STATES_BEFORE_LATER_MODULES: ReadonlyMap<string, () => Promise<unknown>> = new Map([
+  ['intro', () => Promise.resolve()],
+  ['widget_blocked', loadHeaderBar],
+]);
 
 /** The templates of those states, reachable before the map of every template address arrives. */
-export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>(
+export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>([
   '/templates/intro/intro.vue',
-);
+  '/templates/widget-blocked/widget-blocked.vue',
+]);

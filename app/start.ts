@@ -16,8 +16,10 @@ import { afterFirstPaint } from '../framework/core/start/first-paint';
 import { deferModules, laterModules } from '../framework/core/wiring/later-modules';
 import { watchLaterWork } from '../framework/core/wiring/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
-import { templateAddresses, templatesAhead } from '../framework/core/screens/templates';
+import { loadTemplate, templateAddresses, templatesAhead } from '../framework/core/screens/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
+
+const BLOCKED_SCREEN = 'templates/widget-blocked/widget-blocked';
 
 /**
  * The first screen shows texts, so the table of the starting language must be there before the router;
@@ -50,6 +52,18 @@ export async function start(): Promise<void> {
         return get('$$StateRouter').router;
       },
     });
+    // The widget's first entry waits for its tenant and session checks: they go out now, side by side,
+    // beside the first screen's code and texts, and its phases take their answers in their own order.
+    if (get('ENV').TYPE.WIDGET) {
+      get('TenantService').checkAhead();
+      get('$$Auth').checkAhead();
+    }
+    // A top-level page's every entry ends on the blocked screen: its code and its header are fetched now.
+    if (get('ENV').TYPE.DESKTOP)
+      void Promise.all([
+        loadTemplate(BLOCKED_SCREEN),
+        STATES_BEFORE_LATER_MODULES.get('widget_blocked')?.(),
+      ]).catch(() => undefined);
     const logger = get('$$Logger').init('ScreenFramework');
     app.config.warnHandler = (message) => {
       if (screenFramework.debug) logger.debug(message);
@@ -70,7 +84,7 @@ export async function start(): Promise<void> {
     const languageIn = language.then((ok) => (ok ? undefined : new Promise<never>(() => {})));
     const stateRouter = get('$$StateRouter');
     stateRouter.waitBeforeEntries((state) =>
-      Promise.all([languageIn, STATES_BEFORE_LATER_MODULES.has(state) ? undefined : later()]),
+      Promise.all([languageIn, (STATES_BEFORE_LATER_MODULES.get(state) ?? later)()]),
     );
     app.use(stateRouter.router);
     if (!(await language)) return;

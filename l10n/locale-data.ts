@@ -63,8 +63,22 @@ function affixes(parts: Intl.NumberFormatPart[]): { pre: string; suf: string } {
   return { pre: text(parts.slice(0, first)), suf: text(parts.slice(last + 1)) };
 }
 
-/** Locale data read from the platform's own number formats, with the euro as currency. */
+/**
+ * Locale data read from the platform's own number formats, with the euro as currency; the formats are
+ * read when first asked for (reading them costs the start tens of milliseconds on a phone).
+ */
 export function localeFromIntl(id: string, language: LocaleData['language'], tag: string): LocaleData {
+  let formats: LocaleData['NUMBER_FORMATS'] | undefined;
+  return {
+    id,
+    language,
+    get NUMBER_FORMATS() {
+      return (formats ??= numberFormats(tag));
+    },
+  };
+}
+
+function numberFormats(tag: string): LocaleData['NUMBER_FORMATS'] {
   const plain = new Intl.NumberFormat(tag, { maximumFractionDigits: 3 });
   const money = new Intl.NumberFormat(tag, {
     style: 'currency',
@@ -78,32 +92,28 @@ export function localeFromIntl(id: string, language: LocaleData['language'], tag
   const fraction = money.resolvedOptions().maximumFractionDigits ?? 2;
   const base = { gSize: 3, lgSize: 3, minInt: 1 };
   return {
-    id,
-    language,
-    NUMBER_FORMATS: {
-      CURRENCY_SYM: parts.find((p) => p.type === 'currency')?.value ?? '€',
-      DECIMAL_SEP: parts.find((p) => p.type === 'decimal')?.value ?? '.',
-      GROUP_SEP: parts.find((p) => p.type === 'group')?.value ?? ',',
-      PATTERNS: [
-        {
-          ...base,
-          minFrac: 0,
-          maxFrac: 3,
-          posPre: '',
-          posSuf: '',
-          negPre: plainNeg.pre,
-          negSuf: plainNeg.suf,
-        },
-        {
-          ...base,
-          minFrac: fraction,
-          maxFrac: fraction,
-          posPre: pos.pre,
-          posSuf: pos.suf,
-          negPre: neg.pre,
-          negSuf: neg.suf,
-        },
-      ],
-    },
+    CURRENCY_SYM: parts.find((p) => p.type === 'currency')?.value ?? '€',
+    DECIMAL_SEP: parts.find((p) => p.type === 'decimal')?.value ?? '.',
+    GROUP_SEP: parts.find((p) => p.type === 'group')?.value ?? ',',
+    PATTERNS: [
+      {
+        ...base,
+        minFrac: 0,
+        maxFrac: 3,
+        posPre: '',
+        posSuf: '',
+        negPre: plainNeg.pre,
+        negSuf: plainNeg.suf,
+      },
+      {
+        ...base,
+        minFrac: fraction,
+        maxFrac: fraction,
+        posPre: pos.pre,
+        posSuf: pos.suf,
+        negPre: neg.pre,
+        negSuf: neg.suf,
+      },
+    ],
   };
 }

@@ -6,6 +6,7 @@ import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
+import { registerFolderAddress } from './folder-address';
 import { registerSecurityHeaders } from './security-headers';
 import { registerOriginCheck } from './origin-check';
 import { serverSettings, type ServerSettings } from './settings';
@@ -71,11 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const [k, v] of Object.entries(webCacheHeaders(path))) reply.header(k, v);
     },
   });
-  // The harness addresses the build as "quellimor/www?embedKey=…": send it to the folder, query kept.
-  app.get('/quellimor/www', (request, reply) => {
-    const query = request.url.indexOf('?');
-    return reply.redirect(`/quellimor/www/${query < 0 ? '' : request.url.slice(query)}`);
-  });
+  await registerFolderAddress(app, '/quellimor/www/', `${WEB_ROOT}index.html`, NO_CACHE);
   await registerWidgetHarness(app, appHost);
   if (options.testSwitches)
     await app.register(fastifyStatic, { root: BENCH_ROOT, prefix: '/bench/', decorateReply: false });

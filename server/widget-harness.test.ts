@@ -4,12 +4,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { tenantListScript } from './widget-harness';
+import { withAbsoluteAddresses } from './folder-address';
 
 describe('widget harness routes', () => {
-  it('serves the demo tenants, the first one active, and sends the build address to its folder', async () => {
+  it('serves the demo tenants, the first one active', async () => {
     const app = await buildServer();
     const list = await app.inject('/widget/tenant-embedded-keys.js');
-    const redirect = await app.inject('/quellimor/www?embedKey=abc&version=1');
     await app.close();
     const win: { server?: { tenant: { list: { key: string }[] } } } = {};
     new Function('window', list.body)(win);
@@ -20,7 +20,22 @@ describe('widget harness routes', () => {
       ['name', 'key'],
     ]);
     for (const tenant of tenants) expect(tenant.key).toMatch(/^[0-9A-F]{80}$/);
-    expect(redirect.headers.location).toBe('/quellimor/www/?embedKey=abc&version=1');
+  });
+
+  it("gives the index page at the folder's address without its slash every one of its own addresses absolute", () => {
+    const page = readFileSync(new URL('../www/index.html', import.meta.url), 'utf8').replace(
+      '</head>',
+      '<link rel="modulepreload" href="chunks/start-x.js" /><a href="#/login"></a><a href="https://x.example/"></a></head>',
+    );
+    const served = withAbsoluteAddresses(page, '/quellimor/www/');
+    const addresses = [...served.matchAll(/\b(?:href|src)="([^"]*)"/g)].map((found) => found[1]);
+    expect(addresses).toEqual(
+      expect.arrayContaining(['/quellimor/www/boot.js', '/quellimor/www/chunks/start-x.js']),
+    );
+    expect(addresses.filter((address) => !address.startsWith('/quellimor/www/'))).toEqual([
+      '#/login',
+      'https://x.example/',
+    ]);
   });
 });
 

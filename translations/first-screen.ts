@@ -1,12 +1,14 @@
 import type { LanguageTable } from './structure';
 
 /**
- * The branches of a table that the first screen shows (its texts, the loader's, the general errors of a
- * toast): the start fetches these alone, and the whole table once the first screen has painted.
+ * The branches of a table that the first screen shows (the intro's texts or the blocked screen's, the
+ * loader's, the general errors of a toast): the start fetches these alone, and the whole table once the first screen has painted.
  */
 export const FIRST_SCREEN_BRANCHES: readonly string[] = Object.freeze([
   'PAGES.INTRO',
   'COMMON.STATES.INTRO',
+  'PAGES.WIDGET_BLOCKED',
+  'COMMON.STATES.WIDGET_BLOCKED',
   'COMMON.ACTIONS.ACCOUNT',
   'COMMON.MESSAGES.SYSTEM',
   'COMMON.MESSAGES.ACCOUNT.LOGIN',

@@ -31,6 +31,11 @@
     },
   };
   var DEFAULT_LIMIT_MS = 15000;
+  // Opened at its folder's address without the closing slash (the harness frames "…/www?embedKey=…"),
+  // the page takes the folder's own address, so that every relative address of the app resolves in it.
+  var folder = document.currentScript && document.currentScript.src.replace(/[^/]*$/, '');
+  if (folder && location.href.split(/[?#]/)[0] + '/' === folder)
+    history.replaceState(history.state, '', folder + location.search + location.hash);
   var ver = '?ver=' + Date.now();
   var settled = false;
 

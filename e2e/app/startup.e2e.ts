@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { APP, APP_FILES, appFrame, checkScreen, connectBrowser, openPage } from '../support';
+import { APP, APP_FILES, appFrame, checkScreen, connectBrowser, fault, liftFaults, openPage } from '../support';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -37,6 +37,28 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await frame.waitForSelector('#loader', { state: 'hidden' });
     await checkScreen(frame, 'startup-widget');
+  });
+
+  it("answers the frame's address at once and sends the tenant and session checks side by side, once each", async () => {
+    await fault('/quellimor/ke/rest/security/site/isActive', { kind: 'hang' });
+    const asked: string[] = [];
+    const { page, errors } = await openPage(browser, '/widget/', async (page) => {
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    });
+    const frame = await appFrame(page);
+    // The session check goes out while the tenant check is still unanswered.
+    await expect.poll(() => asked.some((path) => path.endsWith('/whoami'))).toBe(true);
+    expect(await frame.$('#main .KivPage')).toBeNull();
+    await liftFaults();
+    await frame.waitForSelector('#main [data-state="intro"]');
+    const framed = await page.evaluate(() => document.querySelector('iframe')!.src);
+    expect(new URL(framed).pathname).toBe('/quellimor/www');
+    expect(new URL(frame.url()).pathname).toBe('/quellimor/www/');
+    expect(asked.filter((path) => path === '/quellimor/www')).toHaveLength(1);
+    expect(asked.filter((path) => path.endsWith('/site/isActive'))).toHaveLength(1);
+    expect(asked.filter((path) => path.endsWith('/whoami'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await checkScreen(frame, 'startup-checks-side-by-side');
   });
 
   it('writes the start-up debug line under its owner in a development build', async () => {

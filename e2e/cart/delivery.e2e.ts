@@ -14,8 +14,9 @@ const START_FILES = [
   'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ',
   'app.js',
 ];
-const appPath = (url: string) => new URL(url).pathname.replace(/^\/quellimor\/www\//, '');
-const isAppFile = (url: string) => new URL(url).pathname.startsWith(`${APP_FILES}/`);
+// The index page answers the frame's address, the folder's without its slash.
+const appPath = (url: string) => new URL(url).pathname.replace(new RegExp(`^${APP_FILES}(/|$)`), '');
+const isAppFile = (url: string) => new RegExp(`^${APP_FILES}(/|$)`).test(new URL(url).pathname);
 
 /** The app's files that reached the server (not the browser cache) and the API paths asked for on entering the intro. */
 async function visit(page: Page) {

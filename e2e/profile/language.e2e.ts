@@ -108,11 +108,14 @@ describe('language', () => {
       });
     });
     await page.waitForSelector('#main .KivPage');
-    // The first screen's texts first; this screen is not the first one, so it waits for the whole table.
+    // The first screen's texts first (a top-level page's first screen is the blocked one), the whole
+    // table once it has painted.
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.__quellimor!.get('$$Translate').instant('COMMON.STATES.CART.LABEL')),
+      )
+      .toBe('Warenkorb');
     expect(tables).toEqual(['de-first-screen', 'de']);
-    expect(
-      await page.evaluate(() => window.__quellimor!.get('$$Translate').instant('COMMON.STATES.CART.LABEL')),
-    ).toBe('Warenkorb');
     await page.evaluate(() => window.__quellimor!.get('$$Langs').set({ language: 'es', isUserChoice: true }));
     expect(tables).toEqual(['de-first-screen', 'de', 'es']);
     expect(errors).toEqual([]);

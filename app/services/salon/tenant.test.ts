@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { get } from '../../../framework/core/wiring/registry';
 import { ACTIVE_KEY, runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
 import { embedKeyOf } from './tenant';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { pageData } from '../../../test-support/page-data';
+import { bus } from '../../../framework/core/bus/bus';
 
 const KEY = ACTIVE_KEY;
 const page = () => pageData({ name: 'intro', fName: 'Intro' });
@@ -55,6 +56,32 @@ describe('widget tenant', () => {
       });
     },
   );
+
+  it("one check answers its entry's phase and conditions; one sent at start-up is the first entry's; each later entry asks again", async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 200, data: '{"fbEnabled":true}' }));
+    get('TenantService').checkAhead();
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    await get('$$DtoManagerTenant').load(page());
+    await expect(get('TenantService').isActive()).resolves.toMatchObject({ data: { fbEnabled: true } });
+    expect(server.sent).toHaveLength(1);
+    bus.$broadcast('$stateChangeStart', { to: 'login', from: 'intro' });
+    await get('TenantService').isActive();
+    await get('$$DtoManagerTenant').load(page());
+    expect(server.sent).toHaveLength(2);
+  });
+
+  it('a refused check sent at start-up still sends the first entry to the blocked screen', async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 403, data: '{}' }));
+    get('TenantService').checkAhead();
+    bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    await expect(get('$$DtoManagerTenant').load(page())).rejects.toMatchObject({
+      action: { state: { name: 'widget_blocked' } },
+    });
+    expect(server.sent).toHaveLength(1);
+  });
 
   it('on phones the Facebook id is always the build one', async () => {
     runAs('MOBILE');

@@ -1,6 +1,7 @@
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
+import { entryAnswer } from '../../../framework/core/screens/entry-answer';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { TenantConfiguration, TenantService } from '../../../framework/services/http/tenant-service';
 
@@ -55,26 +56,33 @@ export function createTenantService(): TenantService {
     }
   };
 
+  async function check(): Promise<HttpResponse<TenantConfiguration>> {
+    if (!widget()) throw 'METHOD NOT ALLOWED';
+    const embedKey = service.token();
+    let response: HttpResponse<TenantConfiguration>;
+    try {
+      response = await get('$$Http').request<TenantConfiguration>({
+        method: 'GET',
+        url: serverPath('/rest/security/site/isActive'),
+        ...(embedKey ? { params: { embedKey } } : {}),
+      });
+    } catch (failure) {
+      await applyLanguage((failure as HttpResponse | undefined)?.data);
+      throw failure;
+    }
+    const data = response.data;
+    configuration = typeof data === 'object' && data !== null ? { ...data } : {};
+    await applyLanguage(data);
+    return response;
+  }
+  // The entry's check answers every ask of the entry: its tenant phase and the screen's conditions.
+  const entryCheck = entryAnswer<HttpResponse<TenantConfiguration>>();
+
   const service: TenantService = {
     token: () => (widget() ? embedKeyOf(window.location.search) : undefined),
-    async isActive() {
-      if (!widget()) throw 'METHOD NOT ALLOWED';
-      const embedKey = service.token();
-      let response: HttpResponse<TenantConfiguration>;
-      try {
-        response = await get('$$Http').request<TenantConfiguration>({
-          method: 'GET',
-          url: serverPath('/rest/security/site/isActive'),
-          ...(embedKey ? { params: { embedKey } } : {}),
-        });
-      } catch (failure) {
-        await applyLanguage((failure as HttpResponse | undefined)?.data);
-        throw failure;
-      }
-      const data = response.data;
-      configuration = typeof data === 'object' && data !== null ? { ...data } : {};
-      await applyLanguage(data);
-      return response;
+    isActive: () => entryCheck.get() ?? entryCheck.keep(check(), entryCheck.entry()),
+    checkAhead() {
+      void entryCheck.keep(check(), entryCheck.entry(true)).catch(() => {});
     },
     fbApp(id) {
       if (get('ENV').TYPE.MOBILE) return Promise.resolve(BUILD.fbAppId);

@@ -131,6 +131,20 @@ describe('session check', () => {
     expect(server.sent[0].params).toBeUndefined();
   });
 
+  it("a refused check sent at start-up answers the first entry's checks; the next entry asks again", async () => {
+    runAs('WIDGET');
+    const server = fakeServer(() => ({ status: 401, data: '{}' }));
+    get('$$Auth').checkAhead();
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    expect(server.sent).toHaveLength(1);
+    bus.$broadcast('$stateChangeStart', { to: 'login', from: 'intro' });
+    await expect(get('$$Auth').isAuthenticated()).rejects.toMatchObject({ status: 401 });
+    expect(server.sent).toHaveLength(2);
+  });
+
   it('after a sign-out the server did not confirm, counts as signed out without asking until the next sign-in', async () => {
     runAs('WIDGET');
     const server = fakeServer((sent) =>

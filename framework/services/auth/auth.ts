@@ -1,4 +1,4 @@
-import { bus } from '../../core/bus/bus';
+import { entryAnswer } from '../../core/screens/entry-answer';
 import { get } from '../../core/wiring/registry';
 import { serverPath, translate } from '../../core/wiring/service-helpers';
 import { devicePlugin } from '../../platform/device/device';
@@ -42,6 +42,8 @@ export interface AuthService {
   login(options: LoginOptions): Promise<HttpResponse<LoginReply | ''>>;
   logout(): Promise<HttpResponse>;
   isAuthenticated(): Promise<HttpResponse>;
+  /** Sends the first entry's session check at start-up, beside the code and texts still loading. */
+  checkAhead(): void;
 }
 
 export const LOGIN_TIMEOUT_MS = 18_000;
@@ -117,8 +119,7 @@ export function createAuth(): AuthService {
   const ats = get('$$ATS').attach('$$AuthService', { loginMobile, loginDesktop });
   // A visitor's failed check answers every further check of the same entry (the page data, the side
   // menu...), instead of one refused request each; the next entry, or a sign-in, asks again.
-  let refusedCheck: Promise<HttpResponse> | undefined;
-  bus.$on('$stateChangeStart', () => (refusedCheck = undefined));
+  const refusedCheck = entryAnswer<HttpResponse>();
   // A sign-out the server did not confirm leaves its session cookie valid: this device counts as
   // signed out all the same, until the next sign-in.
   let signedOut = false;
@@ -130,6 +131,24 @@ export function createAuth(): AuthService {
       headers: {},
       config: { method: 'GET', url: serverPath('/rest/security/whoami') },
     } satisfies HttpResponse);
+
+  function check(ahead = false): Promise<HttpResponse> {
+    if (signedOut) return leftSession();
+    const refused = refusedCheck.get();
+    if (refused) return refused;
+    const embedKey = get('ENV').TYPE.WIDGET ? tenant().token() : undefined;
+    const serves = refusedCheck.entry(ahead);
+    const sent = ats.cache('isAuthenticated', {
+      method: 'GET',
+      url: serverPath('/rest/security/whoami'),
+      ...(embedKey ? { params: { embedKey } } : {}),
+      private: { cache: { enabled: true, duration: SESSION_CHECK_MS } },
+    });
+    sent.catch(() => {
+      if (!refusedCheck.get()) void refusedCheck.keep(sent, serves);
+    });
+    return sent;
+  }
 
   return {
     login({ channel, ...options }) {
@@ -149,7 +168,7 @@ export function createAuth(): AuthService {
         );
       });
       const sent = Promise.resolve().then(() => ats.strategy.login(request, channel));
-      refusedCheck = undefined;
+      refusedCheck.drop();
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout])
         .then((response) => {
@@ -158,27 +177,16 @@ export function createAuth(): AuthService {
         })
         .finally(() => {
           clearTimeout(timer);
-          refusedCheck = undefined;
+          refusedCheck.drop();
         });
     },
     logout() {
       signedOut = true;
       return get('$$Http').request({ method: 'POST', url: serverPath('/rest/security/logout') });
     },
-    isAuthenticated() {
-      if (signedOut) return leftSession();
-      if (refusedCheck) return refusedCheck;
-      const embedKey = get('ENV').TYPE.WIDGET ? tenant().token() : undefined;
-      const check = ats.cache('isAuthenticated', {
-        method: 'GET',
-        url: serverPath('/rest/security/whoami'),
-        ...(embedKey ? { params: { embedKey } } : {}),
-        private: { cache: { enabled: true, duration: SESSION_CHECK_MS } },
-      });
-      check.catch(() => {
-        refusedCheck ??= check;
-      });
-      return check;
+    isAuthenticated: () => check(),
+    checkAhead() {
+      void check(true).catch(() => {});
     },
   };
 }

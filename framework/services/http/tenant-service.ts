@@ -14,7 +14,10 @@ export interface TenantConfiguration {
 export interface TenantService {
   /** The widget's embed key, or nothing outside the widget or without a sound key. */
   token(): string | undefined;
+  /** The tenant check of the state entry under way: one request answers every ask of the entry. */
   isActive(): Promise<HttpResponse<TenantConfiguration>>;
+  /** Sends the first entry's tenant check at start-up, beside the code and texts still loading. */
+  checkAhead(): void;
   fbApp(id?: string): Promise<string | undefined>;
   fbEnabled(): boolean;
 }

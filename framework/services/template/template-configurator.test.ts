@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../core/wiring/registry';
 import { keyValueStore } from '../../platform/storage/key-value-store';
 import { TEMPLATES } from '../../constants/templates';
 import { paletteRequest, sixDigitColour, type PaletteSettings } from './template-configurator';
 import { themeRules } from './theme-rules';
+import { runAs } from '../../../test-support/run-type';
 
 const KEYS = {
   NAME: { SALON: 'palette_salon_name', USER: 'palette_user_name' },
@@ -162,6 +163,7 @@ describe('palette configuration and the generated block', () => {
       () => [...document.body.querySelectorAll('.Kiv-Template')].map((block) => block.textContent ?? ''),
     ],
   ];
+  beforeEach(() => runAs('WIDGET'));
   afterEach(() => {
     vi.unstubAllGlobals();
     document.adoptedStyleSheets = [];
@@ -201,5 +203,15 @@ describe('palette configuration and the generated block', () => {
     await get('$$TemplateConfigurator').init();
     expect(keyValueStore.read('palette_user_name')).toBeNull();
     expect(stored()).toEqual(TEMPLATES.BROWN);
+  });
+
+  it('a top-level page, which serves no salon, asks for no salon setting and keeps the palette in use', async () => {
+    runAs('DESKTOP');
+    provideSalon({ defaultPalette: 'BROWN' });
+    const asked = vi.spyOn(get('$$SalonConfigurations'), 'defaultPalette');
+    const before = get('$$Template').palette();
+    await get('$$TemplateConfigurator').init();
+    expect(asked).not.toHaveBeenCalled();
+    expect(stored()).toEqual(before);
   });
 });

@@ -110,47 +110,53 @@ export function createTemplateConfigurator(): TemplateConfiguratorService {
     return { name: name || undefined, value };
   }
 
+  /** The palette the salon's settings and the user's stored palette ask for. */
+  async function salonPaletteRequest(): Promise<PaletteRequest> {
+    const [
+      enableUserChangePalette,
+      customPaletteDARK,
+      customPaletteLIGHT,
+      customPalettePRIMARY,
+      defaultPalette,
+    ] = await Promise.all([
+      salonSetting('enableUserChangePalette'),
+      salonSetting('customPaletteDARK'),
+      salonSetting('customPaletteLIGHT'),
+      salonSetting('customPalettePRIMARY'),
+      salonSetting('defaultPalette'),
+    ]);
+    if (enableUserChangePalette !== true) {
+      keyValueStore.remove(keys.NAME.USER);
+      keyValueStore.remove(keys.VALUES.USER);
+    }
+    const defaultName = get('APP').DEFAULTS.TEMPLATE;
+    return paletteRequest(
+      {
+        enableUserChangePalette,
+        defaultPalette,
+        customPalettePRIMARY,
+        customPaletteLIGHT,
+        customPaletteDARK,
+      },
+      storedUserPalette(),
+      keys,
+      { name: defaultName, value: get('TEMPLATES')[defaultName] },
+      get('TEMPLATES'),
+    );
+  }
+
   return {
     async init() {
       get('$$StatusBar').subscribe();
-      const before = template().palette();
-      let request: PaletteRequest;
-      try {
-        const [
-          enableUserChangePalette,
-          customPaletteDARK,
-          customPaletteLIGHT,
-          customPalettePRIMARY,
-          defaultPalette,
-        ] = await Promise.all([
-          salonSetting('enableUserChangePalette'),
-          salonSetting('customPaletteDARK'),
-          salonSetting('customPaletteLIGHT'),
-          salonSetting('customPalettePRIMARY'),
-          salonSetting('defaultPalette'),
-        ]);
-        if (enableUserChangePalette !== true) {
-          keyValueStore.remove(keys.NAME.USER);
-          keyValueStore.remove(keys.VALUES.USER);
+      let request: PaletteRequest = { palette_value: template().palette() };
+      // A top-level page serves no salon (every entry ends on the blocked screen): there are no settings
+      // to read, and the build's phone server address is not this page's to call.
+      if (!get('ENV').TYPE.DESKTOP)
+        try {
+          request = await salonPaletteRequest();
+        } catch (error) {
+          logger.warn('Salon palette settings not available: the palette in use is kept', error);
         }
-        const defaultName = get('APP').DEFAULTS.TEMPLATE;
-        request = paletteRequest(
-          {
-            enableUserChangePalette,
-            defaultPalette,
-            customPalettePRIMARY,
-            customPaletteLIGHT,
-            customPaletteDARK,
-          },
-          storedUserPalette(),
-          keys,
-          { name: defaultName, value: get('TEMPLATES')[defaultName] },
-          get('TEMPLATES'),
-        );
-      } catch (error) {
-        logger.warn('Salon palette settings not available: the palette in use is kept', error);
-        request = { palette_value: before };
-      }
       await template().palette(request);
       await get('$$TemplateDomInjector').apply();
     },
