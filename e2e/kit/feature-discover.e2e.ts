@@ -87,6 +87,8 @@ describe('feature discovery', () => {
     const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main [data-state]');
     await page.waitForSelector('#loader', { state: 'hidden' });
+    // The tour service registers after the first screen, which a top-level page enters without it.
+    await page.evaluate(() => window.__quellimor!.later());
     await page.evaluate(placeTargets);
     await page.clock.install();
     await page.evaluate(() => {
