@@ -46,6 +46,7 @@ import { createColors } from './template/colors';
 import { createModal } from './overlays/modal';
 import { createToast } from './overlays/toast';
 import { createAuthSignIn } from './auth/sign-in';
+import { createPaletteStore } from './template/palette-store';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -100,5 +101,6 @@ export const laterRows: Registrations = {
     $$Modal: createModal,
     $$Toast: createToast,
     $$AuthSignIn: createAuthSignIn,
+    $$PaletteStore: createPaletteStore,
   },
 };
