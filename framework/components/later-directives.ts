@@ -3,6 +3,7 @@ import { kivModalTrigger } from './modal/kiv-modal-trigger';
 import { kivTemplate } from './directives/kiv-template';
 import { kivBackgroundColor } from './directives/kiv-background-color';
 import { vKivEffect } from './directives/kiv-effect';
+import { vKivIfKeyboardDown, vKivIfMobileAndroid, vKivIfMobileIos } from './visibility/kiv-if-platform';
 
 /** The attribute components that only screens past the intro carry, by the names templates write. */
 export const LATER_DIRECTIVES = {
@@ -11,4 +12,7 @@ export const LATER_DIRECTIVES = {
   'kiv-template': kivTemplate,
   'kiv-background-color': kivBackgroundColor,
   'kiv-effect': vKivEffect,
+  'kiv-if-mobile-android': vKivIfMobileAndroid,
+  'kiv-if-mobile-ios': vKivIfMobileIos,
+  'kiv-if-keyboard-down': vKivIfKeyboardDown,
 };
