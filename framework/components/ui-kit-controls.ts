@@ -2,17 +2,16 @@ import type { App } from 'vue';
 import { kitFile } from './kit-file';
 import { lazyComponent } from './lazy-component';
 import KivIf from './visibility/KivIf.vue';
+import { laterDirective } from './later-kit';
 import {
   vKivIfDev,
   vKivIfDevTest,
-  vKivIfKeyboardDown,
   vKivIfMobile,
-  vKivIfMobileAndroid,
-  vKivIfMobileIos,
   vKivIfProd,
   vKivIfTest,
   vKivIfWidget,
 } from './visibility/kiv-if-build';
+import type { vKivIfKeyboardDown, vKivIfMobileAndroid, vKivIfMobileIos } from './visibility/kiv-if-platform';
 
 /** Header actions, buttons, text fields, choice controls, images and avatars, the paged list and the visibility rules. */
 export function installUiKitControls(app: App): void {
@@ -41,9 +40,9 @@ export function installUiKitControls(app: App): void {
     'kiv-if-dev-test': vKivIfDevTest,
     'kiv-if-mobile': vKivIfMobile,
     'kiv-if-widget': vKivIfWidget,
-    'kiv-if-mobile-android': vKivIfMobileAndroid,
-    'kiv-if-mobile-ios': vKivIfMobileIos,
-    'kiv-if-keyboard-down': vKivIfKeyboardDown,
+    'kiv-if-mobile-android': laterDirective('kiv-if-mobile-android'),
+    'kiv-if-mobile-ios': laterDirective('kiv-if-mobile-ios'),
+    'kiv-if-keyboard-down': laterDirective('kiv-if-keyboard-down'),
   };
   for (const [name, directive] of Object.entries(directives)) app.directive(name, directive);
 }

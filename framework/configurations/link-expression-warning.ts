@@ -1,11 +1,12 @@
 import type { Block } from '../core/wiring/module';
-import { get } from '../core/wiring/registry';
-import { createKivHref } from '../components/directives/kiv-href';
+import type { createKivHref } from '../components/directives/kiv-href';
+import { laterDirective } from '../components/later-kit';
 
 export const LinkExpressionWarning: Block = {
   name: 'LinkExpressionWarning',
   run({ app }) {
-    app.directive('kiv-href', createKivHref(get('$$Logger').init('LinkExpressionWarning')));
+    // No first screen carries a filled link: the directive arrives with the later attribute components.
+    app.directive('kiv-href', laterDirective('kiv-href'));
   },
 };
 

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../core/data/md5';
 
 const ABSENT = '<none>';
 
@@ -9,5 +8,5 @@ const ABSENT = '<none>';
  */
 export function cacheKey(url: string, data: unknown, params: unknown): string {
   const part = (value: unknown) => (value === undefined || value === null ? ABSENT : JSON.stringify(value));
-  return bytesToHex(md5(utf8ToBytes(url + part(data) + part(params))));
+  return md5Hex(url + part(data) + part(params));
 }

@@ -1,7 +1,5 @@
-import { bus } from '../core/bus/bus';
 import { get } from '../core/wiring/registry';
-import { laterModules } from '../core/wiring/later-modules';
-import { translate } from '../core/wiring/service-helpers';
+import { getLater, laterModules } from '../core/wiring/later-modules';
 import type { PageData } from './page-data';
 import type { LoginFailure } from '../services/auth/auth';
 import type { UserInformationRecord } from '../services/auth/ny-login';
@@ -33,9 +31,6 @@ export interface DtoLoaderUserService {
 }
 
 const CHECK_TEXT = 'COMMON.MESSAGES.ACCOUNT.LOGIN.CHECK';
-const AUTO_TEXT = 'COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO';
-const TIMEOUT_TEXT = 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT';
-const FAILED_TEXT = 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED';
 
 /** The home page name as a state name. */
 export const homePageState = (): string =>
@@ -54,7 +49,6 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
   };
   const user = record.user;
 
-  const toast = (key: string, type: 'warning' | 'error') => get('$$Toast').show(translate(key), { type });
   const onHomePage = (options: PageData) => options.config.state.name === homePageState();
 
   async function fetchProfileAndInfo(): Promise<void> {
@@ -70,24 +64,8 @@ export function createDtoLoaderUser(): DtoLoaderUserService {
   }
 
   async function loadMobile(options: PageData): Promise<void> {
-    const users = get('$$Users');
-    await users.ready();
-    if (!users.getRMT() || users.userWantToBeRemembered() !== true) return;
-    if (onHomePage(options)) get('$$Loader').start(AUTO_TEXT);
-    try {
-      await users.login(users.getUsername() ?? null, null);
-    } catch (failure) {
-      const refused = failure as LoginFailure;
-      record.error = refused;
-      if (refused?.status === 401) {
-        if (refused.data?.locked !== true) await users.clearUserData({ noDeleteUsername: true });
-        bus.$broadcast('loginRmtInvalid', refused);
-      } else if (refused?.status === -1) {
-        logger.error('The remembered sign-in timed out');
-        toast(TIMEOUT_TEXT, 'warning');
-      } else toast(FAILED_TEXT, 'error');
-      return;
-    }
+    const rememberedSignIn = await getLater('$$RememberedSignIn');
+    if (!(await rememberedSignIn.signIn(record, onHomePage(options)))) return;
     user.auth = true;
     await fetchProfileAndInfo();
   }

@@ -45,6 +45,8 @@ import { createUuid } from './device/uuid';
 import { createColors } from './template/colors';
 import { createModal } from './overlays/modal';
 import { createToast } from './overlays/toast';
+import { createAuthSignIn } from './auth/sign-in';
+import { createPaletteStore } from './template/palette-store';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -98,5 +100,7 @@ export const laterRows: Registrations = {
     $$Colors: createColors,
     $$Modal: createModal,
     $$Toast: createToast,
+    $$AuthSignIn: createAuthSignIn,
+    $$PaletteStore: createPaletteStore,
   },
 };

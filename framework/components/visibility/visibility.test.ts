@@ -6,7 +6,7 @@ import { setBuildProperty } from '../../../test-support/setup';
 import { installFrameworkComponents } from '../index';
 import KivIf from './KivIf.vue';
 import { conditionFromAttributes } from './kiv-if-condition';
-import { versionHolds } from './kiv-if-build';
+import { versionHolds } from './kiv-if-platform';
 import KivButton from '../fields/KivButton.vue';
 
 const plugins = [{ install: installFrameworkComponents }];

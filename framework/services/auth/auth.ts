@@ -1,11 +1,9 @@
 import { entryAnswer } from '../../core/screens/entry-answer';
 import { get } from '../../core/wiring/registry';
-import { serverPath, translate } from '../../core/wiring/service-helpers';
-import { devicePlugin } from '../../platform/device/device';
-import { keyValueStore } from '../../platform/storage/key-value-store';
-import { DEVICE_ID_KEY } from '../device/device-id-key';
+import { getLater } from '../../core/wiring/later-modules';
+import { serverPath } from '../../core/wiring/service-helpers';
 import type { EnvInfo } from '../device/device-information-collector';
-import type { HttpRequest, HttpResponse } from '../http/http';
+import type { HttpResponse } from '../http/http';
 
 /** The JSON body of a sign-in; `envInfo` is added here on phones. */
 export interface LoginRequestBody {
@@ -48,75 +46,10 @@ export interface AuthService {
 
 export const LOGIN_TIMEOUT_MS = 18_000;
 export const SESSION_CHECK_MS = 60_000;
-const TIMEOUT_TEXT = 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isEmptyReply = (data: unknown) =>
-  data === undefined || data === null || data === '' || (isRecord(data) && Object.keys(data).length === 0);
-const optional = (value: unknown, test: (value: unknown) => boolean) =>
-  value === undefined || value === null || test(value);
-
-/** A reply record that a sign-in can be built on; anything else is not a sign-in. */
-export function isLoginReply(data: unknown): data is LoginReply {
-  return (
-    isRecord(data) &&
-    typeof data.changePasswordRequired === 'boolean' &&
-    optional(data.rememberMeToken, (token) => typeof token === 'string') &&
-    optional(data.info, isRecord)
-  );
-}
-
-const notASignIn = (): LoginFailure => ({ status: 500 });
-
-/** An error reply as it came; a failure that carries a success status (an unreadable body) is no sign-in. */
-function refusal(failure: unknown): LoginFailure {
-  const status = (failure as LoginFailure | undefined)?.status;
-  if (typeof status !== 'number' || (status >= 200 && status < 400)) return notASignIn();
-  return failure as LoginFailure;
-}
 
 export function createAuth(): AuthService {
   const tenant = () => get('TenantService');
-
-  const channelPath = (channel: string | undefined, suffix: string) =>
-    channel ? `/${encodeURIComponent(channel + suffix)}` : '';
-
-  async function loginMobile(request: HttpRequest, channel?: string): Promise<HttpResponse<LoginReply | ''>> {
-    request.url += `/rest/security/appLogin${channelPath(channel, '_APP')}`;
-    // The same identifier travels on every sign-in of this install.
-    if (keyValueStore.read(DEVICE_ID_KEY) || devicePlugin.present())
-      request.headers = { ...request.headers, DEVICE_ID: get('$$Device').installId() };
-    const envInfo = await get('$$DeviceInformationCollector').collect();
-    request.data = { ...(request.data as LoginRequestBody), envInfo };
-    let response: HttpResponse<LoginReply | ''>;
-    try {
-      response = await get('$$Http').request(request);
-    } catch (failure) {
-      throw refusal(failure);
-    }
-    if (isEmptyReply(response.data) || !isLoginReply(response.data)) throw notASignIn();
-    return response;
-  }
-
-  async function loginDesktop(
-    request: HttpRequest,
-    channel?: string,
-  ): Promise<HttpResponse<LoginReply | ''>> {
-    request.url += `/rest/security/siteLogin${channelPath(channel, '_WIDGET')}`;
-    const embedKey = tenant().token();
-    if (embedKey) request.params = { ...request.params, embedKey };
-    let response: HttpResponse<LoginReply | ''>;
-    try {
-      response = await get('$$Http').request(request);
-    } catch (failure) {
-      throw refusal(failure);
-    }
-    if (!isEmptyReply(response.data) && !isLoginReply(response.data)) throw notASignIn();
-    return response;
-  }
-
-  const ats = get('$$ATS').attach('$$AuthService', { loginMobile, loginDesktop });
+  const ats = get('$$ATS').attach('$$AuthService');
   // A visitor's failed check answers every further check of the same entry (the page data, the side
   // menu...), instead of one refused request each; the next entry, or a sign-in, asks again.
   const refusedCheck = entryAnswer<HttpResponse>();
@@ -151,32 +84,15 @@ export function createAuth(): AuthService {
   }
 
   return {
-    login({ channel, ...options }) {
-      const request = {
-        method: 'POST',
-        url: serverPath(''),
-        headers: { 'Content-Type': 'application/json' },
-        // Sign-in has its own, longer wait; the timer below gives the translated failure.
-        timeout: LOGIN_TIMEOUT_MS + 1000,
-        ...options,
-      } as HttpRequest;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(
-          () => reject({ status: -1, statusText: translate(TIMEOUT_TEXT) } satisfies LoginFailure),
-          LOGIN_TIMEOUT_MS,
-        );
-      });
-      const sent = Promise.resolve().then(() => ats.strategy.login(request, channel));
+    login(options) {
       refusedCheck.drop();
-      // Whichever comes first decides; a reply after the time-out changes nothing here.
-      return Promise.race([sent, timeout])
+      return getLater('$$AuthSignIn')
+        .then((signIn) => signIn.login(options))
         .then((response) => {
           signedOut = false;
           return response;
         })
         .finally(() => {
-          clearTimeout(timer);
           refusedCheck.drop();
         });
     },

@@ -1,5 +1,5 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { md5Hex } from '../../core/data/md5';
 import { get } from '../../core/wiring/registry';
 import { devicePlugin } from '../../platform/device/device';
 import { keyValueStore } from '../../platform/storage/key-value-store';
@@ -44,7 +44,7 @@ export function createDevice(): DeviceService {
       let written;
       try {
         const uuid = devicePlugin.describe().uuid ?? '';
-        written = await files.write(name, bytesToHex(md5(utf8ToBytes(uuid))));
+        written = await files.write(name, md5Hex(uuid));
       } catch (error) {
         logger.debug('AUTHENTICATION SERVICE: An error ocurred during file writing');
         throw error;

@@ -1,11 +1,10 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../../core/data/md5';
 
 export interface UuidService {
   generate(): string;
 }
 
-export const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
+export { md5Hex };
 
 export function createUuid(): UuidService {
   let last = 0;

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from '../../core/data/md5';
 import { get, lookup, memberOf } from '../../core/wiring/registry';
 
 /** One line of the notification centre, identified by `PROVIDER` and `KEY` together. */
@@ -112,7 +111,7 @@ export function createNotifications(): NotificationsService {
           continue;
         }
         try {
-          loads[bytesToHex(md5(utf8ToBytes(name)))] = Promise.resolve(provider.load());
+          loads[md5Hex(name)] = Promise.resolve(provider.load());
         } catch (error) {
           logger.error(`Error while executing load method for provider '${name}'`, error);
         }

@@ -1,8 +1,8 @@
-import { bus } from '../../core/bus/bus';
 import { get } from '../../core/wiring/registry';
+import { getLater } from '../../core/wiring/later-modules';
 import { keyValueStore } from '../../platform/storage/key-value-store';
 import type { PaletteValue } from '../../constants/templates';
-import { CUSTOM, isPaletteValue } from './palette-value';
+import { isPaletteValue } from './palette-value';
 
 export interface PaletteRequest {
   palette_name?: string;
@@ -17,21 +17,14 @@ export interface TemplateService {
   name(): string | undefined;
 }
 
-const NAME_IN_USE = 'palette_name_in_use';
-const VALUE_KEY_IN_USE = 'palette_value_key_in_use';
-
-const same = (a: PaletteValue, b: PaletteValue) =>
-  a.PRIMARY === b.PRIMARY && a.LIGHT === b.LIGHT && a.DARK === b.DARK;
+/** Where the palette in use is found: its name key and its value key. */
+export const NAME_IN_USE = 'palette_name_in_use';
+export const VALUE_KEY_IN_USE = 'palette_value_key_in_use';
 
 export function createTemplate(): TemplateService {
   const logger = get('$$Logger').init('$$TemplateService');
   const templates = get('TEMPLATES');
-  const keys = get('APP').CONFIG.TEMPLATES.PALETTE.KEYS;
   const defaultName = get('APP').DEFAULTS.TEMPLATE;
-  const registered = (name: string) => Object.prototype.hasOwnProperty.call(templates, name);
-  const nameOf = (value: PaletteValue) =>
-    Object.keys(templates).find((name) => same(templates[name], value)) ?? CUSTOM;
-  const fallback = (): [string, PaletteValue] => [defaultName, templates[defaultName]];
 
   function read(): PaletteValue {
     const key = keyValueStore.read(VALUE_KEY_IN_USE);
@@ -45,64 +38,14 @@ export function createTemplate(): TemplateService {
         logger.error('The stored palette is not valid JSON: default applied');
       }
     }
-    return fallback()[1];
-  }
-
-  function normalise(request: PaletteRequest): [string, PaletteValue] {
-    const given = request.palette_name ? String(request.palette_name) : undefined;
-    let value = request.palette_value;
-    if (value !== undefined && value !== null && !isPaletteValue(value)) {
-      logger.error('The palette value is not three hexadecimal colours: it is ignored');
-      value = undefined;
-    }
-    if (given && value) {
-      if (registered(given)) {
-        if (same(templates[given], value)) return [given, value];
-        logger.warn(
-          "Palette value doesn't corresponds to the palette name passed. 'CUSTOM' palette name will applied",
-        );
-        return [CUSTOM, value];
-      }
-      return [nameOf(value), value];
-    }
-    if (given) {
-      if (registered(given)) return [given, templates[given]];
-      logger.error(
-        'Palette name passed is not registered in available APP palettes. Default palette value will be applied',
-      );
-      return fallback();
-    }
-    if (value) return [nameOf(value), value];
-    logger.warn('Both palette name and value are not set. Default template configurations will be set!');
-    return fallback();
-  }
-
-  function store(request: PaletteRequest): Promise<void> {
-    const asked = typeof request === 'object' && request !== null ? request : {};
-    if (asked !== request) logger.error('A palette request must be a record: default palette applied');
-    let nameKey = asked.palette_name_key;
-    let valueKey = asked.palette_value_key;
-    if (!nameKey) {
-      logger.warn('Apply salon palette name key as per default');
-      nameKey = keys.NAME.SALON;
-    }
-    if (!valueKey) {
-      logger.warn('Apply salon palette value key as per default');
-      valueKey = keys.VALUES.SALON;
-    }
-    const [name, value] = normalise(asked);
-    const stored = { PRIMARY: value.PRIMARY, LIGHT: value.LIGHT, DARK: value.DARK };
-    keyValueStore.write(valueKey, JSON.stringify(stored));
-    keyValueStore.write(nameKey, name);
-    keyValueStore.write(NAME_IN_USE, nameKey);
-    keyValueStore.write(VALUE_KEY_IN_USE, valueKey);
-    bus.$broadcast('$$Template#Changed', stored);
-    return Promise.resolve();
+    return templates[defaultName];
   }
 
   return {
     palette: ((request?: PaletteRequest) =>
-      request === undefined ? read() : store(request)) as TemplateService['palette'],
+      request === undefined
+        ? read()
+        : getLater('$$PaletteStore').then((store) => store.store(request))) as TemplateService['palette'],
     name() {
       const key = keyValueStore.read(NAME_IN_USE);
       return (key && keyValueStore.read(key)) || undefined;
