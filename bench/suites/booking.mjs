@@ -1,16 +1,12 @@
 import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
+import { countObjectAddresses } from '../../e2e/support/object-addresses.mjs';
+import { PROFILES, median, throttle } from '../support/profiles.mjs';
 
 export const title = 'Booking road, from home to the confirmation page';
 export const mode = 'production';
 
 const BUDGET_KIB = 120;
 const RUNS = 3;
-const PROFILES = {
-  unthrottled: undefined,
-  // A slow phone network and a phone's processor, as the start-up suite measures.
-  'throttled (150 ms, 1.6 Mbit/s, 4x CPU)': { latency: 150, bitsPerSecond: 1.6e6, cpu: 4 },
-};
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
 
@@ -26,34 +22,6 @@ async function recordScripts(cdp) {
   });
   await cdp.send('Network.enable');
   return scripts;
-}
-
-async function throttle(cdp, profile) {
-  if (!profile) return;
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latency,
-    downloadThroughput: profile.bitsPerSecond / 8,
-    uploadThroughput: profile.bitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-}
-
-/** Counts, in every frame, the picture addresses made and not yet given back. */
-function countObjectAddresses() {
-  const live = new Set();
-  const create = URL.createObjectURL.bind(URL);
-  const revoke = URL.revokeObjectURL.bind(URL);
-  URL.createObjectURL = (object) => {
-    const address = create(object);
-    live.add(address);
-    return address;
-  };
-  URL.revokeObjectURL = (address) => {
-    live.delete(address);
-    revoke(address);
-  };
-  globalThis.liveObjectAddresses = () => live.size;
 }
 
 /** Waits for the state's screen and for its loader to be gone. */
@@ -103,7 +71,7 @@ async function homeToAddEvent(browser, baseUrl, profile) {
   const cdp = await context.newCDPSession(page);
   const scripts = await recordScripts(cdp);
   await throttle(cdp, profile);
-  const before = await frame.evaluate(() => globalThis.liveObjectAddresses());
+  const before = await frame.evaluate(() => globalThis.liveObjectAddresses().length);
   const start = Date.now();
   await frame.click('.Home-Link[href="#/select_treatment_type"]');
   await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
@@ -119,7 +87,7 @@ async function homeToAddEvent(browser, baseUrl, profile) {
   await screen(frame, 'add_event', '.AddEvent-Confirm');
   const ms = Date.now() - start;
   await page.waitForLoadState('networkidle');
-  const unreleased = (await frame.evaluate(() => globalThis.liveObjectAddresses())) - before;
+  const unreleased = (await frame.evaluate(() => globalThis.liveObjectAddresses().length)) - before;
   const bytes = [...scripts.values()].reduce((sum, n) => sum + (n ?? 0), 0);
   await context.close();
   return { bytes, files: scripts.size, ms, unreleased };

@@ -1,8 +1,8 @@
 import { openCalendarPage } from '../../e2e/support/calendar-page.mjs';
+import { median } from '../support/profiles.mjs';
 
 export const title = 'Booking calendar';
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function openCalendar(browser, baseUrl, options) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });

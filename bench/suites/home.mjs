@@ -1,9 +1,9 @@
 export const title = 'Home dashboard';
+import { median } from '../support/profiles.mjs';
 // What users get: the production build.
 export const mode = 'production';
 const RUNS = 5;
 const DELAY_MS = 300;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Milliseconds from the sign-in tap until home shows its link rows and its appointments panel. The clock starts

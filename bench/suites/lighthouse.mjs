@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.mjs';
+import { median } from '../support/profiles.mjs';
 
 export const title = 'Lighthouse, mobile preset: the app page and the widget';
 export const mode = 'production';
@@ -12,7 +13,6 @@ const RUNS = 3;
 const BUDGET_SCORE = 95;
 const BUDGET_LCP_S = 2.5;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A chromium of its own that Lighthouse drives through its debugging port; its port once it listens. */
 async function startChromium() {

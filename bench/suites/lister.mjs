@@ -1,8 +1,8 @@
 import { openListerPage } from '../../e2e/support/lister-page.mjs';
+import { median } from '../support/profiles.mjs';
 
 export const title = 'Paged server list';
 const RENDERS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function openWidget(browser, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });

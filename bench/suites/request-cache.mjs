@@ -1,11 +1,11 @@
 // The cost of the cache step on a request answered from the store: key computation, freshness
 // decision and the copy handed to the caller, run in Node on the app's own modules.
 import { tsImport } from 'tsx/esm/api';
+import { median } from '../support/profiles.mjs';
 
 export const title = 'Request cache';
 const LOOKUPS = 10_000;
 const ROUNDS = 9;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run() {
   const { register, provide, get, createLoggerService, createCache, CACHE, cacheKey } = await tsImport(

@@ -1,6 +1,6 @@
 export const title = 'Services page with 200 services';
+import { median } from '../support/profiles.mjs';
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
 
 /** The widget signed in as the demo client, whose node shows 200 services. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chainLines, criticalChain, recordNetwork } from '../support/network-log.mjs';
 import { bundleMap } from '../support/bundle-map.mjs';
+import { PROFILES, median, throttle } from '../support/profiles.mjs';
 
 export const title = 'Start-up of the widget, inside the harness frame';
 export const mode = 'production';
@@ -13,29 +14,12 @@ const BUDGET_KIB = 60;
 const BUDGET_FLOOR_RATIO = 1.5;
 const MAP_LINES = 30;
 const PAINT_LIMIT_MS = 60000;
-const PROFILES = {
-  unthrottled: undefined,
-  // A slow phone network and a phone's processor.
-  'throttled (150 ms, 1.6 Mbit/s, 4x CPU)': { latency: 150, bitsPerSecond: 1.6e6, cpu: 4 },
-};
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
 const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 
 const appFile = (entry) => new URL(entry.url).pathname.startsWith('/quellimor/www/');
 const isScript = (entry) => entry.type === 'Script' || /javascript/.test(entry.mime ?? '');
 const isStyle = (entry) => entry.type === 'Stylesheet' || /css/.test(entry.mime ?? '');
-
-async function throttle(cdp, profile) {
-  if (!profile) return;
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latency,
-    downloadThroughput: profile.bitsPerSecond / 8,
-    uploadThroughput: profile.bitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-}
 
 /** The start chunk as the index page names it, for the floor page to fetch. */
 function startChunk() {

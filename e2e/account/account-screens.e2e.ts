@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   go,
   installFakeInAppBrowser,
@@ -33,13 +33,6 @@ async function widget(browser: Browser) {
 }
 
 describe('account screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('enrollment: no consent sends nothing; a new contact → login pre-filled; a client e-mail → recovery', async () => {

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, introReady, openPage, passThroughPhases } from '../support';
+import { describe, expect, it } from 'vitest';
+import { appFrame, passThroughPhases, browser, checkScreen, introReady, openPage } from '../support';
 
 describe('a session the server has ended', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('an empty reply body leads to sign-in with the translated message and nothing cached left', async () => {
     // The widget talks to the server that serves it.
     const { page: harness, errors } = await openPage(browser, '/widget/');

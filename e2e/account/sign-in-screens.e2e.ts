@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
   appFrame,
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   go,
   KE,
@@ -68,13 +68,6 @@ async function signInByKeyboard(frame: Frame, username: string, password: string
 }
 
 describe('sign-in screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('intro → LOG IN → each demo client: active ones reach home, the blocked one gets the wrong-credentials toast', async () => {

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import {
   APP,
   appFrame,
+  browser,
   checkScreen,
-  connectBrowser,
   crossSiteHarness,
   GIULIA,
   introReady,
@@ -27,13 +27,6 @@ async function widgetAsking(browser: Browser, embedKey: string) {
 }
 
 describe('tenant and sign-in', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it("the demo's active tenant passes the tenant phase and the lifecycle reaches intro; requests carry embedKey", async () => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   go,
   introReady,
@@ -51,13 +51,6 @@ async function again(frame: Frame, state: string): Promise<void> {
 }
 
 describe('a failed or empty reply is not kept as the answer', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it.each([

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { animationsEnded, APP, checkScreen, connectBrowser, go, openRouted } from '../support';
+import { describe, expect, it } from 'vitest';
+import { animationsEnded, APP, browser, checkScreen, go, openRouted } from '../support';
 
 describe('page frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('shows the header bar and opens and closes the side menu by keyboard', async () => {
     const { page, errors } = await openRouted(browser, `${APP}#/settings`);
     await page.waitForSelector('#main .KivPage .KivNav-Bar');

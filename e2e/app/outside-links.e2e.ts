@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appFrame, baseUrl, checkScreen, connectBrowser, KE, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import { appFrame, baseUrl, browser, checkScreen, KE, openPage } from '../support';
 import { loadSettings } from '../../scripts/build-settings.mjs';
 
 /** Server text with links of every kind, written into the widget's screen as a rendered message would be. */
@@ -11,14 +10,6 @@ const SERVER_TEXT =
   '<a id="data" href="data:text/html,<script>parent.document.title=1</script>">data</a></p>';
 
 describe('links inside server text', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('in the widget a tap opens nothing, navigates nowhere and warns; script and data addresses never run', async () => {
     const { page, console: lines, errors } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);

@@ -1,17 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import {
   appFrame,
+  passThroughFromStart,
   baseUrl,
+  browser,
   checkScreen,
-  connectBrowser,
   currentEntry,
   fault,
   go,
   introReady,
   KE,
   openPage,
-  passThroughFromStart,
   resetServer,
   screen,
 } from '../support';
@@ -114,13 +114,6 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
 const messages = (heard: Heard[]) => heard.map(({ data }) => data);
 
 describe('page phase in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   afterEach(resetServer);
 
   it('the intro asks its parent, and opens without page data once 2000 ms pass without a reply', async () => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, go, resetServer, screen, settled, signedIn } from '../support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { browser, checkScreen, go, resetServer, screen, settled, signedIn } from '../support';
 
 /** The names assistive technology reads for what the selector finds, in order. */
 const namesOf = (frame: Frame, selector: string) =>
@@ -18,13 +18,6 @@ const namesOf = (frame: Frame, selector: string) =>
   );
 
 describe('what assistive technology reads', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('names appointments by date, service and status, and a tap on one focuses the next screen’s heading', async () => {

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP, APP_FILES, appFrame, checkScreen, connectBrowser, fault, liftFaults, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import { APP, APP_FILES, appFrame, browser, checkScreen, fault, liftFaults, openPage } from '../support';
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('shows the app inside the widget frame, its start files sharing one time stamp', async () => {
     const { page, errors } = await openPage(browser, '/widget/');
     const requested: string[] = [];

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP, checkScreen, connectBrowser, currentEntry, go, openRouted, screen } from '../support';
+import { describe, expect, it } from 'vitest';
+import { APP, browser, checkScreen, currentEntry, go, openRouted, screen } from '../support';
 
 describe('states and navigation', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it.each(['', '#/', '#/no-such-screen', '#/add-event/extra'])(
     'the address "%s" leads to the intro screen',
     async (hash) => {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { APP_FILES, appFrame, baseUrl, browser, checkScreen, openPage } from '../support';
 
 const ACTIVE = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
@@ -26,14 +26,6 @@ const withTenantList = (script: string) => (page: Page) =>
   );
 
 describe('widget harness', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('frames the active demo tenant, lists the tenants and replaces the frame on APPLY', async () => {
     const { page, errors } = await openPage(browser, '/widget/');
     expect(await page.title()).toBe('QUELLIMOR DEMO');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   GIULIA,
   go,
   MARCO,
@@ -30,13 +30,6 @@ const confirmModal = (frame: Frame) =>
   frame.waitForSelector('.KivModal[data-state="open"] .KivModalCommonMessage');
 
 describe('appointments list and details in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('opens from the side menu on the six months and shows every tab', async () => {

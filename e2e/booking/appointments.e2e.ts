@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
   animationsEnded,
   appointments,
+  browser,
   checkScreen,
-  connectBrowser,
   GIULIA,
   resetServer,
   signedIn,
@@ -36,13 +36,6 @@ const modalFooter = (frame: Frame) =>
   frame.waitForSelector('.KivModal[data-state="open"] .KivModal-Footer button');
 
 describe('appointment actions in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('accepts the valid counter-offer and, after a reset, deletes it', async () => {

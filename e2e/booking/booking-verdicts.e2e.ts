@@ -1,17 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
   ANNA,
+  tapInModal,
   appointments,
+  browser,
   checkScreen,
   confirmBooking,
-  connectBrowser,
   nextFreeTen,
   OPEN_MODAL,
   resetServer,
   signedIn,
   stateName,
-  tapInModal,
   walkToAddEvent,
 } from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
@@ -74,13 +74,6 @@ const heldAt = async (frame: Frame, day: Date) =>
   (await appointments(frame)).filter((a) => a.start === day.getTime());
 
 describe('booking verdicts in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('with no preference the salon answers a valid request, and its cross deletes it', async () => {

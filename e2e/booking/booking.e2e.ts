@@ -1,11 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
+  PACKETS_LIST,
   ANNA,
   appointments,
+  browser,
   checkScreen,
   confirmBooking,
-  connectBrowser,
+  countObjectAddresses,
   fault,
   freeTimeOf,
   go,
@@ -14,7 +16,6 @@ import {
   nextFreeTen,
   NINA,
   OPEN_MODAL,
-  PACKETS_LIST,
   resetServer,
   showDay,
   signedIn,
@@ -50,13 +51,6 @@ const freeCells = (frame: Frame) =>
   );
 
 describe('booking road in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('books two services with a named worker at a tapped 10:00', async () => {
@@ -85,21 +79,7 @@ describe('booking road in the widget', () => {
     await go(frame, 'home');
     await landed(frame, 'home', '.Home-Link');
     await page.waitForLoadState('networkidle');
-    await frame.evaluate(() => {
-      const live = new Set<string>();
-      const create = URL.createObjectURL.bind(URL);
-      const revoke = URL.revokeObjectURL.bind(URL);
-      URL.createObjectURL = (object) => {
-        const address = create(object);
-        live.add(address);
-        return address;
-      };
-      URL.revokeObjectURL = (address) => {
-        live.delete(address);
-        revoke(address);
-      };
-      Object.assign(window, { liveAddresses: () => [...live].sort() });
-    });
+    await frame.evaluate(countObjectAddresses);
     await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2 });
     // Each service row's picture and the worker's, still there to be drawn.
     await frame.waitForFunction(() => !document.querySelector('#main .KivImage .KivLoader:not(.hidden)'));
@@ -116,7 +96,7 @@ describe('booking road in the widget', () => {
         );
       };
       const readable = await Promise.all(shown.map(decoded));
-      const live = (window as unknown as { liveAddresses: () => string[] }).liveAddresses();
+      const live = globalThis.liveObjectAddresses!();
       return { live, shown: [...new Set(shown)].sort(), readable };
     });
     expect(shown.length).toBe(3);

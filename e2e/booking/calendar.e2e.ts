@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openCalendarPage, openPage } from '../support';
+import { appFrame, browser, checkScreen, openCalendarPage, openPage } from '../support';
 
 // A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
 const NOW = new Date(2025, 2, 6, 8, 30);
@@ -28,14 +28,6 @@ async function centre(frame: Frame, id: string) {
 }
 
 describe('booking calendar', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('a tap, a hold and drag by touch, and the keyboard select the same block', async () => {
     const { page, frame, errors } = await openCalendar(browser);
     expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(NOW.toDateString());

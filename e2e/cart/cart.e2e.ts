@@ -1,16 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import {
-  checkScreen,
-  connectBrowser,
-  fault,
-  go,
-  KE,
-  liftFaults,
-  resetServer,
-  settled,
-  signedIn,
-} from '../support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { browser, checkScreen, fault, go, KE, liftFaults, resetServer, settled, signedIn } from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
 const API = `${KE}/rest/client/shoppingCart/`;
@@ -48,13 +38,6 @@ async function pickQuantity(frame: Frame, id: number, qta: number): Promise<void
 }
 
 describe('cart and wish list', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('to confirm: totals, a quantity set to 3 is sent and counted, a refused one goes back', async () => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   fakeCardProvider,
   fault,
   GIULIA,
@@ -51,13 +51,6 @@ async function expectSuccess(frame: Frame, total: string, screen: string): Promi
 }
 
 describe('checkout', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await liftFaults();
     await resetServer();

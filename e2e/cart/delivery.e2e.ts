@@ -1,7 +1,7 @@
 import { writeFileSync, rmSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Response } from 'playwright-core';
-import { APP_FILES, appFrame, baseUrl, checkScreen, connectBrowser, go, KE, signedIn } from '../support';
+import { describe, expect, it } from 'vitest';
+import type { Page, Response } from 'playwright-core';
+import { APP_FILES, appFrame, baseUrl, browser, checkScreen, go, KE, signedIn } from '../support';
 import { WEB_ROOT } from '../../server/app';
 
 // The start-up script and its loader style, then the five files it writes with the start time.
@@ -46,14 +46,6 @@ async function visit(page: Page) {
 }
 
 describe('delivery of the app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('serves brotli for every script and style sheet; a repeat visit fetches again only the index page and the start files', async () => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const first = await visit(await context.newPage());

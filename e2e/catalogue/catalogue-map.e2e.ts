@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP, checkScreen, connectBrowser, go, openRouted, resetServer, settled, signedIn } from '../support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { APP, browser, checkScreen, go, openRouted, resetServer, settled, signedIn } from '../support';
 
 /**
  * Installs a salon and a maps client that answer as told, and counts the toasts shown.
@@ -77,13 +77,6 @@ const seen = (page: Page) =>
   });
 
 describe('salon map and barcodes', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('signed in through the harness, the map screen shows the address and the no-map line without a toast', async () => {

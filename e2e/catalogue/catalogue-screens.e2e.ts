@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { checkScreen, connectBrowser, go, resetServer, settled, signedIn, stateName } from '../support';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { browser, checkScreen, go, resetServer, settled, signedIn, stateName } from '../support';
 
 const stateParams = (frame: Frame) =>
   frame.evaluate(() =>
@@ -8,13 +8,6 @@ const stateParams = (frame: Frame) =>
   );
 
 describe('catalogue screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('salon: header, three tabs, timetable from Monday, a staff row starts the booking with its worker', async () => {

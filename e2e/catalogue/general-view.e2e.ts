@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP, appFrame, checkScreen, connectBrowser, go, KE, openPage, passThroughPhases } from '../support';
+import { describe, expect, it } from 'vitest';
+import { APP, appFrame, passThroughPhases, browser, checkScreen, go, KE, openPage } from '../support';
 
 describe('general view of a notification', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('shows the formatted message with nothing in it that can run', async () => {
     const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main [data-state]');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, checkScreen, connectBrowser, openListerPage, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { appFrame, browser, checkScreen, openListerPage, openPage } from '../support';
 
 async function openListPage(page: Page): Promise<Frame> {
   const frame = await appFrame(page);
@@ -14,14 +14,6 @@ const names = (page: Frame) => page.$$eval('.ListerPreview-Name', (els) => els.m
 const band = (page: Frame) => page.textContent('.KivLister-Indicator');
 
 describe('paged server list', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('loads the next page at the end of the list, and searching narrows it', async () => {
     const { page: top, errors } = await openPage(browser, '/widget/');
     const page = await openListPage(top);

@@ -1,11 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import settings from '../../settings/development.json';
 import {
   APP_FILES,
   appFrame,
-  connectBrowser,
+  browser,
   fault,
   KE,
   liftFaults,
@@ -186,14 +186,6 @@ async function untilSettled(page: Page, frame: Frame): Promise<void> {
  */
 export function everyFaultOnEveryCall(part: number, parts: number): void {
   describe('every fault on every main-road call', () => {
-    let browser: Browser;
-    beforeAll(async () => {
-      browser = await connectBrowser();
-    });
-    afterAll(async () => {
-      await browser.close();
-    });
-
     describe.each(CALLS.filter((_, index) => index % parts === part - 1))('$name', (call) => {
       let opened: OpenedPage;
       let context: BrowserContext;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { APP, checkScreen, connectBrowser, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { APP, browser, checkScreen, openPage } from '../support';
 
 const SET_UP_MS = 1500;
 
@@ -75,14 +75,6 @@ const discover = (page: Page, operation: 'ready' | 'open' | 'close', position?: 
   );
 
 describe('feature discovery', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('builds a declared tour that gets ready once, in order, and opens one step at a time where the target leaves room', async () => {
     const { page, errors } = await openPage(browser, APP);
     await page.waitForSelector('#main [data-state]');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   go,
   lowContrastTexts,
   resetServer,
@@ -23,14 +23,6 @@ async function fixture(browser: Browser, body: string): Promise<Page> {
 }
 
 describe('text contrast on a screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('fails a screen check on white text on white, though the text is hidden from assistive technology', async () => {
     const page = await fixture(browser, WHITE_ON_WHITE);
     await expect(checkScreen(page, 'contrast-fixture-white-on-white')).rejects.toThrow(

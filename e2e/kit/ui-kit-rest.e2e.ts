@@ -1,23 +1,15 @@
 import { readdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { App, Component } from 'vue';
 import { compilePropertiesScript, loadSettings } from '../../scripts/build-settings.mjs';
-import { APP, checkScreen, connectBrowser, go, introReady, openPage, openRouted } from '../support';
+import { APP, browser, checkScreen, go, introReady, openPage, openRouted } from '../support';
 
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
 const built = (folder: string, prefix: string) =>
   readdirSync(`dist/${folder}`).find((name) => name.startsWith(prefix))!;
 
 describe('UI kit: developer pieces, selection modal and sticky header', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('reaches the test page from the side menu: loader stopped, start-tour link, end of the first area logged', async () => {
     const { page, console: lines, errors } = await openRouted(browser, `${APP}#/home`);
     await page.getByRole('button', { name: 'Apri il menu' }).click();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { animationsEnded, APP, appFrame, checkScreen, connectBrowser, openPage } from '../support';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { animationsEnded, APP, appFrame, browser, checkScreen, openPage } from '../support';
 
 type Target = Page | Frame;
 
@@ -30,14 +30,6 @@ async function openSheet(target: Target): Promise<void> {
 }
 
 describe('modal and toast', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('opens a bottom sheet in the widget that traps focus, closes on Escape and gives focus back', async () => {
     const { page, errors } = await openPage(browser, '/widget/');
     const frame = await appFrame(page);

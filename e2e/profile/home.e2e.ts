@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page, Route } from 'playwright-core';
 import {
   appFrame,
   baseUrl,
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   GIULIA,
   go,
@@ -48,13 +48,6 @@ async function dismissReminder(frame: Frame) {
 }
 
 describe('home dashboard', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('a reminder answering while the next screen loads opens neither on home nor on that screen', async () => {

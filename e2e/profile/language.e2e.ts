@@ -1,18 +1,18 @@
 import { readdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import settings from '../../settings/development.json';
 import {
   APP,
   APP_FILES,
   appFrame,
+  passThroughPhases,
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   go,
   liftFaults,
   openPage,
-  passThroughPhases,
 } from '../support';
 
 /** The address of a language's whole table in the build. */
@@ -56,14 +56,6 @@ async function retryLine(page: Page, frame: Frame, asked: Promise<unknown>) {
 }
 
 describe('language', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
   it('a new language changes the texts of the screen shown, without a reload', async () => {
     const { page: harness, errors } = await openPage(browser, '/widget/');
     const page = await appFrame(harness);

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   GIULIA,
   go,
   MARCO,
@@ -45,13 +45,6 @@ async function openCentre(frame: Frame): Promise<void> {
 const indicator = (frame: Frame) => frame.textContent('.KivLister-Indicator');
 
 describe('notification centre', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it("lists the lottery warning, counts it on the bell until it is read, and its details lead to the client's profile", async () => {

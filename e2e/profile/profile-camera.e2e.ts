@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import {
+  browser,
   checkScreen,
   chooseSource,
-  connectBrowser,
-  resetServer,
-  signedIn,
   toastTexts,
   toProfileGeneral,
+  resetServer,
+  signedIn,
 } from '../support';
 
 const CAMERA = '.KivModal[data-state="open"] .ModalMediaCaptureCamera';
@@ -69,13 +69,6 @@ async function openCamera(page: Page, frame: Frame): Promise<void> {
 }
 
 describe('the camera on the web', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('takes a picture 2 s after the preview plays, retakes it and uploads the one it uses', async () => {

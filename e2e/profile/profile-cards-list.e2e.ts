@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
   animationsEnded,
+  browser,
   checkScreen,
-  connectBrowser,
   currentEntry,
   fault,
   go,
@@ -39,13 +39,6 @@ async function toAmount(frame: Frame): Promise<void> {
 }
 
 describe('the card shop in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('buys the discounted card with a preset and goes to the cart, or goes on shopping', async () => {

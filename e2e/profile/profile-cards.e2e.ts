@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import {
   animationsEnded,
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   fromMenu,
   go,
@@ -28,13 +28,6 @@ async function openCard(frame: Frame, type: string): Promise<string> {
 }
 
 describe('my cards and outstanding amounts in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('shows what remains on each card, with its bar', async () => {

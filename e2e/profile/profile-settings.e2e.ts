@@ -1,39 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   appFrame,
   baseUrl,
+  browser,
   checkScreen,
   chooseSource,
-  connectBrowser,
   fault,
   fromMenu,
   KE,
   liftFaults,
   MARCO,
-  openModal,
   PNG,
+  toastTexts,
+  openModal,
+  toProfileGeneral,
+  toSettings,
   resetServer,
   screen,
   settled,
   signedIn,
   testSwitch,
-  toastTexts,
-  toProfileGeneral,
-  toSettings,
 } from '../support';
 import { DEMO_CLIENTS } from '../../server/demo/clients';
 
 const LEAVING = DEMO_CLIENTS.find((client) => client.username === 'elimina.demo@example.com')!;
 
 describe('personal area and profile data', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('shows the star with the points; a failing read leaves the tiles working with no toast', async () => {
@@ -231,13 +223,6 @@ describe('personal area and profile data', () => {
 });
 
 describe('settings, application information and account deletion', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('lists the rows; German from the language modal is saved for the user; the theme modal; the app information', async () => {

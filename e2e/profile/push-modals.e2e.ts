@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
+  browser,
   checkScreen,
-  connectBrowser,
   fault,
   go,
   KE,
@@ -40,13 +40,6 @@ async function shown(frame: Frame, selector: string, name: string, footer?: stri
 }
 
 describe('push notifications in the widget', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(resetServer);
 
   it('sends no push request and shows every push modal with inert markup', async () => {

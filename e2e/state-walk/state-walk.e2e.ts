@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { checkScreen, connectBrowser, GIULIA, go, MARCO, resetServer } from '../support';
+import { afterAll, describe, expect, it } from 'vitest';
+import { browser, checkScreen, GIULIA, go, MARCO, resetServer } from '../support';
 import { drawn, signedInSpeaking } from './state-walk';
 
 describe('texts read on their screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await connectBrowser();
-  });
-  afterAll(async () => {
-    await resetServer();
-    await browser.close();
-  });
+  afterAll(resetServer);
 
   it('French password change, Spanish salons, English account deletion with its line breaks', async () => {
     const french = await signedInSpeaking(browser, GIULIA, 'fr');

@@ -1,15 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import {
-  checkScreen,
-  connectBrowser,
-  GIULIA,
-  go,
-  resetServer,
-  settled,
-  signedIn,
-  widgetFor,
-} from '../support';
+import { browser, checkScreen, GIULIA, go, resetServer, settled, signedIn, widgetFor } from '../support';
 import { createStateMap } from '../../app/constants/state-map';
 import type { Env } from '../../framework/constants/env';
 import type { DemoClient } from '../../server/demo/clients';
@@ -125,14 +116,7 @@ async function enterEventDetails(frame: Frame, language: string, reached: string
  */
 export function walkEveryState(language: keyof typeof BLOCKED_TEXT): void {
   describe('every state in every language', () => {
-    let browser: Browser;
-    beforeAll(async () => {
-      browser = await connectBrowser();
-      await resetServer();
-    });
-    afterAll(async () => {
-      await browser.close();
-    });
+    beforeAll(resetServer);
 
     it(`${language}: each state of the map passes the screen check`, async () => {
       const { page, frame, errors } = await signedInSpeaking(browser, GIULIA, language);

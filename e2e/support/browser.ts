@@ -6,6 +6,13 @@ import { baseUrl } from './demo-switches';
 export const connectBrowser = (): Promise<Browser> =>
   chromium.connect(inject('browserEndpoints')[Number(process.env.VITEST_POOL_ID ?? 1) - 1]);
 
+/** The test file's link to this worker's browser, made by the file set-up before the file's tests run. */
+export let browser: Browser;
+
+export function linkBrowser(linked: Browser): void {
+  browser = linked;
+}
+
 export interface OpenedPage {
   page: Page;
   /** Console lines as "<type>: <text>", in order. */

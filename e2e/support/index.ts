@@ -11,4 +11,5 @@ export * from './fake-in-app-browser';
 export * from './calendar-tap.mjs';
 export * from './calendar-page.mjs';
 export * from './lister-page.mjs';
+export * from './object-addresses.mjs';
 export * from './text-contrast';

@@ -3,7 +3,7 @@ import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import { permissionDiagnostics } from '../../../framework/platform/device/permission-diagnostics';
 import { isRegistered } from '../../../framework/services/push/push-remote';
-import type { PushFixResult } from '../../../framework/services/push/push';
+import type { PushFixOptions, PushFixResult } from '../../../framework/services/push/push';
 
 export const SETTINGS_PUSH_CHECK_DELAY_MS = 1000;
 const RESUME_END = 'DtoResumePageSettingsPushEnd';
@@ -38,17 +38,7 @@ export class SettingsPushController {
 
   /** The screen's check: reconciles push silently and reads what the phone and the server hold. */
   async init(): Promise<void> {
-    let result: unknown;
-    try {
-      result = await get('$$Push').fix({ silent: true });
-    } catch (error) {
-      this.unregistered();
-      throw error;
-    }
-    if (!hasEntries(result)) {
-      this.unregistered();
-      throw new Error('Push reconciliation gave no state');
-    }
+    const result = await this.reconcile({ silent: true });
     if (!this.screen.active) return;
     this.userWantReceiveNotification = wishOf(result);
     this.isPluginAuthorized = result.pluginAuthorized.data;
@@ -92,17 +82,7 @@ export class SettingsPushController {
     // The running check or reconciliation takes the stored wish at the next one.
     if (this.tokenIsRegistering) return;
     this.tokenIsRegistering = true;
-    let result: unknown;
-    try {
-      result = await get('$$Push').fix({ silent: true, async: true, forceTokenRefresh: true });
-    } catch (error) {
-      this.unregistered();
-      throw error;
-    }
-    if (!hasEntries(result)) {
-      this.unregistered();
-      throw new Error('Push reconciliation gave no state');
-    }
+    const result = await this.reconcile({ silent: true, async: true, forceTokenRefresh: true });
     if (!enablePush || !result.pluginAuthorized.data) return this.registered(false);
     const known = await get('$$PushRemote')
       .status(result.tokenExists.data)
@@ -111,6 +91,22 @@ export class SettingsPushController {
         return this.isDeviceRemotelyRegistered;
       });
     this.registered(known);
+  }
+
+  /** Push's reconciliation; one that fails or gives no state leaves the screen showing push unregistered. */
+  private async reconcile(options: PushFixOptions): Promise<PushFixResult> {
+    let result: unknown;
+    try {
+      result = await get('$$Push').fix(options);
+    } catch (error) {
+      this.unregistered();
+      throw error;
+    }
+    if (!hasEntries(result)) {
+      this.unregistered();
+      throw new Error('Push reconciliation gave no state');
+    }
+    return result;
   }
 
   goToSettings(): void {
