@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, minifySync, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { compression } from 'vite-plugin-compression2';
 import { compilePropertiesScript, loadSettings, modeName } from './scripts/build-settings.mjs';
@@ -10,6 +10,15 @@ import { languageTables } from './scripts/language-tables.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
+
+/** The start loader as the index page carries it, minified (it reaches the oldest web views as written). */
+function startLoader(): string {
+  const file = `${root}framework/core/start/start-loader.js`;
+  const { code, errors } = minifySync(file, readFileSync(file, 'utf8'));
+  if (errors.length > 0) throw new Error(`The start loader does not minify: ${errors[0]?.message}`);
+  // Nothing in it may close the script element early.
+  return code.trim().replace(/<\//g, '<\\/');
+}
 
 /**
  * The index page names the start chunk and the first screen's code and style sheets, so that the browser
@@ -43,8 +52,8 @@ function startPreloads(): Plugin {
         return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
       });
       const page = readFileSync(`${root}www/index.html`, 'utf8');
-      const boot = '    <script src="boot.js"></script>';
-      if (!page.includes(boot)) this.error('The index page no longer loads boot.js');
+      const placeholder = '    <script data-start-loader></script>';
+      if (!page.includes(placeholder)) this.error('The index page has no place for the start loader');
       const links = [
         ...[...preloaded].map((fileName) => `    <link rel="modulepreload" href="${fileName}" />\n`),
         ...styles.map((fileName) => `    <link rel="preload" as="style" href="${fileName}" crossorigin />\n`),
@@ -52,7 +61,7 @@ function startPreloads(): Plugin {
       this.emitFile({
         type: 'asset',
         fileName: 'index.html',
-        source: page.replace(boot, links.join('') + boot),
+        source: page.replace(placeholder, `${links.join('')}    <script>${startLoader()}</script>`),
       });
     },
   };

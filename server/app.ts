@@ -8,6 +8,7 @@ import { registerTestSwitches } from './test-switches';
 import { registerWidgetHarness } from './widget-harness';
 import { registerFolderAddress } from './folder-address';
 import { registerSecurityHeaders } from './security-headers';
+import { inlineScriptSourcesOf } from './inline-scripts';
 import { registerOriginCheck } from './origin-check';
 import { serverSettings, type ServerSettings } from './settings';
 import { configureSessions } from './session';
@@ -25,7 +26,7 @@ const HASHED = /\/(chunks|assets)\/[^/]+-[\w-]{8}\.\w+(\.(br|gz))?$/;
 
 /** The index page is never kept; hashed files are kept for good; fixed names are asked again each time. */
 export function webCacheHeaders(path: string): Record<string, string> {
-  if (/(\.html|compile\.properties\.js|boot\.js|boot\.css)(\.(br|gz))?$/.test(path)) return NO_CACHE;
+  if (/(\.html|compile\.properties\.js|boot\.css)(\.(br|gz))?$/.test(path)) return NO_CACHE;
   return HASHED.test(path.replace(/\\/g, '/')) ? IMMUTABLE : REVALIDATE;
 }
 
@@ -54,7 +55,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   configureSessions(settings);
   configureRememberedTokens(settings.rememberedTokenLifetimeMs);
-  registerSecurityHeaders(app, settings, appOrigin);
+  registerSecurityHeaders(app, settings, appOrigin, inlineScriptSourcesOf(`${WEB_ROOT}index.html`));
   registerOriginCheck(app, appOrigin);
   await app.register(fastifyCookie);
 

@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import { appPolicy } from './security-headers';
+import { inlineScriptSources } from './inline-scripts';
+import { serverSettings } from './settings';
 import { ACTIVE_TENANT } from './demo/tenants';
 import { DEMO_CLIENTS } from './demo/clients';
 
@@ -213,7 +217,10 @@ describe('security headers', () => {
     const reply = await app.inject(url);
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
-    const policy = String(reply.headers['content-security-policy']).split('; ');
+    // The hashes of the app page's own inline scripts come from the build on disk, if any.
+    const policy = String(reply.headers['content-security-policy'])
+      .replace(/ 'sha256-[\w+/=]+'/g, '')
+      .split('; ');
     for (const directive of directives) expect(policy).toContain(directive);
     expect(policy.join(';')).not.toContain('unsafe-inline');
   });
@@ -228,6 +235,16 @@ describe('security headers', () => {
     }
   });
 
+  it("the app's index page runs its own inline start loader, by hash, and no other inline script", () => {
+    const loader = "(function(){document.title='x'})();";
+    const page = `<head><script>${loader}</script><script src="app.js"></script></head>`;
+    const sources = inlineScriptSources(page);
+    expect(sources).toEqual([`'sha256-${createHash('sha256').update(loader).digest('base64')}'`]);
+    const policy = appPolicy(serverSettings(), sources);
+    expect(policy).toContain(`script-src 'self' ${sources[0]}`);
+    expect(inlineScriptSources(page.replace(loader, `${loader} `))).not.toEqual(sources);
+  });
+
   it('the app allows the outside libraries its settings name', async () => {
     app = await buildServer({
       settings: {
@@ -237,8 +254,8 @@ describe('security headers', () => {
       },
     });
     const policy = String((await app.inject('/quellimor/www/')).headers['content-security-policy']);
-    expect(policy).toContain(
-      "script-src 'self' https://maps.example https://social.example https://pay.example",
+    expect(policy).toMatch(
+      /script-src 'self'( 'sha256-[\w+/=]+')* https:\/\/maps\.example https:\/\/social\.example https:\/\/pay\.example/,
     );
     expect(policy).toContain("frame-src https://social.example https://pay.example 'self'");
   });

@@ -8,12 +8,15 @@ const policy = (directives: Directives) =>
     .map(([name, sources]) => [name, ...(sources.length > 0 ? sources : ["'none'"])].join(' '))
     .join('; ');
 
-/** The app: its own files only, plus the outside libraries its settings name, each where it is needed. */
-export function appPolicy(settings: ServerSettings): string {
+/**
+ * The app: its own files only, plus the outside libraries its settings name, each where it is needed, and
+ * the index page's own start loader by its hash.
+ */
+export function appPolicy(settings: ServerSettings, inlineScripts: readonly string[] = []): string {
   const { apiOrigins, mapsOrigins, socialSignInOrigins, paymentOrigins } = settings;
   return policy({
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
+    'script-src': ["'self'", ...inlineScripts, ...mapsOrigins, ...socialSignInOrigins, ...paymentOrigins],
     'style-src': ["'self'"],
     'font-src': ["'self'"],
     'img-src': ["'self'", 'data:', 'blob:', ...apiOrigins, ...mapsOrigins],
@@ -53,14 +56,16 @@ const API_POLICY = policy({ 'default-src': [], 'frame-ancestors': [] });
 /**
  * Every reply says what its content is and keeps the full address to itself; pages and JSON answers get
  * their policy.
- * `appOrigin` is where the harness of this request frames the app.
+ * `appOrigin` is where the harness of this request frames the app; `appInlineScripts` gives the sources of
+ * the app's index page's inline scripts as it is now.
  */
 export function registerSecurityHeaders(
   app: FastifyInstance,
   settings: ServerSettings,
   appOrigin: (request: FastifyRequest) => string,
+  appInlineScripts: () => readonly string[] = () => [],
 ): void {
-  const forApp = appPolicy(settings);
+  const forApp = () => appPolicy(settings, appInlineScripts());
   const forServerPages = serverPagePolicy(settings);
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -71,7 +76,7 @@ export function registerSecurityHeaders(
     // A policy rules the page it comes with: the scripts, styles and fonts a page loads run under the
     // page's, so they go without one (it would cost each of them half a kilobyte on the wire).
     if (/javascript|css|font/.test(type)) return;
-    if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp);
+    if (path.startsWith('/quellimor/www')) reply.header('Content-Security-Policy', forApp());
     else if (path.startsWith('/widget'))
       reply.header('Content-Security-Policy', harnessPolicy(appOrigin(request)));
     else if (page) reply.header('Content-Security-Policy', forServerPages);

@@ -30,7 +30,7 @@ describe('widget harness routes', () => {
     const served = withAbsoluteAddresses(page, '/quellimor/www/');
     const addresses = [...served.matchAll(/\b(?:href|src)="([^"]*)"/g)].map((found) => found[1]);
     expect(addresses).toEqual(
-      expect.arrayContaining(['/quellimor/www/boot.js', '/quellimor/www/chunks/start-x.js']),
+      expect.arrayContaining(['/quellimor/www/manifest.json', '/quellimor/www/chunks/start-x.js']),
     );
     expect(addresses.filter((address) => !address.startsWith('/quellimor/www/'))).toEqual([
       '#/login',

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync } from 'node:zlib';
 import { chainLines, criticalChain, recordNetwork } from '../support/network-log.mjs';
 import { bundleMap } from '../support/bundle-map.mjs';
 import { PROFILES, median, throttle } from '../support/profiles.mjs';
@@ -26,6 +27,18 @@ function startChunk() {
   const found = /href="(chunks\/start-[\w-]+\.js)"/.exec(readFileSync(`${DIST}index.html`, 'utf8'));
   if (!found) throw new Error('The index page names no start chunk');
   return `/quellimor/www/${found[1]}`;
+}
+
+/**
+ * The index page's own scripts, which arrive inside the page rather than as files: their bytes, compressed
+ * on their own, count as JavaScript before the paint too.
+ */
+function inlineScripts() {
+  const page = readFileSync(`${DIST}index.html`, 'utf8');
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => ({
+    module: 'index.html (inline start loader)',
+    bytes: brotliCompressSync(code).length,
+  }));
 }
 
 /** Waits until each of the given requests has finished, so each is counted whole. */
@@ -150,7 +163,7 @@ function bundleMapText(before) {
     bytes: e.bytes ?? 0,
     encoding: e.encoding,
   }));
-  const modules = bundleMap(scripts, DIST, ROOT);
+  const modules = [...bundleMap(scripts, DIST, ROOT), ...inlineScripts()].sort((a, b) => b.bytes - a.bytes);
   const shown = process.env.BENCH_MODULES ? modules : modules.slice(0, MAP_LINES);
   const rest = modules.slice(shown.length);
   const line = (name, bytes) => `  ${name.padEnd(84)} ${kib(bytes).toFixed(1).padStart(6)} KiB`;
@@ -231,7 +244,7 @@ export async function run({ browser, baseUrl }) {
     { name: `mode production, compression ${encodings || 'none'}`, value: before.length, unit: 'files' },
     {
       name: 'JavaScript before the intro paints, on the wire',
-      value: kib(bytesOf(before, isScript)),
+      value: kib(bytesOf(before, isScript) + inlineScripts().reduce((sum, script) => sum + script.bytes, 0)),
       unit: 'KiB',
       budget: BUDGET_KIB,
     },

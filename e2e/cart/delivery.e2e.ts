@@ -4,9 +4,8 @@ import type { Page, Response } from 'playwright-core';
 import { APP_FILES, appFrame, baseUrl, browser, checkScreen, go, KE, signedIn } from '../support';
 import { WEB_ROOT } from '../../server/app';
 
-// The start-up script and its loader style, then the five files it writes with the start time.
+// The start loader's style, then the five files the loader writes with the start time.
 const START_FILES = [
-  'boot.js',
   'boot.css',
   'compile.properties.js',
   'utility.js',

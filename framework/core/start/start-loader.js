@@ -1,6 +1,8 @@
-// Start-up: adds the start files (each with the start time, so a new build never mixes with cached files
-// of an older one), keeps a loader up until the app shows its first screen, and puts a failure line with a
-// retry in its place when a start file or the language table fails or does not arrive in time.
+// Start-up, written into the index page by the build, so that the start files are asked for while the
+// head is read rather than a round trip later. It adds the start files (each with the start time, so a new
+// build never mixes with cached files of an older one), keeps a loader up until the app shows its first
+// screen, and puts a failure line with a retry in its place when a start file or the language table fails
+// or does not arrive in time.
 (function () {
   'use strict';
   var TEXTS = {
@@ -33,7 +35,9 @@
   var DEFAULT_LIMIT_MS = 15000;
   // Opened at its folder's address without the closing slash (the harness frames "…/www?embedKey=…"),
   // the page takes the folder's own address, so that every relative address of the app resolves in it.
-  var folder = document.currentScript && document.currentScript.src.replace(/[^/]*$/, '');
+  // The manifest link above names a file of the folder, as the page was sent.
+  var manifest = document.querySelector('link[rel="manifest"]');
+  var folder = manifest && manifest.href.replace(/[^/]*$/, '');
   if (folder && location.href.split(/[?#]/)[0] + '/' === folder)
     history.replaceState(history.state, '', folder + location.search + location.hash);
   var ver = '?ver=' + Date.now();
