@@ -18,6 +18,7 @@ import { watchLaterWork } from '../framework/core/wiring/later-work';
 import { fetchFirstScreenTextsFirst } from '../framework/services/i18n/translate';
 import { loadTemplate, templateAddresses, templatesAhead } from '../framework/core/screens/templates';
 import { loadLazyComponents } from '../framework/components/lazy-component';
+import { pageDataAhead } from '../framework/providers/dto-loader-page';
 
 const BLOCKED_SCREEN = 'templates/widget-blocked/widget-blocked';
 
@@ -54,9 +55,12 @@ export async function start(): Promise<void> {
     });
     // The widget's first entry waits for its tenant and session checks: they go out now, side by side,
     // beside the first screen's code and texts, and its phases take their answers in their own order.
+    // So does its page's own wait on the embedding page, when it has one.
     if (get('ENV').TYPE.WIDGET) {
       get('TenantService').checkAhead();
       get('$$Auth').checkAhead();
+      const first = get('$$StateRouter').firstState();
+      if (first) pageDataAhead(first);
     }
     // A top-level page's every entry ends on the blocked screen: its code and its header are fetched now.
     if (get('ENV').TYPE.DESKTOP)

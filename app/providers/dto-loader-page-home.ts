@@ -16,6 +16,7 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
   const exchange = createEmbeddingPageExchange(get('$$Logger').init('$$DtoLoaderPageHome'));
   const record: HomePageRecord = {};
   return {
+    ahead: () => exchange.askAhead(),
     async load(data) {
       if (get('ENV').TYPE.MOBILE) return undefined;
       const answer = await exchange.ask();

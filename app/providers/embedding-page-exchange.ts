@@ -2,6 +2,7 @@ import { BUILD } from '../../framework/core/wiring/build-properties';
 import { get } from '../../framework/core/wiring/registry';
 import type { Logger } from '../../framework/services/logging/logger';
 import { embeddingPage } from '../../framework/platform/device/embedding-page';
+import { entryAnswer } from '../../framework/core/screens/entry-answer';
 
 /** What the embedding page answers to {getRefer: true}. */
 export interface EmbeddingPageReply {
@@ -80,10 +81,12 @@ export function hasRedirectRequest(search: string, text: string): boolean {
 
 /**
  * One loader's exchange with the embedding page: asks for its reply and waits for it. A new question
- * replaces the previous one's listener; the earlier wait then ends by its own timer.
+ * replaces the previous one's listener; the earlier wait then ends by its own timer. A question asked
+ * ahead, at start-up, is the one the first entry's load takes up.
  */
 export function createEmbeddingPageExchange(logger: Logger) {
   let stopListening: (() => void) | undefined;
+  const askedAhead = entryAnswer<EmbeddingPageAnswer | undefined>();
 
   const post = (message: Record<string, unknown>, origins: string[]) => {
     const parent = embeddingPage.parentOrigin();
@@ -97,32 +100,40 @@ export function createEmbeddingPageExchange(logger: Logger) {
     for (const origin of targets) embeddingPage.post(message, origin);
   };
 
+  function ask(): Promise<EmbeddingPageAnswer | undefined> {
+    stopListening?.();
+    const origins = containerOrigins();
+    return new Promise((resolve) => {
+      // Waiting ends once: the reply or the timer, and a reply after the timer is not taken in.
+      const end = (answer?: EmbeddingPageAnswer) => {
+        clearTimeout(timer);
+        remove();
+        if (stopListening === remove) stopListening = undefined;
+        resolve(answer);
+      };
+      const timer = setTimeout(() => end(), REPLY_WAIT_MS);
+      const remove = embeddingPage.listen(({ data, origin }) => {
+        if (!originAllowed(origin, origins)) return;
+        if (!isReply(data)) {
+          logger.warn('Embedding page reply ignored: a record with the texts search, url and refer expected');
+          return;
+        }
+        end({ reply: data, origin });
+      });
+      stopListening = remove;
+      post({ getRefer: true }, origins);
+    });
+  }
+
   return {
     ask(): Promise<EmbeddingPageAnswer | undefined> {
-      stopListening?.();
-      const origins = containerOrigins();
-      return new Promise((resolve) => {
-        // Waiting ends once: the reply or the timer, and a reply after the timer is not taken in.
-        const end = (answer?: EmbeddingPageAnswer) => {
-          clearTimeout(timer);
-          remove();
-          if (stopListening === remove) stopListening = undefined;
-          resolve(answer);
-        };
-        const timer = setTimeout(() => end(), REPLY_WAIT_MS);
-        const remove = embeddingPage.listen(({ data, origin }) => {
-          if (!originAllowed(origin, origins)) return;
-          if (!isReply(data)) {
-            logger.warn(
-              'Embedding page reply ignored: a record with the texts search, url and refer expected',
-            );
-            return;
-          }
-          end({ reply: data, origin });
-        });
-        stopListening = remove;
-        post({ getRefer: true }, origins);
-      });
+      const early = askedAhead.get();
+      askedAhead.drop();
+      return early ?? ask();
+    },
+
+    askAhead(): void {
+      void askedAhead.keep(ask(), askedAhead.entry(true));
     },
 
     clearUrlParams(origin: string): void {

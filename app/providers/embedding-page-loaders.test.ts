@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../framework/core/wiring/registry';
+import { bus } from '../../framework/core/bus/bus';
 import { setBuildProperty } from '../../test-support/setup';
 import { embeddingPage } from '../../framework/platform/device/embedding-page';
 import type { PageData } from '../../framework/providers/page-data';
@@ -183,6 +184,22 @@ describe('the intro page loader', () => {
     const loading = load();
     await vi.advanceTimersByTimeAsync(2000);
     await expect(loading).resolves.toBeUndefined();
+  });
+
+  it('takes up, in the first entry, the question asked ahead at start-up, even answered before it; the next entry asks again', async () => {
+    get('$$DtoLoaderPageIntro').ahead!();
+    answer(reply('?embedKey=abc'));
+    bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    await expect(load()).resolves.toMatchObject({ parentWindowData: reply('?embedKey=abc') });
+    expect(posted).toEqual([[{ getRefer: true }, OWN]]);
+    bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    const again = load();
+    expect(posted).toEqual([
+      [{ getRefer: true }, OWN],
+      [{ getRefer: true }, OWN],
+    ]);
+    answer(reply('?embedKey=def'));
+    await expect(again).resolves.toMatchObject({ parentWindowData: reply('?embedKey=def') });
   });
 });
 

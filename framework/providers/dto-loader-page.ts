@@ -1,12 +1,21 @@
 import { get, lookup, memberOf } from '../core/wiring/registry';
+import { pascalName } from '../core/wiring/pascal-name';
 import type { PageDataLoader } from './page-data';
+
+const loaderName = (fName: string) => `$$DtoLoaderPage${fName}`;
+
+/** Lets the page loader of the state the page opens on start that entry's own waits now. */
+export function pageDataAhead(stateName: string): void {
+  const ahead = memberOf(lookup(loaderName(pascalName(stateName))), 'ahead');
+  ahead?.();
+}
 
 /** Hands the page data object to the entered state's page loader, "$$DtoLoaderPage" + its pascal name. */
 export function createDtoLoaderPage(): PageDataLoader {
   const logger = get('$$Logger').init('$$DtoLoaderPage');
   return {
     async load(data) {
-      const name = `$$DtoLoaderPage${data.config.state.fName}`;
+      const name = loaderName(data.config.state.fName);
       const loader = lookup(name);
       if (loader === undefined) {
         // The page data object stays out of the line: it may carry the user's social token.

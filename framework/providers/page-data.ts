@@ -58,6 +58,11 @@ export const redirectTo = (name: string, params?: StateParams): RedirectRecord =
 /** A phase manager, a page loader or the page loader dispatcher. */
 export interface PageDataLoader<T = unknown> {
   load(data: PageData): Promise<T>;
+  /**
+   * Called at start-up when the page's address leads to this loader's state: starts the waits of that
+   * first entry that need no page data, so that they run beside the entry's checks.
+   */
+  ahead?(): void;
 }
 
 /** A page's own refresh in a resume run; what it resolves with is merged into the page data object. */

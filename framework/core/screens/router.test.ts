@@ -24,6 +24,16 @@ describe('the state router', () => {
     expect(get('$$StateRouter').router.currentRoute.value.fullPath).toBe('/intro');
   });
 
+  it.each([
+    ['/', 'intro'],
+    ['/nowhere', 'intro'],
+    ['/login', 'login'],
+    ['/event-details', 'event_details'],
+  ])('names the page address %s as leading first to %s, its redirects followed', (path, name) => {
+    get('$$StateRouter').router.options.history.replace(path);
+    expect(get('$$StateRouter').firstState()).toBe(name);
+  });
+
   it("hands the parameters, records of a screen's reactive state included, to the page data object; the address shows the state alone", async () => {
     const event = reactive({ id: 4, services: [{ id: 1 }] });
     expect(await state().go('event_details', { event })).toBe(true);

@@ -60,6 +60,8 @@ export interface StateRouter {
   waitBeforeEntries(wait: (state: string) => Promise<unknown>): void;
   /** Fetches the code of a state's screen ahead of its entry; a failed fetch is left to the entry. */
   prefetch(name: string): void;
+  /** The state that the page's own address leads to, its redirects followed; undefined for none. */
+  firstState(): string | undefined;
 }
 
 /** Parameters are kept for this many of the latest history entries; going back further enters with defaults. */
@@ -214,6 +216,17 @@ export function createStateRouter(history: RouterHistory): StateRouter {
           return component;
         },
       });
+    },
+    firstState() {
+      let target = router.resolve(history.location);
+      // The start address and unknown addresses are redirect records ("/" to the home page).
+      for (let hops = 0; hops < 3; hops++) {
+        const redirect = target.matched.at(-1)?.redirect;
+        if (typeof redirect !== 'string') break;
+        target = router.resolve(redirect);
+      }
+      const name = typeof target.name === 'string' ? target.name : undefined;
+      return name !== undefined && definitions.has(name) ? name : undefined;
     },
     prefetch(name) {
       screens
