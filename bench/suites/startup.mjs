@@ -49,44 +49,48 @@ async function settled(requests, ids) {
   }
 }
 
+const REPORT = 'bench:first-paint ';
+
 /**
  * Installed in every frame before its scripts run, so the paint is seen when it happens and not when the
- * bench gets round to asking: milliseconds from the frame's navigation to its first state, that moment
- * (epoch milliseconds), and the moment of the frame after the intro's page frame appeared.
+ * bench gets round to asking. It reports through the console: asking the frame itself would put the test
+ * driver's own scripts on the frame's processor while the app starts. For the app and the floor page:
+ * milliseconds from the frame's navigation to its first state, that moment (epoch milliseconds), and the
+ * moment of the frame after the intro's page frame appeared; for the blank page, its load's end.
  */
-const watchIntroPaint = () => {
+const watchFirstPaint = (blank) => {
+  if (window === window.top) return;
+  const report = (times) => console.log('bench:first-paint ' + JSON.stringify(times));
+  if (blank) {
+    window.addEventListener('load', () =>
+      setTimeout(() => report({ first: performance.getEntriesByType('navigation')[0].loadEventEnd })),
+    );
+    return;
+  }
   const check = () => {
     const mark = performance.getEntriesByName('quellimor:first-state')[0];
     if (mark && document.querySelector('#main .KivPage'))
-      requestAnimationFrame(() => {
-        window.benchIntroPainted = {
+      requestAnimationFrame(() =>
+        report({
           first: mark.startTime,
           at: performance.timeOrigin + mark.startTime,
           paintedAt: performance.timeOrigin + performance.now(),
-        };
-      });
+        }),
+      );
     else requestAnimationFrame(check);
   };
   check();
 };
-const introPainted = (limit) =>
+
+/** The frame's report of its first paint, or a failure after `limit` milliseconds. */
+const firstPaintReport = (page, limit) =>
   new Promise((resolve, reject) => {
-    const given = performance.now() + limit;
-    const check = () => {
-      if (window.benchIntroPainted) resolve(window.benchIntroPainted);
-      else if (performance.now() > given) reject(new Error('The first state never painted'));
-      else setTimeout(check, 5);
-    };
-    check();
-  });
-const blankLoaded = () =>
-  new Promise((resolve) => {
-    const check = () => {
-      const [nav] = performance.getEntriesByType('navigation');
-      if (nav && nav.loadEventEnd > 0) resolve({ first: nav.loadEventEnd });
-      else setTimeout(check, 5);
-    };
-    check();
+    const timer = setTimeout(() => reject(new Error('The first state never painted')), limit);
+    page.on('console', (message) => {
+      if (!message.text().startsWith(REPORT)) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(message.text().slice(REPORT.length)));
+    });
   });
 
 /**
@@ -116,14 +120,11 @@ async function visit({ context, baseUrl, profile, shown = 'app', whole }) {
   const cdp = await context.newCDPSession(page);
   const requests = await recordNetwork(cdp);
   await throttle(cdp, profile);
-  if (shown !== 'blank') await page.addInitScript(watchIntroPaint);
+  await page.addInitScript(watchFirstPaint, shown === 'blank');
   if (shown !== 'app') await framePage(cdp, baseUrl, `${shown}.html`);
-  await page.goto(`${baseUrl}/widget/`);
-  const frame = await (await page.waitForSelector('iframe')).contentFrame();
-  await frame.waitForLoadState('domcontentloaded');
-  const times = await (shown === 'blank'
-    ? frame.evaluate(blankLoaded)
-    : frame.evaluate(introPainted, PAINT_LIMIT_MS));
+  const reported = firstPaintReport(page, PAINT_LIMIT_MS);
+  await page.goto(`${baseUrl}/widget/`, { waitUntil: 'commit' });
+  const times = await reported;
   // What had been asked for when the screen painted, each counted whole.
   const paintedAt = times.paintedAt ?? Infinity;
   const ids = [...requests.keys()].filter((id) => requests.get(id).started <= paintedAt);
