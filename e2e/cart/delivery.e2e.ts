@@ -104,6 +104,27 @@ describe('delivery of the app', () => {
     await page.context().close();
   });
 
+  it('uses every file the index page preloads, in the widget and on a top-level page, which shows no intro', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const lines: string[] = [];
+    const open = async (address: string) => {
+      const page = await context.newPage();
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto(address);
+      return page;
+    };
+    const [widget, topLevel] = await Promise.all([
+      open(`${baseUrl()}/widget/`),
+      open(`${baseUrl()}${APP_FILES}/`),
+    ]);
+    await (await appFrame(widget)).waitForSelector('#main [data-state="intro"]');
+    await topLevel.waitForSelector('#main [data-state="widget_blocked"]');
+    // The browser tells of an unused preload a few seconds after the page's load.
+    await topLevel.waitForTimeout(3500);
+    expect(lines.filter((line) => line.includes('preload'))).toEqual([]);
+    await context.close();
+  });
+
   it('sends the plain file where a compressed copy is missing', async () => {
     const name = 'chunks/plain-only-AAAAAAAA.js';
     writeFileSync(`${WEB_ROOT}${name}`, 'export const plain = 1;\n');
