@@ -58,9 +58,9 @@ const REPORT = 'bench:first-paint ';
  * milliseconds from the frame's navigation to its first state, that moment (epoch milliseconds), and the
  * moment of the frame after the intro's page frame appeared; for the blank page, its load's end.
  */
-const watchFirstPaint = (blank) => {
+const watchFirstPaint = ({ blank, prefix }) => {
   if (window === window.top) return;
-  const report = (times) => console.log('bench:first-paint ' + JSON.stringify(times));
+  const report = (times) => console.log(prefix + JSON.stringify(times));
   if (blank) {
     window.addEventListener('load', () =>
       setTimeout(() => report({ first: performance.getEntriesByType('navigation')[0].loadEventEnd })),
@@ -120,7 +120,7 @@ async function visit({ context, baseUrl, profile, shown = 'app', whole }) {
   const cdp = await context.newCDPSession(page);
   const requests = await recordNetwork(cdp);
   await throttle(cdp, profile);
-  await page.addInitScript(watchFirstPaint, shown === 'blank');
+  await page.addInitScript(watchFirstPaint, { blank: shown === 'blank', prefix: REPORT });
   if (shown !== 'app') await framePage(cdp, baseUrl, `${shown}.html`);
   const reported = firstPaintReport(page, PAINT_LIMIT_MS);
   await page.goto(`${baseUrl}/widget/`, { waitUntil: 'commit' });
@@ -158,13 +158,13 @@ function chainText(profileName, { log, times }) {
 }
 
 /** The modules of the JavaScript before the paint, largest first; BENCH_MODULES=1 lists them all. */
-function bundleMapText(before) {
+function bundleMapText(before, inline) {
   const scripts = before.filter(isScript).map((e) => ({
     path: new URL(e.url).pathname.slice('/quellimor/www/'.length),
     bytes: e.bytes ?? 0,
     encoding: e.encoding,
   }));
-  const modules = [...bundleMap(scripts, DIST, ROOT), ...inlineScripts()].sort((a, b) => b.bytes - a.bytes);
+  const modules = [...bundleMap(scripts, DIST, ROOT), ...inline].sort((a, b) => b.bytes - a.bytes);
   const shown = process.env.BENCH_MODULES ? modules : modules.slice(0, MAP_LINES);
   const rest = modules.slice(shown.length);
   const line = (name, bytes) => `  ${name.padEnd(84)} ${kib(bytes).toFixed(1).padStart(6)} KiB`;
@@ -230,6 +230,7 @@ export async function run({ browser, baseUrl }) {
   }
 
   const before = first.before;
+  const inline = inlineScripts();
   // BENCH_FILES=1 lists each script asked for before the intro painted, to see what the budget is spent on.
   if (process.env.BENCH_FILES)
     for (const entry of before.filter(isScript))
@@ -245,11 +246,11 @@ export async function run({ browser, baseUrl }) {
     { name: `mode production, compression ${encodings || 'none'}`, value: before.length, unit: 'files' },
     {
       name: 'JavaScript before the intro paints, on the wire',
-      value: kib(bytesOf(before, isScript) + inlineScripts().reduce((sum, script) => sum + script.bytes, 0)),
+      value: kib(bytesOf(before, isScript) + inline.reduce((sum, script) => sum + script.bytes, 0)),
       unit: 'KiB',
       budget: BUDGET_KIB,
     },
-    { text: bundleMapText(before) },
+    { text: bundleMapText(before, inline) },
     {
       name: 'JavaScript files before the intro paints',
       value: before.filter(isScript).length,

@@ -225,8 +225,8 @@ export function createStateRouter(history: RouterHistory): StateRouter {
         if (typeof redirect !== 'string') break;
         target = router.resolve(redirect);
       }
-      const name = typeof target.name === 'string' ? target.name : undefined;
-      return name !== undefined && definitions.has(name) ? name : undefined;
+      const { name } = target;
+      return typeof name === 'string' && definitions.has(name) ? name : undefined;
     },
     prefetch(name) {
       screens
