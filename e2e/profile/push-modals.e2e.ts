@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import {
+  animationsEnded,
   browser,
   checkScreen,
   fault,
@@ -104,12 +105,16 @@ describe('push notifications in the widget', () => {
     });
     // The small sheet keeps the way to the settings in view.
     await frame.waitForSelector(`${OPEN_MODAL} .PushDisabled`);
-    const [settings, content] = await Promise.all(
-      ['.PushDisabled-Settings', '.KivModal-Content'].map((part) =>
-        frame.locator(`${OPEN_MODAL} ${part}`).boundingBox(),
-      ),
+    // Both edges are read in one frame once the sheet has slid in: read apart, they can fall on two frames.
+    await animationsEnded(frame);
+    const [settings, content] = await frame.evaluate(
+      (open) =>
+        ['.PushDisabled-Settings', '.KivModal-Content'].map(
+          (part) => document.querySelector(`${open} ${part}`)!.getBoundingClientRect().bottom,
+        ),
+      OPEN_MODAL,
     );
-    expect(settings!.y + settings!.height).toBeLessThanOrEqual(content!.y + content!.height);
+    expect(settings).toBeLessThanOrEqual(content);
     await shown(frame, '.PushDisabled', 'push-permission-refused');
     expect(errors).toEqual([]);
   });
