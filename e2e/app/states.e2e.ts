@@ -30,6 +30,8 @@ describe('states and navigation', () => {
     expect(entry!.params).toEqual(defaults);
     // The loader fades out after the screen is in: it must go, not be gone in the same instant.
     await page.waitForSelector('#loader', { state: 'hidden' });
+    // With no one signed in its data cannot be read: the screen is judged with the toast that says so.
+    await page.waitForSelector('#toast-container .toast');
     expect(errors).toEqual([]);
     await checkScreen(page, 'state-fallback-add-event');
   });
