@@ -70,8 +70,9 @@ async function signInByKeyboard(frame: Frame, username: string, password: string
 describe('sign-in screens', () => {
   beforeEach(resetServer);
 
-  it('intro → LOG IN → each demo client: active ones reach home, the blocked one gets the wrong-credentials toast', async () => {
-    for (const client of DEMO_CLIENTS.filter((c) => !c.passwordChangeRequired)) {
+  it.each(DEMO_CLIENTS.filter((c) => !c.passwordChangeRequired).map((c) => [c.username, c] as const))(
+    'intro → LOG IN → %s: an active client reaches home, the blocked one gets the wrong-credentials toast',
+    async (_, client) => {
       const { frame, console: lines, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
       await screen(frame, 'intro');
       await checkScreen(frame, 'intro');
@@ -87,8 +88,8 @@ describe('sign-in screens', () => {
       for (const line of lines) expect(line).not.toContain(client.password);
       expect(errors).toEqual([]);
       await frame.page().context().close();
-    }
-  });
+    },
+  );
 
   it("home's code arrives while the sign-in screen is up: the sign-in's answer waits for no download", async () => {
     const { page, frame, errors } = await widgetFor(browser, ACTIVE_TENANT.embedKey);
