@@ -14,10 +14,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Fails on any serious or critical accessibility violation of the page or frame. */
-async function expectAccessible(target: Page | Frame): Promise<void> {
+/** The serious and critical accessibility violations of the page or frame. */
+async function accessibilityViolations(target: Page | Frame): Promise<string[]> {
   await target.evaluate(AXE);
-  const violations = await target.evaluate(async () => {
+  return target.evaluate(async () => {
     const result = await (
       window as unknown as {
         axe: {
@@ -29,7 +29,6 @@ async function expectAccessible(target: Page | Frame): Promise<void> {
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
-  expect(violations).toEqual([]);
 }
 
 /**
@@ -71,6 +70,44 @@ export async function animationsEnded(target: Page | Frame): Promise<void> {
   );
 }
 
+declare global {
+  interface Window {
+    /** Set when a toast begins to arrive or to leave while the screen is judged. */
+    __toastMoved?: boolean;
+    __stopToastWatch?: () => void;
+  }
+}
+
+/** From now on until `toastMoved`, notes whether a toast begins to arrive or to leave. */
+const watchToasts = (target: Page | Frame) =>
+  target.evaluate(() => {
+    window.__toastMoved = false;
+    const moved = (event: Event) => {
+      if ((event.target as Element).closest('#toast-container')) window.__toastMoved = true;
+    };
+    document.addEventListener('animationstart', moved, true);
+    window.__stopToastWatch = () => document.removeEventListener('animationstart', moved, true);
+  });
+
+/** Whether a toast began to move since `watchToasts`, or is moving still. */
+const toastMoved = (target: Page | Frame) =>
+  target.evaluate(() => {
+    window.__stopToastWatch?.();
+    return (
+      window.__toastMoved === true ||
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' &&
+            !!((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest('#toast-container'),
+        )
+    );
+  });
+
+/** How often a screen whose toast moved while it was judged is judged again before it fails. */
+const JUDGEMENTS = 3;
+
 /**
  * Every screen and modal a test shows passes here: a screenshot at 360×740 under `name` for a person to
  * look at, no serious accessibility violation, no visible text (`aria-hidden` or not) under 3:1 against
@@ -82,8 +119,19 @@ export async function checkScreen(target: Page | Frame, name: string): Promise<v
   // A fade under way would be audited half transparent.
   await animationsEnded(target);
   await screenshot('page' in target ? target.page() : target, name);
-  await expectAccessible(target);
-  expect(await lowContrastTexts(target), `text that cannot be read on ${name}`).toEqual([]);
+  // A toast whose time is up can fade while a slow machine is still judging: it is judged again once gone.
+  for (let judgement = 1; ; judgement++) {
+    await watchToasts(target);
+    const violations = await accessibilityViolations(target);
+    const unreadable = await lowContrastTexts(target);
+    if (judgement < JUDGEMENTS && (await toastMoved(target))) {
+      await animationsEnded(target);
+      continue;
+    }
+    expect(violations).toEqual([]);
+    expect(unreadable, `text that cannot be read on ${name}`).toEqual([]);
+    break;
+  }
   const unfinished = (await readableTexts(target)).flatMap((text) =>
     UNFINISHED.flatMap((pattern) => text.match(pattern)?.[0] ?? []),
   );
