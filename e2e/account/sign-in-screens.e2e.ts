@@ -6,6 +6,7 @@ import {
   checkScreen,
   fault,
   go,
+  holdClock,
   KE,
   liftFaults,
   resetServer,
@@ -171,11 +172,14 @@ describe('sign-in screens', () => {
     try {
       const [client] = DEMO_CLIENTS;
       const asked = page.waitForRequest((request) => request.url().includes(SIGN_IN));
+      // The 18 s count from the tap on the page's clock, however slowly the machine runs the steps between.
+      await holdClock(page);
       await signInOnScreen(frame, client);
       await asked;
       await page.clock.runFor(LOGIN_TIMEOUT_MS - 200);
       expect(await frame.isVisible('#toast-container > *')).toBe(false);
       await page.clock.runFor(400);
+      await page.clock.resume();
       await frame.waitForSelector('#toast-container > *', { state: 'visible' });
       expect(await frame.textContent('#toast-container')).toContain('Errore di comunicazione');
     } finally {

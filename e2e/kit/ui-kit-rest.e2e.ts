@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { App, Component } from 'vue';
 import { compilePropertiesScript, loadSettings } from '../../scripts/build-settings.mjs';
-import { APP, browser, checkScreen, go, introReady, openPage, openRouted } from '../support';
+import { APP, browser, checkScreen, go, holdClock, introReady, openPage, openRouted } from '../support';
 
 const switchConsoleOn = (page: Page) => page.addInitScript(() => localStorage.setItem('kivConsole', 'on'));
 const built = (folder: string, prefix: string) =>
@@ -183,7 +183,7 @@ describe('UI kit: developer pieces, selection modal and sticky header', () => {
     await page.clock.runFor(400);
     expect(await plain.getAttribute('class')).not.toContain('collapsed');
     // From here the clock moves only when told, however slowly the machine runs the steps between.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await holdClock(page);
     // The head loses height while the page stands still: only the re-evaluation can notice.
     await page
       .locator('.KivStickyHeaderHead-Texts')

@@ -5,6 +5,7 @@ import {
   checkScreen,
   chooseSource,
   toastTexts,
+  holdClock,
   toProfileGeneral,
   resetServer,
   signedIn,
@@ -38,21 +39,6 @@ const avatarPicture = (frame: Frame) =>
       document.querySelector<HTMLElement>('.ProfileGeneral-Avatar [style*="background-image"]')?.style
         .backgroundImage ?? '',
   );
-
-/**
- * The page's clock stands still from here on; the test moves it. It is held half a second ahead of the
- * page's time, read again when the page's clock has passed that mark before the hold came in.
- */
-async function holdClock(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      return await page.clock.pauseAt(now + 500);
-    } catch (error) {
-      if (attempt === 3 || !String(error).includes('to the past')) throw error;
-    }
-  }
-}
 
 /** The fake camera's picture runs in the preview (media time, which the page's clock does not drive). */
 const playing = (frame: Frame) =>

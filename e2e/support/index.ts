@@ -1,6 +1,7 @@
 // What the browser tests use, from one place; each file below does one job.
 export * from './browser';
 export * from './app-state';
+export * from './clock';
 export * from './demo-switches';
 export * from './screen-check';
 export * from './widget';
