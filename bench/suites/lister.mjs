@@ -23,8 +23,14 @@ async function renderTime(frame, rows) {
   return (await frame.evaluate(() => performance.now())) - start;
 }
 
+/**
+ * What stays on the heap: collected twice, a second apart, since a first collection leaves what only
+ * finalisers and the screen's ending timers let go of.
+ */
 async function heapAfterCollection(page) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await new Promise((settle) => setTimeout(settle, 1000));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
