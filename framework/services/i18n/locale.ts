@@ -16,17 +16,16 @@ export interface LocaleService {
 
 export function createLocale(): LocaleService {
   const logger = get('$$Logger').init('$$LocaleService');
-  // Italian number forms until the first id is applied (web builds before the first tenant check),
-  // built when first read: most runs apply an id before anything formats a number.
-  const data = shallowRef<LocaleData | undefined>();
-  let bare: LocaleData | undefined;
+  // Italian number forms until the first id is applied (web builds before the first tenant check); their
+  // formats are read only when something formats a number, which most runs do after an id is applied.
+  const data = shallowRef<LocaleData>(localeFromIntl(BARE_LOCALE, 'it', 'it-IT'));
   let defaultId: string | undefined;
   let store: LangStore | undefined;
   let latest = 0;
 
   const service: LocaleService = {
     get data() {
-      return data.value ?? (bare ??= localeFromIntl(BARE_LOCALE, 'it', 'it-IT'));
+      return data.value;
     },
     configure(options) {
       defaultId = options.defaultId;
