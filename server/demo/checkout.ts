@@ -48,11 +48,17 @@ let nextOrderId = 50;
 const orderedType = (item: DemoCartItem, toShip: boolean) =>
   item.type.enumString === 'VIACARD_RESERVED' ? 'VIACARD_TOPICKUP' : toShip ? 'TOSHIP' : 'TOPICKUP';
 
+export interface PlacedOrder {
+  orderId: string;
+  totalAmount: number;
+  items: DemoCartItem[];
+}
+
 /**
  * The given lines become one order, to collect or to ship, as they stand in `lines`: a line still waiting
  * in the cart moves into the order, one the client removed meanwhile comes back as the order holds it.
  */
-function placeLines(clientId: number, lines: DemoCartItem[], toShip: boolean, total: number) {
+function placeLines(clientId: number, lines: DemoCartItem[], toShip: boolean, total: number): PlacedOrder {
   const orderId = nextOrderId++;
   const cart = cartOf(clientId);
   const items = lines.map((line) => {
@@ -61,7 +67,6 @@ function placeLines(clientId: number, lines: DemoCartItem[], toShip: boolean, to
     if (!waiting) cart.push(item);
     return Object.assign(item, { ...line, orderId, type: { enumString: orderedType(line, toShip) } });
   });
-  giveUpUnpaid(clientId);
   return { orderId: String(orderId), totalAmount: total, items: items.map((item) => ({ ...item })) };
 }
 
@@ -77,26 +82,41 @@ export interface DemoIntent {
   toShip: boolean;
   total: number;
   lines: DemoCartItem[];
-  /** Set by the payment stand-in only, never by what the app says of the payment. */
+  /** Set by the provider's confirmation only, never by what the app says of the payment. */
   paidStatus?: string;
-  order?: ReturnType<typeof placeOrder>;
+  order?: PlacedOrder;
+  /** Paid for lines another road had ordered first: the money goes back to the client. */
+  refund?: boolean;
 }
 
 const PAID = ['succeeded', 'processing', 'requires_capture'];
 const intents = new Map<string, DemoIntent>();
 
-/** An unpaid payment of a cart that has since changed or been ordered can never be paid. */
-function giveUpUnpaid(clientId: number): void {
-  for (const [id, intent] of intents)
-    if (intent.clientId === clientId && !intent.paidStatus) intents.delete(id);
-}
+const sameLines = (asked: DemoCartItem[], now: DemoCartItem[]) =>
+  asked.length === now.length &&
+  asked.every(
+    (line, at) =>
+      line.id === now[at].id &&
+      line.type.enumString === now[at].type.enumString &&
+      quantityOf(line) === quantityOf(now[at]),
+  );
 
-/** A payment that went through and has no order yet: the client's cart waits for its order. */
-export const paidWithoutOrder = (clientId: number): DemoIntent | undefined =>
-  [...intents.values()].find((intent) => intent.clientId === clientId && intent.paidStatus && !intent.order);
-
-export function issueIntent(clientId: number, toShip: boolean, total: number): DemoIntent {
-  giveUpUnpaid(clientId);
+/**
+ * One intent per cart: a cart that already has an unpaid intent for the same lines, delivery and total
+ * gets that intent back, so two tabs can pay it only once. An unpaid intent is never given up, since its
+ * card step may be confirming it at this moment.
+ */
+export function intentFor(clientId: number, toShip: boolean, total: number): DemoIntent {
+  const lines = toConfirm(clientId);
+  for (const intent of intents.values())
+    if (
+      intent.clientId === clientId &&
+      !intent.paidStatus &&
+      intent.toShip === toShip &&
+      intent.total === total &&
+      sameLines(intent.lines, lines)
+    )
+      return intent;
   const id = `pi_demo_${randomBytes(8).toString('hex')}`;
   const intent: DemoIntent = {
     id,
@@ -104,7 +124,7 @@ export function issueIntent(clientId: number, toShip: boolean, total: number): D
     clientId,
     toShip,
     total,
-    lines: toConfirm(clientId).map((item) => structuredClone(item)),
+    lines: lines.map((item) => structuredClone(item)),
   };
   intents.set(id, intent);
   return intent;
@@ -115,19 +135,29 @@ export const intentOf = (id: unknown, clientId: number): DemoIntent | undefined 
   return intent?.clientId === clientId ? intent : undefined;
 };
 
-/** The payment stand-in's word that the provider took the money for the intent. */
-export function markPaid(id: unknown, status: unknown): boolean {
-  const intent = typeof id === 'string' ? intents.get(id) : undefined;
-  if (!intent || typeof status !== 'string') return false;
-  if (PAID.includes(status)) intent.paidStatus = status;
-  return true;
-}
+const orderedElsewhere = (intent: DemoIntent) => {
+  const cart = cartOf(intent.clientId);
+  return intent.lines.some((line) => cart.find((item) => item.id === line.id)?.orderId !== undefined);
+};
 
-/** The order of a paid intent, placed once, with exactly the lines and total it was paid for. */
-export function orderOfPaid(intent: DemoIntent): ReturnType<typeof placeOrder> | undefined {
-  if (!intent.paidStatus) return undefined;
-  intent.order ??= placeLines(intent.clientId, intent.lines, intent.toShip, intent.total);
-  return intent.order;
+export type Confirmation =
+  | { outcome: 'charged' | 'not paid' | 'unknown' }
+  | { outcome: 'already paid'; status: string };
+
+/**
+ * The provider's confirmation of an intent, as its notice reaches a salon's back office: a paid intent
+ * places its order at once, with exactly the lines and total it was paid for, or is marked for refund
+ * when its lines were ordered another way meanwhile. The same intent is never charged twice.
+ */
+export function confirmIntent(id: unknown, status: unknown): Confirmation {
+  const intent = typeof id === 'string' ? intents.get(id) : undefined;
+  if (!intent || typeof status !== 'string') return { outcome: 'unknown' };
+  if (intent.paidStatus) return { outcome: 'already paid', status: intent.paidStatus };
+  if (!PAID.includes(status)) return { outcome: 'not paid' };
+  intent.paidStatus = status;
+  if (orderedElsewhere(intent)) intent.refund = true;
+  else intent.order = placeLines(intent.clientId, intent.lines, intent.toShip, intent.total);
+  return { outcome: 'charged' };
 }
 
 onReset(() => {

@@ -87,7 +87,7 @@ describe('demo checkout', () => {
     ).toBe(409);
   });
 
-  it('card payment: not configured by default; a success counts only what the payment stand-in marked paid, once', async () => {
+  it('card payment: not configured by default; the success call only reads what the confirmation placed, once', async () => {
     const off = await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' });
     expect([off.statusCode, off.json<{ error: string }>().error]).toEqual([
       501,
@@ -101,27 +101,25 @@ describe('demo checkout', () => {
     expect((await success({ paymentId, paymentStatus: 'succeeded' }, 'marco')).statusCode).toBe(404);
     // The body's word that it succeeded pays for nothing.
     expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
-    expect((await standIn(paymentId, 'requires_payment_method')).statusCode).toBe(200);
+    expect((await confirm(paymentId, 'requires_payment_method')).json()).toEqual({ ok: true, charged: false });
     expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
-    await standIn(paymentId, 'succeeded');
+    expect((await confirm(paymentId, 'succeeded')).json()).toEqual({ ok: true, charged: true });
+    // The order is placed by the confirmation itself, before the app asks.
+    expect(await waiting()).toEqual([]);
+    const repeat = await confirm(paymentId, 'succeeded');
+    expect([repeat.statusCode, repeat.json<{ status: string }>().status]).toEqual([409, 'succeeded']);
     const first = (await success({ paymentId })).json<{ orderId: string; totalAmount: number }>();
-    const repeat = (await success({ paymentId })).json<{ orderId: string }>();
-    expect([first.orderId, repeat.orderId, first.totalAmount]).toEqual(['50', '50', 112.5]);
+    const again = (await success({ paymentId })).json<{ orderId: string }>();
+    expect([first.orderId, again.orderId, first.totalAmount]).toEqual(['50', '50', 112.5]);
   });
 
   it('a paid intent places the cart it was asked for, at its total, whatever changed since', async () => {
     await stripeOn();
     const paymentId = await askIntent();
-    await standIn(paymentId, 'succeeded');
     await call('POST', 'updateItem', { id: '1', qta: '5' });
     await call('POST', 'removeItem', { id: '3' });
     await call('POST', 'addItem', { type: 'RESERVED', productId: '203' });
-    // While the paid order waits, the cart is neither paid again nor ordered another way.
-    expect((await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).statusCode).toBe(409);
-    expect(
-      (await call('POST', 'confirmReservedCartItems', { payMode: 'PAY_IN_SALON', toShip: 'false' }))
-        .statusCode,
-    ).toBe(409);
+    await confirm(paymentId, 'succeeded');
     const order = (await call('POST', 'payment/stripe/success', {}, { paymentId })).json<{
       totalAmount: number;
       items: { id: number; qta: number }[];
@@ -133,25 +131,64 @@ describe('demo checkout', () => {
       [3, 1],
       [4, 1],
     ]);
-    const left = (await call('POST', 'loadDetails')).json<{
-      items: { productId?: number; type: { enumString: string } }[];
-    }>();
-    expect(left.items.filter((i) => i.type.enumString === 'RESERVED').map((i) => i.productId)).toEqual([203]);
+    expect((await waiting()).map((i) => i.productId)).toEqual([203]);
   });
 
-  it('an unpaid intent of a cart that changed is given up for the new one', async () => {
+  it('one intent per cart: the same cart and total get the same intent, a changed one a new one, and neither is given up', async () => {
     await stripeOn();
-    const old = await askIntent();
+    const first = await askIntent();
+    expect(await askIntent()).toBe(first);
     await call('POST', 'updateItem', { id: '1', qta: '3' });
     const fresh = await askIntent();
-    expect((await standIn(old, 'succeeded')).statusCode).toBe(404);
-    await standIn(fresh, 'succeeded');
-    const order = (await call('POST', 'payment/stripe/success', {}, { paymentId: fresh })).json<{
+    expect(fresh).not.toBe(first);
+    // The first card step may still be confirming its intent: it is paid and placed.
+    expect((await confirm(first, 'succeeded')).json()).toEqual({ ok: true, charged: true });
+    const order = (await call('POST', 'payment/stripe/success', {}, { paymentId: first })).json<{
       totalAmount: number;
     }>();
-    expect(order.totalAmount).toBe(128.25);
+    expect(order.totalAmount).toBe(112.5);
+    // The second reaches lines already ordered: marked for refund, and no second order.
+    await confirm(fresh, 'succeeded');
+    const refunded = await call('POST', 'payment/stripe/success', {}, { paymentId: fresh });
+    expect([refunded.statusCode, refunded.json<{ error: string }>().error]).toEqual([
+      409,
+      'Already ordered: the payment is refunded',
+    ]);
+    const orders = (await call('POST', 'loadDetails')).json<{ items: { orderId?: number }[] }>();
+    expect(new Set(orders.items.map((i) => i.orderId).filter((id) => id !== undefined && id >= 50))).toEqual(
+      new Set([50]),
+    );
+  });
+
+  it('a card paid after the cart was ordered in the salon is marked for refund', async () => {
+    await stripeOn();
+    const paymentId = await askIntent();
+    await call('POST', 'confirmReservedCartItems', { payMode: 'PAY_IN_SALON', toShip: 'false' });
+    await confirm(paymentId, 'succeeded');
+    expect((await call('POST', 'payment/stripe/success', {}, { paymentId })).statusCode).toBe(409);
+  });
+
+  it.each([
+    [{ 'sec-fetch-site': 'cross-site', 'sec-fetch-mode': 'no-cors' }, 403],
+    [{ 'sec-fetch-site': 'cross-site', 'sec-fetch-mode': 'navigate' }, 403],
+    [{ 'sec-fetch-site': 'cross-site', 'sec-fetch-mode': 'cors' }, 200],
+    [{ 'sec-fetch-site': 'same-origin', 'sec-fetch-mode': 'cors' }, 200],
+    [{}, 200],
+  ])('the intent route, loaded with %j: %i', async (headers, status) => {
+    await stripeOn();
+    const reply = await demo.app().inject({
+      method: 'GET',
+      url: `${CART}payment/stripe/paymentIntent?toShip=false`,
+      headers: { cookie: demo.cookies.giulia, ...headers },
+    });
+    expect(reply.statusCode).toBe(status);
   });
 });
+
+const waiting = async () =>
+  (await call('POST', 'loadDetails'))
+    .json<{ items: { productId?: number; type: { enumString: string } }[] }>()
+    .items.filter((i) => i.type.enumString === 'RESERVED');
 
 async function askIntent(): Promise<string> {
   const intent = (await call('GET', 'payment/stripe/paymentIntent', { toShip: 'false' })).json<
@@ -161,7 +198,8 @@ async function askIntent(): Promise<string> {
   return intent.paymentIntentClientSecret.split('_secret_')[0];
 }
 
-const standIn = (paymentId: string, status: string) =>
+/** The provider's confirmation reaching the back office. */
+const confirm = (paymentId: string, status: string) =>
   demo.app().inject({
     method: 'POST',
     url: '/quellimor/ke/__test/card-payment',

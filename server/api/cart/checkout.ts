@@ -2,11 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../../demo/sessions';
 import { DEMO_CLIENTS, profileOf, saveProfile } from '../../demo/clients';
 import {
+  confirmIntent,
+  intentFor,
   intentOf,
-  issueIntent,
-  markPaid,
-  orderOfPaid,
-  paidWithoutOrder,
   placeOrder,
   summaryOf,
   toConfirm,
@@ -24,6 +22,10 @@ const one = (value: string | string[] | undefined) => (Array.isArray(value) ? va
 const ended = (reply: FastifyReply) => reply.type('application/json').send('');
 const on = (flag: string) => salonConfiguration()[flag] === true;
 const payNow = () => on('enablePayments') && on('enableStripe');
+
+/** Loaded by a page of another site as an image, a script or a frame, rather than called by the app. */
+const loadedByAnotherSite = (request: FastifyRequest) =>
+  request.headers['sec-fetch-site'] === 'cross-site' && request.headers['sec-fetch-mode'] !== 'cors';
 
 function orderQuery(query: Query): { payMode?: PayMode; toShip: boolean } {
   const payMode = PAY_MODES.find((mode) => mode === one(query.payMode));
@@ -53,8 +55,6 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     const { payMode, toShip } = orderQuery(request.query);
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
-    if (paidWithoutOrder(client.id))
-      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const onlyCards = items.every((item) => item.type.enumString === 'VIACARD_RESERVED');
     if (!allowedLater(payMode, toShip, onlyCards))
       return reply.code(400).send({ error: 'Pay mode not allowed' });
@@ -63,16 +63,16 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
   });
 
   api.get(`${PATH}payment/stripe/paymentIntent`, (request: CheckoutRequest, reply) => {
+    // Any page can load this address with the client's cookie (an image, a frame): only calls count.
+    if (loadedByAnotherSite(request)) return reply.code(403).send({ error: 'Cross-site request refused' });
     const client = signedInClient(request);
     if (!client) return ended(reply);
     if (!payNow()) return reply.code(501).send({ error: 'card payment is not configured in this demo' });
-    if (paidWithoutOrder(client.id))
-      return reply.code(409).send({ error: 'A paid order is being confirmed' });
     const items = toConfirm(client.id);
     if (items.length === 0) return reply.code(409).send({ error: 'Nothing to confirm' });
     const toShip = one(request.query.toShip) === 'true';
     const { totalAmount } = summaryOf(items, { payMode: 'PAY_IN_APP', toShip, payNow: true });
-    const intent = issueIntent(client.id, toShip, totalAmount);
+    const intent = intentFor(client.id, toShip, totalAmount);
     const profile = profileOf(client);
     return {
       apiKey: 'pk_test_quellimor_demo',
@@ -90,25 +90,30 @@ export async function registerCheckout(api: FastifyInstance): Promise<void> {
     (request: FastifyRequest<{ Body: { paymentId?: unknown; paymentStatus?: unknown } }>, reply) => {
       const client = signedInClient(request);
       if (!client) return ended(reply);
-      // What the body says of the payment is the app's word; only the stand-in's mark counts.
+      // Only reads what the provider's confirmation did: the body's word on the payment counts for nothing.
       const intent = intentOf(request.body?.paymentId, client.id);
       if (!intent) return reply.code(404).send({ error: 'Unknown payment' });
-      return orderOfPaid(intent) ?? reply.code(402).send({ error: 'Payment not completed' });
+      if (intent.refund) return reply.code(409).send({ error: 'Already ordered: the payment is refunded' });
+      return intent.order ?? reply.code(402).send({ error: 'Payment not completed' });
     },
   );
 }
 
 /**
  * Test-only: POST __test/client-profile {username, fields} changes a client's saved profile; POST
- * __test/card-payment {paymentId, status} is the card provider's side, which says a payment went through.
+ * __test/card-payment {paymentId, status} is the card provider's confirmation of a payment: 200 when it
+ * charged, 409 for an intent already paid (with its status, as the provider reports it), 404 when unknown.
  */
 export async function registerCheckoutSwitches(api: FastifyInstance): Promise<void> {
   api.post(
     '/__test/card-payment',
-    (request: FastifyRequest<{ Body: { paymentId?: unknown; status?: unknown } }>, reply) =>
-      markPaid(request.body?.paymentId, request.body?.status)
-        ? { ok: true }
-        : reply.code(404).send({ error: 'Unknown payment' }),
+    (request: FastifyRequest<{ Body: { paymentId?: unknown; status?: unknown } }>, reply) => {
+      const confirmation = confirmIntent(request.body?.paymentId, request.body?.status);
+      if (confirmation.outcome === 'unknown') return reply.code(404).send({ error: 'Unknown payment' });
+      if (confirmation.outcome === 'already paid')
+        return reply.code(409).send({ error: 'Payment already confirmed', status: confirmation.status });
+      return { ok: true, charged: confirmation.outcome === 'charged' };
+    },
   );
   api.post(
     '/__test/client-profile',
