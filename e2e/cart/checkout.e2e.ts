@@ -1,15 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import {
+  appFrame,
   browser,
   checkScreen,
+  crossSiteHarness,
   fakeCardProvider,
   fault,
   GIULIA,
   go,
+  introReady,
   KE,
   liftFaults,
   resetServer,
+  screen,
+  signInAs,
   signedIn,
   testSwitch,
   withoutHomeReminders,
@@ -36,6 +41,39 @@ const cartItems = (frame: Frame) =>
       (await reply.json()) as { items: { id: number; type: { enumString: string }; orderId?: number }[] }
     ).items;
   }, CART_API);
+
+/** The app in a harness of another site, as a salon's page frames it, the first demo client signed in. */
+async function crossSiteSignedIn() {
+  const opened = await crossSiteHarness(browser, fakeCardProvider);
+  const frame = await appFrame(opened.page);
+  await introReady(frame);
+  await signInAs(frame, GIULIA);
+  return { ...opened, frame };
+}
+
+async function toCardStep(frame: Frame): Promise<void> {
+  await startCheckout(frame);
+  await frame.click('.KivDeliveryChoice-PickUp button');
+  await frame.click(footerButton('checkout-pickup', 'Conferma'));
+  await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
+  await frame.click(footerButton('checkout-summary', 'Procedi'));
+}
+
+async function fillCard(frame: Frame): Promise<void> {
+  await frame.waitForSelector('#cardNumber .FakeCardField');
+  await frame.fill('#cardNumber input', '4242424242424242');
+  await frame.fill('#cardExpiry input', '1230');
+  await frame.fill('#cardCvc input', '123');
+}
+
+/** The provider's confirmations that charged, in every tab of the browser and across reloads. */
+function chargesIn(context: BrowserContext): string[] {
+  const charges: string[] = [];
+  context.on('response', (r) => {
+    if (r.url().includes('/__test/card-payment') && r.status() === 200) charges.push(r.url());
+  });
+  return charges;
+}
 
 /** Success modal: the amount the summary showed and the order code, then home. */
 async function expectSuccess(frame: Frame, total: string, screen: string): Promise<void> {
@@ -145,11 +183,7 @@ describe('checkout', () => {
     const { page, frame, errors, console } = await signedIn(browser, { prepare: fakeCardProvider });
     page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
-    await startCheckout(frame);
-    await frame.click('.KivDeliveryChoice-PickUp button');
-    await frame.click(footerButton('checkout-pickup', 'Conferma'));
-    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
-    await frame.click(footerButton('checkout-summary', 'Procedi'));
+    await toCardStep(frame);
 
     await frame.waitForSelector('#cardNumber .FakeCardField');
     const secret = ((await (await intent).json()) as { paymentIntentClientSecret: string })
@@ -192,60 +226,106 @@ describe('checkout', () => {
     expect(errors).toEqual([]);
   });
 
-  it('card: an order refused after the charge is never paid again, also after a reload; its retry places it', async () => {
+  it('card, cross-site: the order faulted once after the charge, a reload: the order is there once, charged once', async () => {
     await testSwitch('salon-configuration', { enableStripe: true });
-    const { page, frame, errors } = await signedIn(browser, { prepare: fakeCardProvider });
-    const intents: string[] = [];
-    page.on(
-      'request',
-      (r) => void (r.url().includes('payment/stripe/paymentIntent') && intents.push(r.url())),
-    );
-    const toCardStep = async () => {
-      await startCheckout(frame);
-      await frame.click('.KivDeliveryChoice-PickUp button');
-      await frame.click(footerButton('checkout-pickup', 'Conferma'));
-      await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
-      await frame.click(footerButton('checkout-summary', 'Procedi'));
-    };
-    await toCardStep();
-    await frame.waitForSelector('#cardNumber .FakeCardField');
-    await frame.fill('#cardNumber input', '4242424242424242');
-    await frame.fill('#cardExpiry input', '1230');
-    await frame.fill('#cardCvc input', '123');
+    const { page, frame, errors } = await crossSiteSignedIn();
+    const charges = chargesIn(page.context());
+    await toCardStep(frame);
+    await fillCard(frame);
     await fault(`${CART_API}payment/stripe/success`, { kind: 'status', status: 500 });
     await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
     await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
     expect(await frame.isVisible('#cardNumber')).toBe(false);
     await checkScreen(frame, 'checkout-card-paid-modal');
 
-    // Back to the summary and on again: no new payment is asked.
-    await frame.click(footerButton('checkout-card', 'Annulla'));
-    await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
-    await frame.click(footerButton('checkout-summary', 'Procedi'));
-    await frame.waitForSelector('.KivPayments-Paid');
-    expect(intents).toHaveLength(1);
-
-    await frame.evaluate(() => {
-      document.documentElement.dataset.beforeReload = 'true';
-      location.reload();
-    });
-    // The session holds: the reloaded page comes back on the cart.
-    await frame.waitForSelector('html:not([data-before-reload]) #main [data-state="cart"]');
-    await toCardStep();
-    await frame.waitForSelector('.KivPayments-Paid');
-    expect(intents).toHaveLength(1);
+    await page.reload();
+    const reloaded = await appFrame(page);
+    await screen(reloaded, 'home');
     await liftFaults();
-    await frame.click(footerButton('checkout-card', 'Riprova'));
-    await frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
-    expect(await frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
-    const items = await cartItems(frame);
+    await go(reloaded, 'cart');
+    await reloaded.click('[role="tab"]:has-text("Confermati")');
+    await reloaded.waitForSelector('.Cart-Section[data-section="TOPICKUP"] .Cart-OrderKey:has-text("50")');
+    await checkScreen(reloaded, 'checkout-card-reloaded-orders');
+    const items = await cartItems(reloaded);
     expect(items.filter((i) => i.orderId === 50).map((i) => i.id)).toEqual([1, 2, 3, 4]);
-    // Since the reload the card was not confirmed with the provider again.
-    expect(
-      await frame.evaluate(
-        () => (window as unknown as { __fakeCardConfirms?: number }).__fakeCardConfirms ?? 0,
-      ),
-    ).toBe(0);
+    expect(items.filter((i) => (i.orderId ?? 0) > 50)).toEqual([]);
+    expect(items.filter((i) => ['RESERVED', 'VIACARD_RESERVED'].includes(i.type.enumString))).toEqual([]);
+    expect(charges).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('card, cross-site, two tabs on the card step: one intent, one charge, one order; the other tab is told', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const first = await crossSiteSignedIn();
+    const context = first.page.context();
+    const charges = chargesIn(context);
+    const intentOf = (page: Page) =>
+      page
+        .waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`))
+        .then((r) => r.json() as Promise<{ paymentIntentClientSecret: string }>);
+    const intentA = intentOf(first.page);
+    await toCardStep(first.frame);
+
+    // The same client in a second tab of the same browser: the session is shared.
+    const second = await context.newPage();
+    const secondErrors: string[] = [];
+    second.on('pageerror', (error) => secondErrors.push(String(error)));
+    await fakeCardProvider(second);
+    const intentB = intentOf(second);
+    await second.goto(first.page.url());
+    const frameB = await appFrame(second);
+    await screen(frameB, 'home');
+    await toCardStep(frameB);
+    await frameB.waitForSelector('#cardNumber .FakeCardField');
+
+    await fillCard(first.frame);
+    await first.frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
+    await first.frame.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await first.frame.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
+
+    await fillCard(frameB);
+    await frameB.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
+    await frameB.waitForSelector('.KivOrderSuccess-Title:has-text("Pagamento riuscito!")');
+    expect(await frameB.textContent('.KivOrderSuccess-Code')).toContain('Il tuo ordine è 50');
+    await checkScreen(frameB, 'checkout-card-second-tab-success');
+
+    const [a, b] = await Promise.all([intentA, intentB]);
+    expect(b.paymentIntentClientSecret).toBe(a.paymentIntentClientSecret);
+    expect(charges).toHaveLength(1);
+    const items = await cartItems(first.frame);
+    expect(items.filter((i) => i.orderId === 50).map((i) => i.id)).toEqual([1, 2, 3, 4]);
+    expect(items.filter((i) => (i.orderId ?? 0) > 50)).toEqual([]);
+    expect([...first.errors, ...secondErrors]).toEqual([]);
+  });
+
+  it('card, cross-site: paid after another tab ordered the cart in the salon: the summary says it is refunded', async () => {
+    await testSwitch('salon-configuration', { enableStripe: true });
+    const { page, frame, errors } = await crossSiteSignedIn();
+    const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
+    await toCardStep(frame);
+    const paymentId = (
+      (await (await intent).json()) as { paymentIntentClientSecret: string }
+    ).paymentIntentClientSecret.split('_secret_')[0];
+    // The other tab's order, made as the app makes it.
+    await frame.evaluate(
+      (path) =>
+        fetch(`${path}confirmReservedCartItems?payMode=PAY_IN_SALON&toShip=false`, {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        }),
+      CART_API,
+    );
+    await fillCard(frame);
+    await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
+    await frame.waitForSelector(`.KivSummary-Notice:has-text("${paymentId}")`);
+    expect(await frame.textContent('.KivSummary-Notice')).toBe(
+      `Il pagamento ${paymentId} ti sarà rimborsato: gli articoli erano già stati ordinati.`,
+    );
+    await frame.waitForSelector(modal('checkout-card'), { state: 'detached' });
+    await checkScreen(frame, 'checkout-summary-refunded-modal');
+    expect((await cartItems(frame)).filter((i) => (i.orderId ?? 0) > 50)).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -7,7 +7,8 @@ export const CARD_LIBRARY = /^https:\/\/js\.stripe\.com\/v3/;
  * A stand-in for the provider's browser library with the same interface: card fields are plain inputs
  * (three digits or more make a field complete, "bad" reports an error), a number starting with 4000 is
  * declined, any other is paid, and, as the provider's side does, it tells the back office that the payment
- * went through. It counts the confirmations it was asked for.
+ * went through. Like the provider it never charges an intent twice: a paid one is refused with the intent
+ * in the error. It counts the confirmations it was asked for; the back office's answer says which charged.
  */
 const SCRIPT = `
 window.__fakeCardConfirms = 0;
@@ -52,7 +53,24 @@ window.Stripe = function (apiKey, options) {
               method: 'POST',
               headers: { 'content-type': 'application/json' },
               body: JSON.stringify({ paymentId: id, status: 'succeeded' }),
-            }).then(function () { resolve({ paymentIntent: { id: id, status: 'succeeded' } }); });
+            }).then(function (reply) {
+              return reply.json().then(function (body) {
+                if (reply.ok) resolve({ paymentIntent: { id: id, status: 'succeeded' } });
+                else if (reply.status === 409)
+                  resolve({ error: {
+                    type: 'invalid_request_error',
+                    code: 'payment_intent_unexpected_state',
+                    message: 'Questo pagamento è già stato completato.',
+                    payment_intent: { id: id, status: body.status },
+                  } });
+                else
+                  resolve({ error: {
+                    type: 'invalid_request_error',
+                    code: 'resource_missing',
+                    message: 'Pagamento sconosciuto.',
+                  } });
+              });
+            });
           }
         }, 200);
       });

@@ -141,8 +141,7 @@ const orderedElsewhere = (intent: DemoIntent) => {
 };
 
 export type Confirmation =
-  | { outcome: 'charged' | 'not paid' | 'unknown' }
-  | { outcome: 'already paid'; status: string };
+  { outcome: 'charged' | 'not paid' | 'unknown' } | { outcome: 'already paid'; status: string };
 
 /**
  * The provider's confirmation of an intent, as its notice reaches a salon's back office: a paid intent

@@ -54,6 +54,9 @@ export const CART_TEXTS = textsAt('PAGES.CART', {
             PAID_CONFIRMING:
               'Il pagamento è andato a buon fine e stiamo confermando il tuo ordine. Se la conferma non arriva, riprova: non ti sarà addebitato di nuovo.',
             RETRY_CONFIRMATION: 'Riprova',
+            PAID_NOT_PLACED:
+              "Il pagamento {{paymentId}} è andato a buon fine, ma non è stato possibile registrare l'ordine. Comunica questo codice al salone.",
+            REFUNDED: 'Il pagamento {{paymentId}} ti sarà rimborsato: gli articoli erano già stati ordinati.',
             TOTAL: 'Totale',
             FORM_LABEL: 'Dati della carta',
             FIELDS: {
@@ -185,6 +188,9 @@ export const CART_TEXTS = textsAt('PAGES.CART', {
             PAID_CONFIRMING:
               'Your payment went through and your order is being confirmed. If the confirmation does not arrive, try again: you will not be charged again.',
             RETRY_CONFIRMATION: 'Retry',
+            PAID_NOT_PLACED:
+              'Your payment {{paymentId}} went through, but the order could not be placed. Please give this code to the salon.',
+            REFUNDED: 'Your payment {{paymentId}} will be refunded: these items had already been ordered.',
             TOTAL: 'Total',
             FORM_LABEL: 'Card details',
             FIELDS: {
@@ -318,6 +324,10 @@ export const CART_TEXTS = textsAt('PAGES.CART', {
             PAID_CONFIRMING:
               "Votre paiement a été effectué et votre commande est en cours de confirmation. Si la confirmation n'arrive pas, réessayez : vous ne serez pas débité une seconde fois.",
             RETRY_CONFIRMATION: 'Réessayer',
+            PAID_NOT_PLACED:
+              "Votre paiement {{paymentId}} a été effectué, mais la commande n'a pas pu être enregistrée. Communiquez ce code au salon.",
+            REFUNDED:
+              'Votre paiement {{paymentId}} vous sera remboursé : ces articles avaient déjà été commandés.',
             TOTAL: 'Total',
             FORM_LABEL: 'Données de la carte',
             FIELDS: {
@@ -452,6 +462,10 @@ export const CART_TEXTS = textsAt('PAGES.CART', {
             PAID_CONFIRMING:
               'Ihre Zahlung ist eingegangen und Ihre Bestellung wird bestätigt. Falls die Bestätigung ausbleibt, versuchen Sie es erneut: Sie werden nicht noch einmal belastet.',
             RETRY_CONFIRMATION: 'Wiederholen',
+            PAID_NOT_PLACED:
+              'Ihre Zahlung {{paymentId}} ist eingegangen, die Bestellung konnte aber nicht angelegt werden. Bitte nennen Sie diesen Code dem Salon.',
+            REFUNDED:
+              'Ihre Zahlung {{paymentId}} wird Ihnen erstattet: Diese Artikel waren bereits bestellt.',
             TOTAL: 'Gesamt',
             FORM_LABEL: 'Kartendaten',
             FIELDS: {
@@ -591,6 +605,9 @@ export const CART_TEXTS = textsAt('PAGES.CART', {
             PAID_CONFIRMING:
               'Tu pago se ha realizado y tu pedido se está confirmando. Si la confirmación no llega, vuelve a intentarlo: no se te cobrará de nuevo.',
             RETRY_CONFIRMATION: 'Reintentar',
+            PAID_NOT_PLACED:
+              'Tu pago {{paymentId}} se ha realizado, pero no se ha podido registrar el pedido. Comunica este código al salón.',
+            REFUNDED: 'Tu pago {{paymentId}} te será reembolsado: estos artículos ya se habían pedido.',
             TOTAL: 'Total',
             FORM_LABEL: 'Datos de la tarjeta',
             FIELDS: {

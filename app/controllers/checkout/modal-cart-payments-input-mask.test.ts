@@ -11,6 +11,7 @@ import { fakeServer } from '../../../test-support/http-fake';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { holderError, ModalCartPaymentsInputMaskController } from './modal-cart-payments-input-mask';
 import { logged } from '../../../test-support/log-sink';
+import { paidCardPayment } from '../../services/cart/paid-card-payment';
 
 const library = { load: vi.fn<() => Promise<CardPaymentLibrary>>() };
 
@@ -212,7 +213,8 @@ describe('card step', () => {
     expect(first.model.buttonPayDisabled).toBe(false);
     first.vm.close();
 
-    // A new card step, as after going back to the summary or reloading the page, asks for no intent.
+    // A new card step, as after going back to the summary or reloading the page, reads the order first
+    // and, with no answer yet, asks for no intent.
     const again = cardStep();
     await again.vm.open();
     expect(sent.sent.filter((request) => request.url.endsWith('paymentIntent'))).toHaveLength(1);
@@ -224,10 +226,9 @@ describe('card step', () => {
     refuse = false;
     await again.vm.confirm();
     expect(fake.instance.confirmCardPayment).toHaveBeenCalledTimes(1);
-    expect([sent.body(1), sent.body(2)]).toEqual([
-      { paymentId: 'pi_7', paymentStatus: 'succeeded' },
-      { paymentId: 'pi_7', paymentStatus: 'succeeded' },
-    ]);
+    expect([sent.body(1), sent.body(2), sent.body(3)]).toEqual(
+      Array(3).fill({ paymentId: 'pi_7', paymentStatus: 'succeeded' }),
+    );
     expect(again.model.onConfirmEnd).toHaveBeenCalled();
 
     // Once placed, the next checkout pays afresh.
@@ -237,6 +238,68 @@ describe('card step', () => {
       undefined,
       2,
     ]);
+  });
+
+  it.each([
+    [404, `${PAYMENT}PAID_NOT_PLACED`],
+    [402, `${PAYMENT}PAID_NOT_PLACED`],
+    [409, `${PAYMENT}REFUNDED`],
+  ])(
+    'a final refusal (%i) after the charge goes back to the summary with %s and the payment id',
+    async (status, notice) => {
+      const fake = fakeProvider(() =>
+        Promise.resolve({ paymentIntent: { id: 'pi_7', status: 'succeeded' } }),
+      );
+      library.load.mockResolvedValue(fake.provider);
+      const sent = server(() => ({ status, data: JSON.stringify({ error: 'refused' }) }));
+      const { vm, model } = cardStep();
+      await vm.open();
+      complete('cardNumber', 'cardExpiry', 'cardCvc');
+      await vm.confirm();
+      expect([model.opts.paymentNotice, vm.paid, vm.isPaying]).toEqual([notice, undefined, false]);
+      expect(model.onCloseEnd).toHaveBeenCalledWith(model.opts);
+      expect(model.onConfirmEnd).not.toHaveBeenCalled();
+      // Nothing is kept on the device: the next card step asks for an intent.
+      await cardStep().vm.open();
+      expect(sent.sent.map((request) => request.url.split('/').pop())).toEqual([
+        'paymentIntent',
+        'success',
+        'paymentIntent',
+      ]);
+    },
+  );
+
+  it('an intent another tab has paid is not paid again: the provider refuses, and its order is read', async () => {
+    const fake = fakeProvider(() =>
+      Promise.resolve({
+        error: {
+          type: 'invalid_request_error',
+          code: 'payment_intent_unexpected_state',
+          message: 'Already paid',
+          payment_intent: { id: 'pi_7', status: 'succeeded' },
+        },
+      }),
+    );
+    library.load.mockResolvedValue(fake.provider);
+    const sent = server();
+    const { vm, model } = cardStep();
+    await vm.open();
+    complete('cardNumber', 'cardExpiry', 'cardCvc');
+    await vm.confirm();
+    expect(sent.body(1)).toEqual({ paymentId: 'pi_7', paymentStatus: 'succeeded' });
+    expect([model.opts.success?.response?.orderId, vm.formError]).toEqual(['A9', undefined]);
+    expect(model.onConfirmEnd).toHaveBeenCalled();
+  });
+
+  it("a device's payment whose order was placed meanwhile is forgotten, and the step pays what waits now", async () => {
+    library.load.mockResolvedValue(fakeProvider(() => Promise.resolve({})).provider);
+    paidCardPayment.keep('', { paymentId: 'pi_6', paymentStatus: 'succeeded' });
+    const sent = server();
+    const { vm } = cardStep();
+    await vm.open();
+    expect(sent.body(0)).toEqual({ paymentId: 'pi_6', paymentStatus: 'succeeded' });
+    expect(sent.sent[1].url).toMatch(/paymentIntent$/);
+    expect([vm.paid, vm.mountHasError, paidCardPayment.read('')]).toEqual([undefined, false, undefined]);
   });
 
   it('a library that fails to load gives the error view; the retry loads again and asks a new intent', async () => {

@@ -3,10 +3,15 @@ import { translate } from '../../../framework/core/wiring/service-helpers';
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { CardFieldChange, CardPaymentError } from '../../../framework/platform/libraries/card-payments';
-import { customerNote, isToShip, orderConfirmationOf } from '../../services/cart/checkout';
+import {
+  customerNote,
+  isToShip,
+  orderConfirmationOf,
+  type OrderConfirmation,
+} from '../../services/cart/checkout';
 import type { CheckoutModalModel } from '../../services/cart/checkout-modal';
 import { paidCardPayment, type PaidCardPayment } from '../../services/cart/paid-card-payment';
-import type { PaymentsAdapter } from '../../services/cart/stripe-payments';
+import type { OrderRefusal, PaymentsAdapter } from '../../services/cart/stripe-payments';
 import {
   CARD_FIELDS,
   type CardFieldKind,
@@ -19,6 +24,20 @@ const ERRORS = `${PAYMENT}ERROR.`;
 export const FORM_ELEMENT_ID = 'ModalCartPaymentsResumeHtml-Card';
 export const ERROR_ELEMENT_ID = 'input-payments-errors';
 const PAID = ['succeeded', 'processing', 'requires_capture'];
+const REFUSALS: Record<OrderRefusal, string> = {
+  refunded: `${PAYMENT}REFUNDED`,
+  refused: `${PAYMENT}PAID_NOT_PLACED`,
+};
+
+/** An intent the provider reports as paid, by this step or by another tab of the same cart. */
+function paidIntentOf(intent: { id?: string; status?: string } | undefined): PaidCardPayment | undefined {
+  return intent?.id && intent.status && PAID.includes(intent.status)
+    ? { paymentId: intent.id, paymentStatus: intent.status }
+    : undefined;
+}
+
+/** What the server made of a confirmed payment: its order, its final refusal, or no answer yet. */
+type Outcome = { order: OrderConfirmation } | { refusal: OrderRefusal } | undefined;
 
 export const formErrorsUserData = {
   cardHolderName: {
@@ -102,9 +121,15 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     }
     const kept = paidCardPayment.read(this.owner);
     if (kept) {
-      this.showPaid(kept);
-      this.isLoading = false;
-      return;
+      const outcome = await this.outcomeOf(this.adapter, kept);
+      if (outcome && 'refusal' in outcome) return this.endRefused(kept, outcome.refusal);
+      if (!outcome) {
+        this.showPaid(kept);
+        this.isLoading = false;
+        return;
+      }
+      // Its order is placed and listed among the confirmed ones: this step pays what waits now.
+      paidCardPayment.forget(this.owner);
     }
     const form: CardFormOptions = {
       stripe: {
@@ -205,12 +230,14 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
           },
         },
       });
-      const intent = result.paymentIntent;
-      if (!intent?.id || !intent.status || !PAID.includes(intent.status))
-        throw { message: undefined } as CardPaymentError;
-      return { paymentId: intent.id, paymentStatus: intent.status };
+      const paid = paidIntentOf(result.paymentIntent);
+      if (!paid) throw { message: undefined } as CardPaymentError;
+      return paid;
     } catch (failure) {
       const error = (typeof failure === 'object' && failure !== null ? failure : {}) as CardPaymentError;
+      // Paid already, from another tab on the same intent: its order is only read, never paid again.
+      const paidBefore = paidIntentOf(error.payment_intent);
+      if (paidBefore) return paidBefore;
       this.logger.error('An error ocurred during payment phase', { type: error.type, code: error.code });
       this.formFieldsHasError = true;
       // Only the provider's own reports are worded for the client; a failed call is not.
@@ -221,25 +248,37 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
   }
 
   /**
-   * An order the server did not place keeps the confirmed payment: the step says the client has paid,
-   * and its one button asks for the order again.
+   * Reads the order that the confirmation placed. With no answer the step keeps the payment, says the
+   * client has paid, and its one button reads again; a final refusal goes back to the summary, which
+   * tells what became of the payment, with its id for the salon.
    */
   private async placeOrder(adapter: PaymentsAdapter, paid: PaidCardPayment): Promise<void> {
-    let confirmation;
-    try {
-      confirmation = orderConfirmationOf(await adapter.success({ data: paid }));
-    } catch {
-      confirmation = undefined;
-    }
-    if (!confirmation) {
-      this.showPaid(paid);
-      return;
-    }
-    paidCardPayment.forget();
+    const outcome = await this.outcomeOf(adapter, paid);
+    if (!outcome) return this.showPaid(paid);
+    if ('refusal' in outcome) return this.endRefused(paid, outcome.refusal);
+    paidCardPayment.forget(this.owner);
     this.stopChanges();
-    this.opts.success = { response: confirmation };
+    this.opts.success = { response: outcome.order };
     this.closeModal();
     this.resolveStep();
+  }
+
+  private async outcomeOf(adapter: PaymentsAdapter, paid: PaidCardPayment): Promise<Outcome> {
+    try {
+      const order = orderConfirmationOf(await adapter.success({ data: paid }));
+      return order && { order };
+    } catch (refusal) {
+      return refusal === 'refunded' || refusal === 'refused' ? { refusal } : undefined;
+    }
+  }
+
+  private endRefused(paid: PaidCardPayment, refusal: OrderRefusal): void {
+    paidCardPayment.forget(this.owner);
+    this.paid = undefined;
+    this.opts.paymentNotice = translate(REFUSALS[refusal], { paymentId: paid.paymentId });
+    this.stopChanges();
+    this.closeModal();
+    this.rejectStep();
   }
 
   private setPaying(paying: boolean): void {

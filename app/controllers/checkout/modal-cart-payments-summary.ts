@@ -85,6 +85,8 @@ export class ModalCartPaymentsSummaryController extends CheckoutStepController {
   total?: CostRow;
   advantage: unknown;
   radios: PayModeRadio[] = [];
+  /** What became of a card payment that has no order, brought back by the card step. */
+  notice?: string;
   private confirming = false;
   private readonly logger = get('$$Logger').init('ModalCartPaymentsSummaryController');
 
@@ -107,6 +109,10 @@ export class ModalCartPaymentsSummaryController extends CheckoutStepController {
 
   /** Call on the reactive instance; also the retry of the error view. */
   async open(): Promise<void> {
+    if (this.opts.paymentNotice) {
+      this.notice = this.opts.paymentNotice;
+      delete this.opts.paymentNotice;
+    }
     this.opts.summary = { config: { payMode: defaultPayMode(this.opts), toShip: isToShip(this.opts) } };
     this.radios = payModeRadios(this.opts);
     this.errorWhileLoadingData = false;

@@ -40,6 +40,8 @@ export interface CheckoutOptions {
   summary?: { config?: { payMode: PayMode; toShip: boolean }; costs?: PaymentSummary };
   inputMask?: CardHolder;
   success?: { response?: OrderConfirmation };
+  /** What became of a card payment the server placed no order for; the summary shows it once. */
+  paymentNotice?: string;
   [field: string]: unknown;
 }
 

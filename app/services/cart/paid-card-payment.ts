@@ -8,37 +8,40 @@ export interface PaidCardPayment {
 
 const KEY = 'cartPaidCardPayment';
 
-interface Kept extends PaidCardPayment {
-  owner: string;
-}
-
-function isKept(value: unknown): value is Kept {
-  const kept = value as Partial<Kept> | null;
+function isPaid(value: unknown): value is PaidCardPayment {
+  const paid = value as Partial<PaidCardPayment> | null;
   return (
-    typeof kept === 'object' &&
-    kept !== null &&
-    typeof kept.owner === 'string' &&
-    typeof kept.paymentId === 'string' &&
-    kept.paymentId !== '' &&
-    typeof kept.paymentStatus === 'string'
+    typeof paid === 'object' &&
+    paid !== null &&
+    typeof paid.paymentId === 'string' &&
+    paid.paymentId !== '' &&
+    typeof paid.paymentStatus === 'string'
   );
 }
 
+function keptByClient(): Record<string, unknown> {
+  const kept = keyValueStore.readJSON(KEY);
+  return typeof kept === 'object' && kept !== null && !Array.isArray(kept)
+    ? (kept as Record<string, unknown>)
+    : {};
+}
+
 /**
- * The client's paid cart waits for its order: the payment is kept on the device until the server has
- * placed it, also across a reload, so the cart is never paid a second time.
+ * A confirmed payment whose order the app has not read yet, one per client of the device. Only a hint:
+ * the back office places the order when the provider confirms, and its answer is what counts; a device
+ * that lost the hint (refused storage, a reload, a cleared device) misses nothing but the reminder.
  */
 export const paidCardPayment = {
   read(owner: string): PaidCardPayment | undefined {
-    const kept = keyValueStore.readJSON(KEY);
-    return isKept(kept) && kept.owner === owner
-      ? { paymentId: kept.paymentId, paymentStatus: kept.paymentStatus }
-      : undefined;
+    const paid = keptByClient()[owner];
+    return isPaid(paid) ? { paymentId: paid.paymentId, paymentStatus: paid.paymentStatus } : undefined;
   },
   keep(owner: string, paid: PaidCardPayment): void {
-    keyValueStore.write(KEY, JSON.stringify({ owner, ...paid }));
+    keyValueStore.write(KEY, JSON.stringify({ ...keptByClient(), [owner]: paid }));
   },
-  forget(): void {
-    keyValueStore.remove(KEY);
+  forget(owner: string): void {
+    const { [owner]: _forgotten, ...others } = keptByClient();
+    if (Object.keys(others).length === 0) keyValueStore.remove(KEY);
+    else keyValueStore.write(KEY, JSON.stringify(others));
   },
 };

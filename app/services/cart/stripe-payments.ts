@@ -1,7 +1,23 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
-import type { CardPaymentLibrary, CardPaymentResult } from '../../../framework/platform/libraries/card-payments';
+import type {
+  CardPaymentLibrary,
+  CardPaymentResult,
+} from '../../../framework/platform/libraries/card-payments';
 import type { CardFormOptions, PaymentIntentConfiguration, PaymentOptions } from './stripe-payments-builder';
+
+/**
+ * The server's final word that a confirmed payment has no order: "refunded" when its items had been
+ * ordered another way, "refused" when the server knows no paid payment of that id.
+ */
+export type OrderRefusal = 'refunded' | 'refused';
+
+function refusalOf(failure: unknown): OrderRefusal | undefined {
+  const status =
+    typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : 0;
+  if (status === 409) return 'refunded';
+  return status === 404 || status === 402 ? 'refused' : undefined;
+}
 
 /** What any card-payment adapter offers the card step. */
 export interface PaymentsAdapter {
@@ -9,6 +25,7 @@ export interface PaymentsAdapter {
   init(): Promise<void>;
   mount(form: CardFormOptions): Promise<CardFormOptions>;
   pay(payment: PaymentOptions): Promise<CardPaymentResult>;
+  /** Reads the order of a confirmed payment; rejects with an `OrderRefusal`, or nothing when no answer came. */
   success(request: { data: { paymentId: string; paymentStatus: string } }): Promise<unknown>;
 }
 
@@ -87,7 +104,7 @@ export function createStripePayments(): PaymentsAdapter {
         return reply.data;
       } catch (failure) {
         logger.error('An error ocurred during success confirmation', failure);
-        throw undefined;
+        throw refusalOf(failure);
       }
     },
   };

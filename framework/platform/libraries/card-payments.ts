@@ -18,6 +18,8 @@ export interface CardPaymentError {
   type?: string;
   code?: string;
   message?: string;
+  /** The intent as the provider holds it, when the refusal concerns its state (one already paid). */
+  payment_intent?: { id?: string; status?: string };
 }
 
 export interface CardPaymentResult {

@@ -101,7 +101,10 @@ describe('demo checkout', () => {
     expect((await success({ paymentId, paymentStatus: 'succeeded' }, 'marco')).statusCode).toBe(404);
     // The body's word that it succeeded pays for nothing.
     expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
-    expect((await confirm(paymentId, 'requires_payment_method')).json()).toEqual({ ok: true, charged: false });
+    expect((await confirm(paymentId, 'requires_payment_method')).json()).toEqual({
+      ok: true,
+      charged: false,
+    });
     expect((await success({ paymentId, paymentStatus: 'succeeded' })).statusCode).toBe(402);
     expect((await confirm(paymentId, 'succeeded')).json()).toEqual({ ok: true, charged: true });
     // The order is placed by the confirmation itself, before the app asks.
