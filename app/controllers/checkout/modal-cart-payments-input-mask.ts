@@ -177,7 +177,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
     this.model.buttonPayDisabled = !allOK;
   }
 
-  /** Pays and places the order; once paid, it only asks the server again to place it. */
+  /** Pays, then reads the order the confirmation placed; once paid, it only reads again. */
   async confirm(): Promise<void> {
     if (this.isPaying || !this.adapter) return;
     this.formFieldsHasError = false;
@@ -198,7 +198,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
         paidCardPayment.keep(this.owner, paid);
         this.paid = paid;
       }
-      await this.placeOrder(this.adapter, this.paid);
+      await this.readOrder(this.adapter, this.paid);
     } finally {
       this.setPaying(false);
     }
@@ -252,7 +252,7 @@ export class ModalCartPaymentsInputMaskController extends CheckoutStepController
    * client has paid, and its one button reads again; a final refusal goes back to the summary, which
    * tells what became of the payment, with its id for the salon.
    */
-  private async placeOrder(adapter: PaymentsAdapter, paid: PaidCardPayment): Promise<void> {
+  private async readOrder(adapter: PaymentsAdapter, paid: PaidCardPayment): Promise<void> {
     const outcome = await this.outcomeOf(adapter, paid);
     if (!outcome) return this.showPaid(paid);
     if ('refusal' in outcome) return this.endRefused(paid, outcome.refusal);
