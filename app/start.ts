@@ -8,7 +8,7 @@ import {
   TEMPLATES_BEFORE_LATER_MODULES,
   loadLaterModules,
 } from './modules';
-import { get } from '../framework/core/wiring/registry';
+import { get, has } from '../framework/core/wiring/registry';
 import { screenFramework } from '../framework/core/screens/screen-framework';
 import { reportStartFailed, reportStarted } from '../framework/core/start/start-signals';
 import { exposeDevHook } from '../framework/core/wiring/dev-hook';
@@ -96,6 +96,8 @@ export async function start(): Promise<void> {
     reportStarted();
   } catch (error) {
     reportStartFailed();
-    get('$$Logger').init('Startup').error('Start-up failed', error);
+    // A start file that failed stops the start before anything is registered, the logger included: the
+    // retry line is then all there is to tell.
+    if (has('$$Logger')) get('$$Logger').init('Startup').error('Start-up failed', error);
   }
 }

@@ -20,6 +20,8 @@ const EVENTS = `${KE}/json.system.calendarEventGroup.custom.userEvents.do`;
 const CART_DETAILS = `${KE}/rest/client/shoppingCart/loadDetails`;
 const SLIDES = `${KE}/rest/system/advertisement/appNews/QUELLIMOR/items`;
 const LOAD_ERROR = 'Si è verificato un errore durante il caricamento dei dati';
+const ALL_CONFIRMED = 'Tutti i tuoi appuntamenti sono confermati';
+const NO_PRODUCTS = 'Non ci sono Prodotti disponibili';
 
 type Fault = Record<string, unknown> | 'network down';
 
@@ -54,7 +56,6 @@ describe('a failed or empty reply is not kept as the answer', () => {
   beforeEach(resetServer);
 
   it.each([
-    ['an empty reply', { kind: 'empty' }],
     ['a 500', { kind: 'status', status: 500 }],
     ['a malformed body', { kind: 'malformed' }],
     ['no network', 'network down'],
@@ -68,7 +69,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
       await settled(frame);
       expect(await frame.textContent('.Appointments-Error')).toContain(LOAD_ERROR);
       expect(await frame.locator('.Appointments-Empty').count()).toBe(0);
-      if (name === 'an empty reply') await checkScreen(frame, 'appointments-load-failed');
+      if (name === 'a 500') await checkScreen(frame, 'appointments-load-failed');
 
       await lift();
       const sent = asked(page, EVENTS);
@@ -79,14 +80,35 @@ describe('a failed or empty reply is not kept as the answer', () => {
     },
   );
 
-  it('the cart after an empty reply: the load error, not an empty cart; coming back shows its items', async () => {
-    const { page, frame, errors } = await signedIn(browser);
+  it('appointments after an empty reply: all confirmed, no load error; coming back lists them', async () => {
+    const { page, frame, errors } = await signedIn(browser, { crossSite: true });
+    const lift = await armed(page, EVENTS, { kind: 'empty' });
+    await go(frame, 'appointments');
+    await frame.waitForSelector('.Appointments-Empty');
+    await settled(frame);
+    expect(await frame.textContent('.Appointments-Empty')).toContain(ALL_CONFIRMED);
+    expect(await frame.locator('.Appointments-Error').count()).toBe(0);
+    expect(await frame.locator(`#toast-container .toast:has-text("${LOAD_ERROR}")`).count()).toBe(0);
+    await checkScreen(frame, 'appointments-empty-reply');
+
+    await lift();
+    const sent = asked(page, EVENTS);
+    await again(frame, 'appointments');
+    await frame.waitForSelector('.Appointments-List .Appointments-Card');
+    expect(sent.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the cart after an empty reply: an empty cart, no load error; coming back shows its items', async () => {
+    const { page, frame, errors } = await signedIn(browser, { crossSite: true });
     const lift = await armed(page, CART_DETAILS, { kind: 'empty' });
     await go(frame, 'cart');
-    await frame.waitForSelector(`#toast-container .toast:has-text("${LOAD_ERROR}")`);
+    await frame.waitForSelector('.Cart-Empty');
     await settled(frame);
-    expect(await frame.textContent('#main')).not.toContain('Non ci sono Prodotti disponibili');
-    await checkScreen(frame, 'cart-load-failed');
+    expect(await frame.textContent('#main')).toContain(NO_PRODUCTS);
+    expect(await frame.locator(`#toast-container .toast:has-text("${LOAD_ERROR}")`).count()).toBe(0);
+    expect(await frame.locator('.Cart-PullToRetry').count()).toBe(0);
+    await checkScreen(frame, 'cart-empty-reply');
 
     await lift();
     await again(frame, 'cart');

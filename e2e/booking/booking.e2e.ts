@@ -19,6 +19,7 @@ import {
   resetServer,
   showDay,
   signedIn,
+  tapInModal,
   stateName,
   walkToAddEvent,
   walkToCalendar,
@@ -69,6 +70,27 @@ describe('booking road in the widget', () => {
     // Home's next appointment opens its details.
     await frame.click('.Home-NextAppointment');
     await landed(frame, 'event_details', '.EventDetails-Card');
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it('three taps on Confirm in one go open one question, whose yes sends one booking', async () => {
+    const { frame, page, errors } = await signedIn(browser, { crossSite: true });
+    const day = await nextFreeTen(frame);
+    await walkToAddEvent(frame, { worker: ANNA.name, day });
+    const sent: string[] = [];
+    page.on(
+      'request',
+      (request) => void (request.url().includes('custom.addEvent.do') && sent.push(request.url())),
+    );
+    await frame.$eval('.AddEvent-Confirm button', (button: HTMLButtonElement) => {
+      for (let tap = 0; tap < 3; tap++) button.click();
+    });
+    await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick`);
+    expect(await frame.locator('.KivModal').count()).toBe(1);
+    await tapInModal(frame, '.AddEventVerdict-Tick .btn');
+    await frame.waitForSelector('#toast-container .toast:has-text("confermato")');
+    expect(await stateName(frame)).toBe('home');
+    expect(sent).toHaveLength(1);
     expect(errors, errors.join('\n')).toEqual([]);
   });
 

@@ -245,7 +245,7 @@ export function everyFaultOnEveryCall(part: number, parts: number): void {
         expect(await screenState(frame)).toBe(call.normal);
         const after = await storedKeys(frame);
         for (const key of Object.keys(before)) expect(after, key).toHaveProperty(key);
-        if (call.path().startsWith(KE)) expect(opened.errors.slice(errorsBefore)).toEqual([]);
+        expect(opened.errors.slice(errorsBefore)).toEqual([]);
         expect(opened.violations).toEqual([]);
         // The account service comes with the services registered after the first screen.
         await frame.evaluate(async () => {

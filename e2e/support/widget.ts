@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, openPage, type OpenedPage } from './browser';
+import { appFrame, crossSiteHarness, openPage, type OpenedPage } from './browser';
 import { introReady, go, screen, settled } from './app-state';
 import { withoutHomeReminders } from './demo-switches';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
@@ -69,12 +69,21 @@ export interface SignIn {
   withReminders?: boolean;
   /** Waits for home with its loader gone (signed in through the service, home is opened first). */
   onHome?: boolean;
+  /** Signed in through the service inside a harness of another site, as a salon's page frames the app. */
+  crossSite?: boolean;
 }
 
 /** The app in the widget harness of the demo's active salon, with a demo client signed in. */
 export async function signedIn(
   browser: Browser,
-  { client = GIULIA, prepare, byScreen = false, withReminders = false, onHome = false }: SignIn = {},
+  {
+    client = GIULIA,
+    prepare,
+    byScreen = false,
+    withReminders = false,
+    onHome = false,
+    crossSite = false,
+  }: SignIn = {},
 ): Promise<OpenedPage & { frame: Frame }> {
   if (!withReminders) await withoutHomeReminders(client.username);
   let opened: OpenedPage & { frame: Frame };
@@ -83,7 +92,12 @@ export async function signedIn(
     opened = { ...harness, frame: await appFrame(harness.page) };
     await signInFromIntro(opened.frame, client);
   } else {
-    opened = await widgetFor(browser, ACTIVE_TENANT.embedKey, prepare);
+    opened = crossSite
+      ? await crossSiteHarness(browser, prepare).then(async (harness) => ({
+          ...harness,
+          frame: await appFrame(harness.page),
+        }))
+      : await widgetFor(browser, ACTIVE_TENANT.embedKey, prepare);
     await introReady(opened.frame);
     await signInAs(opened.frame, client);
     if (onHome) await go(opened.frame, 'home');

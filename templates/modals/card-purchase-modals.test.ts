@@ -8,6 +8,8 @@ import type { CardForSale } from '../../app/services/cards/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
 import { partProps } from '../../framework/components/modal/modal-parts';
+import { formatCurrency } from '../../framework/filters/currency';
+import { registerLanguageTables } from '../../test-support/tables';
 
 const CARD: CardForSale = {
   cardId: 1,
@@ -63,6 +65,23 @@ describe('prepaid card purchase modals', () => {
     await view.find('.CardRecharge-Tile').trigger('click');
     expect(view.find('.CardRecharge-Tile').attributes('aria-pressed')).toBe('true');
     expect(view.find('.CardRecharge-Credit').exists()).toBe(true);
+    view.unmount();
+  });
+
+  it('a preset tile shows the amount that its reservation sends, however the salon writes it', async () => {
+    registerLanguageTables();
+    const card = { ...CARD, defaultAmount1: '12.5', defaultAmount2: '1.234,50', defaultAmount3: '20' };
+    const model = { opts: { card, scope: {} } };
+    const view = mount(Recharge, {
+      props: partProps('templates/modals/modal-profile-cards-list-recharge-type-v', model, modal),
+    });
+    await flushPromises();
+    const tiles = view.findAll('.CardRecharge-Tile:not(.CardRecharge-Other)');
+    expect(tiles.map((tile) => tile.text())).toEqual(
+      ['12.5', '1234.5', '20'].map((value) => formatCurrency(Number(value))),
+    );
+    await tiles[0].trigger('click');
+    expect(model.opts).toMatchObject({ rechargeModel: { amount: 12.5 } });
     view.unmount();
   });
 });

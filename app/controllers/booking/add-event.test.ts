@@ -113,6 +113,34 @@ describe('confirmation page', () => {
       expect(addEvent).toHaveBeenCalledTimes(2);
     });
 
+    it('taps on Confirm while its question stands, or while the booking is sent, ask nothing more', async () => {
+      const made = recorded();
+      let close!: () => void;
+      made.create.mockImplementation(
+        () => new Promise<undefined>((resolve) => (close = () => resolve(undefined))),
+      );
+      const vm = await page();
+      let answer!: (value: AppointmentRecord) => void;
+      const addEvent = vi.fn(() => new Promise<AppointmentRecord>((resolve) => (answer = resolve)));
+      provide('$$Events', { ...get('$$Events'), addEvent, getEvents: async () => [], list: async () => [] });
+      void vm.createEvent();
+      void vm.createEvent();
+      void vm.createEvent();
+      expect(made.create).toHaveBeenCalledTimes(1);
+      (lastModel(made.create).model.onConfirm as () => void)();
+      close();
+      await flushPromises();
+      void vm.createEvent();
+      expect(made.create).toHaveBeenCalledTimes(1);
+      answer(reply({ type: 'Wish', isValid: false }));
+      await flushPromises();
+      close();
+      await flushPromises();
+      void vm.createEvent();
+      expect(made.create).toHaveBeenCalledTimes(3);
+      expect(addEvent).toHaveBeenCalledTimes(1);
+    });
+
     describe('an answer lost on its way', () => {
       const held = { ...reply({ eventId: 7, type: 'Event', isValid: true }), service: { id: 1 } };
       const ms = (a: AppointmentRecord) => ({ ...a, start: a.start * 1000, end: a.end * 1000 });

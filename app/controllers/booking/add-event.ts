@@ -73,6 +73,8 @@ export class AddEventController {
   readonly estimatedTimeText: string;
   /** One booking request at a time, however often "Sì" is tapped. */
   private sending = false;
+  /** One question at a time, however often "Conferma" is tapped while it stands. */
+  private asking = false;
   private readonly window: { start: number; end: number };
 
   constructor(
@@ -175,6 +177,7 @@ export class AddEventController {
 
   /** Confirm: a mobile number first, then a worker, services and a start, then the question. */
   async createEvent(): Promise<void> {
+    if (this.asking || this.sending) return;
     const user = this.user;
     if (!user) {
       // Without a profile there is no number to test and no client to book for.
@@ -198,12 +201,16 @@ export class AddEventController {
   }
 
   private ask(message: string, answers: { onCross?: () => void; onTick: () => void }): void {
-    void get('$$Modal').create({
-      contentUrl: MESSAGE,
-      footerUrl: VERDICT_FOOTER,
-      dismissible: false,
-      model: { message, onClose: answers.onCross, onConfirm: answers.onTick },
-    });
+    this.asking = true;
+    const closed = () => void (this.asking = false);
+    void get('$$Modal')
+      .create({
+        contentUrl: MESSAGE,
+        footerUrl: VERDICT_FOOTER,
+        dismissible: false,
+        model: { message, onClose: answers.onCross, onConfirm: answers.onTick },
+      })
+      .then(closed, closed);
   }
 
   /** The request: the pose time is not booked, and the first-available entry books no worker. */

@@ -130,17 +130,32 @@ describe('appointments screen', () => {
       ]);
     });
 
-    it('looks each appointment up in turn: found, not found, failed', async () => {
+    it('looks each appointment up in turn, a failed lookup stopping none of those after it', async () => {
       calendar.isAuthorized.mockResolvedValue(undefined);
-      calendar.find.mockResolvedValueOnce([{}]).mockResolvedValueOnce([]).mockRejectedValueOnce(undefined);
+      calendar.find.mockResolvedValueOnce([{}]).mockRejectedValueOnce(undefined).mockResolvedValueOnce([]);
       const vm = await opened('NEW6');
       expect(calendar.find.mock.calls.map(([entry]) => entry.title)).toEqual([
         'nota',
         'Quellimor',
         'Quellimor',
       ]);
-      expect(vm.events.map((a) => a.isScheduled)).toEqual([true, undefined, false]);
+      expect(vm.events.map((a) => a.isScheduled)).toEqual([true, false, undefined]);
       expect([vm.calendarCheckEnded, vm.calendarAuthorized]).toEqual([true, true]);
+    });
+
+    it('asks for the next appointment only once the lookup before it has answered', async () => {
+      calendar.isAuthorized.mockResolvedValue(undefined);
+      let answer!: (found: unknown[]) => void;
+      calendar.find.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      calendar.find.mockResolvedValue([]);
+      const vm = await opened('NEW6');
+      expect(calendar.find).toHaveBeenCalledTimes(1);
+      expect(vm.calendarCheckEnded).toBe(false);
+      answer([{}]);
+      await flushPromises();
+      expect(calendar.find).toHaveBeenCalledTimes(3);
+      expect(vm.events.map((a) => a.isScheduled)).toEqual([true, undefined, undefined]);
+      expect(vm.calendarCheckEnded).toBe(true);
     });
 
     it.each([

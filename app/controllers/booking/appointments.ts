@@ -133,7 +133,8 @@ export class AppointmentsController {
       this.logger.warn('The device calendar is not authorized');
       return false;
     }
-    for (const appointment of this.events) {
+    // Each step settles whatever its lookup gives, so a failed one never stops the steps after it.
+    const lookUp = async (appointment: AppointmentRecord): Promise<void> => {
       const title = appointment.service?.id ? appointment.title : BUILD.appName;
       try {
         const found = await calendar.find({ ...appointment, title: title ?? undefined });
@@ -145,7 +146,11 @@ export class AppointmentsController {
         this.logger.debug('Error while checking calendar event state');
         appointment.isScheduled = false;
       }
-    }
+    };
+    await get('$$Promises').sequence({
+      f: (appointment) => lookUp(appointment as AppointmentRecord),
+      p: this.events,
+    });
     return true;
   }
 

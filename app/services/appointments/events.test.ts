@@ -72,6 +72,7 @@ describe('$$Events list', () => {
   });
 
   it.each([
+    ['no body', ''],
     ['no events', { rows: [] }],
     ['an empty list', { events: [] }],
   ])('a reply with %s empties the kept list and stores no counter-offers', async (_case, data) => {
@@ -85,11 +86,13 @@ describe('$$Events list', () => {
           type: 'Wish',
           isValid: true,
         },
+        { eventId: 2, start: 2_000_003_600, end: 2_000_004_500, owner: 'Node', type: 'Event', isValid: true },
       ],
     };
     server(() => ({ status: 200, data: reply }));
     await events().list(1, 2);
     expect(events().getCounterofferEvents()).toHaveLength(1);
+    expect(events().getFirstConfirmedEvent()).toMatchObject({ eventId: 2 });
     reply = data;
     await events().list(3000, 4000);
     expect(events().getFirstConfirmedEvent()).toBeUndefined();
@@ -97,18 +100,15 @@ describe('$$Events list', () => {
     expect(localStorage.getItem('counterofferCount')).toBe('0');
   });
 
-  it('fails a list answered with no body, keeps the last list, and asks the server again next time', async () => {
-    const kept = { events: [{ eventId: 1, start: 2_000_000_000, end: 2_000_000_900, type: 'Event' }] };
-    let reply: unknown = kept;
-    const fake = server(() => ({ status: 200, data: reply }));
-    await events().list(1, 2);
-    reply = '';
-    await expect(events().list(3000, 4000)).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
-    expect(events().getCounterofferEvents()).toEqual([]);
-    expect(events().getFirstConfirmedEvent()).toMatchObject({ eventId: 1 });
-    reply = { events: [] };
+  it('a list answered with no body resolves no appointments, ends no session and is asked again', async () => {
+    localStorage.setItem('isLogged', 'true');
+    const navigations = recordNavigation();
+    const fake = server(() => ({ status: 200, data: '' }));
     await expect(events().list(3000, 4000)).resolves.toEqual([]);
-    expect(fake.sent).toHaveLength(3);
+    await expect(events().list(3000, 4000)).resolves.toEqual([]);
+    expect(fake.sent).toHaveLength(2);
+    expect(navigations).toEqual([]);
+    expect(localStorage.getItem('isLogged')).toBe('true');
   });
 
   it('drops records without readable times with a warning and keeps the rest', async () => {

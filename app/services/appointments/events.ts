@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
-import type { HttpRequest } from '../../../framework/services/http/http';
+import { isEmptyBody, type HttpRequest } from '../../../framework/services/http/http';
 import type { AppointmentRecord } from './appointment';
 
 /** What the booking page sends; times in milliseconds. */
@@ -97,9 +97,10 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list reply is a record; an empty body is none (an ended session answers so). */
+/** A list reply is a record, or no body at all: a window without appointments, not an ended session. */
 const isEventList = (data: unknown) =>
-  isRecord(data) && (data.events === undefined || data.events === null || Array.isArray(data.events));
+  isEmptyBody(data) ||
+  (isRecord(data) && (data.events === undefined || data.events === null || Array.isArray(data.events)));
 
 /** "DD/MM/YYYY HH:mm" in the device's local time; nothing for any other text or an impossible date. */
 export function pushTime(value: unknown): number | undefined {

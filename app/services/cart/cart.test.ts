@@ -76,12 +76,20 @@ describe('$$Cart', () => {
   });
 
   it.each(['load', 'loadDetails', 'loadWishDetails'] as const)(
-    '%s fails on an empty reply and asks the server again next time',
+    '%s resolves a reply without a body as it came, keeps it not and asks the server again next time',
     async (read) => {
       const fake = fakeServer(() => ({ status: 200, data: fake.sent.length === 1 ? '' : '{"items":[]}' }));
-      await expect(get('$$Cart')[read]()).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
+      await expect(get('$$Cart')[read]()).resolves.toMatchObject({ status: 200, data: '' });
       await expect(get('$$Cart')[read]()).resolves.toMatchObject({ data: { items: [] } });
       expect(fake.sent).toHaveLength(2);
+    },
+  );
+
+  it.each(['load', 'loadDetails', 'loadWishDetails'] as const)(
+    '%s still fails on a body of another shape',
+    async (read) => {
+      fakeServer(() => ({ status: 200, data: '{"items":{"id":1}}' }));
+      await expect(get('$$Cart')[read]()).rejects.toMatchObject({ statusText: 'Unreadable reply body' });
     },
   );
 

@@ -1,6 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
-import type { HttpResponse } from '../../../framework/services/http/http';
+import { isEmptyBody, type HttpResponse } from '../../../framework/services/http/http';
 import type { CART_ITEMS_TYPE } from '../../constants/cart-items-type';
 
 export type CartItemType = (typeof CART_ITEMS_TYPE)[number];
@@ -73,9 +73,10 @@ export function cartQuery(params: Params): Record<string, string | number | bool
   return query;
 }
 
-/** An items read answers a record whose items, when there, are a list; an empty body is no cart at all. */
+/** An items read answers a record whose items, when there, are a list, or no body: an empty cart. */
 function isItemsReply(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  if (isEmptyBody(data)) return true;
+  if (typeof data !== 'object' || Array.isArray(data)) return false;
   const items = (data as CartItemsData).items;
   return items === undefined || items === null || Array.isArray(items);
 }

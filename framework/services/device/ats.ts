@@ -1,6 +1,6 @@
 import { bus } from '../../core/bus/bus';
 import { get } from '../../core/wiring/registry';
-import type { HttpRequest, HttpResponse } from '../http/http';
+import { isEmptyBody, type HttpRequest, type HttpResponse } from '../http/http';
 
 // Variants take the arguments their service gives them; the base only passes them on.
 type Variant = (...args: never[]) => unknown;
@@ -96,7 +96,7 @@ export function createAts(): AtsService {
     if (type === 'NEW')
       return inShape(response).then((read) => {
         // An empty reply is no answer worth keeping: the next identical request asks the server again.
-        if (read.data === undefined || read.data === null || read.data === '') {
+        if (isEmptyBody(read.data)) {
           store.reject(hash);
           return read;
         }

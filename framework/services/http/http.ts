@@ -39,6 +39,9 @@ export interface HttpResponse<T = unknown> {
   config: HttpRequest;
 }
 
+/** A reply without a body: the layer reads an empty body as the empty text. */
+export const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
+
 /** Pseudo-statuses of a request answered without the network: by the identical one under way, from the store. */
 export const ANSWERED_BY_PENDING = 771;
 export const ANSWERED_FROM_STORE = 777;
