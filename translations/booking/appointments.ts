@@ -105,7 +105,7 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
 
   de: {
     TEXTS: {
-      NO_EVENT_AVAILABLE: 'Alle deine Termine sind bestätigt',
+      NO_EVENT_AVAILABLE: 'Alle Ihre Termine sind bestätigt',
       EVENT: {
         PENDING: 'AUSSTEHEND',
         COUNTEROFFER: 'GEGENANGEBOT',
