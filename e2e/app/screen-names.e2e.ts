@@ -88,4 +88,15 @@ describe('what assistive technology reads', () => {
     expect(themes).toContain('Viola scuro');
     expect(themes.filter((name) => !name || /^[A-Z_]+$/.test(name))).toEqual([]);
   });
+
+  it('names each sheet by its own title, with no hidden heading of the app’s name', async () => {
+    const { frame } = await signedIn(browser);
+    await go(frame, 'cart');
+    await frame.waitForSelector('.CartItem .CartItem-Quantity');
+    await settled(frame);
+    await frame.click('.CartItem-Quantity button >> nth=0');
+    const sheet = frame.getByRole('dialog', { name: 'Seleziona quantità' });
+    await sheet.waitFor();
+    expect(await sheet.getByRole('heading').allTextContents()).toEqual(['Seleziona quantità']);
+  });
 });
