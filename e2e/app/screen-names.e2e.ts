@@ -139,4 +139,21 @@ describe('what assistive technology reads', () => {
       'Cambia operatore',
     ]);
   });
+
+  it('names a counter-offer’s actions after their appointment, and the drawer’s way to the personal area once', async () => {
+    const { frame } = await signedIn(browser);
+    await go(frame, 'appointments', { type: 'NEW12' });
+    await frame.waitForSelector('.CardAppointments-Accept button');
+    await settled(frame);
+    const accept = await namesOf(frame, '.CardAppointments-Accept button');
+    const remove = await namesOf(frame, '.CardAppointments-Delete button');
+    for (const name of accept)
+      expect(name).toMatch(/^Accetta la controproposta del \S+ \d{1,2} \S+ \d{4}, \d\d:\d\d$/);
+    for (const name of remove) expect(name).toMatch(/^Elimina l’appuntamento del /);
+    expect(new Set([...accept, ...remove]).size).toBe(accept.length + remove.length);
+
+    await frame.click('.KivNav-MenuButton');
+    await frame.waitForSelector('#kivNavMenu .KivNavMenu-UserEmail');
+    expect(await frame.locator('#kivNavMenu .KivNavMenu-User a').count()).toBe(1);
+  });
 });
