@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { LanguageTable } from '.';
 import { DE, EN, ES, FR, IT, TEXT_BLOCKS } from './tables';
@@ -105,6 +107,13 @@ describe('language tables', () => {
       const text = common[code].get(key);
       if (text !== undefined) expect(marks(text), key).toEqual(marks(english));
     }
+  });
+
+  it('address the client in German as "Sie" only, the start loader\'s texts included', () => {
+    const informal = /\b(du|dich|dir|dein\w*|Dein\w*|musst|kannst|hast|bist)\b/;
+    const texts = [...leaves(DE)].map(([key, text]) => `${key}: ${text}`);
+    const loader = readFileSync(join(import.meta.dirname, '../framework/core/start/start-loader.js'), 'utf8');
+    expect([...texts, ...loader.split('\n')].filter((line) => informal.test(line))).toEqual([]);
   });
 });
 

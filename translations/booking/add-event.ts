@@ -24,6 +24,7 @@ export const ADD_EVENT_TEXTS = textsAt('PAGES.ADD_EVENT', {
       },
     },
     COMPONENTS: {
+      BUTTON: { EDIT_DATE: 'Cambia giorno e ora', EDIT_WORKER: 'Cambia operatore' },
       MODAL: {
         ADD_PHONE: {
           TITLE: 'Registra il tuo numero di cellulare per essere contattato in caso di necessità',
@@ -69,6 +70,7 @@ export const ADD_EVENT_TEXTS = textsAt('PAGES.ADD_EVENT', {
       },
     },
     COMPONENTS: {
+      BUTTON: { EDIT_DATE: 'Change day and time', EDIT_WORKER: 'Change collaborator' },
       MODAL: {
         ADD_PHONE: { TITLE: 'Register your mobile number to be contacted in case of need' },
         CONFIRM_EVENT: { BODY: 'You are sure you want to confirm the appointment?' },
@@ -113,6 +115,7 @@ export const ADD_EVENT_TEXTS = textsAt('PAGES.ADD_EVENT', {
       },
     },
     COMPONENTS: {
+      BUTTON: { EDIT_DATE: 'Changer le jour et l’heure', EDIT_WORKER: 'Changer de collaborateur' },
       MODAL: {
         ADD_PHONE: { TITLE: 'Enregistrez votre numéro de portable pour être contacté en cas de besoin' },
         CONFIRM_EVENT: { BODY: 'Voulez-vous vraiment confirmer le rendez-vous ?' },
@@ -158,6 +161,7 @@ export const ADD_EVENT_TEXTS = textsAt('PAGES.ADD_EVENT', {
       },
     },
     COMPONENTS: {
+      BUTTON: { EDIT_DATE: 'Tag und Uhrzeit ändern', EDIT_WORKER: 'Mitarbeiter ändern' },
       MODAL: {
         ADD_PHONE: { TITLE: 'Hinterlegen Sie Ihre Handynummer, damit wir Sie bei Bedarf erreichen' },
         CONFIRM_EVENT: { BODY: 'Möchten Sie den Termin wirklich bestätigen?' },
@@ -203,6 +207,7 @@ export const ADD_EVENT_TEXTS = textsAt('PAGES.ADD_EVENT', {
       },
     },
     COMPONENTS: {
+      BUTTON: { EDIT_DATE: 'Cambiar día y hora', EDIT_WORKER: 'Cambiar de colaborador' },
       MODAL: {
         ADD_PHONE: { TITLE: 'Registra tu número de móvil para que te contactemos si hace falta' },
         CONFIRM_EVENT: { BODY: '¿Seguro que quieres confirmar la cita?' },

@@ -31,7 +31,7 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
         NOT_ADDED_TO_CALENDAR: 'Evento non presente nel calendario',
         CALENDAR_NOT_AUTHORIZED: 'Calendario non autorizzato',
       },
-      BUTTON: { ALTERNATIVES: 'Alternative' },
+      BUTTON: { ALTERNATIVES: 'Alternative', ACCEPT_COUNTEROFFER: 'Accetta la controproposta del {{appointment}}', DELETE: 'Elimina l’appuntamento del {{appointment}}' },
     },
   },
 
@@ -65,7 +65,7 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
         NOT_ADDED_TO_CALENDAR: 'Event not present in the calendar',
         CALENDAR_NOT_AUTHORIZED: 'Calendar not authorized',
       },
-      BUTTON: { ALTERNATIVES: 'Alternatives' },
+      BUTTON: { ALTERNATIVES: 'Alternatives', ACCEPT_COUNTEROFFER: 'Accept the counter-offer of {{appointment}}', DELETE: 'Delete the appointment of {{appointment}}' },
     },
   },
 
@@ -99,13 +99,13 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
         NOT_ADDED_TO_CALENDAR: 'Événement absent du calendrier',
         CALENDAR_NOT_AUTHORIZED: 'Calendrier non autorisé',
       },
-      BUTTON: { ALTERNATIVES: 'Alternatives' },
+      BUTTON: { ALTERNATIVES: 'Alternatives', ACCEPT_COUNTEROFFER: 'Accepter la contre-proposition du {{appointment}}', DELETE: 'Supprimer le rendez-vous du {{appointment}}' },
     },
   },
 
   de: {
     TEXTS: {
-      NO_EVENT_AVAILABLE: 'Alle deine Termine sind bestätigt',
+      NO_EVENT_AVAILABLE: 'Alle Ihre Termine sind bestätigt',
       EVENT: {
         PENDING: 'AUSSTEHEND',
         COUNTEROFFER: 'GEGENANGEBOT',
@@ -133,7 +133,7 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
         NOT_ADDED_TO_CALENDAR: 'Termin nicht im Kalender',
         CALENDAR_NOT_AUTHORIZED: 'Kalender nicht freigegeben',
       },
-      BUTTON: { ALTERNATIVES: 'Alternativen' },
+      BUTTON: { ALTERNATIVES: 'Alternativen', ACCEPT_COUNTEROFFER: 'Gegenvorschlag vom {{appointment}} annehmen', DELETE: 'Termin vom {{appointment}} löschen' },
     },
   },
 
@@ -167,7 +167,7 @@ export const APPOINTMENTS_TEXTS = textsAt('PAGES.APPOINTMENTS', {
         NOT_ADDED_TO_CALENDAR: 'Evento no presente en el calendario',
         CALENDAR_NOT_AUTHORIZED: 'Calendario no autorizado',
       },
-      BUTTON: { ALTERNATIVES: 'Alternativas' },
+      BUTTON: { ALTERNATIVES: 'Alternativas', ACCEPT_COUNTEROFFER: 'Aceptar la contrapropuesta del {{appointment}}', DELETE: 'Eliminar la cita del {{appointment}}' },
     },
   },
 });

@@ -193,11 +193,13 @@ export const COMMON_MESSAGES_TEXTS = textsAt('COMMON.MESSAGES', {
       TRANSITION: { GENERIC: '{{section}} wird geladen' },
       WEAKSIGNAL: 'Schwaches Signal oder Verbindungsprobleme',
       START: {
-        FAILED: 'Die App konnte nicht gestartet werden. Prüfe deine Verbindung und versuche es erneut.',
+        FAILED:
+          'Die App konnte nicht gestartet werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
         RETRY: 'Erneut versuchen',
       },
       LANGUAGE: {
-        FAILED: 'Die Sprache konnte nicht geändert werden. Prüfe deine Verbindung und versuche es erneut.',
+        FAILED:
+          'Die Sprache konnte nicht geändert werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       },
     },
     PAGE: {

@@ -28,7 +28,7 @@ export const APP_UPDATE_REQUIRED_TEXTS = textsAt('PAGES.APP_UPDATE_REQUIRED', {
   de: {
     TEXTS: {
       TITLE: 'Achtung !',
-      BODY: "Um die App {{appName}} weiter zu nutzen, musst du sie aktualisieren.</br></br>Klicke auf 'AKTUALISIEREN', um fortzufahren.</br></br>Danke",
+      BODY: "Um die App {{appName}} weiter zu nutzen, müssen Sie sie aktualisieren.</br></br>Klicken Sie auf 'AKTUALISIEREN', um fortzufahren.</br></br>Danke",
     },
     COMPONENTS: { BUTTON: { UPDATE: 'AKTUALISIEREN' } },
   },

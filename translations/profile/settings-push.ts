@@ -104,7 +104,7 @@ export const SETTINGS_PUSH_TEXTS = textsAt('PAGES.SETTINGS_PUSH', {
   de: {
     TEXTS: {
       INTRO_MESSAGE:
-        'Bleib über die Mitteilungen deines Salons auf dem Laufenden: Neuigkeiten, Angebote, Terminerinnerungen und vieles mehr',
+        'Bleiben Sie über die Mitteilungen Ihres Salons auf dem Laufenden: Neuigkeiten, Angebote, Terminerinnerungen und vieles mehr',
       SECTION: {
         PLUGIN: {
           TITLE: 'Gerät',
@@ -117,11 +117,11 @@ export const SETTINGS_PUSH_TEXTS = textsAt('PAGES.SETTINGS_PUSH', {
         REMOTE_STATUS: {
           TITLE: 'quellimor',
           SUBTITLE:
-            'Aktiviere die Benachrichtigungen von Quellimor, um auf dem Laufenden zu bleiben und über deine Termine informiert zu werden',
+            'Aktivieren Sie die Benachrichtigungen von Quellimor, um auf dem Laufenden zu bleiben und über Ihre Termine informiert zu werden',
           STATUS: {
             REGISTERED: 'Die Benachrichtigungen sind für die Quellimor-App richtig aktiviert',
             NOT_REGISTERED:
-              'Dein Benutzer ist für die Benachrichtigungen von Quellimor nicht aktiviert. Hier klicken, um sie zu aktivieren',
+              'Ihr Benutzer ist für die Benachrichtigungen von Quellimor nicht aktiviert. Hier klicken, um sie zu aktivieren',
           },
         },
       },
@@ -130,7 +130,7 @@ export const SETTINGS_PUSH_TEXTS = textsAt('PAGES.SETTINGS_PUSH', {
     MESSAGES: {
       ERRORS: {
         PLUGIN: {
-          UNAUTHORIZED: 'Um das Gerät zu registrieren, musst du zuerst die Benachrichtigungen erlauben',
+          UNAUTHORIZED: 'Um das Gerät zu registrieren, müssen Sie zuerst die Benachrichtigungen erlauben',
         },
       },
       REMOTE_STATUS: { REGISTERING: 'Die Registrierung des Geräts läuft bereits' },

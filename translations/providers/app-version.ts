@@ -42,7 +42,7 @@ export const APP_VERSION_PROVIDER_TEXTS = textsAt('PROVIDERS.APP_VERSION', {
       MODAL: {
         UPDATE_AVAILABLE: {
           TITLE: 'Neue Version verfügbar',
-          BODY: "Für deine App {{appName}} ist ein neues Update verfügbar</br></br>Klicke auf 'Aktualisieren', um fortzufahren und alle Neuigkeiten zu entdecken, die wir für dich vorbereitet haben.</br></br>Danke",
+          BODY: "Für Ihre App {{appName}} ist ein neues Update verfügbar</br></br>Klicken Sie auf 'Aktualisieren', um fortzufahren und alle Neuigkeiten zu entdecken, die wir für Sie vorbereitet haben.</br></br>Danke",
           COMPONENTS: { BUTTON: { SEE: 'AKTUALISIEREN', SKIP: 'ÜBERSPRINGEN' } },
         },
       },

@@ -37,11 +37,11 @@ export const APP_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS = textsAt('SERVICES.APP_IN
   de: {
     LOTTERY_AGREED_BUT_CODE_EMPTY: {
       TITLE: 'Lotteriecode fehlt',
-      BODY: 'Hallo,</br></br>dein Code für die staatliche Kassenbon-Lotterie "Lotteria degli Scontrini" ist nicht in deinem persönlichen Profil eingetragen.</br></br>Mach mit und versuche, die vom Staat ausgelobten Preise zu gewinnen!</br></br>Hol dir deinen Code auf der Seite <a href="https://www.lotteriadegliscontrini.gov.it/portale/">https://www.lotteriadegliscontrini.gov.it/portale/</a> und trage ihn in dein Profil ein.</br></br>Klicke auf "LÖSEN", um deinen Code jetzt einzutragen.',
+      BODY: 'Guten Tag,</br></br>Ihr Code für die staatliche Kassenbon-Lotterie "Lotteria degli Scontrini" ist nicht in Ihrem persönlichen Profil eingetragen.</br></br>Machen Sie mit und versuchen Sie, die vom Staat ausgelobten Preise zu gewinnen!</br></br>Holen Sie sich Ihren Code auf der Seite <a href="https://www.lotteriadegliscontrini.gov.it/portale/">https://www.lotteriadegliscontrini.gov.it/portale/</a> und tragen Sie ihn in Ihr Profil ein.</br></br>Klicken Sie auf "LÖSEN", um Ihren Code jetzt einzutragen.',
       SEVERITY: 'WARN',
       SOURCE: 'INTERNAL',
       TARGET: 'PROFILE_GENERAL',
-      CUSTOM_TARGET_LABEL: 'Dein Profil',
+      CUSTOM_TARGET_LABEL: 'Ihr Profil',
     },
   },
 

@@ -31,7 +31,7 @@ export const COMMON_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS = textsAt('SERVICES.COM
   de: {
     APP_IS_OUTDATED: {
       TITLE: 'Update verfügbar',
-      BODY: 'Für deine App ist ein neues Update verfügbar</br></br>Klicke auf "LÖSEN", um fortzufahren und alle Neuigkeiten zu entdecken, die wir für dich bereithalten.</br></br>Danke',
+      BODY: 'Für Ihre App ist ein neues Update verfügbar</br></br>Klicken Sie auf "LÖSEN", um fortzufahren und alle Neuigkeiten zu entdecken, die wir für Sie bereithalten.</br></br>Danke',
       SEVERITY: 'INFO',
       SOURCE: 'INTERNAL',
     },

@@ -23,7 +23,8 @@
     },
     de: {
       loading: 'Wird geladen…',
-      failed: 'Die App konnte nicht gestartet werden. Prüfe deine Verbindung und versuche es erneut.',
+      failed:
+        'Die App konnte nicht gestartet werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       retry: 'Erneut versuchen',
     },
     es: {
