@@ -20,7 +20,7 @@ const LEAST_BAND = 2;
 
 const pixel = (picture: Pixels, x: number, y: number): number[] => {
   const at = (y * picture.width + x) * 4;
-  return [picture.rgba[at]!, picture.rgba[at + 1]!, picture.rgba[at + 2]!];
+  return [picture.rgba[at], picture.rgba[at + 1], picture.rgba[at + 2]];
 };
 
 /**
