@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyCookie from '@fastify/cookie';
 import { registerApi } from './api';
 import { registerTestSwitches } from './test-switches';
-import { registerWidgetHarness } from './widget-harness';
+import { harnessHost, registerWidgetHarness } from './widget-harness';
 import { registerFolderAddress } from './folder-address';
 import { registerSecurityHeaders } from './security-headers';
 import { inlineScriptSourcesOf } from './inline-scripts';
@@ -46,6 +46,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const appHost = options.appHost ?? process.env.HOST ?? '127.0.0.1';
   const appOrigin = (request: { socket: { localPort?: number } }) =>
     `http://${appHost}:${request.socket.localPort ?? 80}`;
+  const salonPage = (request: { socket: { localPort?: number } }) =>
+    `http://${harnessHost(appHost)}:${request.socket.localPort ?? 80}/widget/`;
   // A fault of the demo itself is logged; the caller learns only that it happened.
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -60,7 +62,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);
-  await app.register(registerApi, { prefix: '/quellimor/ke', testSwitches: options.testSwitches });
+  await app.register(registerApi, {
+    prefix: '/quellimor/ke',
+    testSwitches: options.testSwitches,
+    salonPage,
+  });
 
   if (!existsSync(WEB_ROOT)) app.log.warn('dist/ is missing: run the build first');
   await app.register(fastifyStatic, {

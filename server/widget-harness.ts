@@ -18,6 +18,9 @@ export function tenantListScript(): string {
 const script = (text: string) => (reply: FastifyReply) =>
   reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(text);
 
+/** The host the harness is opened as, as a salon's page is: of another site than the app it frames. */
+export const harnessHost = (appHost: string): string => (appHost === '127.0.0.1' ? 'localhost' : appHost);
+
 /**
  * The harness page and its files, compressed as the app's are (they have no compressed copies on disk),
  * and its scripts that depend on this server: its tenants, and the address it frames the app at, the

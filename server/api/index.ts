@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerCommonHeaders } from './common-headers';
 import { registerProbe } from './app/probe';
 import { registerSalonConfiguration } from './catalogue/salon-configuration';
@@ -28,6 +28,8 @@ import { registerCheckout, registerCheckoutSwitches } from './cart/checkout';
 
 export interface ApiOptions {
   testSwitches?: boolean;
+  /** The demo salons' own page (the harness), where the server's pages send the visitor back. */
+  salonPage: (request: FastifyRequest) => string;
 }
 
 /** Every API route of the demo back office, under /quellimor/ke; every reply is JSON but for the few pages shown in the app. */
@@ -42,7 +44,7 @@ export async function registerApi(api: FastifyInstance, options: ApiOptions): Pr
   await registerTenant(api);
   await registerDatatable(api);
   await registerImages(api);
-  await registerAccount(api);
+  await registerAccount(api, options.salonPage);
   await registerAppointments(api);
   await registerCatalogue(api);
   await registerBooking(api);

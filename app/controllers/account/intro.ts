@@ -1,5 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { getLater } from '../../../framework/core/wiring/later-modules';
+import { translate } from '../../../framework/core/wiring/service-helpers';
 
 export class IntroController {
   constructor() {
@@ -14,9 +15,10 @@ export class IntroController {
       return await get('$$Facebook').login({ action: 'widgetLogin', redirectFn: 'enrollment' });
     } catch (error) {
       void loader.stop();
-      const message = error instanceof Error ? error.message : String(error);
       // The toasts arrive with the later registrations, which a tap on the intro may come before.
-      void getLater('$$Toast').then((toast) => toast.error(message));
+      void getLater('$$Toast').then((toast) =>
+        toast.error(translate('COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL')),
+      );
       throw error;
     }
   }

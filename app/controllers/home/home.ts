@@ -286,7 +286,13 @@ export class HomeController {
       .catch(() => undefined);
     if (!appId) return void loader.stop();
     if (!get('ENV').TYPE.MOBILE) {
-      void get('$$Facebook').login({ action: 'widgetLinkFacebook', redirectFn: 'linkFacebook' });
+      // The loader stays up until the page leaves, unless leaving is refused.
+      void get('$$Facebook')
+        .login({ action: 'widgetLinkFacebook', redirectFn: 'linkFacebook' })
+        .catch(() => {
+          void loader.stop();
+          get('$$Toast').error(translate('COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL'));
+        });
       return;
     }
     let token: string | undefined;

@@ -53,8 +53,11 @@ export const facebookPlatform = {
     return new Promise((resolve) => library.api('/me', { fields: 'name' }, resolve));
   },
 
-  /** Replaces the page that embeds the widget, not the widget's own frame. */
+  /**
+   * Replaces the page that embeds the widget, not the widget's own frame. A frame of another site may
+   * only set the top window's address, and only while the user's tap is fresh; a refusal throws.
+   */
   openInTopWindow(address: string): void {
-    (window.top ?? window).location.assign(address);
+    (window.top ?? window).location.href = address;
   },
 };

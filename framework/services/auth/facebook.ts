@@ -10,7 +10,7 @@ export interface FacebookLoginOptions {
 export interface FacebookService {
   /** Phone: the plugin's sign-in, whatever its status. Web: the library's session, only when connected. */
   status(): Promise<FacebookStatus>;
-  /** Sends the embedding page to the server's Facebook authorization; never settles. */
+  /** Sends the embedding page to the server's Facebook authorization; rejects only when that is refused. */
   login(opts: FacebookLoginOptions): Promise<never>;
   user(): Promise<FacebookUser>;
 }
@@ -32,7 +32,11 @@ export function createFacebook(): FacebookService {
         redirectFn,
         embedKey: get('TenantService').token() ?? '',
       });
-      facebookPlatform.openInTopWindow(`${serverPath('/rest/security/oauth/facebook/openState')}?${query}`);
+      try {
+        facebookPlatform.openInTopWindow(`${serverPath('/rest/security/oauth/facebook/openState')}?${query}`);
+      } catch (refused) {
+        return Promise.reject(refused);
+      }
       return new Promise<never>(() => {});
     },
     user: () => facebookPlatform.libraryUser(),

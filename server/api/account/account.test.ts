@@ -76,3 +76,25 @@ describe('profile save', () => {
     expect((await save('codiceLotteria=AB-1')).statusCode).toBe(200);
   });
 });
+
+describe("the Facebook authorization's stand-in", () => {
+  const openState = (redirectFn: string) =>
+    server.app().inject({
+      url: `${KE}/rest/security/oauth/facebook/openState?action=widgetLogin&redirectFn=${redirectFn}&embedKey=AB12`,
+    });
+
+  it("sends the page back to the salon's page, of another site than the app, with the next step", async () => {
+    const reply = await openState('enrollment');
+    expect(reply.statusCode).toBe(302);
+    const back = new URL(reply.headers.location as string);
+    expect([back.hostname, back.pathname, back.search]).toEqual([
+      'localhost',
+      '/widget/',
+      '?redirectFn=enrollment',
+    ]);
+  });
+
+  it.each(['', 'x%2F..%2F', 'https%3A%2F%2Fevil.example'])('refuses the step %j', async (step) => {
+    expect((await openState(step)).statusCode).toBe(400);
+  });
+});

@@ -20,7 +20,10 @@ const isoDate = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 type Signed = (request: FastifyRequest) => DemoClient | undefined;
 
 /** Password change and expiry, profile save, consent status and key, Facebook bind and its stand-in. */
-export async function registerAccount(api: FastifyInstance): Promise<void> {
+export async function registerAccount(
+  api: FastifyInstance,
+  salonPage: (request: FastifyRequest) => string,
+): Promise<void> {
   const signed: Signed = signedInClient;
 
   api.post(
@@ -97,15 +100,16 @@ export async function registerAccount(api: FastifyInstance): Promise<void> {
     },
   );
 
-  // Stands in for the server's Facebook authorization (no Facebook here): it sends the embedding
-  // page, the demo's own harness, back with the next step the widget asked for.
+  // Stands in for the server's Facebook authorization (no Facebook here): it sends the embedding page
+  // back to the salon's page with the next step the widget asked for. Only there, on the salon's own
+  // site, does the widget find the session it holds in that site's frames.
   api.get(
     '/rest/security/oauth/facebook/openState',
     (request: FastifyRequest<{ Querystring: { redirectFn?: string } }>, reply) => {
       const next = request.query.redirectFn;
       if (typeof next !== 'string' || !/^\w+$/.test(next))
         return reply.code(400).send({ error: 'Bad redirect' });
-      return reply.redirect(`/widget/?redirectFn=${next}`);
+      return reply.redirect(`${salonPage(request)}?redirectFn=${next}`);
     },
   );
 }
