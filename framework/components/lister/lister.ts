@@ -14,7 +14,7 @@ export const ANNOUNCE_DELAY = 1000;
 export const LAST_CARD_DELAY = 300;
 export const CLEAR_REQUEST = 'Clear Request!';
 export const LAST_ITEM_PRINTED = 'kivListerLastItemPrinted' as const;
-export const DEFAULT_PROVIDER_METHOD = 'load';
+const DEFAULT_PROVIDER_METHOD = 'load';
 
 export interface ListerOptions<R extends object> {
   id: string;
