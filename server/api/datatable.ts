@@ -55,11 +55,11 @@ const whole = (text: string | undefined, fallback: number): number => {
   return Number.isInteger(value) ? value : fallback;
 };
 
-/** A pair of services is named by both, so searching the pairs again keeps them. */
+/** A pair of services is named by both, so searching the pairs again keeps them; a news item by its title. */
 function nameOf(row: Row): string {
-  const { left, right, descrizione, name } = row as Record<string, unknown>;
+  const { left, right, descrizione, name, title } = row as Record<string, unknown>;
   if (left) return [left, right ?? {}].map((part) => nameOf(part)).join(' ');
-  return String(descrizione ?? name ?? '');
+  return String(descrizione ?? name ?? title ?? '');
 }
 
 function searched(rows: Rows, query: DatatableQuery): Rows {

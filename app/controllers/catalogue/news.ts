@@ -34,9 +34,11 @@ export class NewsController {
       this.modalOpen = false;
       if (news && typeof news === 'object') void this.open(news);
     });
-    if (this.params.news) await this.open(this.params.news);
+    const entry = this.params.news;
+    if (entry) await this.open(entry);
     this.actions = headerActions('search');
-    bus.$broadcast('kivMenuActions#init', { id: 'news', actions: this.actions });
+    // The list announces these 1000 ms after it is placed: an entry modal closed later announces them itself.
+    if (entry) bus.$broadcast('kivMenuActions#init', { id: 'news', actions: this.actions });
     void get('$$Loader').stop();
   }
 

@@ -45,7 +45,7 @@ export function createApple(): AppleService {
   }
 
   const apple: AppleService = {
-    login: () => ats.strategy.login(),
+    login: () => ats.strategy('login'),
     async config(opts = {}) {
       try {
         const response = await ats.cache<AppleSignInState>('config', {

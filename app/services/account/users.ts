@@ -228,7 +228,7 @@ export function createUsers(): UsersService {
     },
     async logout() {
       try {
-        await ats.strategy.logout();
+        await ats.strategy('logout');
       } catch {
         logger.warn('The server did not confirm the sign-out; this device is signed out all the same');
       }
@@ -238,7 +238,7 @@ export function createUsers(): UsersService {
     },
     async forget() {
       try {
-        await ats.strategy.forget();
+        await ats.strategy('forget');
         await get('$$Http').request({
           method: 'POST',
           url: serverPath('/rest/security/deleteAccountAndForceLogout'),

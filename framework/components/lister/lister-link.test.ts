@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
-import { datatablePage } from './lister';
 import KivLister from './KivLister.vue';
 import { ListerLink, type ListerHandle } from './lister-link';
 
@@ -44,19 +44,23 @@ describe('the o-link of a list', () => {
 
 it("a list hands its o-link the counters and the end test, the screen's own ones included", async () => {
   const link = new ListerLink<{ id: unknown }>();
-  mount(KivLister, {
-    props: {
-      load: async () =>
-        datatablePage({
-          data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
-        }),
-      itemsTemplateUrl: 'templates/components/kiv-lister-preview/card-preview',
-      oLink: link,
-      // The first row is the screen's own entry, not a server row.
-      customItemsCounter: () => link.items.length - 1,
+  provide('$$News', {
+    load: async () => ({
+      data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
+    }),
+  } as never);
+  // The screen's own first row is left out of the counter.
+  const customItemsCounter = () => link.items.length - 1;
+  mount(
+    {
+      components: { KivLister },
+      setup: () => ({ link, customItemsCounter }),
+      template: `<kiv-lister provider="$$News" items-model-path="data.aaData"
+        total-items-info-path="data.iTotalRecords" :o-link="link" :custom-items-counter="customItemsCounter"
+        items-template-url="templates/components/kiv-lister-preview/card-preview" />`,
     },
-    global: { plugins: [{ install: installFrameworkComponents }] },
-  });
+    { global: { plugins: [{ install: installFrameworkComponents }] } },
+  );
   await flushPromises();
   expect([link.itemsCounter(), link.totalItemsCounter(), link.infiniteScrollReachTheEnd()]).toEqual([
     2,

@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '../../core/bus/bus';
-import { CLEAR_REQUEST, createLister, datatablePage, pageSize, type ListRequest } from './lister';
+import { provide } from '../../core/wiring/registry';
+import { CLEAR_REQUEST, createLister, pageSize } from './lister';
+import type { ListRequest } from './list-provider';
 
 const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() };
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-type Reply = Parameters<typeof datatablePage<{ id: unknown }>>[0];
 // Replies as the server may send them, sound or not.
-const reply = (list: unknown, total: unknown) => ({ data: { aaData: list, iTotalRecords: total } }) as Reply;
+const reply = (list: unknown, total: unknown) => ({ data: { aaData: list, iTotalRecords: total } });
+const SERVER_LIST = { itemsModelPath: 'data.aaData', totalItemsInfoPath: 'data.iTotalRecords' };
 
 function listerWith(answer: (request: ListRequest) => unknown, extra: Record<string, unknown> = {}) {
-  const lister = createLister({
-    id: 'L',
-    load: (request) => Promise.resolve(answer(request) as Reply).then(datatablePage),
-    logger: logger as never,
-    ...extra,
-  });
-  return lister;
+  provide('$$TestList', { load: async (request: ListRequest) => answer(request) });
+  return createLister({ id: 'L', provider: '$$TestList', ...SERVER_LIST, logger: logger as never, ...extra });
 }
 const sent = () => requests;
 let requests: ListRequest[] = [];
@@ -98,11 +95,7 @@ describe('loads', () => {
     await empty.init();
     expect(empty.state).toMatchObject({ isLoading: false, items: [], totalItems: 0, failed: false });
 
-    const noTotal = createLister({
-      id: 'L',
-      load: () => Promise.resolve({ rows: rows(3) }),
-      logger: logger as never,
-    });
+    const noTotal = listerWith(() => reply(rows(3), 9), { totalItemsInfoPath: undefined });
     await noTotal.init();
     expect(noTotal.state.totalItems).toBe(3);
     expect(noTotal.infiniteScrollReachTheEnd()).toBe(true);
@@ -147,19 +140,71 @@ describe('loads', () => {
     expect(lister.state.items).toHaveLength(20);
   });
 
-  it('logs and loads nothing without a loader; a loader that throws fails the load', async () => {
-    const none = createLister({ id: 'x', logger: logger as never });
-    await none.init();
-    expect(logger.error).toHaveBeenCalledWith('Error! provider must be passed');
-    const missing = createLister({
-      id: 'y',
-      load: () => {
-        throw new Error('List provider $$Nothing does not exist');
-      },
+  it('reads the rows and the total at the given paths; without a rows path the reply is the rows', async () => {
+    provide('$$Notices', {
+      unread: async () => ({ data: [{ id: 'a' }, { id: 'b' }], count: 1 }),
+      all: async () => [{ id: 'c' }],
+    });
+    const paths = createLister({
+      id: 'L',
+      provider: '$$Notices',
+      providerMethod: 'unread',
+      itemsModelPath: 'data',
+      totalItemsInfoPath: 'count',
       logger: logger as never,
     });
-    await expect(missing.load()).rejects.toThrow('does not exist');
-    expect(missing.state.isLoading).toBe(false);
+    await paths.init();
+    expect(paths.state).toMatchObject({ items: [{ id: 'a' }, { id: 'b' }], totalItems: 1 });
+    const bare = createLister({
+      id: 'M',
+      provider: '$$Notices',
+      providerMethod: 'all',
+      logger: logger as never,
+    });
+    await bare.init();
+    expect(bare.state).toMatchObject({ items: [{ id: 'c' }], totalItems: 1 });
+  });
+
+  it('asks "load" unless another method is named', async () => {
+    const load = vi.fn(async () => reply([], 0));
+    provide('$$Plain', { load });
+    await createLister({ id: 'L', provider: '$$Plain', logger: logger as never }).init();
+    expect(load).toHaveBeenCalledExactlyOnceWith({ iPageSize: 20, iDisplayStart: 0 });
+  });
+
+  it('logs and loads nothing without a provider', async () => {
+    provide('$$Plain', { load: vi.fn() });
+    const none = createLister({ id: 'x', logger: logger as never });
+    await none.init();
+    expect(logger.error).toHaveBeenCalledExactlyOnceWith('Error! provider must be passed');
+  });
+
+  it.each([
+    ['names no service', '$$Nothing', 'load', 'List provider $$Nothing does not exist'],
+    ['names no method of it', '$$Plain', 'loadAll', 'List provider $$Plain has no loadAll'],
+    ['names a member that is no method', '$$Plain', 'size', 'List provider $$Plain has no size'],
+  ])(
+    'a provider that %s: the load rejects, the error is logged, the loader ends',
+    async (_c, name, method, text) => {
+      provide('$$Plain', { load: async () => reply([], 0), size: 3 });
+      const lister = createLister({
+        id: 'y',
+        provider: name,
+        providerMethod: method,
+        logger: logger as never,
+      });
+      await expect(lister.load()).rejects.toThrow(text);
+      expect(logger.error).toHaveBeenCalledWith('The list could not be loaded', expect.any(Error));
+      expect(lister.state).toMatchObject({ isLoading: false, items: [] });
+    },
+  );
+
+  it('a provider method that throws fails the load as a rejection does', async () => {
+    const lister = listerWith(() => {
+      throw new Error('down');
+    });
+    await expect(lister.load()).rejects.toThrow('down');
+    expect(lister.state.isLoading).toBe(false);
   });
 });
 

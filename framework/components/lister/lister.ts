@@ -2,7 +2,9 @@ import { reactive } from 'vue';
 import { bus } from '../../core/bus/bus';
 import { deepMerge } from '../../core/data/deep-merge';
 import { readPath } from '../../core/data/dotted-path';
+import { lookup, memberOf } from '../../core/wiring/registry';
 import type { Logger } from '../../services/logging/logger';
+import type { ListRequest } from './list-provider';
 
 export const MINIMUM_SEARCH_TEXT_LENGTH = 2;
 export const DEFAULT_PAGE_SIZE = 20;
@@ -12,40 +14,17 @@ export const ANNOUNCE_DELAY = 1000;
 export const LAST_CARD_DELAY = 300;
 export const CLEAR_REQUEST = 'Clear Request!';
 export const LAST_ITEM_PRINTED = 'kivListerLastItemPrinted' as const;
-
-/** The list request handed to a loader; the service behind it adds its own `sProvider`. */
-export interface ListRequest {
-  iPageSize: number;
-  iDisplayStart: number;
-  sSearch?: string;
-  [field: string]: unknown;
-}
-
-/** One page of rows, with the total the server counts; without a total the rows held are all there are. */
-export interface ListPage<R> {
-  rows: readonly R[];
-  total?: number;
-}
-
-/** Where a list gets its pages: a call to the service that owns the rows. */
-export type ListLoader<R> = (request: ListRequest) => Promise<ListPage<R>>;
-
-/** The page a server list's reply holds, in `data.aaData` with the total in `data.iTotalRecords`. */
-export function datatablePage<R>(reply: {
-  data: { aaData: readonly R[]; iTotalRecords: number };
-}): ListPage<R> {
-  // Handed on as the server sent it: the lister checks rows and total before it shows them.
-  return {
-    rows: readPath(reply, 'data.aaData').value as readonly R[],
-    total: readPath(reply, 'data.iTotalRecords').value as number,
-  };
-}
+const DEFAULT_PROVIDER_METHOD = 'load';
 
 export interface ListerOptions<R extends object> {
   id: string;
-  load?: ListLoader<R>;
+  /** The registered service that answers the list requests; the component's types make it one. */
+  provider?: string;
+  providerMethod?: string;
   providerMethodParams?: () => Record<string, unknown> | undefined;
   pageSize?: () => number | string | undefined;
+  itemsModelPath?: string;
+  totalItemsInfoPath?: string;
   decoratePostLoadFn?: (items: R[]) => R[];
   customItemsCounter?: () => number;
   customTotalItemsCounter?: () => number;
@@ -91,6 +70,7 @@ export function createLister<R extends object>(o: ListerOptions<R>) {
   let searchMade = false;
   /** The search in force: a page appended meanwhile continues it. */
   let activeSearch: string | undefined;
+  let service: unknown;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (work: () => void, ms: number) => {
@@ -109,24 +89,37 @@ export function createLister<R extends object>(o: ListerOptions<R>) {
       ? o.infiniteScrollReachTheEndCustomFn()
       : state.items.length >= state.totalItems;
 
-  // A page is read as anything the server may have sent: its type is what it should be, not what it is.
-  function rowsOf(page: ListPage<R>): R[] | undefined {
-    const rows = readPath(page, 'rows').value;
-    if (rows === undefined || rows === null) return [];
-    if (!Array.isArray(rows)) {
-      o.logger.warn('The list reply holds no rows where they were expected', rows);
+  // Found once and kept; a name that names nothing fails each load that asks for it.
+  function method(): (request: ListRequest) => unknown {
+    const name = o.provider ?? '';
+    const operation = o.providerMethod || DEFAULT_PROVIDER_METHOD;
+    service ??= lookup(name);
+    if (service === undefined) throw new Error(`List provider ${name} does not exist`);
+    const call = memberOf(service, operation);
+    if (!call) throw new Error(`List provider ${name} has no ${operation}`);
+    return call;
+  }
+
+  const at = (reply: unknown, path: string | undefined) => readPath(reply, path ?? '');
+
+  // A reply is read as anything the server may have sent: its type is what it should be, not what it is.
+  function rowsOf(reply: unknown): R[] | undefined {
+    const rows = at(reply, o.itemsModelPath);
+    if (!rows.found || rows.value === undefined || rows.value === null) return [];
+    if (!Array.isArray(rows.value)) {
+      o.logger.warn('The list reply holds no rows where they were expected', o.itemsModelPath);
       return undefined;
     }
-    const records = rows.filter(
+    const records = rows.value.filter(
       (row: unknown): row is R => typeof row === 'object' && row !== null && !Array.isArray(row),
     );
-    if (records.length !== rows.length) o.logger.warn('Rows that are not records were left out');
+    if (records.length !== rows.value.length) o.logger.warn('Rows that are not records were left out');
     return records;
   }
 
-  function totalOf(page: ListPage<R>): number {
-    if (!('total' in page)) return state.items.length;
-    const total: unknown = page.total;
+  function totalOf(reply: unknown): number {
+    if (!o.totalItemsInfoPath) return state.items.length;
+    const total = at(reply, o.totalItemsInfoPath).value;
     const value = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
     if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
     // Without a total to trust, the rows held are all there is: no further page is asked for.
@@ -153,7 +146,7 @@ export function createLister<R extends object>(o: ListerOptions<R>) {
     deepMerge(request, o.providerMethodParams?.() ?? {});
 
     Promise.resolve()
-      .then(() => o.load!(request))
+      .then(() => method()(request))
       .then(
         (reply) => {
           if (!isCurrent()) return;
@@ -188,7 +181,7 @@ export function createLister<R extends object>(o: ListerOptions<R>) {
   }
 
   function init(): Promise<unknown> {
-    if (!o.load) {
+    if (!o.provider) {
       o.logger.error('Error! provider must be passed');
       return Promise.resolve(undefined);
     }

@@ -25,7 +25,7 @@ export function createFacebook(): FacebookService {
   const ats = get('$$ATS').attach('$$FacebookService', { statusMobile, statusDesktop });
 
   return {
-    status: () => Promise.resolve().then(() => ats.strategy.status()),
+    status: () => Promise.resolve().then(() => ats.strategy('status')),
     login({ action, redirectFn }) {
       const query = new URLSearchParams({
         action,

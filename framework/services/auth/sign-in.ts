@@ -105,7 +105,7 @@ export function createAuthSignIn(): AuthSignInService {
           LOGIN_TIMEOUT_MS,
         );
       });
-      const sent = Promise.resolve().then(() => ats.strategy.login(request, channel));
+      const sent = Promise.resolve().then(() => ats.strategy('login', request, channel));
       // Whichever comes first decides; a reply after the time-out changes nothing here.
       return Promise.race([sent, timeout]).finally(() => clearTimeout(timer));
     },

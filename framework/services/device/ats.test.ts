@@ -232,15 +232,18 @@ describe('request cache', () => {
 });
 
 describe('platform variants', () => {
+  // The document viewer's table: a Huawei phone has no variant of its own and goes the Android way.
   const pdf = () => {
-    const ran: string[] = [];
-    const variant = (name: string) => (options: unknown) => (ran.push(name), options);
-    const viewMobileAndroid = variant('viewMobileAndroid');
+    const ran: [string, unknown][] = [];
+    const variant = (name: string) => (options: { url: string }) => (ran.push([name, options]), name);
     const ats = get('$$ATS').attach('$$PDFService', {
       viewDesktop: variant('viewDesktop'),
       viewMobileIos: variant('viewMobileIos'),
-      viewMobileAndroid,
-      viewMobile: (options: unknown) => (ran.push('viewMobile'), viewMobileAndroid(options)),
+      viewMobileAndroid: variant('viewMobileAndroid'),
+      viewMobile: (options: { url: string }): unknown => (
+        ran.push(['viewMobile', options]),
+        ats.strategy('view', { ...options, fallbackPlatform: 'ANDROID' })
+      ),
     });
     return { ats, ran };
   };
@@ -250,11 +253,32 @@ describe('platform variants', () => {
     ['ANDROID', true, ['viewMobileAndroid']],
     ['HUAWEI', true, ['viewMobile', 'viewMobileAndroid']],
     ['IOS', false, ['viewDesktop']],
+    ['HUAWEI', false, ['viewDesktop']],
   ])('on %s (phone build %s) view runs %j', (name, mobile, ran) => {
     setBuildProperty('PLATFORM', { NAME: name, MOBILE: mobile });
     const { ats, ran: actual } = pdf();
-    ats.strategy.view({ url: 'doc' });
-    expect(actual).toEqual(ran);
+    expect(ats.strategy('view', { url: 'doc' })).toBe(ran.at(-1));
+    expect(actual.map(([variant]) => variant)).toEqual(ran);
+    expect(actual[0][1]).toEqual({ url: 'doc' });
+  });
+
+  it.each([
+    ['IOS', 'ANDROID', 'viewMobileIos'],
+    ['HUAWEI', 'IOS', 'viewMobileIos'],
+  ])("on %s with the fallback %s, runs %s: the platform's own variant comes first", (name, fallback, ran) => {
+    setBuildProperty('PLATFORM', { NAME: name, MOBILE: true });
+    const { ats } = pdf();
+    expect(ats.strategy('view', { url: 'doc', fallbackPlatform: fallback as 'IOS' | 'ANDROID' })).toBe(ran);
+  });
+
+  it('runs the variant of the operation `fn` names, with the same arguments', () => {
+    const ran = vi.fn((_options: object, _more: number) => 'restored');
+    const ats = get('$$ATS').attach('$$StatusBarService', {
+      colorizeDesktop: (_options: object, _more: number) => 'colorized',
+      restoreDesktop: ran,
+    });
+    expect(ats.strategy('colorize', { fn: 'restore' }, 2)).toBe('restored');
+    expect(ran).toHaveBeenCalledWith({ fn: 'restore' }, 2);
   });
 
   it('hands every argument to the variant unchanged, a rejected future included', async () => {
@@ -262,22 +286,31 @@ describe('platform variants', () => {
     failure.catch(() => {});
     const colorize = vi.fn((_palette: string, _times: number) => failure);
     const ats = get('$$ATS').attach('$$StatusBarService', { colorizeDesktop: colorize });
-    expect(ats.strategy.colorize('#fff', 2)).toBe(failure);
+    expect(ats.strategy('colorize', '#fff', 2)).toBe(failure);
     expect(colorize).toHaveBeenCalledWith('#fff', 2);
+    expect(logged('error')).toEqual([]);
   });
 
   it('fails the call of a missing variant or a throwing one, with the error logged', async () => {
-    setBuildProperty('PLATFORM', { NAME: 'ANDROID', MOBILE: true });
+    setBuildProperty('PLATFORM', { NAME: 'HUAWEI', MOBILE: true });
     const ats = get('$$ATS').attach('$$FacebookService', {
       isConnectedDesktop: () => Promise.resolve(true),
-      statusMobile: (): Promise<void> => {
+      statusMobile: (_options?: object): Promise<void> => {
         throw new Error('broken');
       },
+      statusMobileIos: (_options?: object) => Promise.resolve(),
     });
-    await expect(ats.strategy.isConnected()).rejects.toThrow(
+    await expect(ats.strategy('isConnected')).rejects.toThrow(
       'No variant isConnectedMobile for $$FacebookService',
     );
-    await expect(ats.strategy.status()).rejects.toThrow('broken');
-    expect(logged('error')).toHaveLength(2);
+    await expect(ats.strategy('status')).rejects.toThrow('broken');
+    await expect(ats.strategy('status', { fallbackPlatform: 'ANDROID' })).rejects.toThrow(
+      'No variant statusMobileAndroid for $$FacebookService',
+    );
+    expect(logged('error').map((line) => line.values)).toEqual([
+      ['No variant isConnectedMobile for $$FacebookService'],
+      ['broken'],
+      ['No variant statusMobileAndroid for $$FacebookService'],
+    ]);
   });
 });

@@ -12,22 +12,47 @@ type OperationOf<Name> = Name extends `${infer Operation}Mobile${string}`
   : Name extends `${infer Operation}Desktop${string}`
     ? Operation
     : never;
+export type Operations<V> = OperationOf<keyof V & string>;
 type VariantsOf<V, Operation extends string> = V[Extract<
   keyof V,
   `${Operation}Mobile${string}` | `${Operation}Desktop${string}`
 >];
-type Run<F> = F extends (...args: infer A) => infer R ? (...args: A) => R : never;
 
-/** Each operation of a variant table, bound once to the variant that fits the build and platform. */
-export type Strategy<V> = {
-  readonly [Operation in OperationOf<keyof V & string>]: Run<VariantsOf<V, Operation>>;
+/** The phones whose variants carry their name: "viewMobileAndroid". */
+export type PhonePlatform = 'IOS' | 'ANDROID' | 'HUAWEI';
+
+/** What `strategy` reads of its first argument when that is a record; the variant gets it unchanged. */
+export interface StrategyOptions<Operation extends string = string> {
+  /** The operation whose variant runs in place of the one the call names, with the same arguments. */
+  fn?: Operation;
+  /** The platform whose variant runs when the running platform has none of its own. */
+  fallbackPlatform?: PhonePlatform;
+}
+
+/** The argument lists that every variant of an operation takes: a variant may leave trailing ones unread. */
+type Accepted<F, Lists = F extends (...args: infer A) => unknown ? A : never> = Lists extends unknown[]
+  ? [F] extends [(...args: Lists) => unknown]
+    ? Lists
+    : never
+  : never;
+type WithOptions<T, Operation extends string> = T extends object ? T & StrategyOptions<Operation> : T;
+type StrategyArguments<Lists extends unknown[], Operation extends string> = {
+  [K in keyof Lists]: K extends '0' ? WithOptions<Lists[K], Operation> : Lists[K];
 };
+
+/**
+ * Runs the variant of `operation` that fits the build and the platform, with every further argument, and
+ * returns what it returns; a missing variant or one that throws is logged and fails the call.
+ */
+export type Strategy<V> = <Operation extends Operations<V>>(
+  operation: Operation,
+  ...args: StrategyArguments<Accepted<VariantsOf<V, Operation>>, Operations<V>>
+) => ReturnType<Extract<VariantsOf<V, Operation>, Variant>>;
 
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
 export interface AtsObject<V extends VariantTable = Record<never, Variant>> {
   readonly _self: string;
   readonly variants: V;
-  /** The operations of `variants`, each running the variant of this build; a missing one fails its call. */
   readonly strategy: Strategy<V>;
   /** Sends a request that may be answered by the request cache, stored under `method`. */
   cache<T = unknown>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
@@ -143,28 +168,27 @@ export function createAts(): AtsService {
     return result;
   }
 
-  const operationOf = (name: string): string | undefined => /^(.+?)(?:Mobile|Desktop)/.exec(name)?.[1];
+  const build = get('ENV').TYPE.MOBILE ? 'Mobile' : 'Desktop';
 
-  /** Binds each operation once to its variant: the platform's own, else the build's, else a failing one. */
-  function choose(entity: string, variants: VariantTable): Record<string, Variant> {
-    const build = get('ENV').TYPE.MOBILE ? 'Mobile' : 'Desktop';
-    const chosen: Record<string, Variant> = {};
-    for (const operation of new Set(Object.keys(variants).map(operationOf))) {
-      if (!operation) continue;
-      const name = operation + build;
-      const variant = (variants[name + suffix] ?? variants[name]) as
-        ((...given: unknown[]) => unknown) | undefined;
-      chosen[operation] = (...args: unknown[]) => {
-        try {
-          if (!variant) throw new Error(`No variant ${name} for ${entity}`);
-          return variant(...args);
-        } catch (error) {
-          logger.error(error instanceof Error ? error.message : String(error));
-          return Promise.reject(error);
-        }
-      };
+  function strategy(entity: string, variants: VariantTable, operation: string, args: unknown[]): unknown {
+    const options = isRecord(args[0]) ? args[0] : {};
+    const base = (typeof options.fn === 'string' ? options.fn : operation) + build;
+    const held = (name: string) => Object.hasOwn(variants, name);
+    // The fallback platform's variant is not looked for first: one missing fails as any missing variant.
+    const name = held(base + suffix)
+      ? base + suffix
+      : typeof options.fallbackPlatform === 'string'
+        ? base + capitalized(options.fallbackPlatform)
+        : base;
+    try {
+      const variant = held(name) ? (variants[name] as (...given: unknown[]) => unknown) : undefined;
+      if (!variant) throw new Error(`No variant ${name} for ${entity}`);
+      return variant(...args);
+    } catch (error) {
+      logger.error(error instanceof Error ? error.message : String(error));
+      // Callers use the returned future: a failed choice fails it rather than leaving nothing to use.
+      return Promise.reject(error);
     }
-    return chosen;
   }
 
   function dropAll(): Promise<void> {
@@ -187,7 +211,8 @@ export function createAts(): AtsService {
       return {
         _self: entity,
         variants,
-        strategy: choose(entity, variants) as Strategy<V>,
+        strategy: ((operation: string, ...args: unknown[]) =>
+          strategy(entity, variants, operation, args)) as Strategy<V>,
         cache: <T>(method: string, request: HttpRequest) =>
           cache(entity, method, request) as Promise<HttpResponse<T>>,
         clear: () => get('$$Cache').empty(),

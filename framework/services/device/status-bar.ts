@@ -60,11 +60,11 @@ export function createStatusBar(): StatusBarService {
   });
 
   return {
-    colorize: (palette) => ats.strategy.colorize(palette),
-    subscribe: () => ats.strategy.subscribe(),
-    colorBlack: () => ats.strategy.colorBlack(),
-    colorWhite: () => ats.strategy.colorWhite(),
-    restore: () => ats.strategy.restore(),
+    colorize: (palette) => ats.strategy('colorize', palette),
+    subscribe: () => ats.strategy('subscribe'),
+    colorBlack: () => ats.strategy('colorBlack'),
+    colorWhite: () => ats.strategy('colorWhite'),
+    restore: () => ats.strategy('restore'),
   };
 }
 

@@ -132,7 +132,9 @@ export function createPdf(): PdfService {
   const ats = get('$$ATS').attach('$$PDFService', {
     viewMobileIos: (config: PdfRequest) => viewOnPhone(config, false),
     viewMobileAndroid: (config: PdfRequest) => viewOnPhone(config, true),
-    viewMobile: (config: PdfRequest) => viewOnPhone(config, true),
+    // Reached on Huawei phones only, which open documents as Android phones do.
+    viewMobile: (config: PdfRequest): Promise<unknown> =>
+      ats.strategy('view', { ...config, fallbackPlatform: 'ANDROID' }),
     // The web builds have no document screen to go to.
     viewDesktop: () => {
       logger.error('PDF: no document screen in the web build: nothing is shown');
@@ -143,7 +145,7 @@ export function createPdf(): PdfService {
   return {
     view(config) {
       if (!isRecord(config)) return Promise.reject(false);
-      return ats.strategy.view(config).then(
+      return ats.strategy('view', config).then(
         () => true,
         (failure: unknown) => {
           logger.error('PDF: An error occured during pdf strategy evaluation', failure);

@@ -92,7 +92,7 @@ export function createImageUploader(): ImageUploaderService {
   const ats = get('$$ATS').attach('$$ImageUploader', { uploadMobile, uploadDesktop });
 
   return {
-    upload: (opts) => ats.strategy.upload(opts),
+    upload: (opts) => ats.strategy('upload', opts),
   };
 }
 

@@ -37,7 +37,7 @@ export function createImageUtilities(): ImageUtilitiesService {
   });
 
   return {
-    getBlobFromImageURI: (imageURI) => ats.strategy.getBlobFromImageURI(imageURI),
+    getBlobFromImageURI: (imageURI) => ats.strategy('getBlobFromImageURI', imageURI),
     getImageURIFromImageFile(file) {
       return new Promise((resolve, reject) => {
         try {

@@ -25,7 +25,7 @@ export function createMediaCaptureCamera(): CaptureService {
     captureDesktop: (opts: CaptureOptions) => captureInModal(opts, 'camera'),
   });
   return {
-    capture: (opts) => ats.strategy.capture(opts),
+    capture: (opts) => ats.strategy('capture', opts),
   };
 }
 

@@ -22,7 +22,7 @@ export function createMediaCaptureFileUri(): CaptureService {
     captureDesktop: (opts: CaptureOptions) => captureInModal(opts, 'file-uri'),
   });
   return {
-    capture: (opts) => ats.strategy.capture(opts),
+    capture: (opts) => ats.strategy('capture', opts),
   };
 }
 
