@@ -29,19 +29,21 @@ function writtenAsGroup(source: string, at: number): boolean {
   return constant !== null && source.includes(`\${${constant[1]}}.`);
 }
 
+/** One place a key is written; a key written in several places is judged at each of them. */
 interface WrittenKey {
+  key: string;
   file: string;
   group: boolean;
 }
 
-function keysIn(source: string, file: string, found = new Map<string, WrittenKey>()) {
+function keysIn(source: string, file: string, found: WrittenKey[] = []) {
   for (const match of source.matchAll(LITERAL_KEY))
-    if (!found.has(match[2])) found.set(match[2], { file, group: writtenAsGroup(source, match.index) });
+    found.push({ key: match[2], file, group: writtenAsGroup(source, match.index) });
   return found;
 }
 
-const literalKeys = (): Map<string, WrittenKey> => {
-  const found = new Map<string, WrittenKey>();
+const literalKeys = (): WrittenKey[] => {
+  const found: WrittenKey[] = [];
   for (const dir of ['templates', 'app', 'framework'])
     for (const file of sourceFiles(join(ROOT, dir)))
       keysIn(readFileSync(file, 'utf8'), relative(ROOT, file), found);
@@ -57,10 +59,13 @@ const at = (table: LanguageTable, key: string) =>
     );
 
 /** A key shown as a text must name a text (a group shows as the raw key); a group's start must name a group. */
-const misplaced = (table: LanguageTable, keys: Map<string, WrittenKey>) =>
-  [...keys]
-    .filter(([key, { group }]) => typeof at(table, key) !== (group ? 'object' : 'string'))
-    .map(([key, { file }]) => `${key} (${file})`);
+const misplaced = (table: LanguageTable, keys: WrittenKey[]) => [
+  ...new Set(
+    keys
+      .filter(({ key, group }) => typeof at(table, key) !== (group ? 'object' : 'string'))
+      .map(({ key, file }) => `${key} (${file})`),
+  ),
+];
 
 describe('keys written in the code', () => {
   const keys = literalKeys();
@@ -68,7 +73,7 @@ describe('keys written in the code', () => {
   it('are found, and some of every section', () => {
     for (const section of ['COMMON', 'PAGES', 'COMPONENTS', 'SERVICES', 'PROVIDERS'])
       expect(
-        [...keys.keys()].some((key) => key.startsWith(`${section}.`)),
+        keys.some(({ key }) => key.startsWith(`${section}.`)),
         section,
       ).toBe(true);
   });
@@ -89,6 +94,19 @@ describe('keys written in the code', () => {
       'PAGES.HOME.MESSAGES (x.ts)',
       'PAGES.PASSWORD_RECOVERY.MESSAGES (x.ts)',
       'PAGES.HOME.NOT_THERE (x.ts)',
+    ]);
+  });
+
+  it('a group key is judged in every place it is written, not only the first', () => {
+    const asGroup = ["const MESSAGES = 'PAGES.CHANGE_PASSWORD.MESSAGES';", 't(`${MESSAGES}.SUCCESS`);'].join(
+      '\n',
+    );
+    const shown = "t('PAGES.CHANGE_PASSWORD.MESSAGES');";
+    expect(misplaced(EN, keysIn(shown, 'b.ts', keysIn(asGroup, 'a.ts')))).toEqual([
+      'PAGES.CHANGE_PASSWORD.MESSAGES (b.ts)',
+    ]);
+    expect(misplaced(EN, keysIn(`${asGroup}\n${shown}`, 'a.ts'))).toEqual([
+      'PAGES.CHANGE_PASSWORD.MESSAGES (a.ts)',
     ]);
   });
 });

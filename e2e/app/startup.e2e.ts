@@ -59,4 +59,13 @@ describe('start-up', () => {
     expect(line).toMatch(/^log: _\d\d\/\d\d\/\d\d \d\d:\d\d \[FrameworkRun\] - Start/);
     expect(lines).toContain('log: Catched!');
   });
+
+  it('lets the page be zoomed, as the phone app shows it at the top of its web view', async () => {
+    const { page } = await openPage(browser, APP);
+    const viewport = await page.getAttribute('meta[name="viewport"]', 'content');
+    expect(viewport).toContain('width=device-width');
+    // Clients who read large enlarge the texts by pinching: nothing caps the scale or turns zooming off.
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+    await page.context().close();
+  });
 });

@@ -9,10 +9,18 @@ import {
   passThroughPhases,
   browser,
   checkScreen,
+  crossSiteHarness,
   fault,
+  GIULIA,
   go,
+  landed,
   liftFaults,
   openPage,
+  resetServer,
+  signInFromIntro,
+  signInOnScreen,
+  toSettings,
+  withoutHomeReminders,
 } from '../support';
 
 /** The address of a language's whole table in the build. */
@@ -86,6 +94,57 @@ describe('language', () => {
     expect(amounts.italian).not.toBe(amounts.english);
     expect(errors).toEqual([]);
     await checkScreen(page, 'language-english');
+  });
+
+  it("the language a client chose stays on every screen after signing in again, and sign-out gives back the salon's", async () => {
+    await resetServer();
+    await withoutHomeReminders(GIULIA.username);
+    const { page: harness, errors } = await crossSiteHarness(browser);
+    const frame = await appFrame(harness);
+    const language = () => frame.evaluate(() => document.documentElement.lang);
+    const title = () => frame.textContent('#main .KivNav-Title');
+    // Signed out, the sign-in screen is in the salon's language.
+    const signOut = async () => {
+      await frame.click('.Settings-Logout');
+      await landed(frame, 'login');
+      expect([await language(), await frame.textContent('.Login-Submit')]).toEqual(['it', 'Accedi']);
+    };
+
+    await signInFromIntro(frame, GIULIA);
+    await landed(frame, 'home');
+    await toSettings(frame);
+    await frame.click('.Settings-Language');
+    await frame.click('.KivModal .CardLanguageItem[data-language="en"]');
+    await frame.waitForSelector('.CardLanguageItem[data-language="en"][aria-pressed="true"]');
+    await frame.click('.KivModal .modal-close');
+    await frame.waitForSelector('.KivModal', { state: 'detached' });
+    await signOut();
+
+    // Home applies the language kept for the client once the user information is in.
+    await signInOnScreen(frame, GIULIA);
+    await landed(frame, 'home', '.Home-Link');
+    await frame.waitForFunction(() => document.documentElement.lang === 'en');
+    expect(await frame.locator('.Home-LinkLabel').allTextContents()).toContain('Services');
+    await checkScreen(frame, 'language-kept-home');
+
+    await frame.click('.Home-Link[href="#/services"]');
+    await landed(frame, 'services');
+    expect([await language(), await title()]).toEqual(['en', 'Services']);
+    await checkScreen(frame, 'language-kept-services');
+
+    await toSettings(frame);
+    await landed(frame, 'settings', '.Settings-Language');
+    expect([
+      await language(),
+      await title(),
+      await frame.textContent('.Settings-Language .Settings-Caption'),
+    ]).toEqual(['en', 'Settings', 'Language']);
+    await checkScreen(frame, 'language-kept-settings');
+
+    await signOut();
+    await checkScreen(frame, 'language-signed-out-login');
+    expect(errors).toEqual([]);
+    await harness.context().close();
   });
 
   const TABLE = /\/chunks\/(it|en|fr|de|es)(-first-screen)?-[\w-]{8}\.js/;

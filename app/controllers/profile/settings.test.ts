@@ -25,7 +25,7 @@ function pickWith({ tableIn }: { tableIn: boolean }) {
 }
 
 describe('language change from the settings', () => {
-  it('applies the language as the user choice, marks it, saves it remotely without waiting and drops the user information', async () => {
+  it('applies the language as the user choice, saves it remotely without waiting and drops the user information', async () => {
     const { vm, set, remote, drops, kept, toasts } = pickWith({ tableIn: true });
     expect(vm.languages.map((entry) => entry.value)).toEqual(['it', 'en', 'fr', 'de', 'es']);
     expect(vm.languages[3].label).toBe('COMMON.LANGUAGES.DE');
@@ -34,7 +34,6 @@ describe('language change from the settings', () => {
     await vm.changeLanguage('de');
     expect(set).toHaveBeenCalledWith({ isUserChoice: true, language: 'de' });
     expect(vm.currentLanguage).toBe('de');
-    expect(keyValueStore.read('NG_TRANSLATE_LANG_CUSTOM')).toBe('true');
     expect(remote).toHaveBeenCalledWith('de');
     expect(drops).toEqual([{ cache: ['info'] }]);
     expect([kept, toasts]).toEqual([[], []]);

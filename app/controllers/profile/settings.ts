@@ -1,6 +1,5 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
-import { LANG_STORAGE_KEYS } from '../../../framework/factories/lang-store';
 import { LANGUAGE_KEPT } from '../../../framework/controllers/card-language-item-template';
 import { TEMPLATES } from '../../../framework/constants/templates';
 import { LANGUAGES } from '../../constants/languages';
@@ -44,7 +43,6 @@ export class SettingsController {
       return;
     }
     this.currentLanguage = code;
-    get('$langStore').put(LANG_STORAGE_KEYS.CUSTOM, 'true');
     get('$$Langs')
       .setRemotely(code)
       .catch(() => this.logger.warn('The server did not keep the language'));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { AppointmentPushModel } from './appointment-push-manager';
@@ -64,9 +65,12 @@ describe('appointment push managers', () => {
     void model.open();
     await vi.waitFor(() => expect(go).toHaveBeenCalledTimes(2));
     expect(drops).toEqual([{ cache: ['list'] }]);
-    // A later answer of the cache opens nothing more.
-    bus.$broadcast('DropCache$$EventsServiceEnd');
-    await Promise.resolve();
+    // A later drop of the list, as the booking screens send it, is answered and opens nothing more.
+    const answered = vi.fn();
+    bus.$on('DropCache$$EventsServiceEnd', answered);
+    bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
+    await flushPromises();
+    expect(answered).toHaveBeenCalledOnce();
     expect(go).toHaveBeenCalledTimes(2);
   });
 

@@ -52,6 +52,22 @@ describe('$$Langs.set', () => {
     expect(stored()).toEqual({ language: 'es', locale: 'es-it' });
   });
 
+  it("makes a user's language the user's own until sign-out, the tenant's then applying again", async () => {
+    start();
+    await set({ language: 'it', locale: 'it' });
+    await set({ language: '../x', isUserChoice: true });
+    expect(localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')).toBeNull();
+    // Home applies the language kept on the server for the client; the next screen's tenant check follows.
+    await set({ language: 'en', isUserChoice: true });
+    expect(localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')).toBe('true');
+    await set({ language: 'it', locale: 'it' });
+    expect(stored()).toEqual({ language: 'en', locale: 'en-it' });
+    // As sign-out does.
+    localStorage.removeItem('NG_TRANSLATE_LANG_CUSTOM');
+    await set({ language: 'it', locale: 'it' });
+    expect(stored()).toEqual({ language: 'it', locale: 'it-it' });
+  });
+
   it('drops a corrupt user choice and applies Italian', async () => {
     start({ NG_TRANSLATE_LANG_CUSTOM: 'true' });
     localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'xx');

@@ -108,10 +108,14 @@ export function createLangs(): LangsService {
         `Setting configuration passed (language|locale) (${String(choice.language)}|${String(choice.locale)})`,
       );
       chooseLanguage(choice);
+      const chosen = choice.isUserChoice && isLanguageCode(choice.language) ? choice.language : undefined;
       // Texts and formats change together: the locale follows the language once its table is in use.
       await translate.ready().catch(() => {
         // $$Translate has reported the failed table; the locale follows the language still in use.
       });
+      // Picked in the settings or kept on the server for the client, the language stays the client's own
+      // against the tenant's until sign-out ends it; one whose table could not be fetched is not theirs.
+      if (chosen && translate.use() === chosen) store.put(LANG_STORAGE_KEYS.CUSTOM, 'true');
       applyLocale(choice.locale);
     },
     get() {

@@ -136,4 +136,19 @@ describe('a switch to a language whose table is not there yet', () => {
     expect(localStorage.getItem('tmhDynamicLocale.locale')).toBe('fr-it');
     expect(get('$$Translate').instant(CART)).toBe('Panier');
   });
+
+  it("$$Langs.set makes a user's language the user's own only once its table is in use", async () => {
+    const custom = () => localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM');
+    const failed = get('$$Langs').set({ language: 'fr', isUserChoice: true });
+    await arrive('fr', new Error('offline'));
+    await failed;
+    expect([stored(), custom()]).toEqual(['it', null]);
+
+    const done = get('$$Langs').set({ language: 'fr', isUserChoice: true });
+    await flushPromises();
+    expect(custom()).toBeNull();
+    await arrive('fr');
+    await done;
+    expect([stored(), custom()]).toEqual(['fr', 'true']);
+  });
 });
