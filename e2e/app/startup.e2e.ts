@@ -60,12 +60,12 @@ describe('start-up', () => {
     expect(lines).toContain('log: Catched!');
   });
 
-  it('lets the page be zoomed, as the phone app shows it at the top of its web view', async () => {
+  it('holds the phone app’s viewport, at the device’s width and scale 1', async () => {
     const { page } = await openPage(browser, APP);
-    const viewport = await page.getAttribute('meta[name="viewport"]', 'content');
-    expect(viewport).toContain('width=device-width');
-    // Clients who read large enlarge the texts by pinching: nothing caps the scale or turns zooming off.
-    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+    // A frame's own viewport governs nothing of the salon's page around it: this is the phone app's.
+    expect(await page.getAttribute('meta[name="viewport"]', 'content')).toBe(
+      'initial-scale=1, maximum-scale=1, user-scalable=no, width=device-width',
+    );
     await page.context().close();
   });
 });
