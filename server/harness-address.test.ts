@@ -16,8 +16,14 @@ describe('the harness address the server prints', () => {
   });
 
   it('names localhost only where the build admits that very port, and keeps another listening host', () => {
-    expect(harnessAddress('127.0.0.1', 8200, ['http://localhost:8100'])).toBe('http://127.0.0.1:8200/widget/');
-    expect(harnessAddress('127.0.0.1', 8100, ['http://localhost:8100'])).toBe('http://localhost:8100/widget/');
-    expect(harnessAddress('192.168.1.5', 8100, ['http://localhost:*'])).toBe('http://192.168.1.5:8100/widget/');
+    expect(harnessAddress('127.0.0.1', 8200, ['http://localhost:8100'])).toBe(
+      'http://127.0.0.1:8200/widget/',
+    );
+    expect(harnessAddress('127.0.0.1', 8100, ['http://localhost:8100'])).toBe(
+      'http://localhost:8100/widget/',
+    );
+    expect(harnessAddress('192.168.1.5', 8100, ['http://localhost:*'])).toBe(
+      'http://192.168.1.5:8100/widget/',
+    );
   });
 });
