@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { appFrame, browser, checkScreen, openCalendarPage, openPage } from '../support';
+import { appFrame, browser, checkScreen, crossSiteHarness, openCalendarPage } from '../support';
 
 // A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
 const NOW = new Date(2025, 2, 6, 8, 30);
 
 async function openCalendar(browser: Browser, mode?: string) {
-  const opened = await openPage(browser, '/widget/', (page) => page.clock.install({ time: NOW }));
+  const opened = await crossSiteHarness(browser, (page) => page.clock.install({ time: NOW }));
   const frame = await appFrame(opened.page);
   await frame.waitForSelector('#main [data-state]');
   await frame.evaluate(openCalendarPage, { mode });
@@ -21,6 +21,32 @@ async function openCalendar(browser: Browser, mode?: string) {
 const pressed = (frame: Frame) =>
   frame.$$eval('[data-cell][aria-pressed="true"]', (cells) => cells.map((cell) => cell.id));
 const pickedHour = (frame: Frame) => frame.getAttribute('.CalendarPreview-Pick', 'data-hour');
+
+/**
+ * The strip's days that show a pick: a filled label, or a bar under it, with the bar's contrast against
+ * the strip's palette colour (at least 3:1 to be seen).
+ */
+const stripMarks = (frame: Frame) =>
+  frame.$$eval('.KivCalendarWeekView [data-day]', (days) => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const strip = getComputedStyle(document.querySelector('.KivCalendarWeekView')!).backgroundColor;
+    return days.flatMap((day) => {
+      const label = day.querySelector('.KivCalendarDay-Label')!;
+      const bar = getComputedStyle(label, '::after');
+      const drawn = bar.content !== 'none' && parseFloat(bar.width) > 0 && parseFloat(bar.height) > 0;
+      const filled = label.classList.contains('Kiv-TemplateBackgroundCPrimary');
+      if (!drawn && !filled) return [];
+      const [light, dark] = [luminance(bar.backgroundColor), luminance(strip)].sort((a, b) => b - a);
+      const contrast = drawn ? (light + 0.05) / (dark + 0.05) >= 3 : undefined;
+      return [{ day: Number(day.getAttribute('data-day')), filled, bar: drawn, contrast }];
+    });
+  });
 
 async function centre(frame: Frame, id: string) {
   const box = await (await frame.$(`[id="${id}"]`))!.boundingBox();
@@ -89,6 +115,21 @@ describe('booking calendar', () => {
       'venerdì 7 marzo',
     );
     expect(await pressed(frame)).toEqual([]);
+    // The day picked in the grid is marked in the strip, on a dark and on a light palette alike.
+    await checkScreen(frame, 'calendar-week-month-picked');
+    for (const palette of ['RED', 'YELLOW']) {
+      await frame.evaluate(async (name) => {
+        const q = window.__quellimor!;
+        await q.get('$$Template').palette({ palette_name: name, palette_value: q.get('TEMPLATES')[name] });
+      }, palette);
+      expect(await stripMarks(frame), palette).toEqual([
+        { day: 4, filled: false, bar: true, contrast: true },
+      ]);
+    }
+    // The strip's own pick of that day fills its label, which needs no bar.
+    await frame.locator('.KivCalendarWeekView [data-day="4"]').click();
+    await frame.waitForSelector('.KivCalendarWeekView [data-day="4"] .Kiv-TemplateBackgroundCPrimary');
+    expect(await stripMarks(frame)).toEqual([{ day: 4, filled: true, bar: false }]);
     expect(errors).toEqual([]);
   });
 

@@ -62,6 +62,30 @@ describe('kiv-sticky-header', () => {
     expect(texts.classList).not.toContain('Kiv-TemplateTextCPrimary');
   });
 
+  it('a flick past the sticking point leaves the picture as small as a slow scroll does, and a flick back draws the head in its place', async () => {
+    const { container, head, picture, scrollTo } = build(true);
+    await stickyHeader(container);
+    // Shrinking by the scroll, the trigger meets the top halfway through its 250 px: picture 200 - 125.
+    scrollTo(-400, -20);
+    expect(container.classList).toContain('collapsed');
+    expect([picture!.style.height, head.style.height]).toEqual(['75px', '125px']);
+    expect(head.style.transform).toBe('translateY(400px)');
+    scrollTo(-60, 130);
+    expect(container.classList).not.toContain('collapsed');
+    expect([picture!.style.height, head.style.transform]).toEqual(['140px', '']);
+  });
+
+  it('counts scroll and pull from where the container rests, below the top of the area', async () => {
+    const { container, picture, scrollTo } = build(true);
+    place(container, { top: 20, height: 1000 });
+    place(container.querySelector('.KivStickyHeaderHead-Trigger')!, { top: 270, height: 0 });
+    await stickyHeader(container);
+    scrollTo(20, 270);
+    expect(picture!.style.height).toBe('200px');
+    scrollTo(-10, 240);
+    expect(picture!.style.height).toBe('170px');
+  });
+
   it('stops listening when released', async () => {
     const { container, scrollTo } = build(false);
     (await stickyHeader(container))();

@@ -25,11 +25,6 @@ const setSize = (element: HTMLElement, px: string) => {
   element.style.maxHeight = px;
 };
 
-function clearInline(head: HTMLElement): void {
-  head.style.transform = '';
-  setSize(head, '');
-}
-
 /**
  * `kiv-sticky-header` on a scrolling container: its head stays at the top of the scroll area, in the
  * primary colour, once the trigger after it has passed that top; a collapsible picture in the head
@@ -54,35 +49,41 @@ export async function stickyHeader(container: HTMLElement): Promise<() => void> 
       e: container.getBoundingClientRect().top - top,
     };
   };
+  // At rest the container may stand below the area's top (the area's padding): scroll and pull count from there.
+  const rest = offsets();
   // The stuck head keeps its room in the flow and is drawn at the top of the area, whatever the scroll.
   const stick = (e: number) => {
     head.classList.add(PRIMARY);
     head.style.transform = `translateY(${-e}px)`;
     container.classList.add(STUCK);
   };
-  const release = (e: number) => {
+  // Let go, the head is drawn in its place: a flick back would otherwise leave it where it was stuck.
+  const release = () => {
     head.classList.remove(PRIMARY);
     container.classList.remove(STUCK);
-    if (e >= 0) clearInline(head);
+    head.style.transform = '';
   };
-
   const collapse = () => {
     const { t, e } = offsets();
     if (t > 0) {
       texts.forEach((text) => text.classList.remove(TEXT_ON_PRIMARY));
-      release(e);
+      release();
     } else {
       texts.forEach((text) => text.classList.add(TEXT_ON_PRIMARY));
       stick(e);
     }
   };
+  // Both shrink by the scroll, and the trigger after them rises by twice the scroll: they stop shrinking
+  // where it meets the top and the head sticks. A flick, whose scroll events skip that point, leaves them as
+  // small as a slow scroll does.
+  const stuckPull = -rest.t / 2;
   const reduceAndCollapse = () => {
+    const pulled = Math.max(offsets().e - rest.e, stuckPull);
+    setSize(collapsable!, `${Math.max(0, collapsableHeight + pulled)}px`);
+    setSize(head, `${Math.max(0, headHeight + pulled)}px`);
     const { t, e } = offsets();
-    if (t > 0) {
-      release(e);
-      setSize(collapsable!, `${Math.max(0, collapsableHeight + e)}px`);
-      setSize(head, `${Math.max(0, headHeight + e)}px`);
-    } else stick(e);
+    if (t > 0) release();
+    else stick(e);
   };
   const handler = collapsable ? reduceAndCollapse : collapse;
 

@@ -78,6 +78,8 @@ const span = (from: string, to: string): WorkingSpan => ({ from, to });
 const MORNING = span('09:00', '13:00');
 const AFTERNOON = span('14:30', '19:00');
 const FULL_DAY = span('09:00', '19:00');
+// The salon closes at 17:00 on Saturday; no one works after it.
+const SATURDAY_AFTERNOON = span('14:30', '17:00');
 
 /** Opening times of node 1: two slots from Tuesday to Friday, one on Saturday, closed Sunday and Monday. */
 function openingTimes(): Record<string, unknown> {
@@ -154,7 +156,10 @@ const NODE_1_WORKERS: readonly DemoWorker[] = [
     picture: { uid: 'worker-11' },
     workerColor: '#ad1457',
     cannotPerform: [],
-    workingHours: weekdays([MORNING, AFTERNOON], ['tue', 'wed', 'thu', 'fri', 'sat']),
+    workingHours: {
+      ...weekdays([MORNING, AFTERNOON], ['tue', 'wed', 'thu', 'fri']),
+      sat: [MORNING, SATURDAY_AFTERNOON],
+    },
   },
   {
     id: 12,
@@ -165,7 +170,7 @@ const NODE_1_WORKERS: readonly DemoWorker[] = [
     cannotPerform: NODE_1_SERVICES.filter((s) => /^(Manicure|Pedicure|Ceretta)/.test(s.descrizione)).map(
       (s) => s.id,
     ),
-    workingHours: { ...weekdays([FULL_DAY], ['tue', 'thu']), sat: [span('09:00', '13:00')] },
+    workingHours: { tue: [MORNING, AFTERNOON], thu: [FULL_DAY], sat: [MORNING] },
   },
   {
     id: 13,
@@ -173,7 +178,7 @@ const NODE_1_WORKERS: readonly DemoWorker[] = [
     picture: { uid: 'worker-13' },
     workerColor: '#283593',
     cannotPerform: [],
-    workingHours: weekdays([AFTERNOON], ['wed', 'thu', 'fri', 'sat']),
+    workingHours: { ...weekdays([AFTERNOON], ['wed', 'thu', 'fri']), sat: [SATURDAY_AFTERNOON] },
   },
   {
     id: 14,
