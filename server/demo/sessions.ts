@@ -60,6 +60,8 @@ export function signOut(request: FastifyRequest, reply: FastifyReply): void {
 
 export const signedInClient = (request: FastifyRequest) => holder(sessions, sessionOf(request));
 
+export const isLiveSession = (id: string): boolean => holder(sessions, id) !== undefined;
+
 export function issueRememberedToken(client: DemoClient): string {
   const token = randomBytes(32).toString('hex');
   issue(rememberedTokens, token, client, rememberedLifetimeMs);
