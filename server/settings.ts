@@ -42,7 +42,12 @@ export function serverSettings(overrides: Partial<ServerSettings> = {}): ServerS
     socialSignInOrigins: list(process.env.QUELLIMOR_SOCIAL_ORIGINS),
     paymentOrigins: list(process.env.QUELLIMOR_PAYMENT_ORIGINS),
     hostNames: [
-      ...new Set(['127.0.0.1', 'localhost', ...list(process.env.HOST), ...list(process.env.QUELLIMOR_HOST_NAMES)]),
+      ...new Set([
+        '127.0.0.1',
+        'localhost',
+        ...list(process.env.HOST),
+        ...list(process.env.QUELLIMOR_HOST_NAMES),
+      ]),
     ],
     sessionLifetimeMs: Number(process.env.QUELLIMOR_SESSION_MS) || 8 * 60 * 60 * 1000,
     rememberedTokenLifetimeMs: Number(process.env.QUELLIMOR_REMEMBERED_MS) || 30 * 24 * 60 * 60 * 1000,

@@ -18,7 +18,11 @@ const register = (fields: Record<string, string>) =>
 
 describe('enrollment', () => {
   it.each([
-    ['her mobile number', { email: 'stranger@example.com', mobile: String(profileOf(GIULIA).cellulare) }, 'MOBILE'],
+    [
+      'her mobile number',
+      { email: 'stranger@example.com', mobile: String(profileOf(GIULIA).cellulare) },
+      'MOBILE',
+    ],
     ['her e-mail', { email: GIULIA.username }, 'EMAIL'],
   ])(
     "an existing client found by %s is answered with the typed e-mail, never the client's sign-in name",

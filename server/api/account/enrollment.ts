@@ -19,7 +19,9 @@ const LONGEST = { fullName: 100, email: 254, mobile: 32, accessToken: 4_096 } as
 const BODY_LIMIT = 16 * 1024;
 
 const tooLong = (body: EnrollmentBody) =>
-  (Object.keys(LONGEST) as (keyof typeof LONGEST)[]).some((field) => text(body[field]).length > LONGEST[field]);
+  (Object.keys(LONGEST) as (keyof typeof LONGEST)[]).some(
+    (field) => text(body[field]).length > LONGEST[field],
+  );
 
 /** Registration of new clients, the privacy document and the password recovery; nothing is sent out. */
 export async function registerEnrollment(api: FastifyInstance): Promise<void> {
