@@ -58,7 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   configureSessions(settings);
   configureRememberedTokens(settings.rememberedTokenLifetimeMs);
   registerSecurityHeaders(app, settings, appOrigin, inlineScriptSourcesOf(`${WEB_ROOT}index.html`));
-  registerOriginCheck(app, appOrigin);
+  registerOriginCheck(app, appOrigin, settings.hostNames);
   await app.register(fastifyCookie);
 
   if (options.testSwitches) registerTestSwitches(app);

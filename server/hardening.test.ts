@@ -8,6 +8,8 @@ import { inlineScriptSources } from './inline-scripts';
 import { serverSettings } from './settings';
 import { ACTIVE_TENANT } from './demo/tenants';
 import { DEMO_CLIENTS } from './demo/clients';
+import { MOST_TRAILS } from './demo/sign-in-throttle';
+import { MOST_TOKENS } from './demo/social';
 
 const [GIULIA] = DEMO_CLIENTS;
 let app: FastifyInstance;
@@ -174,6 +176,93 @@ describe('sign-in attempts and sessions', () => {
       status: 200,
       waited: 0,
     });
+  });
+
+  it("another's guesses at a name never hold up its owner at another address", async () => {
+    await freshServer();
+    for (let round = 0; round < 11; round++) {
+      // Guesses sent at once queue behind each other on the name.
+      const guesses = Array.from({ length: 4 }, () => attempt('guess'));
+      await settle();
+      expect(await timed(attempt(GIULIA.password, GIULIA.username, '198.51.100.1'))).toEqual({
+        status: 200,
+        waited: 0,
+      });
+      await vi.advanceTimersByTimeAsync(8_000);
+      expect((await Promise.all(guesses)).map((reply) => reply.statusCode)).toContain(401);
+    }
+    // The guesser is still slowed: of two guesses sent at once, the second waits.
+    const pair = await Promise.all([timed(attempt('guess')), timed(attempt('guess'))]);
+    expect(Math.max(...pair.map((answer) => answer.waited))).toBeGreaterThan(0);
+  });
+
+  it("a flood of fresh names from fresh addresses leaves a guesser's slow-down as it was", async () => {
+    await freshServer();
+    for (let n = 0; n < 6; n++) await timed(attempt('guess'));
+    for (let n = 0; n < MOST_TRAILS + 50; n++) {
+      const address = `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
+      expect((await attempt('guess', `flood${n}@example.com`, address)).statusCode).toBe(401);
+    }
+    expect((await timed(attempt('guess'))).waited).toBeGreaterThan(0);
+  });
+
+  it('a password change ends the other sessions and devices; the one that made it stays signed in', async () => {
+    await freshServer();
+    const phone = async () => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: APP_LOGIN,
+        payload: { username: GIULIA.username, password: GIULIA.password, generateRememberMeToken: true },
+      });
+      return {
+        session: cookieOf(reply.headers['set-cookie'])!.split(';')[0],
+        token: reply.json().rememberMeToken as string,
+      };
+    };
+    const [changing, other] = [await phone(), await phone()];
+    const web = cookieOf((await signIn(SITE_LOGIN, false)).headers['set-cookie'])!.split(';')[0];
+    const changed = await app.inject({
+      method: 'POST',
+      url: '/quellimor/ke/rest/security/v2/savePassword',
+      headers: { cookie: changing.session },
+      payload: { newPassword: 'nuova-password-1' },
+    });
+    expect(changed.statusCode).toBe(200);
+    const whoami = async (cookie: string) =>
+      (await app.inject({ url: WHOAMI, headers: { cookie } })).statusCode;
+    const byToken = async (token: string) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: APP_LOGIN,
+          payload: { username: GIULIA.username, rememberMeToken: token },
+        })
+      ).statusCode;
+    expect([await whoami(changing.session), await whoami(other.session), await whoami(web)]).toEqual([
+      200, 401, 401,
+    ]);
+    expect([await byToken(changing.token), await byToken(other.token)]).toEqual([200, 401]);
+  });
+
+  it('a client keeps a bounded number of social tokens bound: the oldest gives way', async () => {
+    await freshServer();
+    for (let n = 0; n <= MOST_TOKENS; n++)
+      expect(
+        (
+          await app.inject({
+            method: 'POST',
+            url: APP_LOGIN,
+            payload: { username: GIULIA.username, password: GIULIA.password, accessToken: `social-${n}` },
+          })
+        ).statusCode,
+      ).toBe(200);
+    const bySocial = async (accessToken: string) =>
+      (await app.inject({ method: 'POST', url: APP_LOGIN, payload: { accessToken } })).statusCode;
+    expect([
+      await bySocial('social-0'),
+      await bySocial('social-1'),
+      await bySocial(`social-${MOST_TOKENS}`),
+    ]).toEqual([401, 200, 200]);
   });
 
   it('a client holds at most ten live sessions: the oldest gives way', async () => {

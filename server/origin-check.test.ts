@@ -82,22 +82,40 @@ describe('requests that change data come from the app', () => {
   );
 
   it.each(CHANGES)(
-    "%s from the app's own origin or a phone web view goes through",
+    "%s from the app's own origin or either phone web view goes through, signed in from there",
     async (_name, path, init) => {
-      expect((await send(path, { ...init(), origin: appOrigin() })).status).toBeLessThan(300);
-      await fetch(`${appOrigin()}/__test/reset`, { method: 'POST' });
-      cookie = (
-        await fetch(`${appOrigin()}${KE}/rest/security/appLogin/QUELLIMOR_APP`, {
+      for (const origin of [appOrigin(), 'https://localhost', 'app://localhost']) {
+        await fetch(`${appOrigin()}/__test/reset`, { method: 'POST' });
+        const signedIn = await fetch(`${appOrigin()}${KE}/rest/security/appLogin/QUELLIMOR_APP`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', origin: 'https://localhost' },
+          headers: { 'content-type': 'application/json', origin },
           body: JSON.stringify({ username: 'giulia.demo@example.com', password: 'demo-giulia-2024' }),
-        })
-      ).headers
-        .getSetCookie()[0]
-        .split(';')[0];
-      expect((await send(path, { ...init(), origin: 'https://localhost' })).status).toBeLessThan(300);
+        });
+        expect(signedIn.status, origin).toBe(200);
+        cookie = signedIn.headers.getSetCookie()[0].split(';')[0];
+        expect((await send(path, { ...init(), origin })).status, origin).toBeLessThan(300);
+      }
     },
   );
+
+  it("a page under a name that is not the demo's is refused; the demo's own names count on any port", async () => {
+    const signIn = (server: FastifyInstance, host: string) =>
+      server.inject({
+        method: 'POST',
+        url: `${KE}/rest/security/appLogin/QUELLIMOR_APP`,
+        headers: { host, origin: `http://${host}` },
+        payload: { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' },
+      });
+    // A name of the attacker's that resolves to the demo's address, as a rebinding page sends it.
+    expect((await signIn(app, `rebound.example:${port}`)).statusCode).toBe(403);
+    for (const host of [`localhost:${port}`, '127.0.0.1:9999', 'LOCALHOST:1'])
+      expect((await signIn(app, host)).statusCode, host).toBe(200);
+
+    const named = await buildServer({ settings: { hostNames: ['salon.example'] } });
+    expect((await signIn(named, 'salon.example:8443')).statusCode).toBe(200);
+    expect((await signIn(named, `localhost:${port}`)).statusCode).toBe(403);
+    await named.close();
+  });
 
   it('reads are not held back; only phone web views are granted credentialed cross-origin reads', async () => {
     expect((await send(PROFILE, { method: 'GET', origin: `http://localhost:${port}` })).status).toBe(200);

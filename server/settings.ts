@@ -12,6 +12,8 @@ export interface ServerSettings {
   socialSignInOrigins: readonly string[];
   /** Origins of the card-payment library and its frames. */
   paymentOrigins: readonly string[];
+  /** Names the demo is reached by, on any port: a request addressed to another name is not its own. */
+  hostNames: readonly string[];
   /** How long a session, and a remembered token, stay valid after they are issued. */
   sessionLifetimeMs: number;
   rememberedTokenLifetimeMs: number;
@@ -39,6 +41,14 @@ export function serverSettings(overrides: Partial<ServerSettings> = {}): ServerS
     mapsOrigins: originOf(build.maps.scriptUrl),
     socialSignInOrigins: list(process.env.QUELLIMOR_SOCIAL_ORIGINS),
     paymentOrigins: list(process.env.QUELLIMOR_PAYMENT_ORIGINS),
+    hostNames: [
+      ...new Set([
+        '127.0.0.1',
+        'localhost',
+        ...list(process.env.HOST),
+        ...list(process.env.QUELLIMOR_HOST_NAMES),
+      ]),
+    ],
     sessionLifetimeMs: Number(process.env.QUELLIMOR_SESSION_MS) || 8 * 60 * 60 * 1000,
     rememberedTokenLifetimeMs: Number(process.env.QUELLIMOR_REMEMBERED_MS) || 30 * 24 * 60 * 60 * 1000,
     ...overrides,

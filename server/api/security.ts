@@ -24,6 +24,9 @@ interface LoginBody {
 
 type LoginRequest = FastifyRequest<{ Body: LoginBody | undefined; Querystring: { embedKey?: string } }>;
 
+/** A sign-in body holds a name, a password and a token or two: far less than this. */
+const BODY_LIMIT = 16 * 1024;
+
 const userInformation = (client: DemoClient, preferred: number) => ({
   language: languageOf(client),
   passwordChangeRequired: passwordChangeRequired(client),
@@ -50,7 +53,7 @@ function clientOf(body: LoginBody): DemoClient | undefined {
  * A password, a remembered token issued to the same name, or a social token bound earlier opens a
  * session; a password sign-in that carries a social token binds that token to the client. Only the phone
  * builds keep a remembered token, so only their sign-in may issue one. Refused attempts slow down the
- * next ones of the same name and address.
+ * next ones of the same name from the same address, and, past many more, any from that address.
  */
 async function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemember: boolean) {
   const body = request.body ?? {};
@@ -65,23 +68,26 @@ async function signInFrom(request: LoginRequest, reply: FastifyReply, mayRemembe
   const token = accessTokenOf(body);
   if (token && typeof body.password === 'string' && !bindSocialToken(client, token))
     return reply.code(401).send({ locked: false });
-  signIn(reply, client);
+  const remembered =
+    mayRemember && body.generateRememberMeToken === true ? issueRememberedToken(client) : undefined;
+  // The device is known by the token it now holds: a new one, or the one it signed in with.
+  const deviceToken =
+    remembered ?? (typeof body.rememberMeToken === 'string' ? body.rememberMeToken : undefined);
+  signIn(reply, client, deviceToken);
   return {
     changePasswordRequired: passwordChangeRequired(client),
-    ...(mayRemember && body.generateRememberMeToken === true
-      ? { rememberMeToken: issueRememberedToken(client) }
-      : {}),
+    ...(remembered ? { rememberMeToken: remembered } : {}),
     info: { id: client.id },
   };
 }
 
 /** Sign-in, sign-out, the session check and the user information of the demo clients. */
 export async function registerSecurity(api: FastifyInstance): Promise<void> {
-  api.post('/rest/security/appLogin/:channel', (request: LoginRequest, reply) =>
+  api.post('/rest/security/appLogin/:channel', { bodyLimit: BODY_LIMIT }, (request: LoginRequest, reply) =>
     signInFrom(request, reply, true),
   );
 
-  api.post('/rest/security/siteLogin/:channel', (request: LoginRequest, reply) => {
+  api.post('/rest/security/siteLogin/:channel', { bodyLimit: BODY_LIMIT }, (request: LoginRequest, reply) => {
     const tenant = tenantOf(request.query.embedKey);
     if (!tenant) return reply.code(400).send({ error: 'Unknown embed key' });
     if (!tenant.active) return reply.code(401).send({ locked: true });

@@ -168,8 +168,22 @@ export const appointmentsOf = (clientId: number): DemoAppointment[] =>
 export const appointmentOf = (clientId: number, eventId: number): DemoAppointment | undefined =>
   appointments.find((a) => a.clientId === clientId && a.eventId === eventId);
 
-/** Every client's appointments the salon still holds: what takes a worker's time. */
-export const heldAppointments = (): readonly DemoAppointment[] => appointments.filter((a) => !a.cancelled);
+/**
+ * Every client's appointments that take a worker's time: those the salon still holds and did not refuse
+ * (a refused one stays listed for the client to settle, but takes no one's time).
+ */
+export const heldAppointments = (): readonly DemoAppointment[] =>
+  appointments.filter((a) => !a.cancelled && a.isValid);
+
+/** Refused bookings a client keeps to settle: the oldest gives way to a new one. */
+export const MOST_REFUSED = 20;
+/** Appointments a client may keep in all; past it a new booking is refused. */
+export const MOST_KEPT = 100;
+
+const refused = (a: DemoAppointment) => !a.cancelled && !a.isValid;
+
+export const keepsTooMany = (clientId: number): boolean =>
+  appointments.filter((a) => a.clientId === clientId && !a.cancelled).length >= MOST_KEPT;
 
 let nextEventId = 1000;
 onReset(() => {
@@ -182,6 +196,11 @@ export function addAppointment(
 ): DemoAppointment {
   const eventId = nextEventId++;
   const appointment: DemoAppointment = { ...fields, eventId, compositeIdEventId: eventId * 10 + 1 };
+  if (refused(appointment)) {
+    // The list runs in the order of booking: the first of the client's refused ones is the oldest.
+    const own = appointments.filter((a) => a.clientId === fields.clientId && refused(a));
+    for (const old of own.slice(0, Math.max(0, own.length - MOST_REFUSED + 1))) removeAppointment(old);
+  }
   appointments.push(appointment);
   return appointment;
 }

@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { onReset } from '../test-switches';
 import type { DemoClient } from './clients';
+import { BoundedMap } from './bounded-map';
 
-/** Consent answers given since the seed, and the single-use keys of the phone's consent frame. */
+/** Unspent keys a client holds at once: the oldest gives way to a new one. */
+export const MOST_KEYS = 5;
+
+/** Consent answers given since the seed, and each client's single-use keys of the phone's consent frame. */
 const answers = new Map<number, 'done' | 'doneDenied'>();
-const keys = new Map<string, number>();
+const keys = new Map<number, BoundedMap<string, true>>();
 onReset(() => {
   answers.clear();
   keys.clear();
@@ -12,16 +16,17 @@ onReset(() => {
 
 export function issueConsentKey(client: DemoClient): string {
   const key = randomBytes(16).toString('hex');
-  keys.set(key, client.id);
+  let held = keys.get(client.id);
+  if (!held) keys.set(client.id, (held = new BoundedMap<string, true>(MOST_KEYS)));
+  held.set(key, true);
   return key;
 }
 
 /** The client a key was issued to; the key is spent by this. */
 export function spendConsentKey(key: unknown): number | undefined {
   if (typeof key !== 'string') return undefined;
-  const id = keys.get(key);
-  keys.delete(key);
-  return id;
+  for (const [id, held] of keys) if (held.delete(key)) return id;
+  return undefined;
 }
 
 export function recordConsent(clientId: number, agreed: boolean): void {

@@ -1,4 +1,5 @@
 import { onReset } from '../test-switches';
+import { BoundedMap } from './bounded-map';
 import { DEMO_CLIENTS, profileOf } from './clients';
 
 /** Salon clients without a user of their own: a registration with their mobile number creates one. */
@@ -36,8 +37,11 @@ export interface EnrollmentReply {
   error?: { sms_not_available: true };
 }
 
+/** Registrations kept at once: past it the oldest is forgotten, as anyone may register. */
+export const MOST_REGISTRATIONS = 1_000;
+
 /** Contacts registered since the seed, by e-mail; the demo sends no mail or SMS to them. */
-const registered = new Map<string, { fullName: string; mobile: string }>();
+const registered = new BoundedMap<string, { fullName: string; mobile: string }>(MOST_REGISTRATIONS);
 const matchedUsers = new Set<string>();
 onReset(() => {
   registered.clear();
@@ -46,13 +50,15 @@ onReset(() => {
 
 const sameNumber = (a: string, b: string) => a.replace(/\D/g, '').endsWith(b.replace(/\D/g, '')) && b !== '';
 
+/**
+ * An existing client is answered with the e-mail the caller typed, never the client's own sign-in name:
+ * whoever types a client's mobile number learns no more than that the number is known.
+ */
 export function register(fullName: string, email: string, mobile: string): EnrollmentReply {
-  const byEmail = DEMO_CLIENTS.find((c) => profileOf(c).email === email);
-  if (byEmail)
-    return { registrationStatus: 'EXISTING', username: byEmail.username, registrationUserMatch: 'EMAIL' };
-  const byMobile = DEMO_CLIENTS.find((c) => sameNumber(mobile, String(profileOf(c).cellulare ?? '')));
-  if (byMobile)
-    return { registrationStatus: 'EXISTING', username: byMobile.username, registrationUserMatch: 'MOBILE' };
+  if (DEMO_CLIENTS.some((c) => profileOf(c).email === email))
+    return { registrationStatus: 'EXISTING', username: email, registrationUserMatch: 'EMAIL' };
+  if (DEMO_CLIENTS.some((c) => sameNumber(mobile, String(profileOf(c).cellulare ?? ''))))
+    return { registrationStatus: 'EXISTING', username: email, registrationUserMatch: 'MOBILE' };
   const known = CLIENTS_WITHOUT_USER.find((c) => sameNumber(mobile, c.mobile));
   if (known && !matchedUsers.has(known.username)) {
     matchedUsers.add(known.username);
@@ -68,5 +74,3 @@ export function register(fullName: string, email: string, mobile: string): Enrol
   registered.set(email, { fullName, mobile });
   return { registrationStatus: 'CREATED', username: email };
 }
-
-export const isRegistered = (email: string): boolean => registered.has(email);

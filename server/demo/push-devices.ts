@@ -1,14 +1,18 @@
 import { onReset } from '../test-switches';
+import { BoundedMap } from './bounded-map';
+
+/** Devices a client keeps registered: the one registered longest ago gives way to a new one. */
+export const MOST_DEVICES = 10;
 
 /** The push tokens each demo client's devices registered; empty at the seed. */
-let devices = new Map<number, Map<string, string | null>>();
+let devices = new Map<number, BoundedMap<string, string | null>>();
 onReset(() => {
   devices = new Map();
 });
 
 const ofClient = (clientId: number) => {
   let list = devices.get(clientId);
-  if (!list) devices.set(clientId, (list = new Map<string, string | null>()));
+  if (!list) devices.set(clientId, (list = new BoundedMap<string, string | null>(MOST_DEVICES)));
   return list;
 };
 

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionOf } from '../session';
 import { onReset } from '../test-switches';
+import { isLiveSession } from './sessions';
 import { PREFERRED_NODE_ID } from '../api/catalogue/salon-data';
 
 /** The node each session works on after a switch; a session that never switched works on the preferred one. */
@@ -17,5 +18,8 @@ export function sessionNodeId(request: FastifyRequest): number {
 
 export function switchSessionNode(request: FastifyRequest, nodeId: number): void {
   const id = sessionOf(request);
-  if (id) switched.set(id, nodeId);
+  if (!id) return;
+  // Only live sessions are kept, and a client holds only so many of them.
+  for (const old of switched.keys()) if (!isLiveSession(old)) switched.delete(old);
+  switched.set(id, nodeId);
 }

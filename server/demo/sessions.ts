@@ -7,6 +7,8 @@ import { onReset } from '../test-switches';
 interface Issued {
   clientId: number;
   expires: number;
+  /** Of a session: the remembered token of the device that opened it, when it has one. */
+  deviceToken?: string;
 }
 
 /** Signed-in sessions and issued remembered tokens, in memory only, each until it expires. */
@@ -36,7 +38,13 @@ function holder(table: Map<string, Issued>, key: string | undefined): DemoClient
 /** Live sessions, and remembered tokens, a client may hold at once: the oldest gives way to a new one. */
 export const MOST_PER_CLIENT = 10;
 
-function issue(table: Map<string, Issued>, key: string, client: DemoClient, lifetime: number): void {
+function issue(
+  table: Map<string, Issued>,
+  key: string,
+  client: DemoClient,
+  lifetime: number,
+  deviceToken?: string,
+): void {
   const now = Date.now();
   const held: string[] = [];
   for (const [other, issued] of table) {
@@ -45,11 +53,12 @@ function issue(table: Map<string, Issued>, key: string, client: DemoClient, life
   }
   // A map keeps the order of issue: the first ones held are the oldest.
   for (const old of held.slice(0, Math.max(0, held.length - MOST_PER_CLIENT + 1))) table.delete(old);
-  table.set(key, { clientId: client.id, expires: now + lifetime });
+  table.set(key, { clientId: client.id, expires: now + lifetime, ...(deviceToken ? { deviceToken } : {}) });
 }
 
-export function signIn(reply: FastifyReply, client: DemoClient): void {
-  issue(sessions, startSession(reply), client, sessionLifetimeMs());
+/** A new session; `deviceToken` is the remembered token the signing-in device holds, if any. */
+export function signIn(reply: FastifyReply, client: DemoClient, deviceToken?: string): void {
+  issue(sessions, startSession(reply), client, sessionLifetimeMs(), deviceToken);
 }
 
 export function signOut(request: FastifyRequest, reply: FastifyReply): void {
@@ -60,6 +69,8 @@ export function signOut(request: FastifyRequest, reply: FastifyReply): void {
 
 export const signedInClient = (request: FastifyRequest) => holder(sessions, sessionOf(request));
 
+export const isLiveSession = (id: string): boolean => holder(sessions, id) !== undefined;
+
 export function issueRememberedToken(client: DemoClient): string {
   const token = randomBytes(32).toString('hex');
   issue(rememberedTokens, token, client, rememberedLifetimeMs);
@@ -68,6 +79,19 @@ export function issueRememberedToken(client: DemoClient): string {
 
 export const clientByRememberedToken = (token: unknown) =>
   typeof token === 'string' ? holder(rememberedTokens, token) : undefined;
+
+/**
+ * After a password change: ends the client's other sessions and drops the remembered tokens of other
+ * devices; the session that made the change, and its device's token, stay.
+ */
+export function endOtherSessions(request: FastifyRequest, client: DemoClient): void {
+  const current = sessionOf(request);
+  const kept = current === undefined ? undefined : sessions.get(current)?.deviceToken;
+  for (const [key, issued] of sessions)
+    if (issued.clientId === client.id && key !== current) sessions.delete(key);
+  for (const [key, issued] of rememberedTokens)
+    if (issued.clientId === client.id && key !== kept) rememberedTokens.delete(key);
+}
 
 /** Ends every session of the client and drops the tokens that would open a new one. */
 export function forgetClientSessions(client: DemoClient): void {

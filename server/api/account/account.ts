@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { changePassword, profileOf, saveProfile, type DemoClient } from '../../demo/clients';
-import { signedInClient } from '../../demo/sessions';
+import { endOtherSessions, signedInClient } from '../../demo/sessions';
 import { bindFacebook, bindSocialToken } from '../../demo/social';
 import { consentAnswerOf, issueConsentKey } from '../../demo/consent';
 import { switchesOf } from '../../demo/home';
@@ -35,6 +35,7 @@ export async function registerAccount(
       if (typeof password !== 'string' || password.length < 8 || password.length > 20)
         return reply.code(406).send({ error: 'Password must be 8 to 20 characters long' });
       changePassword(client, password);
+      endOtherSessions(request, client);
       return { ok: true };
     },
   );

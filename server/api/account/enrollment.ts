@@ -8,14 +8,26 @@ interface EnrollmentBody {
   email?: unknown;
   mobile?: unknown;
   contactType?: unknown;
+  accessToken?: unknown;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The longest field the demo keeps (an e-mail address is at most 254 characters long). */
+const LONGEST = { fullName: 100, email: 254, mobile: 32, accessToken: 4_096 } as const;
+/** Well over what the longest fields take, far under the server's general body limit. */
+const BODY_LIMIT = 16 * 1024;
+
+const tooLong = (body: EnrollmentBody) =>
+  (Object.keys(LONGEST) as (keyof typeof LONGEST)[]).some(
+    (field) => text(body[field]).length > LONGEST[field],
+  );
 
 /** Registration of new clients, the privacy document and the password recovery; nothing is sent out. */
 export async function registerEnrollment(api: FastifyInstance): Promise<void> {
   api.post(
     '/rest/enrollment/register',
+    { bodyLimit: BODY_LIMIT },
     (
       request: FastifyRequest<{ Body: EnrollmentBody | undefined; Querystring: { embedKey?: string } }>,
       reply,
@@ -25,6 +37,7 @@ export async function registerEnrollment(api: FastifyInstance): Promise<void> {
       const email = text(body.email);
       if (email === '' || !['email', 'mobile'].includes(text(body.contactType)))
         return reply.code(400).send({ error: 'E-mail and contact type are required' });
+      if (tooLong(body)) return reply.code(400).send({ error: 'A field is too long' });
       return register(text(body.fullName), email, text(body.mobile));
     },
   );

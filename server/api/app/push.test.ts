@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { signIn as signInAs, useDemoServer } from '../../../test-support/demo-server';
 import { DEMO_CLIENTS } from '../../demo/clients';
+import { MOST_DEVICES } from '../../demo/push-devices';
 
 const API = '/quellimor/ke';
 const ENV_INFO = {
@@ -49,8 +50,20 @@ describe('demo push device registration', () => {
     ['no device id', { registrationId: 't', envInfo: {} }],
     ['a partial envInfo', { registrationId: 't', deviceId: 'd', envInfo: { country: 'it' } }],
     ['an envInfo list', { registrationId: 't', deviceId: 'd', envInfo: [] }],
+    ['a device id of 513 characters', { registrationId: 't', deviceId: 'd'.repeat(513), envInfo: {} }],
+    ['a token of 4097 characters', { registrationId: 't'.repeat(4_097), deviceId: 'd', envInfo: {} }],
   ])('refuses %s with 400', async (_case, payload) => {
     expect((await send('registerDevice', payload)).statusCode).toBe(400);
+  });
+
+  it('refuses a body of 1 MB; a client keeps a bounded number of devices, the oldest giving way', async () => {
+    const huge = { registrationId: 't', deviceId: 'd'.repeat(1024 * 1024), envInfo: {} };
+    expect((await send('registerDevice', huge)).statusCode).toBe(413);
+    for (let n = 0; n <= MOST_DEVICES; n++)
+      await send('registerDevice', { registrationId: `tok-${n}`, deviceId: `dev-${n}`, envInfo: {} });
+    expect(await exists('tok-0')).toEqual({ exist: false });
+    expect(await exists('tok-1')).toEqual({ exist: true });
+    expect(await exists(`tok-${MOST_DEVICES}`)).toEqual({ exist: true });
   });
 
   it('answers 401 signed out', async () => {

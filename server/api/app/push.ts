@@ -14,6 +14,11 @@ const ENV_FIELDS = [
   'deviceModel',
 ] as const;
 
+/** Far longer than any device id or push token a phone gives; the body holds little else. */
+const LONGEST_ID = 512;
+const LONGEST_TOKEN = 4_096;
+const BODY_LIMIT = 16 * 1024;
+
 interface DeviceBody {
   registrationId: string | null;
   deviceId: string;
@@ -35,8 +40,12 @@ function isEnvInfo(value: unknown): boolean {
 function deviceBody(body: unknown): DeviceBody | undefined {
   if (!isRecord(body)) return undefined;
   const { registrationId, deviceId, envInfo } = body;
-  if (!(registrationId === null || typeof registrationId === 'string')) return undefined;
-  if (typeof deviceId !== 'string' || !isEnvInfo(envInfo)) return undefined;
+  if (!(
+    registrationId === null ||
+    (typeof registrationId === 'string' && registrationId.length <= LONGEST_TOKEN)
+  ))
+    return undefined;
+  if (typeof deviceId !== 'string' || deviceId.length > LONGEST_ID || !isEnvInfo(envInfo)) return undefined;
   return { registrationId, deviceId };
 }
 
@@ -57,10 +66,12 @@ function withDevice(change: (clientId: number, device: DeviceBody) => void) {
 export async function registerPush(api: FastifyInstance): Promise<void> {
   api.post(
     '/rest/security/registerDevice',
+    { bodyLimit: BODY_LIMIT },
     withDevice((clientId, device) => registerDevice(clientId, device.deviceId, device.registrationId)),
   );
   api.post(
     '/rest/security/unregisterDevice',
+    { bodyLimit: BODY_LIMIT },
     withDevice((clientId, device) => unregisterDevice(clientId, device.deviceId)),
   );
   api.get(

@@ -1,8 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../../demo/sessions';
-import { decide } from './free-time';
+import { decide, bookablePeriod } from './free-time';
 import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from '../catalogue/salon-data';
-import { appointmentOf, appointmentsOf, removeAppointment, type DemoAppointment } from '../../demo/appointments';
+import {
+  appointmentOf,
+  appointmentsOf,
+  removeAppointment,
+  type DemoAppointment,
+} from '../../demo/appointments';
 
 type Query = Record<string, string | string[] | undefined>;
 type ActionRequest = FastifyRequest<{ Querystring: Query }>;
@@ -25,17 +30,20 @@ const ended = (reply: FastifyReply) => reply.type('application/json').send('');
 const isCounteroffer = (a: DemoAppointment) =>
   a.owner === 'Client' && a.type === 'Wish' && !a.workerAvailableOptions && !a.otherWorkerAvailableOptions;
 
-/** A change from the app: a valid counter-offer is confirmed; a move is decided as a new booking is. */
-function update(appointment: DemoAppointment, query: Query) {
+/**
+ * A change from the app: a valid counter-offer is confirmed; a move is decided as a new booking is, with
+ * its limits. Nothing of a move that breaks them is kept.
+ */
+function update(appointment: DemoAppointment, query: Query, reply: FastifyReply) {
   if (one(query.type) === 'Event') {
     if (isCounteroffer(appointment) && appointment.isValid) appointment.type = 'Event';
     return { isValid: appointment.type === 'Event', events: [recordOf(appointment)] };
   }
-  const start = numberOf(query.start);
-  const end = numberOf(query.end);
-  if (start !== undefined && end !== undefined && start < end) {
-    appointment.start = start;
-    appointment.end = end;
+  if (query.start !== undefined || query.end !== undefined) {
+    const period = bookablePeriod(numberOf(query.start), numberOf(query.end));
+    if ('fault' in period) return reply.code(400).send({ error: period.fault });
+    appointment.start = Math.floor(period.start);
+    appointment.end = Math.floor(period.end);
   }
   const workerId = numberOf(query['worker.id']) ?? appointment.worker?.id;
   const verdict = decide(nodeById(PREFERRED_NODE_ID), {
@@ -84,7 +92,7 @@ export async function registerAppointments(api: FastifyInstance): Promise<void> 
       if (!client) return ended(reply);
       const appointment = appointmentOf(client.id, numberOf(request.query.eventId) ?? -1);
       if (!appointment || appointment.cancelled) return { isValid: false, events: [] };
-      return update(appointment, request.query);
+      return update(appointment, request.query, reply);
     },
   );
 

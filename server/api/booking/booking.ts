@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInClient } from '../../demo/sessions';
-import { addAppointment, type DemoAppointment } from '../../demo/appointments';
-import { decide, freeSlots, LONGEST_BOOKING, LONGEST_FREE_TIME_SPAN, type Verdict } from './free-time';
+import { addAppointment, keepsTooMany, type DemoAppointment } from '../../demo/appointments';
+import { decide, freeSlots, LONGEST_FREE_TIME_SPAN, bookablePeriod, type Verdict } from './free-time';
 import { nodeById, PREFERRED_NODE_ID, SHADOW_WORKER_ID } from '../catalogue/salon-data';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -54,15 +54,14 @@ export async function registerBooking(api: FastifyInstance): Promise<void> {
   api.post('/json.system.calendarEventGroup.custom.addEvent.do', (request: BookingRequest, reply) => {
     const client = signedInClient(request);
     if (!client) return ended(reply);
-    const start = whole(request.query.start);
-    const end = whole(request.query.end);
+    const period = bookablePeriod(whole(request.query.start), whole(request.query.end));
+    if ('fault' in period) return reply.code(400).send({ error: period.fault });
+    const { start, end } = period;
     const node = nodeById(PREFERRED_NODE_ID);
     const asked = list(request.query.servizis).concat(list(request.query['service.id'])).map(Number);
     const services = node.services.filter((s) => asked.includes(s.id));
-    if (start === undefined || end === undefined || end <= start || services.length === 0)
-      return reply.code(400).send({ error: 'A booking needs a period and a service' });
-    if (end - start > LONGEST_BOOKING)
-      return reply.code(400).send({ error: 'A booking cannot be longer than a working day' });
+    if (services.length === 0) return reply.code(400).send({ error: 'A booking needs a service' });
+    if (keepsTooMany(client.id)) return reply.code(400).send({ error: 'Too many appointments kept' });
     const workerId = whole(request.query['worker.id']);
     const verdict = decide(node, { clientId: client.id, start, end, workerId });
     const refs = services.map((s) => ({

@@ -17,7 +17,22 @@ const DAY = 86_400;
 /** Longer than the calendar's longest request (a month grid of six weeks); a longer span is refused. */
 export const LONGEST_FREE_TIME_SPAN = 62 * DAY;
 /** No working day is longer: a booking over this is refused before it is decided. */
-export const LONGEST_BOOKING = 12 * 3600;
+const LONGEST_BOOKING = 12 * 3600;
+/** How far back and ahead of now a booking, or a move, may lie; no salon's calendar opens further. */
+const BOOKABLE_DAYS = { back: 366, ahead: 2 * 366 };
+
+/** The period a booking, or a move, asks for; the fault that refuses it before it is decided. */
+export function bookablePeriod(
+  start: number | undefined,
+  end: number | undefined,
+  now = Math.floor(Date.now() / 1000),
+): Period | { fault: string } {
+  if (start === undefined || end === undefined || end <= start) return { fault: 'A booking needs a period' };
+  if (end - start > LONGEST_BOOKING) return { fault: 'A booking cannot be longer than a working day' };
+  if (start < now - BOOKABLE_DAYS.back * DAY || end > now + BOOKABLE_DAYS.ahead * DAY)
+    return { fault: 'A booking must lie between a year ago and two years ahead' };
+  return { start, end };
+}
 
 const minutesOf = (text: string) => {
   const [hours, minutes] = text.split(':').map(Number);
@@ -76,16 +91,22 @@ function takenBy(appointment: DemoAppointment): Period {
   return { start: appointment.start, end: appointment.end + pose * 60 };
 }
 
-/** What the salon refused stays listed for the client to settle, but takes no one's time. */
-const holdsTime = (appointment: DemoAppointment) => appointment.isValid;
+type TakenTime = ReadonlyMap<number, readonly Period[]>;
+
+/** What each worker's held appointments take, read once for a whole request. */
+function takenTime(exceptEventId?: number): TakenTime {
+  const taken = new Map<number, Period[]>();
+  for (const appointment of heldAppointments()) {
+    const workerId = appointment.worker?.id;
+    if (workerId === undefined || appointment.eventId === exceptEventId) continue;
+    taken.set(workerId, [...(taken.get(workerId) ?? []), takenBy(appointment)]);
+  }
+  return taken;
+}
 
 /** The worker's free periods on one day: working hours minus every held appointment with them. */
-export function freePeriods(worker: DemoWorker, midnight: number, exceptEventId?: number): Period[] {
-  const taken = heldAppointments()
-    .filter((a) => holdsTime(a) && a.worker?.id === worker.id && a.eventId !== exceptEventId)
-    .map(takenBy);
-  return subtract(workingPeriods(worker, midnight), taken);
-}
+const freePeriods = (worker: DemoWorker, midnight: number, taken: TakenTime): Period[] =>
+  subtract(workingPeriods(worker, midnight), taken.get(worker.id) ?? []);
 
 /** Free slots of the asked workers for every day touching [start, end); the shadow worker stands for anyone free. */
 export function freeSlots(
@@ -97,10 +118,11 @@ export function freeSlots(
 ): FreeSlot[] {
   const slots: FreeSlot[] = [];
   const workers = node.workers.filter((w) => workerIds.includes(w.id));
+  const taken = takenTime();
   for (let midnight = midnightOf(start); midnight < end; midnight = midnightOf(midnight + DAY + 3600)) {
     const day = dayText(midnight);
     for (const worker of workers)
-      for (const period of freePeriods(worker, midnight))
+      for (const period of freePeriods(worker, midnight, taken))
         if (period.end > start && period.start < end) {
           slots.push({ ...period, day, resourceId: worker.id });
           if (shadowId !== undefined) slots.push({ ...period, day, resourceId: shadowId });
@@ -142,7 +164,6 @@ function beforeLeadTime(start: number, now: number): boolean {
 const overlapsOwn = (asked: BookingAsked) =>
   heldAppointments().some(
     (a) =>
-      holdsTime(a) &&
       a.clientId === asked.clientId &&
       a.eventId !== asked.exceptEventId &&
       a.start < asked.end &&
@@ -152,7 +173,8 @@ const overlapsOwn = (asked: BookingAsked) =>
 /** The salon's answer to a booking or a change: appointment, request, or refusal with alternatives. */
 export function decide(node: DemoNode, asked: BookingAsked, now = Math.floor(Date.now() / 1000)): Verdict {
   const midnight = midnightOf(asked.start);
-  const freeNow = (w: DemoWorker) => covers(freePeriods(w, midnight, asked.exceptEventId), asked);
+  const taken = takenTime(asked.exceptEventId);
+  const freeNow = (w: DemoWorker) => covers(freePeriods(w, midnight, taken), asked);
   const others = (except?: number) =>
     node.workers
       .filter((w) => w.id !== except && freeNow(w))
@@ -176,7 +198,7 @@ export function decide(node: DemoNode, asked: BookingAsked, now = Math.floor(Dat
   }
 
   const refusal = (fields: Pick<Verdict, 'isWorkerAvailable' | 'isWorkingDay'>): Verdict => {
-    const own = freePeriods(worker, midnight, asked.exceptEventId)
+    const own = freePeriods(worker, midnight, taken)
       .filter((p) => p.end - p.start >= asked.end - asked.start && p.start >= now)
       .map((p) => ({ ...p, workerName: worker.name }));
     const other = others(worker.id);

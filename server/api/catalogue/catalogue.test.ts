@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../test-support/demo-server';
 import { ACTIVE_TENANT } from '../../demo/tenants';
-import { recordedActivities } from './catalogue';
+import { MOST_ACTIVITIES, recordedActivities } from './catalogue';
 import { DEMO_NODES } from './salon-data';
 
 const API = '/quellimor/ke';
@@ -108,5 +108,16 @@ describe('demo catalogue', () => {
     expect(services.items.map((i: { id: number }) => i.id)).not.toContain(1);
     await app().inject({ method: 'POST', url: '/__test/reset' });
     expect(recordedActivities()).toEqual([]);
+  });
+
+  it('keeps only the latest activities', async () => {
+    for (let n = 0; n <= MOST_ACTIVITIES; n++)
+      await app().inject({
+        method: 'POST',
+        url: `${API}/rest/client/recEngine/view?serviceId=${n}`,
+        headers: { cookie: cookie() },
+      });
+    expect(recordedActivities()).toHaveLength(MOST_ACTIVITIES);
+    expect(recordedActivities()[0].query).toEqual({ serviceId: '1' });
   });
 });

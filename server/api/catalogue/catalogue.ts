@@ -12,6 +12,9 @@ export interface RecordedActivity {
   query: Record<string, unknown>;
 }
 
+/** Activities kept for reading: past this many the oldest is dropped. */
+export const MOST_ACTIVITIES = 500;
+
 const activities: RecordedActivity[] = [];
 onReset(() => (activities.length = 0));
 
@@ -95,6 +98,7 @@ export async function registerCatalogue(api: FastifyInstance): Promise<void> {
     api.post(`/rest/client/recEngine/${activity}`, (request, reply) => {
       if (!sessionNode(request, reply)) return;
       activities.push({ activity, query: { ...(request.query as Record<string, unknown>) } });
+      if (activities.length > MOST_ACTIVITIES) activities.shift();
       return { ok: true };
     });
 
