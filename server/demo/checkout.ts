@@ -90,6 +90,8 @@ export interface DemoIntent {
 }
 
 const PAID = ['succeeded', 'processing', 'requires_capture'];
+/** Unpaid intents a client may hold: each change of the cart asks a new one. */
+const UNPAID_PER_CLIENT = 20;
 const intents = new Map<string, DemoIntent>();
 
 const sameLines = (asked: DemoCartItem[], now: DemoCartItem[]) =>
@@ -117,6 +119,9 @@ export function intentFor(clientId: number, toShip: boolean, total: number): Dem
       sameLines(intent.lines, lines)
     )
       return intent;
+  // Beyond the bound the oldest unpaid one goes: a card step still open on it is long abandoned.
+  const unpaid = [...intents.values()].filter((intent) => intent.clientId === clientId && !intent.paidStatus);
+  if (unpaid.length >= UNPAID_PER_CLIENT) intents.delete(unpaid[0].id);
   const id = `pi_demo_${randomBytes(8).toString('hex')}`;
   const intent: DemoIntent = {
     id,

@@ -163,6 +163,18 @@ describe('demo checkout', () => {
     );
   });
 
+  it('keeps a client at twenty unpaid intents, giving up the oldest as the cart keeps changing', async () => {
+    await stripeOn();
+    const asked: string[] = [];
+    for (let quantity = 1; quantity <= 21; quantity++) {
+      await call('POST', 'updateItem', { id: '1', qta: String(quantity) });
+      asked.push(await askIntent());
+    }
+    expect(new Set(asked).size).toBe(21);
+    expect((await confirm(asked[0], 'succeeded')).json()).toEqual({ error: 'Unknown payment' });
+    expect((await confirm(asked[1], 'succeeded')).json()).toEqual({ ok: true, charged: true });
+  });
+
   it('a card paid after the cart was ordered in the salon is marked for refund', async () => {
     await stripeOn();
     const paymentId = await askIntent();
