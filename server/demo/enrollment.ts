@@ -62,9 +62,10 @@ export function register(fullName: string, email: string, mobile: string): Enrol
   const known = CLIENTS_WITHOUT_USER.find((c) => sameNumber(mobile, c.mobile));
   if (known && !matchedUsers.has(known.username)) {
     matchedUsers.add(known.username);
+    // The salon's client gets the sign-in name with the credentials; the caller, who may be anyone, does not.
     return {
       registrationStatus: 'CREATED',
-      username: known.username,
+      username: email,
       registrationUserMatch: 'MOBILE',
       ...(known.smsFails ? { error: { sms_not_available: true } } : {}),
     };

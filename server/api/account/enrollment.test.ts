@@ -37,6 +37,12 @@ describe('enrollment', () => {
     },
   );
 
+  it('a salon client without a user, found by mobile, is created and answered with the typed e-mail', async () => {
+    const reply = await register({ email: 'someone@example.com', mobile: '3470000000' });
+    expect(reply.json()).toMatchObject({ registrationStatus: 'CREATED', username: 'someone@example.com' });
+    expect(reply.body).not.toContain('nico.demo@example.com');
+  });
+
   it.each([
     ['a name of 101 characters', { fullName: 'a'.repeat(101) }, 400],
     ['an e-mail of 255 characters', { email: `${'a'.repeat(243)}@example.com` }, 400],
