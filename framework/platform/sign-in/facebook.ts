@@ -55,6 +55,7 @@ export const facebookPlatform = {
 
   /** Replaces the page that embeds the widget, not the widget's own frame. */
   openInTopWindow(address: string): void {
-    (window.top ?? window).location.assign(address);
+    // Of a page of another site, a frame may only set the address: `assign` is refused there.
+    (window.top ?? window).location.href = address;
   },
 };
