@@ -14,6 +14,7 @@ import {
   KE,
   openPage,
   resetServer,
+  sameOriginHarnessUrl,
   screen,
 } from '../support';
 
@@ -72,7 +73,7 @@ async function outwaitReply(page: Page, frame: Frame, waits = 1): Promise<void> 
  */
 async function openHarness(browser: Browser, options: HarnessOptions = {}) {
   const query = options.query ?? '';
-  const address = options.sameOrigin ? `${baseUrl()}/widget/${query}` : harnessUrl(query);
+  const address = options.sameOrigin ? sameOriginHarnessUrl(query) : harnessUrl(query);
   const opened = await openPage(browser, address, async (page) => {
     await fakeReplyWaits(page);
     if (options.pageOnly)

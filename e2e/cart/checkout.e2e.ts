@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import {
+  appFrame,
   browser,
   checkScreen,
   fakeCardProvider,
   fault,
   GIULIA,
   go,
+  introReady,
   KE,
   liftFaults,
+  openPage,
   resetServer,
+  sameOriginHarnessUrl,
   signedIn,
+  signInAs,
   testSwitch,
   withoutHomeReminders,
 } from '../support';
@@ -183,7 +188,14 @@ describe('checkout', () => {
     ).toBe(2);
     await checkScreen(frame, 'checkout-card-success-modal');
 
-    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    // What the browser keeps for the frame: a frame of another site may be refused storage, and keeps none.
+    const stored = await frame.evaluate(() => {
+      try {
+        return JSON.stringify({ ...localStorage, ...sessionStorage });
+      } catch {
+        return '';
+      }
+    });
     for (const secretText of ['4242424242424242', '4000000000000002', secret]) {
       expect(console.filter((line) => line.includes(secretText))).toEqual([]);
       expect(stored).not.toContain(secretText);
@@ -194,7 +206,12 @@ describe('checkout', () => {
 
   it('card: an order refused after the charge is never paid again, also after a reload; its retry places it', async () => {
     await testSwitch('salon-configuration', { enableStripe: true });
-    const { page, frame, errors } = await signedIn(browser, { prepare: fakeCardProvider });
+    // The paid payment outlives the reload in the device's storage, which a frame of another site may be
+    // refused: this harness shares the app's origin, so that its frame keeps its storage.
+    const { page, errors } = await openPage(browser, sameOriginHarnessUrl(), fakeCardProvider);
+    const frame = await appFrame(page);
+    await introReady(frame);
+    await signInAs(frame, GIULIA);
     const intents: string[] = [];
     page.on(
       'request',
@@ -207,8 +224,11 @@ describe('checkout', () => {
       await frame.waitForSelector('.KivSummary-Radio--PAY_IN_APP input:checked');
       await frame.click(footerButton('checkout-summary', 'Procedi'));
     };
+    const intent = page.waitForResponse((r) => r.url().includes(`${CART_API}payment/stripe/paymentIntent`));
     await toCardStep();
     await frame.waitForSelector('#cardNumber .FakeCardField');
+    const secret = ((await (await intent).json()) as { paymentIntentClientSecret: string })
+      .paymentIntentClientSecret;
     await frame.fill('#cardNumber input', '4242424242424242');
     await frame.fill('#cardExpiry input', '1230');
     await frame.fill('#cardCvc input', '123');
@@ -216,6 +236,10 @@ describe('checkout', () => {
     await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
     await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
     expect(await frame.isVisible('#cardNumber')).toBe(false);
+    // What the device keeps of the payment for the reload holds neither the card nor the intent's secret.
+    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(stored).toContain(secret.split('_secret_')[0]);
+    for (const secretText of ['4242424242424242', secret]) expect(stored).not.toContain(secretText);
     await checkScreen(frame, 'checkout-card-paid-modal');
 
     // Back to the summary and on again: no new payment is asked.

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page, Route } from 'playwright-core';
 import {
   appFrame,
-  baseUrl,
   browser,
   checkScreen,
   fault,
@@ -12,6 +11,7 @@ import {
   KE,
   MARCO,
   resetServer,
+  sameOriginHarnessUrl,
   screen,
   settled,
   signedIn,
@@ -223,7 +223,7 @@ describe('home dashboard', () => {
         }),
       );
       // Another embedding page than the one signed in on: the app's own origin, whose frame holds no session.
-      await page.goto(`${baseUrl()}/widget/${RETURN}`);
+      await page.goto(sameOriginHarnessUrl(RETURN));
       const framed = await appFrame(page);
       await framed.waitForSelector('#main [data-state]');
       await settled(framed);

@@ -47,6 +47,12 @@ export function harnessUrl(query = ''): string {
   return url.href;
 }
 
+/**
+ * The harness at the app's own origin, which a salon's page never is: its frame may reach into the page,
+ * share its storage and move it. Only for a test that says why it needs that.
+ */
+export const sameOriginHarnessUrl = (query = ''): string => `${baseUrl()}${HARNESS}${query}`;
+
 /** Where `openPage` goes: a full address as it stands, the harness as another site, else the demo's own. */
 function addressOf(path: string): string {
   if (/^https?:/.test(path)) return path;
@@ -57,7 +63,7 @@ function addressOf(path: string): string {
 /**
  * A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes).
  * A harness path ("/widget/...") opens the harness of another site than the app, as a salon's page frames
- * it; only a full address ("http://127.0.0.1:.../widget/") gives a harness of the app's own origin.
+ * it; only a full address (`sameOriginHarnessUrl`) gives a harness of the app's own origin.
  */
 export async function openPage(
   browser: Browser,
