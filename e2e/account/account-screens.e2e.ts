@@ -108,14 +108,16 @@ describe('account screens', () => {
     expect(await gdprStatus(frame)).toBe('done');
     expect(violations).toEqual([]);
 
-    const address = await frame.evaluate(() => localStorage.getItem('ServerURL'));
+    const serverAddress = () => frame.evaluate(() => window.__quellimor!.get('$$Environment').serverUrl());
+    const address = await serverAddress();
+    expect(address).toBeTruthy();
     void frame.evaluate(() => void window.__quellimor!.get('$$Countries').ask()).catch(() => undefined);
     await frame.waitForSelector('.ModalCountriesSelect .CardCommonSelectItem >> nth=3');
     expect(await frame.locator('.CardCommonSelectItem').count()).toBe(4);
     await checkScreen(frame, 'countries-modal');
     await frame.click('.CardCommonSelectItem >> nth=2');
     await frame.click('.KivModalFooter-Button button');
-    expect(await frame.evaluate(() => localStorage.getItem('ServerURL'))).toBe(address);
+    expect(await serverAddress()).toBe(address);
   });
 
   describe('Apple sign-in through the in-app browser', () => {

@@ -12,7 +12,9 @@ describe('a session the server has ended', () => {
     const outcome = await page.evaluate(async () => {
       try {
         const { get } = window.__quellimor!;
-        localStorage.setItem('isLogged', 'true');
+        // Through the app's plain key store: a frame of another site may be refused its storage.
+        const keys = get('$langStore');
+        keys.put('isLogged', 'true');
         const http = get('$$Http');
         const base = get('$$Environment').serverUrl();
         await get('$$ATS')
@@ -36,7 +38,7 @@ describe('a session the server has ended', () => {
           cachedBefore,
           cachedAfter: get('$$Cache').getMap().size,
           message,
-          isLogged: localStorage.getItem('isLogged'),
+          isLogged: keys.get('isLogged') ?? null,
         };
       } catch (e) {
         return { failure: JSON.stringify(e) } as never;

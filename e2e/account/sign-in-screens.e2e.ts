@@ -6,6 +6,7 @@ import {
   checkScreen,
   fault,
   go,
+  harnessUrl,
   holdClock,
   KE,
   liftFaults,
@@ -192,6 +193,9 @@ describe('sign-in screens', () => {
     await screen(frame, 'intro');
     await frame.click('.Intro-Facebook button');
     await page.waitForURL(/redirectFn=enrollment/);
+    // The demo's stand-in sends the page back to the harness at the app's own origin, where a salon's
+    // server sends back the salon's page, of another site: the return is taken up there.
+    await page.goto(harnessUrl('?redirectFn=enrollment'));
     const back = await appFrame(page);
     await screen(back, 'check_user_account');
     await checkScreen(back, 'check-user-account');

@@ -81,7 +81,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   );
 
   it('appointments after an empty reply: all confirmed, no load error; coming back lists them', async () => {
-    const { page, frame, errors } = await signedIn(browser, { crossSite: true });
+    const { page, frame, errors } = await signedIn(browser);
     const lift = await armed(page, EVENTS, { kind: 'empty' });
     await go(frame, 'appointments');
     await frame.waitForSelector('.Appointments-Empty');
@@ -100,7 +100,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
   });
 
   it('the cart after an empty reply: an empty cart, no load error; coming back shows its items', async () => {
-    const { page, frame, errors } = await signedIn(browser, { crossSite: true });
+    const { page, frame, errors } = await signedIn(browser);
     const lift = await armed(page, CART_DETAILS, { kind: 'empty' });
     await go(frame, 'cart');
     await frame.waitForSelector('.Cart-Empty');

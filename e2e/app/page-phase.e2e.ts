@@ -9,10 +9,12 @@ import {
   currentEntry,
   fault,
   go,
+  harnessUrl,
   introReady,
   KE,
   openPage,
   resetServer,
+  sameOriginHarnessUrl,
   screen,
 } from '../support';
 
@@ -27,8 +29,8 @@ interface Heard {
 }
 
 interface HarnessOptions {
-  /** The harness itself is reached under this host name; the app's frame stays on 127.0.0.1. */
-  host?: string;
+  /** The harness at the app's own origin, instead of another site's as a salon's page is. */
+  sameOrigin?: boolean;
   query?: string;
   /** The harness hears the app but never answers it. */
   silent?: boolean;
@@ -70,9 +72,9 @@ async function outwaitReply(page: Page, frame: Frame, waits = 1): Promise<void> 
  * that `silent` can keep the harness from answering.
  */
 async function openHarness(browser: Browser, options: HarnessOptions = {}) {
-  const url = new URL(`${baseUrl()}/widget/${options.query ?? ''}`);
-  if (options.host) url.hostname = options.host;
-  const opened = await openPage(browser, `${url.pathname}${url.search}`, async (page) => {
+  const query = options.query ?? '';
+  const address = options.sameOrigin ? sameOriginHarnessUrl(query) : harnessUrl(query);
+  const opened = await openPage(browser, address, async (page) => {
     await fakeReplyWaits(page);
     if (options.pageOnly)
       await page.addInitScript(passThroughFromStart, { phases: ['Tenant', 'User'], framedOnly: true });
@@ -105,7 +107,6 @@ async function openHarness(browser: Browser, options: HarnessOptions = {}) {
       [options.silent ?? false, options.sender, ENROLLMENT] as const,
     );
   });
-  if (options.host) await opened.page.goto(url.href);
   const frame = await appFrame(opened.page);
   const heard = () => opened.page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
   return { ...opened, frame, heard };
@@ -142,8 +143,8 @@ describe('page phase in the widget', () => {
     await screen(frame, 'check_user_account');
     expect(messages(await heard())).toEqual([{ getRefer: true }, { clearUrlParams: true }]);
     expect((await currentEntry(frame))!.params.isFromSocial).toBe(true);
-    expect(page.url()).toBe(`${baseUrl()}/widget/`);
-    expect(await page.evaluate(() => history.state)).toEqual({ path: `${baseUrl()}/widget/` });
+    expect(page.url()).toBe(harnessUrl());
+    expect(await page.evaluate(() => history.state)).toEqual({ path: harnessUrl() });
     expect(lines.filter((line) => line.startsWith('log: CHANGING URL FROM'))).toHaveLength(1);
     // The screen is judged once the start's loader has faded.
     await frame.waitForSelector('#loader', { state: 'hidden' });
@@ -155,22 +156,26 @@ describe('page phase in the widget', () => {
     await screen(frame, 'intro');
     expect((await currentEntry(frame))!.dto?.page?.parentWindowData).toEqual({
       search: '?campaign=spring',
-      url: `${baseUrl()}/widget/?campaign=spring`,
+      url: harnessUrl('?campaign=spring'),
       refer: '<%= referer %>',
     });
     expect(messages(await heard())).toEqual([{ getRefer: true }]);
-    expect(page.url()).toBe(`${baseUrl()}/widget/?campaign=spring`);
+    expect(page.url()).toBe(harnessUrl('?campaign=spring'));
   });
 
   it.each([
-    // A frame of another site keeps no storage here, so its tenant check could not pass.
     [
       'a parent of another site among the embedding origins',
-      { host: 'localhost', silent: true, sender: 'parent', pageOnly: true },
+      { silent: true, sender: 'parent' },
       'check_user_account',
     ],
     ['a sibling frame of the allowed origin', { silent: true, sender: 'sibling' }, 'intro'],
-    ['the parent at the allowed origin', { silent: true, sender: 'parent' }, 'check_user_account'],
+    // The app's own origin is an embedding origin too: the one parent that shares the app's origin.
+    [
+      "the parent at the app's own origin",
+      { sameOrigin: true, silent: true, sender: 'parent' },
+      'check_user_account',
+    ],
   ] as const)('an enrollment reply from %s leads to $2', async (_case, options, state) => {
     const { page, frame, heard } = await openHarness(browser, options);
     if (state === 'intro') await outwaitReply(page, frame);

@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { APP_FILES, appFrame, baseUrl, browser, checkScreen, openPage } from '../support';
+import { APP_FILES, appFrame, baseUrl, browser, checkScreen, harnessUrl, openPage } from '../support';
 
 const ACTIVE = 'F859576415C120AC8C229F8A9D271721C78DE33D50AC27E42513BC0E17FEA2CFE661A56560190F80';
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
 
 const frameSrc = (page: Page) => page.getAttribute('#iframe', 'src');
 
+/** The harness's origin, which the app's frame addresses its messages to. */
+const harnessOrigin = () => new URL(harnessUrl()).origin;
+
 /** Posts from the app's frame to the harness and returns the first reply within the wait, if any. */
 function askFromFrame(frame: Frame, message: unknown, wait = 1000) {
   return frame.evaluate(
-    ([message, wait]) =>
+    ([message, wait, harness]) =>
       new Promise<unknown>((resolve) => {
         window.addEventListener('message', (event) => resolve({ data: event.data, origin: event.origin }));
-        window.parent.postMessage(message, window.location.origin);
+        window.parent.postMessage(message, harness);
         setTimeout(() => resolve(null), wait);
       }),
-    [message, wait] as const,
+    [message, wait, harnessOrigin()] as const,
   );
 }
 
@@ -82,7 +85,7 @@ describe('widget harness', () => {
       await painted;
       await route.continue();
     });
-    await page.goto(`${baseUrl()}/widget/`, { waitUntil: 'commit' });
+    await page.goto(harnessUrl(), { waitUntil: 'commit' });
     await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, undefined, {
       polling: 'raf',
     });
@@ -100,25 +103,28 @@ describe('widget harness', () => {
     const frame = await appFrame(page);
     await frame.waitForSelector('#main');
     expect(await askFromFrame(frame, { getRefer: true })).toEqual({
-      origin: baseUrl(),
-      data: { search: '', url: `${baseUrl()}/widget/`, refer: '<%= referer %>' },
+      origin: harnessOrigin(),
+      data: { search: '', url: harnessUrl(), refer: '<%= referer %>' },
     });
 
-    await page.goto(`${baseUrl()}/widget/?embedKey=abc&campaign=spring`);
+    await page.goto(harnessUrl('?embedKey=abc&campaign=spring'));
     const framed = await appFrame(page);
     await framed.waitForSelector('#main');
     expect(await askFromFrame(framed, { getRefer: true })).toMatchObject({
       data: { search: '?embedKey=abc&campaign=spring' },
     });
     const before = await page.evaluate(() => history.length);
-    await framed.evaluate(() => window.parent.postMessage({ clearUrlParams: true }, window.location.origin));
-    await page.waitForURL(`${baseUrl()}/widget/`);
+    await framed.evaluate(
+      (harness) => window.parent.postMessage({ clearUrlParams: true }, harness),
+      harnessOrigin(),
+    );
+    await page.waitForURL(harnessUrl());
     expect(await page.evaluate(() => [history.length, history.state])).toEqual([
       before + 1,
-      { path: `${baseUrl()}/widget/` },
+      { path: harnessUrl() },
     ]);
     expect(lines).toContain(
-      `log: CHANGING URL FROM${baseUrl()}/widget/?embedKey=abc&campaign=spring to ${baseUrl()}/widget/`,
+      `log: CHANGING URL FROM${harnessUrl('?embedKey=abc&campaign=spring')} to ${harnessUrl()}`,
     );
   });
 
@@ -137,7 +143,7 @@ describe('widget harness', () => {
         }),
     );
     expect(reply).toBeNull();
-    expect(page.url()).toBe(`${baseUrl()}/widget/?x=1`);
+    expect(page.url()).toBe(harnessUrl('?x=1'));
   });
 
   it.each([

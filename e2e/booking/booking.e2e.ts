@@ -74,7 +74,7 @@ describe('booking road in the widget', () => {
   });
 
   it('three taps on Confirm in one go open one question, whose yes sends one booking', async () => {
-    const { frame, page, errors } = await signedIn(browser, { crossSite: true });
+    const { frame, page, errors } = await signedIn(browser);
     const day = await nextFreeTen(frame);
     await walkToAddEvent(frame, { worker: ANNA.name, day });
     const sent: string[] = [];

@@ -14,8 +14,8 @@ import {
   liftFaults,
   resetServer,
   screen,
-  signInAs,
   signedIn,
+  signInAs,
   testSwitch,
   withoutHomeReminders,
 } from '../support';
@@ -217,7 +217,14 @@ describe('checkout', () => {
     ).toBe(2);
     await checkScreen(frame, 'checkout-card-success-modal');
 
-    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    // What the browser keeps for the frame: a frame of another site may be refused storage, and keeps none.
+    const stored = await frame.evaluate(() => {
+      try {
+        return JSON.stringify({ ...localStorage, ...sessionStorage });
+      } catch {
+        return '';
+      }
+    });
     for (const secretText of ['4242424242424242', '4000000000000002', secret]) {
       expect(console.filter((line) => line.includes(secretText))).toEqual([]);
       expect(stored).not.toContain(secretText);
@@ -236,6 +243,10 @@ describe('checkout', () => {
     await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
     await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
     expect(await frame.isVisible('#cardNumber')).toBe(false);
+    // What the device keeps of the payment for the reload holds neither the card nor the intent's secret.
+    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    expect(stored).toContain(secret.split('_secret_')[0]);
+    for (const secretText of ['4242424242424242', secret]) expect(stored).not.toContain(secretText);
     await checkScreen(frame, 'checkout-card-paid-modal');
 
     await page.reload();

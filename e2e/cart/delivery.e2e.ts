@@ -1,7 +1,7 @@
 import { writeFileSync, rmSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page, Response } from 'playwright-core';
-import { APP_FILES, appFrame, baseUrl, browser, checkScreen, go, KE, signedIn } from '../support';
+import { APP_FILES, appFrame, baseUrl, browser, checkScreen, go, harnessUrl, KE, signedIn } from '../support';
 import { WEB_ROOT } from '../../server/app';
 
 // The start loader's style, then the five files the loader writes with the start time.
@@ -26,13 +26,7 @@ async function visit(page: Page) {
     if (isAppFile(url) && !response.fromServiceWorker()) fetched.push(response);
     if (new URL(url).pathname.startsWith(`${KE}/`)) api.push(new URL(url).pathname);
   });
-  const cdp = await page.context().newCDPSession(page);
-  const cached = new Set<string>();
-  cdp.on('Network.responseReceived', ({ response }) => {
-    if (response.fromDiskCache) cached.add(response.url);
-  });
-  await cdp.send('Network.enable');
-  await page.goto(`${baseUrl()}/widget/`);
+  await page.goto(harnessUrl());
   const frame = await appFrame(page);
   await frame.waitForSelector('#main [data-state="intro"]');
   // A second screen open to visitors: the app's information.
@@ -40,7 +34,15 @@ async function visit(page: Page) {
   // What loads once the first screen has painted belongs to the visit too.
   await frame.waitForSelector('.AppInformations-Name');
   await page.waitForLoadState('networkidle');
-  await cdp.detach();
+  // The frame's own timing tells what came from the browser's cache (nothing crossed the network): the
+  // app's frame is of another site, so it runs apart from the page that a debugging session would watch.
+  const cached = new Set(
+    await frame.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => (entry as PerformanceResourceTiming).transferSize === 0)
+        .map((entry) => entry.name),
+    ),
+  );
   return { fetched: fetched.filter((r) => !cached.has(r.url())), api, frame };
 }
 
@@ -113,10 +115,7 @@ describe('delivery of the app', () => {
       await page.goto(address);
       return page;
     };
-    const [widget, topLevel] = await Promise.all([
-      open(`${baseUrl()}/widget/`),
-      open(`${baseUrl()}${APP_FILES}/`),
-    ]);
+    const [widget, topLevel] = await Promise.all([open(harnessUrl()), open(`${baseUrl()}${APP_FILES}/`)]);
     await (await appFrame(widget)).waitForSelector('#main [data-state="intro"]');
     await topLevel.waitForSelector('#main [data-state="widget_blocked"]');
     // The browser tells of an unused preload a few seconds after the page's load.

@@ -12,6 +12,7 @@ import {
   type OpenedPage,
   openListerPage,
   openPage,
+  sameOriginHarnessUrl,
 } from '../support';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
 
@@ -193,8 +194,11 @@ export function everyFaultOnEveryCall(part: number, parts: number): void {
 
       beforeAll(async () => {
         await liftFaults();
+        // What the device keeps must outlive every fault and the reload after it, and the language last
+        // used is recorded there: both need a frame that keeps its storage, which a frame of another site
+        // may be refused. So this harness shares the app's origin.
         // Every request reaches the server, so a fault on a hashed file is not hidden by the browser's cache.
-        opened = await openPage(browser, '/widget/', (page) =>
+        opened = await openPage(browser, sameOriginHarnessUrl(), (page) =>
           Promise.all([
             page.clock.install(),
             page.context().route('**/*', (route) => route.continue()),

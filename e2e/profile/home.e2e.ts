@@ -2,15 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page, Route } from 'playwright-core';
 import {
   appFrame,
-  baseUrl,
   browser,
   checkScreen,
   fault,
   GIULIA,
   go,
+  harnessUrl,
   KE,
   MARCO,
   resetServer,
+  sameOriginHarnessUrl,
   screen,
   settled,
   signedIn,
@@ -177,13 +178,14 @@ describe('home dashboard', () => {
   });
 
   describe('Facebook return', () => {
-    const RETURN = '/widget/?redirectFn=linkFacebook';
+    /** Where the server's Facebook page sends the salon's page back, signed in as it was. */
+    const RETURN = '?redirectFn=linkFacebook';
     const quiet = async () => testSwitch('client', { username: GIULIA.username, expiry: 30 });
 
     it('the demo refuses the completion: one error toast, the loader stops', async () => {
       await quiet();
       const { page } = await signedInHome(browser);
-      await page.goto(`${baseUrl()}${RETURN}`);
+      await page.goto(harnessUrl(RETURN));
       const framed = await appFrame(page);
       await home(framed);
       await toasts(framed).first().waitFor();
@@ -197,7 +199,7 @@ describe('home dashboard', () => {
       const { page, lines } = await signedInHome(browser, GIULIA, (p) =>
         p.route(`**${KE}/rest/security/linkFacebook`, (route) => route.fulfill({ json: { ok: true } })),
       );
-      await page.goto(`${baseUrl()}${RETURN}`);
+      await page.goto(harnessUrl(RETURN));
       const framed = await appFrame(page);
       await home(framed);
       await framed.waitForSelector('#toast-container > *');
@@ -220,9 +222,8 @@ describe('home dashboard', () => {
           return route.fulfill({ json: { ok: true } });
         }),
       );
-      const other = new URL(`${baseUrl()}${RETURN}`);
-      other.hostname = 'localhost';
-      await page.goto(other.href);
+      // Another embedding page than the one signed in on: the app's own origin, whose frame holds no session.
+      await page.goto(sameOriginHarnessUrl(RETURN));
       const framed = await appFrame(page);
       await framed.waitForSelector('#main [data-state]');
       await settled(framed);

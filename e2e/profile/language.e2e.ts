@@ -222,12 +222,13 @@ describe('language', () => {
     await page.waitForSelector('#toast-container > *', { state: 'visible' });
     expect(await page.textContent('#toast-container')).toContain('Non è stato possibile cambiare la lingua');
     expect(await page.getAttribute('.CardLanguageItem[data-language="it"]', 'aria-pressed')).toBe('true');
+    // Read through the app's own store: a frame of another site may be refused its storage.
     const stored = () =>
-      page.evaluate(() => [
-        localStorage.getItem('NG_TRANSLATE_LANG_KEY'),
-        localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM'),
-      ]);
-    expect(await stored()).toEqual(['it', null]);
+      page.evaluate(() => {
+        const store = window.__quellimor!.get('$langStore');
+        return [store.get('NG_TRANSLATE_LANG_KEY'), store.get('NG_TRANSLATE_LANG_CUSTOM')];
+      });
+    expect(await stored()).toEqual(['it', undefined]);
     expect(await page.textContent('.KivNav-Title')).toBe('Impostazioni');
     await checkScreen(page, 'language-switch-failed');
 

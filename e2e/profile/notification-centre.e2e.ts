@@ -145,7 +145,9 @@ describe('notification centre', () => {
     await frame.click('.SettingsPush .KivToggle-Switch');
     await frame.waitForSelector('[data-section="plugin"] [data-status="unauthorized"]');
     await frame.waitForSelector('[data-section="remote"] [data-status="not-registered"]');
-    expect(await frame.evaluate(() => localStorage.getItem('enableNotifications'))).toBe('true');
+    expect(
+      await frame.evaluate(() => window.__quellimor!.get('$$UserPreferences').get('enableNotifications')),
+    ).toBe(true);
     expect(sent.filter((url) => /registerDevice|unregisterDevice|push\/status/.test(url))).toEqual([]);
     await checkScreen(frame, 'settings-push-on');
     expect(errors).toEqual([]);

@@ -34,7 +34,37 @@ function reportViolations(prefix: string): void {
   );
 }
 
-/** A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes). */
+/** The widget harness's own paths, below the demo's address. */
+const HARNESS = '/widget/';
+
+/**
+ * The harness's address as a salon's page is: of another site than the app. It is reached as localhost,
+ * and the server tells it to frame the app at 127.0.0.1. `query` follows the harness path ("?x=1").
+ */
+export function harnessUrl(query = ''): string {
+  const url = new URL(`${baseUrl()}${HARNESS}${query}`);
+  url.hostname = 'localhost';
+  return url.href;
+}
+
+/**
+ * The harness at the app's own origin, which a salon's page never is: its frame may reach into the page,
+ * share its storage and move it. Only for a test that says why it needs that.
+ */
+export const sameOriginHarnessUrl = (query = ''): string => `${baseUrl()}${HARNESS}${query}`;
+
+/** Where `openPage` goes: a full address as it stands, the harness as another site, else the demo's own. */
+function addressOf(path: string): string {
+  if (/^https?:/.test(path)) return path;
+  if (path.startsWith(HARNESS)) return harnessUrl(path.slice(HARNESS.length));
+  return `${baseUrl()}${path}`;
+}
+
+/**
+ * A new phone-sized page (360×740) that records its console; `prepare` runs before it loads (routes).
+ * A harness path ("/widget/...") opens the harness of another site than the app, as a salon's page frames
+ * it; only a full address (`sameOriginHarnessUrl`) gives a harness of the app's own origin.
+ */
 export async function openPage(
   browser: Browser,
   path: string,
@@ -51,7 +81,7 @@ export async function openPage(
   });
   page.on('pageerror', (error) => opened.errors.push(String(error)));
   await prepare?.(page);
-  await page.goto(/^https?:/.test(path) ? path : `${baseUrl()}${path}`);
+  await page.goto(addressOf(path));
   return opened;
 }
 
@@ -63,19 +93,12 @@ export async function appFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/**
- * The harness as a salon's page is: of another site than the app. It is reached as localhost, and the
- * server tells it to frame the app at 127.0.0.1.
- */
-export async function crossSiteHarness(
+/** The harness as a salon's page is: of another site than the app (see `harnessUrl`). */
+export const crossSiteHarness = (
   browser: Browser,
   prepare?: (page: Page) => Promise<unknown>,
   query = '',
-): Promise<OpenedPage> {
-  const url = new URL(`${baseUrl()}/widget/${query}`);
-  url.hostname = 'localhost';
-  return openPage(browser, url.href, prepare);
-}
+): Promise<OpenedPage> => openPage(browser, harnessUrl(query), prepare);
 
 /** Phase managers that hand the page data on unchanged (development builds expose the registry). */
 export const passThroughPhases = (page: Page | Frame) =>

@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { appFrame, crossSiteHarness, openPage, type OpenedPage } from './browser';
+import { appFrame, crossSiteHarness, type OpenedPage } from './browser';
 import { introReady, go, screen, settled } from './app-state';
 import { withoutHomeReminders } from './demo-switches';
 import { ACTIVE_TENANT } from '../../server/demo/tenants';
@@ -18,9 +18,13 @@ export async function widgetFor(
   embedKey: string,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<OpenedPage & { frame: Frame }> {
-  const opened = await openPage(browser, '/widget/', prepare);
+  const opened = await crossSiteHarness(browser, prepare);
+  // Resolved against the frame's own address, so the app stays at its origin, not the harness's.
   await opened.page.evaluate(
-    ([app, key]) => (document.querySelector('iframe')!.src = `${app}?embedKey=${key}`),
+    ([app, key]) => {
+      const frame = document.querySelector('iframe')!;
+      frame.src = new URL(`${app}?embedKey=${key}`, frame.src).href;
+    },
     [APP, embedKey],
   );
   const frame = await appFrame(opened.page);
@@ -69,35 +73,21 @@ export interface SignIn {
   withReminders?: boolean;
   /** Waits for home with its loader gone (signed in through the service, home is opened first). */
   onHome?: boolean;
-  /** Signed in through the service inside a harness of another site, as a salon's page frames the app. */
-  crossSite?: boolean;
 }
 
 /** The app in the widget harness of the demo's active salon, with a demo client signed in. */
 export async function signedIn(
   browser: Browser,
-  {
-    client = GIULIA,
-    prepare,
-    byScreen = false,
-    withReminders = false,
-    onHome = false,
-    crossSite = false,
-  }: SignIn = {},
+  { client = GIULIA, prepare, byScreen = false, withReminders = false, onHome = false }: SignIn = {},
 ): Promise<OpenedPage & { frame: Frame }> {
   if (!withReminders) await withoutHomeReminders(client.username);
   let opened: OpenedPage & { frame: Frame };
   if (byScreen) {
-    const harness = await openPage(browser, '/widget/', prepare);
+    const harness = await crossSiteHarness(browser, prepare);
     opened = { ...harness, frame: await appFrame(harness.page) };
     await signInFromIntro(opened.frame, client);
   } else {
-    opened = crossSite
-      ? await crossSiteHarness(browser, prepare).then(async (harness) => ({
-          ...harness,
-          frame: await appFrame(harness.page),
-        }))
-      : await widgetFor(browser, ACTIVE_TENANT.embedKey, prepare);
+    opened = await widgetFor(browser, ACTIVE_TENANT.embedKey, prepare);
     await introReady(opened.frame);
     await signInAs(opened.frame, client);
     if (onHome) await go(opened.frame, 'home');
