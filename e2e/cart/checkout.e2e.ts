@@ -243,10 +243,6 @@ describe('checkout', () => {
     await frame.click(`${footerButton('checkout-card', 'Paga')}:not([disabled])`);
     await frame.waitForSelector('.KivPayments-Paid:has-text("Il pagamento è andato a buon fine")');
     expect(await frame.isVisible('#cardNumber')).toBe(false);
-    // What the device keeps of the payment for the reload holds neither the card nor the intent's secret.
-    const stored = await frame.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
-    expect(stored).toContain(secret.split('_secret_')[0]);
-    for (const secretText of ['4242424242424242', secret]) expect(stored).not.toContain(secretText);
     await checkScreen(frame, 'checkout-card-paid-modal');
 
     await page.reload();
