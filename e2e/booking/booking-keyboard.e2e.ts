@@ -55,11 +55,16 @@ describe('the booking road by keyboard and screen reader', () => {
     await page.keyboard.press('Enter');
     expect(await frame.evaluate(() => document.activeElement?.textContent?.trim())).toBe('Con chi? (0)');
 
-    const sliderNames = await frame.$$eval('.MultiServices-Slider .KivCard', (cards) =>
-      cards.map((card) => card.querySelector('.sr-only')?.textContent?.trim()),
-    );
-    expect(sliderNames.length).toBeGreaterThan(0);
-    for (const name of sliderNames) expect(name).toMatch(/^Consigliato: \S/);
+    // Each recommendation's name differs from the list card of the same service.
+    const slider = frame.locator('.MultiServices-Slider .KivCard');
+    const recommended = await slider.count();
+    expect(recommended).toBeGreaterThan(0);
+    const first = (await frame.textContent(
+      '.MultiServices-Slider .SliderService-Name [aria-hidden]',
+    ))!.trim();
+    expect(await frame.getByRole('button', { name: /^Consigliato: / }).count()).toBe(recommended);
+    expect(await frame.getByRole('button', { name: first, exact: true }).count()).toBe(1);
+    expect(await frame.getByRole('button', { name: `Consigliato: ${first}`, exact: true }).count()).toBe(1);
     expect(await frame.getAttribute('.MultiServices-Slider', 'aria-label')).toBe('Servizi consigliati');
     expect(errors, errors.join('\n')).toEqual([]);
   });
