@@ -2,7 +2,14 @@ import { textsAt } from '../structure';
 
 export const LOGIN_TEXTS = textsAt('PAGES.LOGIN', {
   it: {
-    TEXTS: { WELCOME: 'Inserisci le tue credenziali\nEntra in contatto con la tua bellezza' },
+    TEXTS: {
+      WELCOME: 'Inserisci le tue credenziali\nEntra in contatto con la tua bellezza',
+      ERRORS: {
+        USERNAME_MISSING: 'Inserisci il tuo indirizzo e-mail',
+        USERNAME_INVALID: 'Inserisci un indirizzo e-mail valido, come nome@esempio.it',
+        PASSWORD_MISSING: 'Inserisci la password',
+      },
+    },
     MESSAGES: {
       SUCCESS: {
         FACEBOOK_ACCOUNT_BIND:
@@ -26,7 +33,14 @@ export const LOGIN_TEXTS = textsAt('PAGES.LOGIN', {
   },
 
   en: {
-    TEXTS: { WELCOME: 'Insert your credentials\nGet in touch with your beauty' },
+    TEXTS: {
+      WELCOME: 'Insert your credentials\nGet in touch with your beauty',
+      ERRORS: {
+        USERNAME_MISSING: 'Enter your e-mail address',
+        USERNAME_INVALID: 'Enter a valid e-mail address, such as name@example.com',
+        PASSWORD_MISSING: 'Enter your password',
+      },
+    },
     MESSAGES: {
       SUCCESS: {
         FACEBOOK_ACCOUNT_BIND:
@@ -50,7 +64,14 @@ export const LOGIN_TEXTS = textsAt('PAGES.LOGIN', {
   },
 
   fr: {
-    TEXTS: { WELCOME: 'Saisissez vos identifiants\nPrenez soin de votre beauté' },
+    TEXTS: {
+      WELCOME: 'Saisissez vos identifiants\nPrenez soin de votre beauté',
+      ERRORS: {
+        USERNAME_MISSING: 'Saisissez votre adresse e-mail',
+        USERNAME_INVALID: 'Saisissez une adresse e-mail valide, par exemple nom@exemple.fr',
+        PASSWORD_MISSING: 'Saisissez votre mot de passe',
+      },
+    },
     MESSAGES: {
       SUCCESS: {
         FACEBOOK_ACCOUNT_BIND:
@@ -74,7 +95,14 @@ export const LOGIN_TEXTS = textsAt('PAGES.LOGIN', {
   },
 
   de: {
-    TEXTS: { WELCOME: 'Geben Sie Ihre Zugangsdaten ein\nKommen Sie Ihrer Schönheit näher' },
+    TEXTS: {
+      WELCOME: 'Geben Sie Ihre Zugangsdaten ein\nKommen Sie Ihrer Schönheit näher',
+      ERRORS: {
+        USERNAME_MISSING: 'Geben Sie Ihre E-Mail-Adresse ein',
+        USERNAME_INVALID: 'Geben Sie eine gültige E-Mail-Adresse ein, z. B. name@beispiel.de',
+        PASSWORD_MISSING: 'Geben Sie Ihr Passwort ein',
+      },
+    },
     MESSAGES: {
       SUCCESS: {
         FACEBOOK_ACCOUNT_BIND:
@@ -98,7 +126,14 @@ export const LOGIN_TEXTS = textsAt('PAGES.LOGIN', {
   },
 
   es: {
-    TEXTS: { WELCOME: 'Introduce tus credenciales\nConecta con tu belleza' },
+    TEXTS: {
+      WELCOME: 'Introduce tus credenciales\nConecta con tu belleza',
+      ERRORS: {
+        USERNAME_MISSING: 'Introduce tu dirección de correo electrónico',
+        USERNAME_INVALID: 'Introduce una dirección de correo válida, como nombre@ejemplo.es',
+        PASSWORD_MISSING: 'Introduce tu contraseña',
+      },
+    },
     MESSAGES: {
       SUCCESS: {
         FACEBOOK_ACCOUNT_BIND:

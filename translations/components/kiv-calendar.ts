@@ -11,7 +11,16 @@ export const KIV_CALENDAR_TEXTS = textsAt('COMPONENTS.KIV_CALENDAR', {
       TAKEN: '{{time}}, occupato: {{service}}',
       NOT_AVAILABLE: '{{time}}, non disponibile',
     },
-    SELECTION: { SELECTED: '{{start}} – {{end}} selezionato', NONE: 'Nessun orario selezionato' },
+    SELECTION: {
+      SELECTED: '{{start}} – {{end}} selezionato',
+      NONE: 'Nessun orario selezionato',
+      REFUSED: {
+        PAST_END:
+          "{{time}} non selezionabile: i servizi scelti ({{minutes}} min) finirebbero dopo l'ultimo orario del giorno",
+        NOT_FREE:
+          '{{time}} non selezionabile: i servizi scelti ({{minutes}} min) occuperebbero un orario non libero',
+      },
+    },
   },
 
   en: {
@@ -24,7 +33,16 @@ export const KIV_CALENDAR_TEXTS = textsAt('COMPONENTS.KIV_CALENDAR', {
       TAKEN: '{{time}}, taken: {{service}}',
       NOT_AVAILABLE: '{{time}}, not available',
     },
-    SELECTION: { SELECTED: '{{start}} – {{end}} selected', NONE: 'No time selected' },
+    SELECTION: {
+      SELECTED: '{{start}} – {{end}} selected',
+      NONE: 'No time selected',
+      REFUSED: {
+        PAST_END:
+          "{{time}} cannot be chosen: the chosen services ({{minutes}} min) would end after the day's last time",
+        NOT_FREE:
+          '{{time}} cannot be chosen: the chosen services ({{minutes}} min) would run into a time that is not free',
+      },
+    },
   },
 
   fr: {
@@ -37,7 +55,16 @@ export const KIV_CALENDAR_TEXTS = textsAt('COMPONENTS.KIV_CALENDAR', {
       TAKEN: '{{time}}, occupé : {{service}}',
       NOT_AVAILABLE: '{{time}}, non disponible',
     },
-    SELECTION: { SELECTED: '{{start}} – {{end}} sélectionné', NONE: 'Aucune heure sélectionnée' },
+    SELECTION: {
+      SELECTED: '{{start}} – {{end}} sélectionné',
+      NONE: 'Aucune heure sélectionnée',
+      REFUSED: {
+        PAST_END:
+          '{{time}} ne peut pas être choisi : les services choisis ({{minutes}} min) finiraient après le dernier horaire du jour',
+        NOT_FREE:
+          '{{time}} ne peut pas être choisi : les services choisis ({{minutes}} min) empiéteraient sur un horaire non libre',
+      },
+    },
   },
 
   de: {
@@ -50,7 +77,16 @@ export const KIV_CALENDAR_TEXTS = textsAt('COMPONENTS.KIV_CALENDAR', {
       TAKEN: '{{time}}, belegt: {{service}}',
       NOT_AVAILABLE: '{{time}}, nicht verfügbar',
     },
-    SELECTION: { SELECTED: '{{start}} – {{end}} ausgewählt', NONE: 'Keine Uhrzeit ausgewählt' },
+    SELECTION: {
+      SELECTED: '{{start}} – {{end}} ausgewählt',
+      NONE: 'Keine Uhrzeit ausgewählt',
+      REFUSED: {
+        PAST_END:
+          '{{time}} ist nicht wählbar: Die gewählten Leistungen ({{minutes}} Min.) würden nach der letzten Uhrzeit des Tages enden',
+        NOT_FREE:
+          '{{time}} ist nicht wählbar: Die gewählten Leistungen ({{minutes}} Min.) würden in eine nicht freie Uhrzeit reichen',
+      },
+    },
   },
 
   es: {
@@ -63,6 +99,15 @@ export const KIV_CALENDAR_TEXTS = textsAt('COMPONENTS.KIV_CALENDAR', {
       TAKEN: '{{time}}, ocupado: {{service}}',
       NOT_AVAILABLE: '{{time}}, no disponible',
     },
-    SELECTION: { SELECTED: '{{start}} – {{end}} seleccionado', NONE: 'Ninguna hora seleccionada' },
+    SELECTION: {
+      SELECTED: '{{start}} – {{end}} seleccionado',
+      NONE: 'Ninguna hora seleccionada',
+      REFUSED: {
+        PAST_END:
+          '{{time}} no se puede elegir: los servicios elegidos ({{minutes}} min) terminarían después del último horario del día',
+        NOT_FREE:
+          '{{time}} no se puede elegir: los servicios elegidos ({{minutes}} min) ocuparían un horario no libre',
+      },
+    },
   },
 });

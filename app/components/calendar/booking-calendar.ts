@@ -43,6 +43,13 @@ export type CellPainter = (at: CellPosition, cell: SlotCell, style: string) => v
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+/** A block tapped on a free cell but refused: it would pass the table's end or cover a cell not free. */
+export interface BlockRefusal {
+  at: Date;
+  minutes: number;
+  reason: 'PAST_END' | 'NOT_FREE';
+}
+
 /** A block's length in minutes; absent, empty or non-numeric parts count as 0. */
 export function blockLength(service: ServiceLength | null | undefined): number {
   const minutes = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
@@ -59,6 +66,8 @@ export class BookingCalendar extends CalendarBase {
   readonly calendarMode: Ref<string | undefined>;
   /** The selected block, first and last cell, for the screen-reader line. */
   readonly selection = shallowRef<{ start: Date; end: Date }>();
+  /** Why the last tapped free time was not taken, for the same line; cleared by the next report. */
+  readonly refusal = shallowRef<BlockRefusal>();
   isDragging = false;
   painter: CellPainter | undefined;
   scrollToTop: () => void = () => undefined;
@@ -157,6 +166,7 @@ export class BookingCalendar extends CalendarBase {
     // The block ends where the services end, not where its last cell begins.
     const end = (start: Date) => new Date(start.getTime() + blockLength(this.settings.service) * 60_000);
     this.selection.value = selectedHour ? { start: selectedHour, end: end(selectedHour) } : undefined;
+    this.refusal.value = undefined;
     this.options.onHourSelected(selectedHour ? { selectedHour } : {});
   }
 

@@ -65,6 +65,9 @@ describe('login screen', () => {
     vm.username = 'giulia.demo';
     await expect(vm.login()).rejects.toBeDefined();
     expect(vm.errors).toEqual({ username: true, password: true });
+    expect(vm.usernameErrorText).toBe('PAGES.LOGIN.TEXTS.ERRORS.USERNAME_INVALID');
+    vm.username = ' ';
+    expect(vm.usernameErrorText).toBe('PAGES.LOGIN.TEXTS.ERRORS.USERNAME_MISSING');
     expect(server.sent).toHaveLength(0);
   });
 

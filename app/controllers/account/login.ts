@@ -134,6 +134,13 @@ export class LoginController {
       .catch((error: unknown) => this.logger.error('The push token could not be stored', error));
   }
 
+  /** The words under the login name in error: a name missing, or one that is no e-mail address. */
+  get usernameErrorText(): string {
+    return this.username.trim() === ''
+      ? 'PAGES.LOGIN.TEXTS.ERRORS.USERNAME_MISSING'
+      : 'PAGES.LOGIN.TEXTS.ERRORS.USERNAME_INVALID';
+  }
+
   private validate(): boolean {
     this.errors.username = !isLoginName(this.username);
     this.errors.password = !this.isRmtActive && this.password === '';

@@ -35,8 +35,12 @@ describe('selecting a block', () => {
     const { calendar, selection, hours } = table({ service: { elapsed: 30 } }, 20);
     selection.select({ row: 10, column: 6 });
     expect(selected(calendar)).toEqual(['10-6', '10-7', '10-8', '10-9', '10-10', '10-11']);
+    expect(calendar.refusal.value).toBeUndefined();
     selection.select({ row: 10, column: 7 });
     expect([selected(calendar), lastReport(hours)]).toEqual([[], {}]);
+    expect(calendar.refusal.value).toEqual({ at: at(3, 6, 19, 35), minutes: 30, reason: 'PAST_END' });
+    selection.select({ row: 10, column: 0 });
+    expect([calendar.refusal.value, calendar.selection.value?.start]).toEqual([undefined, at(3, 6, 19)]);
   });
 
   it('a block over an appointment is refused whole; a cell without free time is not free', () => {
@@ -47,10 +51,13 @@ describe('selecting a block', () => {
     });
     selection.select({ row: 1, column: 0 });
     expect([selected(calendar), lastReport(hours)]).toEqual([[], {}]);
+    expect(calendar.refusal.value).toEqual({ at: at(3, 6, 10), minutes: 30, reason: 'NOT_FREE' });
     settings.allowAllSlots = false;
     hours.mockClear();
     selection.select({ row: 4, column: 0 });
     expect(hours).not.toHaveBeenCalled();
+    // A cell that is not free was never offered: the reason of the earlier refusal stands.
+    expect(calendar.refusal.value?.reason).toBe('NOT_FREE');
   });
 
   it('a five-cell block held on its third cell moves an hour later when dragged a row down', () => {

@@ -1,5 +1,5 @@
 import type { BookingCalendar } from '../booking-calendar';
-import { blockLength } from '../booking-calendar';
+import { blockLength, type BlockRefusal } from '../booking-calendar';
 import type { CellPosition } from '../calendar-types';
 
 const same = (a: CellPosition | undefined, b: CellPosition) =>
@@ -27,12 +27,17 @@ export class HourSelection {
   select(at: CellPosition): void {
     const cell = this.table.cell(at);
     if (!cell || !this.calendar.isFree(cell)) return;
-    const end = new Date(cell.time.getTime() + blockLength(this.calendar.settings.service) * 60_000);
+    const minutes = blockLength(this.calendar.settings.service);
+    const end = new Date(cell.time.getTime() + minutes * 60_000);
     const to = this.table.position(end, cell.time, true);
     this.calendar.resetSelection();
+    const refuse = (reason: BlockRefusal['reason']) => {
+      this.calendar.resetSelection();
+      this.calendar.refusal.value = { at: cell.time, minutes, reason };
+    };
     const rows = this.table.rows;
     if (to.row > rows || (to.row === rows && to.column > 0)) {
-      this.calendar.resetSelection();
+      refuse('PAST_END');
       return;
     }
     let refused = false;
@@ -46,7 +51,7 @@ export class HourSelection {
       taken.selected = true;
       this.calendar.restyle(walked);
     });
-    if (refused) this.calendar.resetSelection();
+    if (refused) refuse('NOT_FREE');
     else this.calendar.reportHour(cell.time);
   }
 
