@@ -1,10 +1,7 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
-import {
-  appleSignInPlatform,
-  type AppleSignInReply,
-} from '../../../framework/platform/sign-in/apple-sign-in';
+import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/sign-in/apple-sign-in';
 import type { HttpResponse } from '../../../framework/services/http/http';
 
 /** The state the salon's server issued for one attempt, and where Apple sends its answer. */
