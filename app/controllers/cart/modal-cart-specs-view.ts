@@ -12,23 +12,20 @@ import {
   reserveAllowed,
   type ItemFlags,
 } from './cart-item-flags';
-import { displayedCategories, type DisplayedCategory } from '../catalogue/product-sheet';
+import { ProductSheetView } from '../catalogue/product-sheet-view';
 
 /** The item's picture, prices, description and product sheet, with like, reserve and book. */
-export class ModalCartSpecsViewController {
+export class ModalCartSpecsViewController extends ProductSheetView {
   wished = false;
   flags: ItemFlags = NO_ITEM_FLAGS;
-  cpaImage: string | false = false;
-  imageIsProcessing = false;
-  cpaInfo: DisplayedCategory[] = [];
-  /** Grows with every item shown, so a late sheet of the previous item is dropped. */
-  generation = 0;
   private readonly logger = get('$$Logger').init('ModalCartSpecsViewController');
 
   constructor(
     readonly model: CartItemModalModel,
     private readonly modalId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Call on the reactive instance. */
   async open(): Promise<void> {
@@ -129,33 +126,8 @@ export class ModalCartSpecsViewController {
     get('$$Modal').close(this.modalId);
   }
 
-  private async showItem(): Promise<void> {
-    this.cpaImage = false;
-    this.cpaInfo = [];
-    this.generation++;
-    const generation = this.generation;
-    const productId = this.item.productId;
-    if (!isProduct(this.item) || !this.flags.advisor) {
-      this.imageIsProcessing = false;
-      return;
-    }
-    this.imageIsProcessing = true;
-    const products = get('$$Products');
-    await Promise.all([
-      products
-        .loadCpaImage(productId, 128, 128, true)
-        .catch(() => false as const)
-        .then((image) => {
-          if (generation !== this.generation) return;
-          this.cpaImage = image;
-          this.imageIsProcessing = false;
-        }),
-      products
-        .getCategorizedInfo({ productId })
-        .then((categories) => {
-          if (generation === this.generation) this.cpaInfo = displayedCategories(categories);
-        })
-        .catch(() => undefined),
-    ]);
+  private showItem(): Promise<void> {
+    const productId = isProduct(this.item) ? this.item.productId : undefined;
+    return this.showSheet(productId, () => Promise.resolve(this.flags.advisor));
   }
 }

@@ -2,7 +2,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import type { ProductRecord } from '../../services/catalogue/products';
 import { discountLabel, readAmount } from './amount';
 import { cartAccess } from '../cart/cart-access';
-import { displayedCategories, type DisplayedCategory } from './product-sheet';
+import { ProductSheetView } from './product-sheet-view';
 import { uidOf, type ProductsSpecsModel } from './products';
 
 export interface ProductSheetFlags {
@@ -27,20 +27,17 @@ export interface RelatedProduct extends ProductRecord {
 }
 
 /** The product sheet: picture, prices, the sheet's categories and related products; like and reserve. */
-export class ModalProductsSpecsViewController {
+export class ModalProductsSpecsViewController extends ProductSheetView {
   wished = false;
   reserved = false;
-  cpaImage: string | false = false;
-  imageIsProcessing = false;
-  cpaInfo: DisplayedCategory[] = [];
   flags: ProductSheetFlags = NO_FLAGS;
-  /** Grows with every product shown, so the sheet's grid is built anew for each. */
-  generation = 0;
   private readonly logger = get('$$Logger').init('ModalProductsSpecsViewController');
   constructor(
     readonly model: ProductsSpecsModel,
     private readonly modalId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   start(): Promise<void> {
     return Promise.all([this.readFlags(), this.showProduct()]).then(() => undefined);
@@ -61,32 +58,12 @@ export class ModalProductsSpecsViewController {
   }
 
   /** Reads the sheet of the product shown, in place of the previous product's. */
-  private async showProduct(): Promise<void> {
-    this.cpaImage = false;
-    this.cpaInfo = [];
-    this.generation++;
-    const generation = this.generation;
-    const id = this.model.item.id;
-    if (id === undefined || id === null || id === '') return;
-    this.imageIsProcessing = true;
-    const products = get('$$Products');
-    const advisor = await get('$$SalonConfigurations')
-      .enableProductAdvisor()
-      .then(Boolean, () => false);
-    if (!advisor) {
-      this.imageIsProcessing = false;
-      return;
-    }
-    await Promise.all([
-      products.loadCpaImage(id, 128, 128, true).then((image) => {
-        if (generation !== this.generation) return;
-        this.cpaImage = image;
-        this.imageIsProcessing = false;
-      }),
-      products.getCategorizedInfo({ productId: id }).then((categories) => {
-        if (generation === this.generation) this.cpaInfo = displayedCategories(categories);
-      }),
-    ]);
+  private showProduct(): Promise<void> {
+    return this.showSheet(this.model.item.id, () =>
+      get('$$SalonConfigurations')
+        .enableProductAdvisor()
+        .then(Boolean, () => false),
+    );
   }
 
   get item(): ProductRecord {

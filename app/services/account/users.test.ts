@@ -4,7 +4,7 @@ import { runAs } from '../../../test-support/run-type';
 import { fakeServer } from '../../../test-support/http-fake';
 import { secureStorage } from '../../../framework/platform/storage/secure-storage';
 import { recordNavigation } from '../../../test-support/screen-fakes';
-import { birthDateText, profileSaveQuery } from './users';
+import { birthDateText, profileSaveQuery } from './user-profile';
 
 /** The phone's secure store, in memory. */
 function fakeSecureStore(initial: Record<string, string> = {}) {
