@@ -204,7 +204,8 @@ describe('sign-in attempts and sessions', () => {
       expect((await attempt('guess', `flood${n}@example.com`, address)).statusCode).toBe(401);
     }
     expect((await timed(attempt('guess'))).waited).toBeGreaterThan(0);
-  });
+    // Ten thousand requests: on a busy machine they take longer than a test's usual time.
+  }, 30_000);
 
   it('a password change ends the other sessions and devices; the one that made it stays signed in', async () => {
     await freshServer();

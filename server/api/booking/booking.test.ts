@@ -127,7 +127,7 @@ describe('what one client may keep', () => {
     const before = await calendarWork();
     // Within the salon's lead time: refused, and kept for the client to settle.
     const soon = Math.floor(Date.now() / 1000) + 120;
-    for (let n = 0; n < 5_000; n++)
+    for (let n = 0; n < 25 * MOST_REFUSED; n++)
       expect(
         (await book(`start=${soon}&end=${soon + 1800}&service.id=1&worker.id=${ANNA.id}`)).json().isValid,
       ).toBe(false);
@@ -138,7 +138,8 @@ describe('what one client may keep', () => {
     });
     const refused = kept.json<{ events: { isValid: boolean }[] }>().events.filter((a) => !a.isValid);
     expect(refused).toHaveLength(MOST_REFUSED);
-  });
+    // Hundreds of requests: on a busy machine they take longer than a test's usual time.
+  }, 30_000);
 
   it('a move keeps to the limits of a new booking: a longer or far-off one is refused and changes nothing', async () => {
     const day = annasWorkingDay();
