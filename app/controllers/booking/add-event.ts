@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
@@ -356,8 +355,8 @@ export class AddEventController {
   }
 
   /** The list straight from the server, so that `$$Events` holds what it now holds. */
-  refreshEvents(): Promise<AppointmentRecord[]> {
-    bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
+  async refreshEvents(): Promise<AppointmentRecord[]> {
+    await get('$$ATS').drop('$$EventsService', ['list']);
     return get('$$Events').list(this.window.start, this.window.end);
   }
 }

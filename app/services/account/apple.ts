@@ -1,4 +1,3 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/sign-in/apple-sign-in';
@@ -41,7 +40,7 @@ export function createApple(): AppleService {
 
   /** A state is good for one outcome: the next attempt asks for a new one. */
   function dropState(): void {
-    bus.$broadcast(`DropCache${ENTITY}`, { cache: ['config'] });
+    void get('$$ATS').drop(ENTITY, ['config']);
   }
 
   const apple: AppleService = {
@@ -83,5 +82,11 @@ export function createApple(): AppleService {
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Apple: AppleService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$AppleService: 'config';
   }
 }

@@ -115,3 +115,9 @@ declare module '../../../framework/core/wiring/registry' {
     $$News: NewsService;
   }
 }
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$NewsService: 'getStartTour';
+  }
+}

@@ -232,3 +232,9 @@ declare module '../../../framework/core/wiring/registry' {
     $$SalonConfigurations: SalonConfigurationsService;
   }
 }
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$SalonConfigurationsService: '_load';
+  }
+}

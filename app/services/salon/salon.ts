@@ -188,3 +188,9 @@ declare module '../../../framework/core/wiring/registry' {
     $$Salon: SalonService;
   }
 }
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$SalonService: 'getServices';
+  }
+}

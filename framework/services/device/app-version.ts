@@ -76,3 +76,9 @@ declare module '../../core/wiring/registry' {
     $$AppVersion: AppVersionService;
   }
 }
+
+declare module './ats' {
+  interface CachedMethods {
+    $$AppVersionService: 'last';
+  }
+}
