@@ -1,5 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { isSessionEnded } from '../../../framework/core/wiring/failures';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import {
   appointmentWindow,
@@ -25,7 +26,6 @@ const KEYS = {
   VALID_BUT_WISH: 'COMMON.MESSAGES.APPOINTMENT.VALID_BUT_WISH',
   CONFIRMED: 'COMMON.MESSAGES.APPOINTMENT.CONFIRMED',
   LOAD: 'COMMON.ERRORS.FORM.LOAD',
-  SESSION_ELAPSED: 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED',
 } as const;
 
 /** The reason shown for a reply that is not an appointment. */
@@ -245,8 +245,7 @@ export class AddEventController {
       try {
         reply = await get('$$Events').addEvent(request);
       } catch (message) {
-        const made =
-          message === translate(KEYS.SESSION_ELAPSED) ? undefined : await this.lost(request, known);
+        const made = isSessionEnded(message) ? undefined : await this.lost(request, known);
         void loader.stop();
         if (made) return await this.answered(made, true);
         if (typeof message === 'string') get('$$Toast').error(message);

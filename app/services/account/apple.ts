@@ -1,7 +1,11 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
-import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/sign-in/apple-sign-in';
+import {
+  appleSignInPlatform,
+  type AppleSignInReply,
+} from '../../../framework/platform/sign-in/apple-sign-in';
 import type { HttpResponse } from '../../../framework/services/http/http';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The state the salon's server issued for one attempt, and where Apple sends its answer. */
 export interface AppleSignInState {
@@ -58,7 +62,7 @@ export function createApple(): AppleService {
         return response;
       } catch (error) {
         logger.error('An error during configuration fetch ', error instanceof Error ? error.message : error);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
     async results() {

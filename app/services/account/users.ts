@@ -8,6 +8,7 @@ import { SKIP_OUTDATED_OFFER } from '../../../framework/providers/dto-manager-ap
 import type { LoginReply, LoginRequestBody } from '../../../framework/services/auth/auth';
 import type { HttpResponse, RequestCacheOptions } from '../../../framework/services/http/http';
 import type { ClientProfileRecord } from '../../../framework/providers/dto-loader-user';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The client as the salon's server knows it; kept whole, `pic` added when it has a picture. */
 export type { ClientProfileRecord };
@@ -388,7 +389,7 @@ export function createUsers(): UsersService {
         return response.data;
       } catch (error) {
         logger.error('The consent key could not be read', (error as HttpResponse | undefined)?.status);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
     async fbAccountBind(opt) {

@@ -6,6 +6,7 @@ import { permissionDiagnostics } from '../../platform/device/permission-diagnost
 import type { PushPluginConfiguration } from '../../platform/device/push-plugin';
 import type { PushActionTable, PushCategories } from './push-actions';
 import type { PushNotificationPayload } from './plugin-push';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 export interface PushFixOptions {
   silent?: boolean;
@@ -80,7 +81,7 @@ export function createPush(): PushService {
   async function watchForRegistration(customDelay?: number): Promise<void> {
     await sleep(customDelay ? customDelay : MAX_REGISTRATION_DELAY_MS);
     try {
-      if (!pluginIsRegistered) throw undefined;
+      if (!pluginIsRegistered) throw NO_VALUE;
       if (!(await plugin.hasPermission())) throw UNAUTHORIZED;
     } catch (reason) {
       logger.warn("User deny push use because 'on_registration' event wasn't never called", reason);
@@ -200,7 +201,7 @@ export function createPush(): PushService {
     await ready;
     if (!supported()) {
       logger.error('Notification plugin is not available yet for desktop environments');
-      throw undefined;
+      throw NO_VALUE;
     }
     if (token) {
       const known = token;
@@ -263,7 +264,7 @@ export function createPush(): PushService {
         () => {
           logger.error('An error occurred while setting the FCM token notifications status');
           registering = false;
-          throw undefined;
+          throw NO_VALUE;
         },
       );
     return registration;
