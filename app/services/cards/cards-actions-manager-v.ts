@@ -43,7 +43,9 @@ const FOOTER = 'templates/modals/modal-common-footer-close-confirm-async';
 const TEXTS = 'PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V.';
 const NO_INNER_MARGINS = 'KivModal--NoPadding';
 
-const LIFE_CYCLE = [
+/** The purchase's steps as the wizard runs them: each names an operation of this service. */
+type PurchaseStep = Exclude<keyof CardsActionsManagerVService, 'click'>;
+const LIFE_CYCLE: { name: PurchaseStep; opts: { f: PurchaseStep; onResolve?: PurchaseStep } }[] = [
   { name: 'info', opts: { f: 'info', onResolve: 'recharge' } },
   { name: 'recharge', opts: { f: 'recharge', onResolve: 'askEndDecision' } },
   { name: 'askEndDecision', opts: { f: 'askEndDecision' } },

@@ -137,7 +137,7 @@ export function createWizard(): WizardService {
       const first = opts.startPhase ? find(phases, opts.startPhase) : phases[0];
       if (!first) {
         logger.error("Wizard startPhase doesn't appear to be a valid life cycle phase. Stop");
-        return Promise.reject(undefined);
+        return Promise.reject(NO_VALUE);
       }
       return run(first, operationOf(first, opts), args, phases, opts);
     },
