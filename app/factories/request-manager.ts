@@ -1,5 +1,6 @@
 import { get } from '../../framework/core/wiring/registry';
 import { keyValueStore } from '../../framework/platform/storage/key-value-store';
+import { sessionEnded } from '../../framework/core/wiring/failures';
 
 export interface RequestManager {
   /** An empty record or list is a body; nothing, null, "", false and 0 are not. */
@@ -8,11 +9,8 @@ export interface RequestManager {
   responseError(deferred: { reject(reason?: unknown): void }): void;
 }
 
-const SESSION_ELAPSED = 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED';
-
 export function createRequestManager(): RequestManager {
   const logger = get('$$Logger').init('RequestManager');
-  const translate = (key: string) => get('$$Translate').instant(key);
 
   return {
     isResponseValid: (body) => Boolean(body) || (typeof body === 'object' && body !== null),
@@ -27,7 +25,7 @@ export function createRequestManager(): RequestManager {
       } catch (error) {
         logger.error('Navigation to the sign-in screen failed', error);
       }
-      deferred.reject(translate(SESSION_ELAPSED));
+      deferred.reject(sessionEnded());
     },
   };
 }

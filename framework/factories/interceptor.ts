@@ -49,10 +49,10 @@ function cacheStep(config: HttpRequest): Promise<HttpRequest | CacheAnswer> {
   return Promise.resolve({ data: undefined, status, statusText: config.private!.type, headers: {}, config });
 }
 
-const cachingEnabled = (config: HttpRequest | undefined) =>
+const cachingEnabled = (config: HttpRequest) =>
   config?.private?.cache?.enabled === true && get('APP').CONFIG.CACHE.ENABLED;
 
-/** The hook of every request and reply: JSON posts, the common headers and the request cache. */
+/** The hook of every request: JSON posts, the common headers and the request cache. */
 export function createInterceptor(): HttpHook {
   return {
     request(config) {
@@ -66,8 +66,6 @@ export function createInterceptor(): HttpHook {
       config.headers.B_APP_NAME = BUILD.PACKAGE_NAME;
       return cachingEnabled(config) ? cacheStep(config) : Promise.resolve(config);
     },
-    response: (response) => Promise.resolve(response),
-    responseError: (failure) => Promise.reject(failure),
   };
 }
 

@@ -1,5 +1,6 @@
 import { BUILD } from '../core/wiring/build-properties';
 import { get } from '../core/wiring/registry';
+import { NO_VALUE } from '../core/wiring/failures';
 
 /** The installed version against the newest the server announces, kept for the whole run. */
 export interface VersionCheckRecord {
@@ -25,7 +26,7 @@ export function createDtoLoaderAppVersion(): DtoLoaderAppVersionService {
         return record;
       } catch (error) {
         logger.error('The newest release could not be read', error);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
   };

@@ -4,6 +4,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { InAppBrowserHandle } from '../../../framework/platform/outside-apps/in-app-browser';
 import type { AppleSignInResult, AppleSignInState } from '../../services/account/apple';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 const MESSAGES = 'PAGES.APPLE_LOGIN.MESSAGES.ERROR';
 const POLL_MS = 100;
@@ -114,7 +115,7 @@ export class AppleLoginController {
       this.errors = true;
       void loader.stop();
       this.fail(appleErrorKey(500));
-      throw undefined;
+      throw NO_VALUE;
     }
     this.browser = browser;
     const redirectOrigin = originOf(state.redirectUri);

@@ -1,6 +1,6 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { isSessionEnded } from '../../../framework/core/wiring/failures';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import {
   appointmentWindow,
@@ -26,7 +26,6 @@ const KEYS = {
   VALID_BUT_WISH: 'COMMON.MESSAGES.APPOINTMENT.VALID_BUT_WISH',
   CONFIRMED: 'COMMON.MESSAGES.APPOINTMENT.CONFIRMED',
   LOAD: 'COMMON.ERRORS.FORM.LOAD',
-  SESSION_ELAPSED: 'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED',
 } as const;
 
 /** The reason shown for a reply that is not an appointment. */
@@ -246,8 +245,7 @@ export class AddEventController {
       try {
         reply = await get('$$Events').addEvent(request);
       } catch (message) {
-        const made =
-          message === translate(KEYS.SESSION_ELAPSED) ? undefined : await this.lost(request, known);
+        const made = isSessionEnded(message) ? undefined : await this.lost(request, known);
         void loader.stop();
         if (made) return await this.answered(made, true);
         if (typeof message === 'string') get('$$Toast').error(message);
@@ -356,8 +354,8 @@ export class AddEventController {
   }
 
   /** The list straight from the server, so that `$$Events` holds what it now holds. */
-  refreshEvents(): Promise<AppointmentRecord[]> {
-    bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
+  async refreshEvents(): Promise<AppointmentRecord[]> {
+    await get('$$ATS').drop('$$EventsService', ['list']);
     return get('$$Events').list(this.window.start, this.window.end);
   }
 }

@@ -105,7 +105,7 @@ export class CalendarController {
   }
 
   async loadAppointments(): Promise<void> {
-    bus.$broadcast('DropCache$$EventsService', { cache: ['list'] });
+    await get('$$ATS').drop('$$EventsService', ['list']);
     try {
       const loaded = await get('$$Events').getEvents(this.window.start, this.window.end, true);
       this.eventSource = withPoseTime(loaded);

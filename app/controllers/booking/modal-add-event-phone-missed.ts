@@ -36,7 +36,7 @@ export class ModalAddEventPhoneMissedController {
       return;
     }
     this.model.user.cellulare = number;
-    bus.$broadcast('DropCache$$UsersService', { cache: ['getCurrentUser'] });
+    void get('$$ATS').drop('$$UsersService', ['getCurrentUser']);
     bus.$broadcast(CLOSE_ALL);
   }
 

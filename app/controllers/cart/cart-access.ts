@@ -1,9 +1,11 @@
 import { get, has } from '../../../framework/core/wiring/registry';
+import type { CartCachedMethod } from '../../services/cart/cart';
 
 /** The cart types an item already has ("WISH", "RESERVED", "CART"). */
 export type ItemCartType = string;
 
-export const CART_DROP = { cache: ['size', 'load', 'loadDetails', 'loadWishDetails'] };
+/** What a like or a reservation from the catalogue changes in the cart's cached reads. */
+export const CART_DROP: readonly CartCachedMethod[] = ['size', 'load', 'loadDetails', 'loadWishDetails'];
 
 /**
  * The catalogue's way to the cart: an app without the cart service reads every item as having no cart

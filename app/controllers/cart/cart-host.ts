@@ -1,6 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import type { CartItem } from '../../services/cart/cart';
+import type { CartCachedMethod, CartItem } from '../../services/cart/cart';
 
 /** What the cart's cards and modals may ask of the screen that shows them; each screen offers its own part. */
 export interface CartHost {
@@ -31,7 +31,7 @@ export function showUserMessage(op: string, item: object, otherwise?: string): v
 export const sendFailed = (): void => get('$$Toast').error(translate('COMMON.ERRORS.DATA_SEND_FAIL'));
 
 /** Drops the named cart replies and settles once the request cache has let them go. */
-export function dropCart(cache: string[]): Promise<void> {
+export function dropCart(cache: readonly CartCachedMethod[]): Promise<void> {
   return get('$$ATS').drop('$$CartService', cache);
 }
 

@@ -2,7 +2,7 @@ import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { get } from '../../../framework/core/wiring/registry';
 import type { NavTab } from '../../../framework/components/nav/nav-options';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import { cartItemsOf, type CartItem, type CartItemType } from '../../services/cart/cart';
+import { cartItemsOf, type CartCachedMethod, type CartItem, type CartItemType } from '../../services/cart/cart';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';
 import type { CheckoutOptions } from '../../services/cart/checkout';
 import { dropCart, sendFailed, showUserMessage, type CartHost } from './cart-host';
@@ -12,7 +12,7 @@ import { computeTotals, groupItems, isCheckoutEnabled, sumOf, type CartGroups } 
 export type CartView = 'TO_CONFIRM' | 'CONFIRMED';
 
 // The wish list goes too: a like from this page puts the item there.
-const RELOAD_DROP = ['size', 'load', 'loadDetails', 'loadWishDetails'];
+const RELOAD_DROP: readonly CartCachedMethod[] = ['size', 'load', 'loadDetails', 'loadWishDetails'];
 const CONFIRMED_TYPES: CartItemType[] = [
   'PAYED',
   'PICKEDUP',

@@ -1,4 +1,4 @@
-import { bus, namedEvents } from '../../../framework/core/bus/bus';
+import { namedEvents } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { ProductRecord } from '../../services/catalogue/products';
@@ -70,14 +70,14 @@ export class ProductsController implements ProductsHost {
 
   async wish(item: ProductRecord): Promise<void> {
     await cartAccess.wish(item);
-    bus.$broadcast('DropCache$$CartService', CART_DROP);
+    void get('$$ATS').drop('$$CartService', CART_DROP);
     wishToast(item);
   }
 
   async reserve(item: ProductRecord): Promise<void> {
     await cartAccess.reserve(item);
     namedEvents.$broadcast('menuActionsCart#increaseBadge');
-    bus.$broadcast('DropCache$$CartService', CART_DROP);
+    void get('$$ATS').drop('$$CartService', CART_DROP);
     void askEndDecision(
       'PAGES.PRODUCTS.COMPONENTS.MODAL.MIXED.TEXTS.TITLE',
       'PAGES.PRODUCTS.COMPONENTS.MODAL.MIXED.TEXTS.SUBTITLE',

@@ -1,5 +1,4 @@
 import { toRaw } from 'vue';
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
@@ -63,13 +62,13 @@ export class ServicesController implements ServicesHost {
 
   async wish(service: ServiceRecord): Promise<void> {
     await cartAccess.wish(service);
-    bus.$broadcast('DropCache$$CartService', CART_DROP);
+    void get('$$ATS').drop('$$CartService', CART_DROP);
     wishToast(service);
   }
 
   async reserve(service: ServiceRecord): Promise<void> {
     await cartAccess.reserve(service);
-    bus.$broadcast('DropCache$$CartService', CART_DROP);
+    void get('$$ATS').drop('$$CartService', CART_DROP);
     void askEndDecision(
       'PAGES.SERVICES.COMPONENTS.MODAL.MIXED.TEXTS.TITLE',
       'PAGES.SERVICES.COMPONENTS.MODAL.MIXED.TEXTS.SUBTITLE',

@@ -3,6 +3,8 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import { ProfileGeneralController, birthDate, editableProfile } from './profile-general';
 import { recordToasts, recordNavigation } from '../../../test-support/screen-fakes';
+import { logged } from '../../../test-support/log-sink';
+import { isDismissed } from '../../../framework/core/wiring/failures';
 
 let shown: string[] = [];
 beforeEach(() => {
@@ -97,5 +99,20 @@ describe('profile record', () => {
     void vm.choosePhoto();
     await vm.choosePhoto();
     expect(shown).toEqual(['PAGES.PROFILE_GENERAL.COMPONENTS.TOAST.PHOTO_UPLOAD_ALREADY_IN_PROGRESS']);
+  });
+
+  it('a chooser closed without a source is a dismissal: no error logged, and the next tap opens it again', async () => {
+    runAs('WIDGET');
+    const create = vi.fn((definition: { onCloseEnd?: () => void }) => {
+      definition.onCloseEnd?.();
+      return Promise.resolve(undefined);
+    });
+    provide('$$Modal', { create } as never);
+    await expect(get('$$MediaCapture').choose({ scope: {} })).rejects.toSatisfy(isDismissed);
+    const vm = form({});
+    await vm.choosePhoto();
+    await vm.choosePhoto();
+    expect(create).toHaveBeenCalledTimes(3);
+    expect([logged('error'), shown]).toEqual([[], []]);
   });
 });

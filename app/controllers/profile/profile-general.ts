@@ -1,5 +1,6 @@
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { get } from '../../../framework/core/wiring/registry';
+import { isDismissed } from '../../../framework/core/wiring/failures';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { Task } from '../../../framework/services/tasks/task';
@@ -176,7 +177,7 @@ export class ProfileGeneralController {
       capture = await get('$$MediaCapture').choose({ url, scope: this });
       picture = await get('$$ImageUtilities').getBlobFromImageURI(capture.imageURI);
     } catch (error) {
-      this.logger.error(error);
+      if (!isDismissed(error)) this.logger.error(error);
       this.userIsChoosingPhoto = false;
       return;
     }

@@ -47,7 +47,7 @@ export class SettingsController {
       .setRemotely(code)
       .catch(() => this.logger.warn('The server did not keep the language'));
     // The next reading of the user information comes from the server and carries the saved language.
-    bus.$broadcast('DropCache$$NyLoginService', { cache: ['info'] });
+    void get('$$ATS').drop('$$NyLoginService', ['info']);
   }
 
   changeTheme(name: string): void {

@@ -1,8 +1,11 @@
-import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
-import { appleSignInPlatform, type AppleSignInReply } from '../../../framework/platform/sign-in/apple-sign-in';
+import {
+  appleSignInPlatform,
+  type AppleSignInReply,
+} from '../../../framework/platform/sign-in/apple-sign-in';
 import type { HttpResponse } from '../../../framework/services/http/http';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The state the salon's server issued for one attempt, and where Apple sends its answer. */
 export interface AppleSignInState {
@@ -41,7 +44,7 @@ export function createApple(): AppleService {
 
   /** A state is good for one outcome: the next attempt asks for a new one. */
   function dropState(): void {
-    bus.$broadcast(`DropCache${ENTITY}`, { cache: ['config'] });
+    void get('$$ATS').drop(ENTITY, ['config']);
   }
 
   const apple: AppleService = {
@@ -59,7 +62,7 @@ export function createApple(): AppleService {
         return response;
       } catch (error) {
         logger.error('An error during configuration fetch ', error instanceof Error ? error.message : error);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
     async results() {
@@ -83,5 +86,11 @@ export function createApple(): AppleService {
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Apple: AppleService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$AppleService: 'config';
   }
 }

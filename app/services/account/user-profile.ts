@@ -3,6 +3,7 @@ import { serverPath, translate } from '../../../framework/core/wiring/service-he
 import type { HttpResponse } from '../../../framework/services/http/http';
 import type { ClientProfileRecord } from '../../../framework/providers/dto-loader-user';
 import type { UsersService } from './users';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The operations of `$$Users` that read, keep and save the client's profile, enrollment and consent. */
 export type UserProfile = Pick<
@@ -163,7 +164,7 @@ export function createUserProfile(): UserProfile {
         return response.data;
       } catch (error) {
         logger.error('The consent key could not be read', (error as HttpResponse | undefined)?.status);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
   };

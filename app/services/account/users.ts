@@ -76,3 +76,9 @@ declare module '../../../framework/core/wiring/registry' {
     $$Users: UsersService;
   }
 }
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$UsersService: 'getCurrentUser' | 'getUserPasswordExpireDays' | 'getGdprStatus';
+  }
+}

@@ -344,3 +344,9 @@ declare module '../../../framework/core/wiring/registry' {
     $$Events: EventsService;
   }
 }
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$EventsService: 'list';
+  }
+}

@@ -11,6 +11,7 @@ import {
 import type { CardPurchaseNext } from '../../controllers/profile/modal-profile-cards-list-ask-end-decision-type-v';
 import type { SalonConfiguration } from '../salon/salon-configurations';
 import type { CardForSale } from './user-cards';
+import { Dismissed, NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The top-up being chosen, kept in the purchase's options from the amount modal's first opening. */
 export interface RechargeModel {
@@ -42,7 +43,9 @@ const FOOTER = 'templates/modals/modal-common-footer-close-confirm-async';
 const TEXTS = 'PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V.';
 const NO_INNER_MARGINS = 'KivModal--NoPadding';
 
-const LIFE_CYCLE = [
+/** The purchase's steps as the wizard runs them: each names an operation of this service. */
+type PurchaseStep = Exclude<keyof CardsActionsManagerVService, 'click'>;
+const LIFE_CYCLE: { name: PurchaseStep; opts: { f: PurchaseStep; onResolve?: PurchaseStep } }[] = [
   { name: 'info', opts: { f: 'info', onResolve: 'recharge' } },
   { name: 'recharge', opts: { f: 'recharge', onResolve: 'askEndDecision' } },
   { name: 'askEndDecision', opts: { f: 'askEndDecision' } },
@@ -60,9 +63,9 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
   const logger = get('$$Logger').init('$$CardsActionsManagerV');
 
   /**
-   * One modal of the purchase: settles with the answer its content gives, and rejects when the modal
-   * goes without one (its close button, a tap outside it). An answer that is work still running (`hold`)
-   * settles the step when the work does, however the modal has closed meanwhile.
+   * One modal of the purchase: settles with the answer its content gives, and rejects as dismissed when
+   * the modal goes without one (its close button, a tap outside it). An answer that is work still running
+   * (`hold`) settles the step when the work does, however the modal has closed meanwhile.
    */
   function ask<T>(
     definition: ModalDefinition<CardModalModel> & { contentUrl: CardModalAddress; model: CardModalModel },
@@ -86,14 +89,14 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
         ...definition.model,
         ...answer(
           once(resolve),
-          once(() => reject(undefined)),
-          once((work: () => Promise<T>) => void work().then(resolve, () => reject(undefined))),
+          once(() => reject(new Dismissed())),
+          once((work: () => Promise<T>) => void work().then(resolve, () => reject(NO_VALUE))),
         ),
       };
       void get('$$Modal')
         .create<CardModalAddress>({ ...definition, model }, scope)
         .then(() => {
-          if (!answered) reject(undefined);
+          if (!answered) reject(new Dismissed());
         });
     });
   }
@@ -118,7 +121,7 @@ export function createCardsActionsManagerV(): CardsActionsManagerVService {
         options.salon = { configurations: (await get('$$SalonConfigurations')._load()).data };
       } catch (failure) {
         logger.error('An error ocurred during salon configuration fetch', failure);
-        throw undefined;
+        throw NO_VALUE;
       }
       return ask<CardPurchaseOptions>(
         {

@@ -1,5 +1,6 @@
 import { get, lookup, memberOf } from '../../../framework/core/wiring/registry';
 import type { CardForSale } from './user-cards';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /**
  * The purchase flow of each card type. The type comes from the server, so it only ever picks an entry
@@ -16,7 +17,7 @@ export function createCardsActionsManager(): CardsActionsManagerService {
   const logger = get('$$Logger').init('$$CardsActionsManager');
   return {
     click(card, scope) {
-      if (!card) return Promise.reject(undefined);
+      if (!card) return Promise.reject(NO_VALUE);
       try {
         const type = typeof card.tipoScalare === 'string' ? card.tipoScalare.toUpperCase() : '';
         const name = Object.hasOwn(MANAGERS, type) ? MANAGERS[type] : undefined;
@@ -26,7 +27,7 @@ export function createCardsActionsManager(): CardsActionsManagerService {
         return click(card, scope) as Promise<unknown>;
       } catch (failure) {
         logger.error('An error ocurred during card manager evaluation', failure);
-        return Promise.reject(undefined);
+        return Promise.reject(NO_VALUE);
       }
     },
   };

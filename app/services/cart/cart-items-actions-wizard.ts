@@ -2,6 +2,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import type { WizardPhase } from '../../../framework/services/tasks/wizard';
 import { payNowPossible, type CheckoutOptions } from './checkout';
 import { giveUpIfAbandoned, isAbandoned, openCheckoutModal } from './checkout-modal';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 export interface CartItemsActionsWizardService {
   confirmReserved(options: CheckoutOptions): Promise<void>;
@@ -122,7 +123,7 @@ export function createCartItemsActionsWizard(): CartItemsActionsWizardService {
       try {
         await get('$$Wizard').start(null, options, lifeCycle, { provider: SELF });
       } catch {
-        throw undefined;
+        throw NO_VALUE;
       }
     },
 

@@ -1,4 +1,5 @@
 import { get } from '../../../framework/core/wiring/registry';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 type Action = 'wish' | 'reserve' | 'purchase';
 type ItemRecord = object;
@@ -23,14 +24,14 @@ export function createCartItemsActions(): CartItemsActionsService {
     const value = empty(record[field]) ? record.id : record[field];
     if (empty(value)) {
       logger.warn('An item without an identifier cannot go into the cart', item);
-      throw undefined;
+      throw NO_VALUE;
     }
     const operation: Record<string, unknown> = { type, [field]: value };
     try {
       await cart.add(operation);
     } catch {
       // The calling screen decides what to tell the user.
-      throw undefined;
+      throw NO_VALUE;
     }
     const recommend = get('$$Rec')[rec];
     recommend(operation).catch(() => logger.debug('The recommendation engine did not take the activity'));

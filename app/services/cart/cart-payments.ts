@@ -1,6 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { PaymentSummary, PayMode } from './checkout';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 export interface SummaryQuery {
   payMode: PayMode;
@@ -34,7 +35,7 @@ export function createCartPayments(): CartPaymentsService {
       return reply.data;
     } catch (failure) {
       logger.error(FAILED, failure);
-      throw undefined;
+      throw NO_VALUE;
     }
   };
   return {

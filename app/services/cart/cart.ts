@@ -56,6 +56,8 @@ export interface CartService {
 
 const CART = '/rest/client/shoppingCart/';
 export const CART_ENTITY = '$$CartService';
+/** The cart reads the request cache keeps. */
+export type CartCachedMethod = 'size' | 'load' | 'loadDetails' | 'loadWishDetails';
 
 /** Loose matching: both sides present and equal as text, so 12 matches "12" but null matches nothing. */
 export function sameValue(left: unknown, right: unknown): boolean {
@@ -89,7 +91,7 @@ export function createCart(): CartService {
   const post = (path: string, params: Params = {}): Reply =>
     get('$$Http').request({ url: serverPath(`${CART}${path}`), method: 'POST', params: cartQuery(params) });
   const cached = <T>(
-    method: string,
+    method: CartCachedMethod,
     opt: Params = {},
     readable?: (data: unknown) => boolean,
   ): Promise<HttpResponse<T>> =>
@@ -174,5 +176,11 @@ export function cartItemsOf(
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Cart: CartService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$CartService: CartCachedMethod;
   }
 }

@@ -1,5 +1,6 @@
 import { get, lookup } from '../../../framework/core/wiring/registry';
 import type { PaymentsAdapter } from './stripe-payments';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 export interface PaymentsService {
   /** Resolves with the provider's adapter, ready to mount a card form. */
@@ -39,13 +40,13 @@ export function createPayments(): PaymentsService {
         adapter = await configure();
       } catch {
         logger.error('Impossible to configure payment service due to an error. Check logs');
-        throw undefined;
+        throw NO_VALUE;
       }
       try {
         await adapter.init();
       } catch {
         logger.error('An error ocurred during specific payments manager initialization');
-        throw undefined;
+        throw NO_VALUE;
       }
       return adapter;
     },

@@ -8,6 +8,7 @@ import type {
   CardPaymentLibrary,
   CardPaymentResult,
 } from '../../../framework/platform/libraries/card-payments';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 export const CARD_FIELDS = ['cardNumber', 'cardExpiry', 'cardCvc'] as const;
 export type CardFieldKind = (typeof CARD_FIELDS)[number];
@@ -98,7 +99,7 @@ export function createStripePaymentsBuilder(): StripePaymentsBuilderService {
   return {
     async build(form, library) {
       const account = form.config?.account;
-      if (!account) throw undefined;
+      if (!account) throw NO_VALUE;
       try {
         form.instance = await library.instance(account.apiKey, {
           stripeAccount: account.connectedAccount,
@@ -125,7 +126,7 @@ export function createStripePaymentsBuilder(): StripePaymentsBuilderService {
           'The card form could not be built',
           failure instanceof Error ? failure.message : undefined,
         );
-        throw undefined;
+        throw NO_VALUE;
       }
     },
   };

@@ -5,6 +5,7 @@ import type {
   CardPaymentResult,
 } from '../../../framework/platform/libraries/card-payments';
 import type { CardFormOptions, PaymentIntentConfiguration, PaymentOptions } from './stripe-payments-builder';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /**
  * The server's final word that a confirmed payment has no order: "refunded" when its items had been
@@ -59,13 +60,13 @@ export function createStripePayments(): PaymentsAdapter {
           'An error ocurred during SDK download',
           failure instanceof Error ? failure.message : undefined,
         );
-        throw undefined;
+        throw NO_VALUE;
       }
     },
 
     async mount(form) {
       if (form.config) delete form.config.account;
-      if (!library) throw undefined;
+      if (!library) throw NO_VALUE;
       const params: Record<string, string> = { toShip: String(form.rest.toShip) };
       if (form.rest.note) params.note = form.rest.note;
       let account: PaymentIntentConfiguration | undefined;
@@ -78,11 +79,11 @@ export function createStripePayments(): PaymentsAdapter {
         account = intentOf(reply.data);
       } catch (failure) {
         logger.error('An error ocurred during configuration retrieve', failure);
-        throw undefined;
+        throw NO_VALUE;
       }
       if (!account) {
         logger.error('An error ocurred during configuration retrieve: the reply names no payment intent');
-        throw undefined;
+        throw NO_VALUE;
       }
       form.config = { ...form.config, account };
       current = await get('$$StripePaymentsBuilder').build(form, library);

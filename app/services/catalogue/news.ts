@@ -3,6 +3,7 @@ import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
 import { datatableReply, keepRows, type DatatableData } from './datatable-rows';
 import { DATATABLE_PATH } from '../salon/salon';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** One slide of the start tour, as the server gives it; the start tour screen orders and shows them. */
 export interface StartTourSlide {
@@ -78,7 +79,7 @@ export function createNews(): NewsService {
         });
     },
     details({ id, purpose }) {
-      if (!present(id)) return Promise.reject(undefined);
+      if (!present(id)) return Promise.reject(NO_VALUE);
       return get('$$Http')
         .request({
           url: serverPath('/rest/marketing/news/details'),
@@ -87,13 +88,13 @@ export function createNews(): NewsService {
         })
         .then(
           (reply) =>
-            isRecord(reply?.data) ? withPicture(reply.data as NewsRecord) : Promise.reject(undefined),
+            isRecord(reply?.data) ? withPicture(reply.data as NewsRecord) : Promise.reject(NO_VALUE),
           (failure: unknown) => {
             logger.warn(
               'The news details could not be read',
               (failure as { status?: unknown } | undefined)?.status,
             );
-            return Promise.reject(undefined);
+            return Promise.reject(NO_VALUE);
           },
         );
     },
@@ -113,5 +114,11 @@ export function createNews(): NewsService {
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$News: NewsService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$NewsService: 'getStartTour';
   }
 }

@@ -3,6 +3,7 @@ import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalAddressFor, ModalModel } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The appointment modal's model: the push it describes and the way to the appointment's details. */
 export interface AppointmentPushModel extends ModalModel {
@@ -40,13 +41,13 @@ export function createAppointmentPushManager(
     } catch {
       get('$$Toast').warning(translate('COMMON.ERRORS.FORM.LOAD'));
       void get('$$Loader').stop();
-      throw undefined;
+      throw NO_VALUE;
     }
     if (!found) {
       get('$$Toast').warning(translate('COMMON.ERRORS.EVENT.NOT_FOUND'));
       logger.warn("Attention, event ID wasn't found in list");
       void get('$$Loader').stop();
-      throw undefined;
+      throw NO_VALUE;
     }
     const state = get('$$State');
     if (state.current?.name === 'event_details') await state.reload({ event: found });

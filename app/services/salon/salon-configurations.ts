@@ -1,6 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath } from '../../../framework/core/wiring/service-helpers';
 import type { HttpResponse } from '../../../framework/services/http/http';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The salon's business configuration as the server sends it; every field may be missing. */
 export interface SalonConfiguration {
@@ -192,7 +193,7 @@ export function createSalonConfigurations(): SalonConfigurationsService {
     lotteryEnabled(options?: LoadOptions) {
       return service._load(options).then(
         (reply) => field(reply, 'lotteryEnabled') !== 'DISABLED',
-        () => Promise.reject(undefined),
+        () => Promise.reject(NO_VALUE),
       );
     },
   } as SalonConfigurationsService;
@@ -219,7 +220,7 @@ export function createSalonConfigurations(): SalonConfigurationsService {
         (values) => (op === 'and' ? values.every(Boolean) : values.some(Boolean)),
         () => {
           if (logged) logger.error(`An error ocurred during ${member} flag evaluation`);
-          return Promise.reject(undefined);
+          return Promise.reject(NO_VALUE);
         },
       );
     };
@@ -230,5 +231,11 @@ export function createSalonConfigurations(): SalonConfigurationsService {
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$SalonConfigurations: SalonConfigurationsService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$SalonConfigurationsService: '_load';
   }
 }

@@ -4,6 +4,7 @@ import { keyValueStore } from '../../../framework/platform/storage/key-value-sto
 import type { HttpResponse } from '../../../framework/services/http/http';
 import { datatableReply, type DatatableData } from '../catalogue/datatable-rows';
 import { loadRowPictures } from '../catalogue/row-pictures';
+import { NO_VALUE } from '../../../framework/core/wiring/failures';
 
 /** The salon record of the current node: the fields the app reads; every one may be missing. */
 export interface SalonRecord {
@@ -162,7 +163,7 @@ export function createSalon(): SalonService {
         })
         .then(
           (reply) => reply.data,
-          () => Promise.reject(undefined),
+          () => Promise.reject(NO_VALUE),
         );
     },
     isSMSEnabled() {
@@ -186,5 +187,11 @@ export function createSalon(): SalonService {
 declare module '../../../framework/core/wiring/registry' {
   interface ServiceMap {
     $$Salon: SalonService;
+  }
+}
+
+declare module '../../../framework/services/device/ats' {
+  interface CachedMethods {
+    $$SalonService: 'getServices';
   }
 }

@@ -112,3 +112,9 @@ declare module '../../core/wiring/registry' {
     $$Auth: AuthService;
   }
 }
+
+declare module '../device/ats' {
+  interface CachedMethods {
+    $$AuthService: 'isAuthenticated';
+  }
+}

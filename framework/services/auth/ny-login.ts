@@ -51,3 +51,9 @@ declare module '../../core/wiring/registry' {
     $$NyLogin: NyLoginService;
   }
 }
+
+declare module '../device/ats' {
+  interface CachedMethods {
+    $$NyLoginService: 'info';
+  }
+}

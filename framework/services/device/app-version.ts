@@ -2,6 +2,7 @@ import { BUILD } from '../../core/wiring/build-properties';
 import { get } from '../../core/wiring/registry';
 import { serverPath } from '../../core/wiring/service-helpers';
 import type { HttpResponse } from '../http/http';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 /** The server's announcement of the newest release. */
 export interface AppVersionReply {
@@ -46,12 +47,12 @@ export function createAppVersion(): AppVersionService {
         reply = await service.last();
       } catch (error) {
         logger.error('The newest release could not be read', error);
-        throw undefined;
+        throw NO_VALUE;
       }
       const data = reply?.data;
       if (typeof data !== 'object' || data === null) {
         logger.error('The newest release reply holds no data');
-        throw undefined;
+        throw NO_VALUE;
       }
       const last = typeof data.last === 'number' ? data.last : -1;
       const current = service.toExtendedVersion(BUILD.appVersionNumber);
@@ -74,5 +75,11 @@ export function createAppVersion(): AppVersionService {
 declare module '../../core/wiring/registry' {
   interface ServiceMap {
     $$AppVersion: AppVersionService;
+  }
+}
+
+declare module './ats' {
+  interface CachedMethods {
+    $$AppVersionService: 'last';
   }
 }

@@ -151,6 +151,18 @@ describe('request cache', () => {
     await expect(get('$$ATS').drop('$$NewsService')).resolves.toBeUndefined();
   });
 
+  it('takes only the methods an entity caches, in a drop as in a cached call', () => {
+    const misspelt = () => {
+      // @ts-expect-error the cart caches no "sise"
+      void get('$$ATS').drop('$$CartService', ['sise']);
+      // @ts-expect-error the cart caches no "sise"
+      void get('$$ATS').attach('$$CartService').cache('sise', cached(size));
+      // @ts-expect-error an entity that caches nothing has nothing to drop
+      void get('$$ATS').drop('$$PDFService');
+    };
+    expect(misspelt).toBeTypeOf('function');
+  });
+
   it('dropAll settles once the whole store is empty', async () => {
     fakeServer();
     await get('$$ATS').attach('$$CartService').cache('size', cached(size));

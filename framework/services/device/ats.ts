@@ -49,13 +49,22 @@ export type Strategy<V> = <Operation extends Operations<V>>(
   ...args: StrategyArguments<Accepted<VariantsOf<V, Operation>>, Operations<V>>
 ) => ReturnType<Extract<VariantsOf<V, Operation>, Variant>>;
 
+/**
+ * The operations each entity keeps in the request cache, by entity name: each service declares its own, so
+ * a cached call or a drop that names an operation its entity does not cache fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CachedMethods {}
+export type CachingEntity = keyof CachedMethods;
+type CachedMethodOf<Entity extends string> = Entity extends CachingEntity ? CachedMethods[Entity] : never;
+
 /** What a service keeps to reach the shared base: its entity name, its variants and the shared members. */
-export interface AtsObject<V extends VariantTable = Record<never, Variant>> {
+export interface AtsObject<V extends VariantTable = Record<never, Variant>, Method extends string = never> {
   readonly _self: string;
   readonly variants: V;
   readonly strategy: Strategy<V>;
   /** Sends a request that may be answered by the request cache, stored under `method`. */
-  cache<T = unknown>(method: string, request: HttpRequest): Promise<HttpResponse<T>>;
+  cache<T = unknown>(method: Method, request: HttpRequest): Promise<HttpResponse<T>>;
   clear(): Promise<true>;
   /** Binds the entity's cache-drop listener now, so a drop sent before the first cached call is answered. */
   listenForDrops(): void;
@@ -65,12 +74,15 @@ export interface AtsService {
   /** Entities whose cache-drop listener is bound. */
   readonly _event: Record<string, true>;
   /** Entity names are passed as text, since a minified build renames classes. */
-  attach<V extends VariantTable = Record<never, Variant>>(entity: string, variants?: V): AtsObject<V>;
+  attach<Entity extends string, V extends VariantTable = Record<never, Variant>>(
+    entity: Entity,
+    variants?: V,
+  ): AtsObject<V, CachedMethodOf<Entity>>;
   /**
-   * Drops the entity's cached answers of `methods` (all of them for none) and settles once they are gone;
-   * "DropCache" + entity is still sent for whoever listens to it.
+   * The one way to drop cached answers: erases the entity's answers of `methods` (all of them for none),
+   * then sends "DropCache" + entity with {cache: methods} and its "End" answer, and settles once they are gone.
    */
-  drop(entity: string, methods?: readonly string[]): Promise<void>;
+  drop<Entity extends CachingEntity>(entity: Entity, methods?: readonly CachedMethods[Entity][]): Promise<void>;
   /** Empties the whole request cache and settles once it is empty; "DropCache" is still sent. */
   dropAll(): Promise<void>;
 }
@@ -207,13 +219,16 @@ export function createAts(): AtsService {
 
   return {
     _event,
-    attach<V extends VariantTable>(entity: string, variants: V = {} as V): AtsObject<V> {
+    attach<Entity extends string, V extends VariantTable>(
+      entity: Entity,
+      variants: V = {} as V,
+    ): AtsObject<V, CachedMethodOf<Entity>> {
       return {
         _self: entity,
         variants,
         strategy: ((operation: string, ...args: unknown[]) =>
           strategy(entity, variants, operation, args)) as Strategy<V>,
-        cache: <T>(method: string, request: HttpRequest) =>
+        cache: <T>(method: CachedMethodOf<Entity>, request: HttpRequest) =>
           cache(entity, method, request) as Promise<HttpResponse<T>>,
         clear: () => get('$$Cache').empty(),
         listenForDrops: () => bindDrop(entity),
@@ -222,7 +237,8 @@ export function createAts(): AtsService {
     drop(entity, methods = []) {
       // The entity's listener erases and answers at once, on the same turn as the event.
       bindDrop(entity);
-      bus.$broadcast(`DropCache${entity}`, { cache: [...methods] });
+      const event: `DropCache${string}` = `DropCache${entity}`;
+      bus.$broadcast(event, { cache: [...methods] });
       return Promise.resolve();
     },
     dropAll,

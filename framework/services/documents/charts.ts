@@ -25,3 +25,9 @@ declare module '../../core/wiring/registry' {
     $$Charts: ChartsService;
   }
 }
+
+declare module '../device/ats' {
+  interface CachedMethods {
+    $$ChartsService: 'read';
+  }
+}

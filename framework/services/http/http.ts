@@ -53,11 +53,9 @@ export interface CacheAnswer extends HttpResponse<undefined> {
 
 const isCacheAnswer = (prepared: HttpRequest | CacheAnswer): prepared is CacheAnswer => 'config' in prepared;
 
-/** The one hook of every request and reply; a `CacheAnswer` from `request` skips the network. */
+/** The one hook of every request; a `CacheAnswer` from `request` skips the network. */
 export interface HttpHook {
   request(config: HttpRequest): Promise<HttpRequest | CacheAnswer>;
-  response(response: HttpResponse): Promise<HttpResponse>;
-  responseError(failure: unknown): Promise<HttpResponse>;
 }
 
 export interface HttpService {
@@ -188,11 +186,7 @@ function fetchRequest(config: HttpRequest, signal: AbortSignal): Request {
 const pictureKey = (config: HttpRequest) => `${config.url}\n${JSON.stringify(config.params ?? null)}`;
 
 export function createHttp(transport: Transport = (request) => fetch(request)): HttpService {
-  let hook: HttpHook = {
-    request: (config) => Promise.resolve(config),
-    response: (response) => Promise.resolve(response),
-    responseError: (failure) => Promise.reject(failure),
-  };
+  let hook: HttpHook = { request: (config) => Promise.resolve(config) };
   const pictures = new Map<string, Promise<HttpResponse>>();
 
   async function send(config: HttpRequest): Promise<HttpResponse> {
@@ -218,22 +212,12 @@ export function createHttp(transport: Transport = (request) => fetch(request)): 
   }
 
   async function exchange<T>(config: HttpRequest): Promise<HttpResponse<T>> {
-    let reply: HttpResponse;
     try {
       const prepared = await hook.request(config);
       if (isCacheAnswer(prepared)) return prepared as HttpResponse as HttpResponse<T>;
-      reply = await send(prepared);
+      return (await send(prepared)) as HttpResponse<T>;
     } catch (failure) {
-      try {
-        return (await hook.responseError(failure)) as HttpResponse<T>;
-      } catch (final) {
-        throw disclosedFailure(final);
-      }
-    }
-    try {
-      return (await hook.response(reply)) as HttpResponse<T>;
-    } catch (final) {
-      throw disclosedFailure(final);
+      throw disclosedFailure(failure);
     }
   }
 

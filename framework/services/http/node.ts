@@ -24,3 +24,9 @@ declare module '../../core/wiring/registry' {
     $$Node: NodeService;
   }
 }
+
+declare module '../device/ats' {
+  interface CachedMethods {
+    $$NodeService: 'read';
+  }
+}

@@ -2,6 +2,7 @@ import { get } from '../../core/wiring/registry';
 import { isLanguageCode } from '../../constants/languages';
 import { isRegion } from '../../../l10n';
 import { LANG_STORAGE_KEYS } from '../../factories/lang-store';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 /** A request for a language and a region, from the tenant, the salon, the server profile or the user. */
 export interface LanguageChoice {
@@ -128,13 +129,13 @@ export function createLangs(): LangsService {
     async setRemotely(code) {
       if (absent(code) || !isLanguageCode(code)) {
         logger.error('Language must be a valid language');
-        throw undefined;
+        throw NO_VALUE;
       }
       const url = `${get('$$Environment').serverUrl() ?? ''}/rest/security/changeLanguage`;
       try {
         await get('$$Http').request({ url, method: 'POST', params: { language: code } });
       } catch {
-        throw undefined;
+        throw NO_VALUE;
       }
       logger.debug('Language configuration successfully remotely saved');
     },

@@ -1,6 +1,7 @@
 import { BUILD } from '../../core/wiring/build-properties';
 import { get } from '../../core/wiring/registry';
 import { filePlugin, type FileEntry } from '../../platform/storage/files';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 export interface UploadOptions {
   url?: string;
@@ -31,12 +32,12 @@ export function createImageUploader(): ImageUploaderService {
       reply = await fetch(url, { method: 'POST', body, ...init });
     } catch (error) {
       logger.error('An error ocurred during photo upload', error);
-      throw undefined;
+      throw NO_VALUE;
     }
     // A refused picture (too large, wrong kind, server failure) is no success, whatever page came back.
     if (!reply.ok) {
       logger.error('The server refused the photo', reply.status);
-      throw undefined;
+      throw NO_VALUE;
     }
   }
 
@@ -48,14 +49,14 @@ export function createImageUploader(): ImageUploaderService {
       entry = await filePlugin.entryAt(String(opts.imageURI));
     } catch (reason) {
       logger.error('error getting file! ', reason);
-      throw undefined;
+      throw NO_VALUE;
     }
     let file: Blob;
     try {
       file = await fileOf(entry);
     } catch (reason) {
       logger.error('error getting fileentry file!', reason, opts);
-      throw undefined;
+      throw NO_VALUE;
     }
     const body = new FormData();
     appendAll(body, opts.form ?? {}, PICTURE_FIELD);
@@ -76,11 +77,11 @@ export function createImageUploader(): ImageUploaderService {
     logger.debug('Uploading desktop photo');
     if (!opts.imageURI) {
       logger.error('imageURI is required to perform photo upload');
-      throw undefined;
+      throw NO_VALUE;
     }
     if (!opts.url) {
       logger.error('Upload URL must be defined');
-      throw undefined;
+      throw NO_VALUE;
     }
     const body = new FormData();
     if (opts.form) appendAll(body, opts.form);

@@ -1,6 +1,7 @@
 import type { ModalModel } from '../overlays/modal';
 import { get } from '../../core/wiring/registry';
 import { MEDIA_CAPTURE_SOURCES, type MediaCaptureSource } from '../../constants/media-capture-sources';
+import { Dismissed, NO_VALUE } from '../../core/wiring/failures';
 
 export interface CaptureOptions {
   url?: string;
@@ -65,24 +66,24 @@ export function createMediaCapture(): MediaCaptureService {
         throw SCOPE_MISSING;
       }
       const chosen = await pickSource(opts);
-      if (!chosen) throw undefined;
+      if (!chosen) throw new Dismissed();
       if (!chosen.source) {
         logger.error('A source is needed to to execute specific media capture manager');
-        throw undefined;
+        throw NO_VALUE;
       }
       const name = captureServiceName(chosen.source);
       logger.debug(`${name} will be use as media manager`);
       const service = Object.hasOwn(services, name) ? services[name] : undefined;
       if (!service) {
         logger.error(`Media manager ${name} seems to not be available`);
-        throw undefined;
+        throw NO_VALUE;
       }
       try {
         return await service().capture(chosen);
       } catch (reason) {
         logger.warn(`Something gone wrong while capturing with ${name} manager`);
         logger.warn(reason);
-        throw undefined;
+        throw NO_VALUE;
       }
     },
   };

@@ -1,6 +1,7 @@
 import { get } from '../../core/wiring/registry';
 import type { PushFixOptions, PushFixResult, PushService, PushWish } from './push';
 import type { PushStart } from './push-start';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 export const PUSH_STORAGE = { TOKEN: 'plugin.push.token', TIME: 'plugin.push.token_gen_timestamp' } as const;
 const DENIED_MODAL = 'templates/modals/push-service/modal-plugin-push-notification-disabled';
@@ -34,7 +35,7 @@ export function createPushReconciliation(
         () => {
           logger.error('An error occurred while setting the FCM token notifications status');
           registering = false;
-          throw undefined;
+          throw NO_VALUE;
         },
       );
     return registration;

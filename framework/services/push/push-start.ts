@@ -7,6 +7,7 @@ import type { PushPluginConfiguration } from '../../platform/device/push-plugin'
 import type { PushActionTable, PushCategories } from './push-actions';
 import type { PushNotificationPayload } from './plugin-push';
 import type { PushService } from './push';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 /** The start of the push plugin, which the reconciliation with the server builds on. */
 export interface PushStart extends Pick<PushService, 'init' | 'isPushPluginEnabled'> {
@@ -63,7 +64,7 @@ export function createPushStart(): PushStart {
   async function watchForRegistration(customDelay?: number): Promise<void> {
     await sleep(customDelay ? customDelay : MAX_REGISTRATION_DELAY_MS);
     try {
-      if (!pluginIsRegistered) throw undefined;
+      if (!pluginIsRegistered) throw NO_VALUE;
       if (!(await plugin.hasPermission())) throw UNAUTHORIZED;
     } catch (reason) {
       logger.warn("User deny push use because 'on_registration' event wasn't never called", reason);
@@ -183,7 +184,7 @@ export function createPushStart(): PushStart {
     await ready;
     if (!supported()) {
       logger.error('Notification plugin is not available yet for desktop environments');
-      throw undefined;
+      throw NO_VALUE;
     }
     if (token) {
       const known = token;

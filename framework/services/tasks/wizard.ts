@@ -1,4 +1,5 @@
 import { get, lookup, memberOf } from '../../core/wiring/registry';
+import { NO_VALUE } from '../../core/wiring/failures';
 
 export interface WizardPhaseInformation {
   f?: string | ((value: never) => unknown);
@@ -118,7 +119,7 @@ export function createWizard(): WizardService {
       const next = find(lc, nextName);
       if (!next) {
         logger.error(`'${nextName}' phase isn't contains in the life cycle. Rejecting`);
-        throw undefined;
+        throw NO_VALUE;
       }
       phase = next;
       operation = operationOf(next, opts);
@@ -136,7 +137,7 @@ export function createWizard(): WizardService {
       const first = opts.startPhase ? find(phases, opts.startPhase) : phases[0];
       if (!first) {
         logger.error("Wizard startPhase doesn't appear to be a valid life cycle phase. Stop");
-        return Promise.reject(undefined);
+        return Promise.reject(NO_VALUE);
       }
       return run(first, operationOf(first, opts), args, phases, opts);
     },
