@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import {
+  animationsEnded,
   browser,
   contrastRatio,
   go,
@@ -75,14 +76,7 @@ describe('the focus ring', () => {
     await screen(frame, 'home');
     await settled(frame);
     // The header's entrance effect moves the controls: they are measured once it has ended.
-    await frame.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsEnded(frame);
     const controls = ['.KivNav-MenuButton', '.Home-Card', '.Home-Link'];
     const failures: string[] = [];
     for (const [name, palette] of Object.entries(TEMPLATES)) {
