@@ -71,7 +71,7 @@ export function memberOf(entry: unknown, member: string): ((...args: unknown[]) 
  * service's parameters and may answer anything, since a fake answers only what its test reads (and a
  * generic `request<T>` has no other fake).
  */
-export type Fake<T> = {
+type Fake<T> = {
   [M in keyof T]?: T[M] extends (...args: infer P) => unknown ? FakeOperation<Required<P>> : T[M];
 };
 
