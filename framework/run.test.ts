@@ -21,7 +21,7 @@ describe('the resume handler', () => {
   it('runs every phase for the current state from its definition, without navigation options', async () => {
     const fakes = fakePhases();
     await get('$$State').go('appointments', {
-      type: 'PAST',
+      type: 'HISTORICAL',
       _: { skipDtoEval: true, phase: { name: 'USER' } },
     });
     fakes.USER.mockClear();

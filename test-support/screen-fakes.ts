@@ -8,7 +8,7 @@ function toastHost(keep: (kind: ToastKind, message: string) => void): void {
     success: (message: string) => keep('success', message),
     error: (message: string) => keep('error', message),
     warning: (message: string) => keep('warning', message),
-  } as never);
+  });
 }
 
 /** A toast host that keeps every message shown, whatever its kind. */
@@ -71,6 +71,6 @@ export function recordLoaderStops(): unknown[] {
       return Promise.resolve();
     },
     text: () => undefined,
-  } as never);
+  });
   return stops;
 }

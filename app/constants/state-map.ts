@@ -1,21 +1,31 @@
 import type { Env } from '../../framework/constants/env';
-import type { StateName } from '../../framework/core/screens/state-params';
+import type { StateName, StateParamsMap } from '../../framework/core/screens/state-params';
 import type { StateMap, StateMapEntry } from '../../framework/providers/page-map';
 
 export type { StateMap, StateMapEntry };
 
+/** Each state's entry, whose `config` names only the parameters its screen declares (and the system record). */
+type DeclaredStateMap = {
+  [S in StateName]: Omit<StateMapEntry, 'config'> & {
+    config?: { params: { [P in keyof StateParamsMap[S] | '_system']?: unknown } };
+  };
+};
+
 const open = false as const;
 /** Booking screens re-entered by back carry the choices made further on in the flow. */
 const backOverride = () => ({ backOverrideParams: true });
-const params = (...names: string[]): { params: Record<string, unknown> } => ({
-  params: Object.fromEntries(names.map((name) => [name, name === '_system' ? backOverride() : null])),
+/** The names are checked against the declaration of the state whose entry they stand in. */
+const params = <N extends string>(...names: NoInfer<N>[]): { params: Record<N, unknown> } => ({
+  params: Object.fromEntries(
+    names.map((name) => [name, name === '_system' ? backOverride() : null]),
+  ) as Record<N, unknown>,
 });
 
 /**
  * Every state of the app, in registration order; `login` goes back to the run type's start screen.
  * Each has its parameters declared by its screen, and each declared state is here.
  */
-export function createStateMap(env: Env): StateMap & Record<StateName, StateMapEntry> {
+export function createStateMap(env: Env): DeclaredStateMap {
   return {
     app_update_required: { back: null, protected: open },
     intro: { back: null, protected: open },

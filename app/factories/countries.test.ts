@@ -18,13 +18,13 @@ describe('country choice', () => {
     const steps: string[] = [];
     provide('$$Modal', {
       create: async (d: { model: { current?: string } }) => ({ ...d.model, current: choice }),
-    } as never);
+    });
     provide('$$Users', {
       logout: async () => void steps.push(`logout:${localStorage.getItem('country')}`),
-    } as never);
+    });
     provide('$$State', {
       go: async (name: string) => void steps.push(`go:${name}:${localStorage.getItem('country')}`),
-    } as never);
+    });
     return { steps, ask: () => get('$$Countries').ask({ user_is_logged: signedIn }) };
   }
 

@@ -2,6 +2,7 @@ import { get } from '../../framework/core/wiring/registry';
 import { translate } from '../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../framework/platform/storage/key-value-store';
 import type { ModalModel } from '../../framework/services/overlays/modal';
+import type { TemplateAddress } from '../../framework/core/screens/template-address';
 import { COUNTRIES, isCountryCode, type CountryCode } from '../constants/countries';
 
 export interface CountryItem {
@@ -15,7 +16,7 @@ export interface CountriesModalModel extends ModalModel {
   _subtitle?: string;
   current?: string;
   items: CountryItem[];
-  itemsTemplateUrl: string;
+  itemsTemplateUrl: TemplateAddress;
 }
 
 export interface CountriesAskOptions {

@@ -4,7 +4,7 @@ import type { PageDataLoader } from '../../framework/providers/page-data';
 import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
 
 /** Lives as long as the app: each answered load updates it. */
-export interface HomePageRecord extends Record<string, unknown> {
+export interface HomePageRecord {
   parentWindowData?: unknown;
   hasRedirect?: boolean;
   /** The origin whose reply was accepted: the only one home writes back to. */

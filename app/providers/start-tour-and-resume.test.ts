@@ -13,7 +13,7 @@ describe('the start tour page loader', () => {
   const load = () => get('$$DtoLoaderPageStartTour').load(pageData('start_tour', 'StartTour'));
 
   it('hands the slides to its screen', async () => {
-    provide('$$News', { getStartTour: async () => ({ data: [slide] }) as never });
+    provide('$$News', { getStartTour: async () => ({ data: [slide] }) });
     await expect(load()).resolves.toEqual({ slides: [slide] });
   });
 
@@ -22,7 +22,7 @@ describe('the start tour page loader', () => {
     ['no list', undefined],
     ['a record', { slides: [slide] }],
   ])('sends the user to sign-in with %s', async (_case, data) => {
-    provide('$$News', { getStartTour: async () => ({ data }) as never });
+    provide('$$News', { getStartTour: async () => ({ data }) });
     await expect(load()).rejects.toEqual(toLogin);
   });
 

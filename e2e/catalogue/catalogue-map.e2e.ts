@@ -37,7 +37,7 @@ function fakeMaps([status, failRecord]: [string, boolean]) {
       failRecord
         ? Promise.reject('failed')
         : Promise.resolve({ nominativo: '<b>Fennwick</b>', geoAddress: 'Via Dante 12' }),
-  } as never);
+  });
   q.provide('MapsClient', {
     load: () =>
       Promise.resolve({
@@ -140,7 +140,7 @@ describe('salon map and barcodes', () => {
       const q = window.__quellimor!;
       q.provide('$$BarcodePreview', {
         codes: { first: 'FID101', second: '8001234567890', late: '', changing: '', invalid: 'è€' },
-      } as never);
+      });
       const definition = {
         url: '/barcode-preview',
         templateUrl: 'templates/components/kiv-barcode-preview/kiv-barcode-preview',

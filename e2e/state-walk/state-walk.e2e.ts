@@ -45,7 +45,7 @@ describe('texts read on their screens', () => {
     for (const contentUrl of [
       'templates/workers/modal-all-unavailable-services',
       'templates/workers/modal-unavailable-services',
-    ]) {
+    ] as const) {
       await frame.evaluate(
         (url) =>
           void window.__quellimor!.get('$$Modal').create({

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { browser, checkScreen, GIULIA, go, resetServer, settled, signedIn, widgetFor } from '../support';
-import { createStateMap } from '../../app/constants/state-map';
+import { createStateMap, type StateMap } from '../../app/constants/state-map';
 import type { Env } from '../../framework/constants/env';
 import type { DemoClient } from '../../server/demo/clients';
 
@@ -9,7 +9,7 @@ const WIDGET: Env = {
   TYPE: { MOBILE: false, DESKTOP: false, WIDGET: true },
   MODE: { DEV: true, PROD: false, TEST: false },
 };
-const STATES = createStateMap(WIDGET);
+const STATES: StateMap = createStateMap(WIDGET);
 const BLOCKED = '50F5D5FD1642BD67ED060B5A436DC7B839DB9A780EE1EA63D4B2330B10C1F433E5A1458A8E0D2A4E';
 const BLOCKED_TEXT = {
   it: 'Servizio non disponibile',

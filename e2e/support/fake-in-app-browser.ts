@@ -47,9 +47,9 @@ export async function installFakeInAppBrowser(page: Page, frame: Frame): Promise
         };
         void host.fakeBrowserOpen(url);
         return {
-          onPageLoaded: (listener) => void loaded.push(listener),
-          onExit: (listener) => void exits.push(listener),
-          run: (code) => host.fakeBrowserRun(code),
+          onPageLoaded: (listener: (address: string) => void) => void loaded.push(listener),
+          onExit: (listener: () => void) => void exits.push(listener),
+          run: (code: string) => host.fakeBrowserRun(code),
           close: () => void host.fakeBrowserClose(),
         };
       },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { get, provide } from '../core/wiring/registry';
 import { setBuildProperty } from '../../test-support/setup';
 import type { ModalDefinition } from '../services/overlays/modal';
@@ -9,7 +9,7 @@ const entering = (name: string) => ({ config: { state: { name } }, page: { kept:
 
 describe('$$DtoManagerAppVersion', () => {
   let announce: () => Promise<unknown>;
-  let request: ReturnType<typeof vi.fn>;
+  let request: Mock;
   let created: ModalDefinition[];
   let prefs: Record<string, unknown>;
 

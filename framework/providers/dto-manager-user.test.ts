@@ -125,7 +125,7 @@ describe('user phase', () => {
       previous: () => ({ state: row.firstEntry ? undefined : 'home', params: {} }),
       empty: vi.fn(),
     };
-    provide('$$History', history as never);
+    provide('$$History', history);
     const given = options(row.state, row.open);
 
     let settled: { resolved?: unknown; rejected?: RedirectRecord } | undefined;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shallowRef } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/wiring/registry';
 import GeneralView from './general-view.vue';
@@ -21,8 +22,13 @@ const NEWS = {
 /** The screen as the router builds it: its push in the state parameters, inside a bare page frame. */
 function mountView(push: unknown, options: { attachTo?: HTMLElement } = {}) {
   provide('$$StateRouter', {
-    current: { value: { dto: { config: { state: { params: { push } } } } } },
-  } as never);
+    current: shallowRef({
+      name: 'general_view',
+      params: { push },
+      key: 1,
+      dto: { config: { state: { params: { push } } } },
+    }),
+  });
   const frame = { template: '<div><slot name="kiv-page-body" /></div>' };
   return mount(GeneralView, {
     ...options,

@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/wiring/registry';
 import { loadSanitizer } from '../../framework/core/data/sanitize';
-import type { ModalService } from '../../framework/services/overlays/modal';
 import type { CardForSale } from '../../app/services/cards/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
@@ -32,7 +31,7 @@ describe('prepaid card purchase modals', () => {
     async (bonus, shown) => {
       await loadSanitizer();
       const order: string[] = [];
-      provide('$$Modal', { close: vi.fn(() => order.push('close')) } as unknown as ModalService);
+      provide('$$Modal', { close: vi.fn(() => order.push('close')) });
       const model = {
         opts: { card: { ...CARD, chargeDiscountInApp: bonus }, scope: {} },
         modalTitle: 'Dettagli',

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
@@ -49,8 +49,8 @@ const pressed = (view: ReturnType<typeof mount>) =>
 const button = (view: ReturnType<typeof mount>, name: string) => view.find(`.${name} button`);
 
 describe('alternatives dialog', () => {
-  let editEvent: ReturnType<typeof vi.fn>;
-  let deleteEvent: ReturnType<typeof vi.fn>;
+  let editEvent: Mock;
+  let deleteEvent: Mock;
 
   beforeEach(() => {
     editEvent = vi.fn(async () => 'COMMON.MESSAGES.APPOINTMENT.VALID_BUT_WISH');

@@ -15,12 +15,12 @@ describe('delivery choice', () => {
     const close = vi.fn();
     provide('$$Modal', { ...get('$$Modal'), close });
     const model: DeliveryChoiceModel = {
-      opts: { configureDeliveryMethod: { kept: 1 } },
+      opts: { configureDeliveryMethod: { customerNotes: 'kept' } },
       onConfirmEnd: vi.fn(),
     };
     const view = mount(DeliveryChoice, { props: { model, modal } });
     await view.find(`${button} button`).trigger('click');
-    expect(model.opts.configureDeliveryMethod).toEqual({ kept: 1, type });
+    expect(model.opts.configureDeliveryMethod).toEqual({ customerNotes: 'kept', type });
     expect(close).toHaveBeenCalledWith('m-1');
     expect(model.onConfirmEnd).toHaveBeenCalledWith(model.opts);
   });

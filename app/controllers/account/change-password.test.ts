@@ -17,7 +17,7 @@ describe('password change', () => {
     recordToasts();
     const calls = recordNavigation();
     const popups: unknown[] = [];
-    provide('$$Modal', { create: async (d: { model: unknown }) => void popups.push(d.model) } as never);
+    provide('$$Modal', { create: async (d: { model?: unknown }) => void popups.push(d.model) });
     const vm = new ChangePasswordController({ changePasswordRequired: true });
     vm.newPassword = '   ';
     await expect(vm.change()).rejects.toBeDefined();

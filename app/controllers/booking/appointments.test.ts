@@ -5,7 +5,7 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
 import { periodOf, periodType, shownIn } from './appointment-periods';
-import { AppointmentsController } from './appointments';
+import { AppointmentsController, type AppointmentsParams } from './appointments';
 import { CardAppointmentsController, type AppointmentsHost } from './card-appointments';
 import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';
 
@@ -67,8 +67,9 @@ describe('appointments screen', () => {
     vi.clearAllMocks();
   });
 
+  // The type may arrive as any text, from a link's JSON parameters.
   const opened = async (type: unknown) => {
-    const vm = reactive(new AppointmentsController({ type }));
+    const vm = reactive(new AppointmentsController({ type } as AppointmentsParams));
     await vm.open();
     await flushPromises();
     return vm;

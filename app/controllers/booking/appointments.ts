@@ -17,7 +17,8 @@ import {
 } from './appointment-periods';
 
 export interface AppointmentsParams {
-  type?: unknown;
+  /** A side-menu or home link may bring any text: the screen reads it through `periodType`. */
+  type?: PeriodType;
 }
 
 declare module '../../../framework/core/screens/state-params' {

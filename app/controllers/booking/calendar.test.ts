@@ -15,7 +15,7 @@ describe('calendar page', () => {
         status: 200,
         config,
       }),
-    } as never);
+    });
     // A picture that never arrives would keep the calendar from showing if it were waited for.
     const load = vi.fn(() => new Promise<string>(() => {}));
     provide('$$Images', { ...get('$$Images'), load });

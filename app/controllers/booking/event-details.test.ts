@@ -5,7 +5,13 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
 import type { AppointmentRecord } from '../../services/appointments/appointment';
-import { composeAppointment, detailsButtons, EventDetailsController, textColourOn } from './event-details';
+import {
+  composeAppointment,
+  detailsButtons,
+  EventDetailsController,
+  textColourOn,
+  type EventDetailsParams,
+} from './event-details';
 import { recordToastsByKind, type ToastKind, recordNavigation } from '../../../test-support/screen-fakes';
 
 const HOUR = 3_600_000;
@@ -104,8 +110,9 @@ describe('appointment details screen', () => {
     calendar.create.mockReset().mockResolvedValue(undefined);
   });
 
+  // The record may arrive as anything, from a history entry or a push.
   const opened = async (event: unknown) => {
-    const vm = reactive(new EventDetailsController({ event }));
+    const vm = reactive(new EventDetailsController({ event } as EventDetailsParams));
     await vm.open();
     await flushPromises();
     return vm;

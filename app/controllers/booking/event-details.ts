@@ -8,7 +8,8 @@ import { appointmentStatus, type AppointmentStatus, type StatusName } from '../.
 import type { SalonRecord } from '../../services/salon/salon';
 
 export interface EventDetailsParams {
-  event?: unknown;
+  /** A history entry or a push may bring anything: the screen reads it through `isAppointment`. */
+  event?: AppointmentRecord;
 }
 
 declare module '../../../framework/core/screens/state-params' {

@@ -15,7 +15,6 @@ import {
 export interface AlternativesModel {
   state: AlternativesState;
   callback?: (outcome: string) => unknown;
-  [field: string]: unknown;
 }
 
 const WEB_STOP_DELAY = 1;

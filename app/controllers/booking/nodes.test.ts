@@ -5,13 +5,12 @@ import { NodesController } from './nodes';
 import { recordNavigation, recordToasts } from '../../../test-support/screen-fakes';
 
 describe('nodes', () => {
-  const info = (data: unknown) =>
-    provide('$$NyLogin', { info: async () => ({ data }), update: vi.fn() } as never);
+  const info = (data: unknown) => provide('$$NyLogin', { info: async () => ({ data }), update: vi.fn() });
   const nodes = [
     { nodeId: 1, description: 'Salone Centro' },
     { nodeId: 2, description: 'Salone Navigli' },
   ];
-  beforeEach(() => provide('$$Node', { read: async () => ({ data: {} }) } as never));
+  beforeEach(() => provide('$$Node', { read: async () => ({ data: {} }) }));
 
   it('shows the active node alone for one node, and an empty section for a reply without a list', async () => {
     info({ selected: [nodes[0]], preferred: 1 });
@@ -29,7 +28,7 @@ describe('nodes', () => {
     provide('$$NyLogin', {
       info: async () => ({ data: { selected: nodes, preferred: 1 } }),
       update,
-    } as never);
+    });
     const calls = recordNavigation();
     const order: string[] = [];
     bus.$on('DropCache', () => {
@@ -39,7 +38,7 @@ describe('nodes', () => {
     const vm = new NodesController();
     await vm.start();
     const opened: { model: { onConfirmEnd: (id: string) => void } }[] = [];
-    provide('$$Modal', { create: async (d: never) => void opened.push(d), close: () => {} } as never);
+    provide('$$Modal', { create: async (d: never) => void opened.push(d), close: () => {} });
     void vm.choose(nodes[1]);
     expect(update).not.toHaveBeenCalled();
     opened[0].model.onConfirmEnd('m1');
@@ -49,7 +48,7 @@ describe('nodes', () => {
   });
 
   it('keeps the cache and toasts the translated error when the switch is refused', async () => {
-    provide('$$NyLogin', { update: () => Promise.reject({ status: 403 }) } as never);
+    provide('$$NyLogin', { update: () => Promise.reject({ status: 403 }) });
     const shown = recordToasts();
     const dropped = vi.fn();
     bus.$on('DropCache', dropped);

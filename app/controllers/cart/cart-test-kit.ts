@@ -25,10 +25,10 @@ export function deferred<T = unknown>() {
 /** The toasts, modals and navigations of a cart screen, with the salon's flags as given. */
 export function fakes(flags: Record<string, boolean> = {}, config: Record<string, unknown> = {}) {
   const toasts = recordToasts();
-  provide('$$Loader', { stop: () => Promise.resolve(), start: () => undefined } as never);
+  provide('$$Loader', { stop: () => Promise.resolve(), start: () => undefined });
   salonFlags(flags, config);
   const modal = { create: vi.fn(() => Promise.resolve(undefined)), close: vi.fn() };
-  provide('$$Modal', modal as never);
+  provide('$$Modal', modal);
   const navigations = recordNavigation();
   // The request cache answers every cart drop at once.
   bus.$on('DropCache$$CartService', () => bus.$broadcast('DropCache$$CartServiceEnd'));
@@ -46,7 +46,7 @@ export function cartWith(items: () => CartItem[], overrides: Record<string, unkn
     getItemIdentifier: () => 'productId',
     ...overrides,
   };
-  provide('$$Cart', cart as never);
+  provide('$$Cart', cart);
   return cart;
 }
 

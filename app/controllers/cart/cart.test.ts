@@ -82,7 +82,7 @@ describe('cart page', () => {
       enableCartToShip: off,
       enableCartToPickUp: off,
       enableRecEngine: off,
-    } as never);
+    });
     const vm = new CartController();
     await vm.open();
     expect([vm.isLoading, vm.loadFailed]).toEqual([true, true]);
@@ -131,8 +131,8 @@ describe('cart page', () => {
     cartWith(reserved, {
       loadDetails: vi.fn(() => (fail ? Promise.reject(new Error('down')) : reply(reserved()))),
     });
-    provide('$$Users', { getCurrentUser: () => Promise.resolve({ id: 101 }) } as never);
-    provide('$$Salon', { getSalone: () => Promise.resolve({ id: 1 }) } as never);
+    provide('$$Users', { getCurrentUser: () => Promise.resolve({ id: 101 }) });
+    provide('$$Salon', { getSalone: () => Promise.resolve({ id: 1 }) });
     const vm = new CartController();
     await vm.open();
     await vm.reserveCheckout();

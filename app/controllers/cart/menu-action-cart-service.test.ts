@@ -13,8 +13,8 @@ let navigations: [string, unknown][];
 beforeEach(() => {
   isAuthorized.mockReset();
   size.mockReset();
-  provide('$$Authz', { isAuthorized } as never);
-  provide('$$Cart', { size } as never);
+  provide('$$Authz', { isAuthorized });
+  provide('$$Cart', { size });
   navigations = recordNavigation();
 });
 

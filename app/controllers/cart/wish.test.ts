@@ -25,7 +25,7 @@ describe('wish list', () => {
     fakes();
     const drops = dropsSeen();
     cartWith(() => [item(2, 'WISH', { serviceId: 5 })]);
-    provide('$$CartItemsActions', { reserve: () => Promise.resolve() } as never);
+    provide('$$CartItemsActions', { reserve: () => Promise.resolve() });
     const vm = new WishController();
     await vm.open();
     await vm.reserve(vm.items[0]);

@@ -15,7 +15,7 @@ describe('product card picture', () => {
     ['letters', { productThumb: '' }, false, { pictureUid: undefined, cpaImage: false }],
   ])('prefers %s', async (_what, product, thumbnail, expected) => {
     salonFlags({ enableProductAdvisor: true });
-    provide('$$Products', { loadCpaImage: async () => thumbnail } as never);
+    provide('$$Products', { loadCpaImage: async () => thumbnail });
     const vm = new CardProductsController({ id: 1, ...product } as never);
     expect(vm.imageIsProcessing).toBe(true);
     await vm.start();
@@ -25,7 +25,7 @@ describe('product card picture', () => {
   it('asks for no thumbnail with the product advisor off', async () => {
     salonFlags({});
     const loadCpaImage = vi.fn();
-    provide('$$Products', { loadCpaImage } as never);
+    provide('$$Products', { loadCpaImage });
     await new CardProductsController({ id: 1 }).start();
     expect(loadCpaImage).not.toHaveBeenCalled();
   });

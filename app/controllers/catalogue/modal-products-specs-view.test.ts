@@ -23,7 +23,7 @@ describe('product sheet modal', () => {
     provide('$$Products', {
       loadCpaImage: async () => false,
       getCategorizedInfo: async () => sheet,
-    } as never);
+    });
   });
 
   it('shows no pay-now line when the app price equals the list price', async () => {

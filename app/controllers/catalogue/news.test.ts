@@ -9,12 +9,12 @@ describe('news screen', () => {
     const closers: (() => void)[] = [];
     const created: unknown[] = [];
     provide('$$Modal', {
-      create: (definition: { model: unknown }) =>
+      create: (definition: { model?: unknown }) =>
         new Promise((resolve) => {
           created.push(definition.model);
           closers.push(() => resolve(undefined));
         }),
-    } as never);
+    });
     const stop = vi.spyOn(get('$$Loader'), 'stop');
     const announced = vi.fn();
     bus.$on('kivMenuActions#init', (_event, announcement) => announced(announcement));

@@ -10,7 +10,7 @@ describe('salon timetable', () => {
     provide('$$Salon', {
       getSalone: async () => ({}),
       getWorkers: async () => ({ data: {} }),
-    } as never);
+    });
     const vm = new SalonController(DAYS);
     await vm.start();
     expect(vm.hoursMissing).toBe(true);
@@ -48,7 +48,7 @@ describe('salon contacts', () => {
     provide('$$Salon', {
       getSalone: async () => ({ telefono: '+39 02 1234567' }),
       getWorkers: async () => ({ data: { aaData: [] } }),
-    } as never);
+    });
     const vm = new SalonController(DAYS);
     await vm.start();
     expect(vm.isMobile).toBe(false);
@@ -60,7 +60,7 @@ describe('salon contacts', () => {
     ['the workers read', { getSalone: async () => ({}), getWorkers: () => Promise.reject({ status: 500 }) }],
   ])('toasts the translated server error when %s fails', async (_what, salon) => {
     const shown = recordToasts();
-    provide('$$Salon', salon as never);
+    provide('$$Salon', salon);
     const stop = vi.spyOn(get('$$Loader'), 'stop');
     await new SalonController(DAYS).start();
     expect(shown).toEqual([get('$$Translate').instant('COMMON.ERRORS.SERVER.GENERAL')]);
@@ -70,7 +70,7 @@ describe('salon contacts', () => {
   it('opens one mail address with an encoded subject and refuses one that adds recipients', async () => {
     const assign = vi.fn();
     vi.stubGlobal('location', { ...window.location, assign });
-    provide('$$Users', { getCurrentUser: async () => ({ legend: 'Giulia & Co' }) } as never);
+    provide('$$Users', { getCurrentUser: async () => ({ legend: 'Giulia & Co' }) });
     const vm = new SalonController(DAYS);
     vm.salon = { email: 'centro@fennwick.example' };
     await vm.mail();

@@ -76,9 +76,14 @@ export class ServicesController implements ServicesHost {
   }
 }
 
+/** The state declares a list of services; the screen reads its own from the server. */
+export interface ServicesParams {
+  services?: unknown;
+}
+
 declare module '../../../framework/core/screens/state-params' {
   interface StateParamsMap {
-    services: NoParams;
+    services: ServicesParams;
   }
 }
 

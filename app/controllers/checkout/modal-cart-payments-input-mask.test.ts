@@ -71,7 +71,7 @@ function cardStep() {
     onConfirmEnd: vi.fn(),
     onCloseEnd: vi.fn(),
   };
-  provide('$$Modal', { close: vi.fn() } as never);
+  provide('$$Modal', { close: vi.fn() });
   const vm = new ModalCartPaymentsInputMaskController(model, {}).bindFooter();
   return { vm, model };
 }

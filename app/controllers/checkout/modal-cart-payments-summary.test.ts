@@ -98,9 +98,9 @@ describe('cost rows', () => {
 
 describe('summary modal', () => {
   function summaryWith(summary: (query: unknown) => Promise<unknown>, confirm = vi.fn()) {
-    provide('$$CartPayments', { summary: vi.fn(summary), confirmCartReservedItems: confirm } as never);
+    provide('$$CartPayments', { summary: vi.fn(summary), confirmCartReservedItems: confirm });
     const toasts = recordToastsByKind().error;
-    provide('$$Modal', { close: vi.fn() } as never);
+    provide('$$Modal', { close: vi.fn() });
     const model: CheckoutModalModel = {
       opts: options({ enablePayInSalon: true, ...PAY_NOW }, 'TOPICKUP'),
       onConfirmEnd: vi.fn(),

@@ -1,13 +1,11 @@
 import { get } from '../../../framework/core/wiring/registry';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
+import type { CheckoutOptions } from '../../services/cart/checkout';
 
 export type DeliveryType = 'TOSHIP' | 'TOPICKUP';
 
 /** The checkout options as far as the delivery choice reads and fills them. */
-export interface DeliveryCheckoutOptions {
-  configureDeliveryMethod?: { type?: DeliveryType; [field: string]: unknown };
-  [field: string]: unknown;
-}
+export type DeliveryCheckoutOptions = Pick<CheckoutOptions, 'configureDeliveryMethod'>;
 
 export interface DeliveryChoiceModel extends ModalModel {
   opts: DeliveryCheckoutOptions;

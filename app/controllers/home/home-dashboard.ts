@@ -1,12 +1,11 @@
+import type { ParamsOf, StateLink, StateName } from '../../../framework/core/screens/state-params';
 import type { SalonConfiguration } from '../../services/salon/salon-configurations';
 
 /** One entry of a link row of home: an icon above its caption, opening a state. */
-export interface HomeLink {
-  state: string;
+export type HomeLink<S extends StateName = StateName> = StateLink<S> & {
   icon: string;
   label: string;
-  params?: Record<string, unknown>;
-}
+};
 
 /** A fidelity card shown as a barcode: its code and the profile field it came from. */
 export interface FidelityCardEntry {
@@ -26,7 +25,7 @@ export interface UserCards {
   info: FidelityCardDetails;
 }
 
-const link = (state: string, key = state, params?: Record<string, unknown>): HomeLink => ({
+const link = <S extends StateName>(state: S, key: string = state, params?: ParamsOf<S>): HomeLink<S> => ({
   state,
   icon: `COMMON.STATES.${key.toUpperCase()}.ICON`,
   label: `COMMON.STATES.${state.toUpperCase()}.LABEL`,

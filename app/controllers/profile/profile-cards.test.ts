@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { provide } from '../../../framework/core/wiring/registry';
 import type { HttpResponse } from '../../../framework/services/http/http';
-import type { UserCardsService } from '../../services/cards/user-cards';
 import { cardItem, decorateCard, ProfileCardsController } from './profile-cards';
 import { recordToastsByKind } from '../../../test-support/screen-fakes';
 
@@ -60,7 +59,7 @@ describe('my cards', () => {
       ),
     );
     const cardDetails = vi.fn((id) => Promise.resolve(rows([{ description: `row ${String(id)}` }])));
-    provide('$$UserCards', { cards, cardDetails } as unknown as UserCardsService);
+    provide('$$UserCards', { cards, cardDetails });
     const vm = reactive(new ProfileCardsController());
     await vm.open();
     expect(vm.cards.map((card) => card.items[0].description)).toEqual(['row 1', 'row 2']);

@@ -1,20 +1,21 @@
 import { get } from '../../../framework/core/wiring/registry';
+import type { TemplateAddress } from '../../../framework/core/screens/template-address';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cents, percentOf, readAmount } from '../../filters/server-amount';
 import type { CardDetailRow, UserCard } from '../../services/cards/user-cards';
 
-const CONTENT = 'templates/profile-cards/profile-cards-content-';
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 
 /** What each deduction type shows: its icon, its content and whether its rows become items. */
-const DEDUCT_TYPES: Readonly<Record<string, { icon: string; content: string; items: boolean }>> = {
+type CardContent = 'subscription' | 'discount' | 'viacard' | 'goals' | 'categories';
+const DEDUCT_TYPES: Readonly<Record<string, { icon: string; content: CardContent; items: boolean }>> = {
   A: { icon: 'card_membership', content: 'subscription', items: true },
   N: { icon: 'favorite', content: 'discount', items: false },
   V: { icon: 'euro_symbol', content: 'viacard', items: true },
   O: { icon: 'track_changes', content: 'goals', items: true },
   C: { icon: 'group_work', content: 'categories', items: true },
 };
-const OTHER_TYPE = { icon: 'help', content: 'discount', items: false };
+const OTHER_TYPE = { icon: 'help', content: 'discount', items: false } as const;
 
 export type CardItem = {
   description: string;
@@ -27,7 +28,7 @@ export type CardItem = {
 export interface DecoratedCard extends UserCard {
   info: CardDetailRow[];
   icon: string;
-  contentUrl: string;
+  contentUrl: TemplateAddress;
   items: CardItem[];
 }
 
@@ -52,7 +53,7 @@ export function decorateCard(card: UserCard, info: CardDetailRow[]): DecoratedCa
     ...card,
     info,
     icon: type.icon,
-    contentUrl: CONTENT + type.content,
+    contentUrl: `templates/profile-cards/profile-cards-content-${type.content}`,
     items: type.items ? info.map(cardItem) : [],
   };
 }

@@ -13,7 +13,7 @@ describe('account deletion', () => {
     provide('$$Modal', {
       create: (definition: ModalDefinition) => (modals.push(definition), new Promise(() => {})),
       close: vi.fn(),
-    } as never);
+    });
     const go = vi.spyOn(get('$$State'), 'go').mockResolvedValue(true);
     const { vm, leave } = onScreen(() => new SettingsForgetUserController());
     const outcome = vm.proceed();

@@ -195,7 +195,7 @@ describe('account calls', () => {
   it('editUserData sends the salon node and keeps the reply as the profile', async () => {
     runAs('WIDGET');
     const server = fakeServer(() => ({ status: 200, data: '{"id":7,"nominativo":"G"}' }));
-    provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+    provide('$$Salon', { getSalone: async () => ({ id: 42 }) });
     await get('$$Users').editUserData({ id: 7, email: '', nominativo: 'G', 'nyNodi.id': 1 });
     expect(server.sent[0].params).toEqual({ id: '7', nominativo: 'G', 'nyNodi.id': '42' });
     expect(get('$$Users').getUser()).toEqual({ id: 7, nominativo: 'G' });
@@ -211,7 +211,7 @@ describe('account calls', () => {
     async (_case, body, key, landing) => {
       runAs('WIDGET');
       fakeServer(() => ({ status: 200, data: body }));
-      provide('$$Salon', { getSalone: async () => ({ id: 42 }) } as never);
+      provide('$$Salon', { getSalone: async () => ({ id: 42 }) });
       const calls = recordNavigation();
       const kept = { id: 7, nominativo: 'G' };
       get('$$Users').setUser(kept);

@@ -64,7 +64,7 @@ describe('card purchase', () => {
     calls = recordNavigation();
     provide('$$SalonConfigurations', {
       _load: () => Promise.resolve({ data: { viacardExplanation: 'In salone' } }),
-    } as never);
+    });
   });
 
   it.each([

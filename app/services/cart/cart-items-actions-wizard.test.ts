@@ -38,19 +38,19 @@ const dismiss: Answer = () => undefined;
 function modals(answers: Partial<Record<string, Answer[]>>) {
   const opened: string[] = [];
   provide('$$Modal', {
-    create: (definition?: ModalDefinition) => {
-      const name = definition!.contentUrl!.split('/').pop()!;
+    create: (definition: ModalDefinition) => {
+      const name = definition.contentUrl!.split('/').pop()!;
       opened.push(name);
       const answer = answers[name]?.shift();
       return new Promise((closed) =>
         queueMicrotask(() => {
-          answer?.(definition!.model as CheckoutModalModel);
-          closed(definition!.model);
+          answer?.(definition.model as CheckoutModalModel);
+          closed(definition.model);
         }),
       );
     },
     close: vi.fn(),
-  } as never);
+  });
   return opened;
 }
 
@@ -71,7 +71,7 @@ const SHIP_ONLY = { enableCartToShip: true, enablePayToCarrier: true };
 const BOTH = { ...PICKUP_ONLY, ...SHIP_ONLY };
 
 beforeEach(() => {
-  provide('$$CartPayments', { summary: () => Promise.resolve({ shippingCostAmount: 7.9 }) } as never);
+  provide('$$CartPayments', { summary: () => Promise.resolve({ shippingCostAmount: 7.9 }) });
 });
 
 describe('delivery step', () => {

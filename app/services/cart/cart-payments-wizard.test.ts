@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { provide } from '../../../framework/core/wiring/registry';
-import type { ModalDefinition, ModalService } from '../../../framework/services/overlays/modal';
+import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { CheckoutOptions } from './checkout';
 import { createCartPaymentsWizard } from './cart-payments-wizard';
 
@@ -10,7 +10,7 @@ describe('card step of the payment wizard', () => {
       (definition.model as { onConfirmEnd: () => void }).onConfirmEnd();
       return new Promise(() => {});
     });
-    provide('$$Modal', { create } as unknown as ModalService);
+    provide('$$Modal', { create });
     await createCartPaymentsWizard().inputMask({ scope: {} } as unknown as CheckoutOptions);
     expect(create.mock.calls[0][0]).toMatchObject({
       contentUrl: 'templates/modals/modal-cart-payments-input-mask',

@@ -11,7 +11,6 @@ export interface DeliveryMethod {
   customerNotes?: string;
   alreadyRejected?: boolean;
   shipment_cost?: unknown;
-  [field: string]: unknown;
 }
 
 /** An amount per field, in the order the server lists them. */
@@ -36,13 +35,14 @@ export interface CheckoutOptions {
   user: ClientProfileRecord;
   salon: Record<string, unknown>;
   onlyCards: boolean;
+  /** The screen that started the checkout: the owner of its modals. */
+  scope?: unknown;
   configureDeliveryMethod?: DeliveryMethod;
   summary?: { config?: { payMode: PayMode; toShip: boolean }; costs?: PaymentSummary };
   inputMask?: CardHolder;
   success?: { response?: OrderConfirmation };
   /** What became of a card payment the server placed no order for; the summary shows it once. */
   paymentNotice?: string;
-  [field: string]: unknown;
 }
 
 /** Paying now needs both the payments and the card provider switched on. */

@@ -25,7 +25,7 @@ describe('$$News.load and details', () => {
       reply({ aaData: [{ id: 1, picture: { uid: 'n1' } }, { id: 2 }, 'junk'], iTotalRecords: 3 }),
     );
     provide('$$Http', { request });
-    provide('$$Images', { load: async (uid: string) => `blob:${uid}` } as never);
+    provide('$$Images', { load: async (uid: string) => `blob:${uid}` });
     const answer = await get('$$News').load({ iDisplayStart: 0, iPageSize: 20 }, { cache: true });
     expect(answer.data.aaData).toEqual([{ id: 1, picture: { uid: 'n1' }, pic: 'blob:n1' }, { id: 2 }]);
     expect(get('$$News').news).toHaveLength(2);

@@ -12,7 +12,7 @@ const request = vi.fn((config: HttpRequest) => {
 
 beforeEach(() => {
   request.mockClear();
-  provide('$$Http', { request } as never);
+  provide('$$Http', { request });
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
 });
 

@@ -8,7 +8,7 @@ const isAuthorized = vi.fn();
 beforeEach(() => {
   request.mockClear();
   isAuthorized.mockReset();
-  provide('$$Http', { request } as never);
+  provide('$$Http', { request });
   provide('$$Authz', { isAuthorized });
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
 });

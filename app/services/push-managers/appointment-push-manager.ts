@@ -1,6 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalAddressFor, ModalModel } from '../../../framework/services/overlays/modal';
+import type { TemplateAddress } from '../../../framework/core/screens/template-address';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import { NO_VALUE } from '../../../framework/core/wiring/failures';
@@ -14,7 +15,7 @@ export interface AppointmentPushModel extends ModalModel {
 
 export interface AppointmentPushTemplates {
   content: ModalAddressFor<AppointmentPushModel>;
-  footer: string;
+  footer: TemplateAddress;
 }
 
 const MODALS = 'templates/modals/modal-push-manager-event';

@@ -16,10 +16,10 @@ function fakes(found: Promise<unknown>) {
   const go = vi.fn(async () => true);
   const reload = vi.fn(async () => true);
   const created: { contentUrl?: string; footerUrl?: string; model?: unknown }[] = [];
-  provide('$$Events', { getEventFromCompositeId: () => found } as never);
-  provide('$$State', { current: { name: 'home' }, go, reload } as never);
+  provide('$$Events', { getEventFromCompositeId: () => found });
+  provide('$$State', { current: { name: 'home', params: {} }, go, reload });
   const warning = recordToastsByKind().warning;
-  provide('$$Modal', { create: async (d: (typeof created)[number]) => void created.push(d) } as never);
+  provide('$$Modal', { create: async (d: (typeof created)[number]) => void created.push(d) });
   return { go, reload, warning, created };
 }
 
@@ -88,7 +88,7 @@ describe('appointment push managers', () => {
 
   it('write the calendar entry from the push times, 15 minutes when they are equal', async () => {
     const create = vi.fn(async () => undefined);
-    provide('$$PluginCalendarAdapter', { create } as never);
+    provide('$$PluginCalendarAdapter', { create });
     const manager = get('$$PushManagerEventConfirmed');
     await manager.scheduleEventInCalendar(push({ timeEnd: '10/05/2031 10:00' }));
     await manager.scheduleEventInCalendar(push({ timeEnd: '10/05/2031 11:30', service: 'Piega' }));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
@@ -10,12 +10,12 @@ const NEWS = { header1: 'Promo', body: '<p>Body</p>' };
 
 describe('content push managers', () => {
   let created: ModalDefinition[];
-  let go: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
+  let go: Mock;
+  let open: Mock;
   let toastError: string[];
-  let loaderStop: ReturnType<typeof vi.fn>;
+  let loaderStop: Mock;
   let current: string;
-  let news: { load: ReturnType<typeof vi.fn>; details: ReturnType<typeof vi.fn> };
+  let news: { load: Mock; details: Mock };
 
   beforeEach(() => {
     registerLanguageTables();
@@ -29,7 +29,7 @@ describe('content push managers', () => {
     provide('$$State', {
       go,
       get current() {
-        return { name: current };
+        return { name: current, params: {} };
       },
     });
     open = vi.fn(() => true);

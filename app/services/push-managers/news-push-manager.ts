@@ -3,6 +3,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import { getLater } from '../../../framework/core/wiring/later-modules';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalAddressFor } from '../../../framework/services/overlays/modal';
+import type { TemplateAddress } from '../../../framework/core/screens/template-address';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import type { NewsPushModel, NewsRecordFields } from '../../controllers/push/modal-push-manager-news';
@@ -20,7 +21,7 @@ export interface NewsPushOptions {
   /** A failed list reload in front rejects the treatment. */
   rejectFrontRefresh: boolean;
   content: ModalAddressFor<NewsPushModel>;
-  footer: string;
+  footer: TemplateAddress;
 }
 
 const LOAD_ERROR = 'PAGES.NEWS.MESSAGES.ERRORS.LOAD_NEWS';

@@ -21,7 +21,7 @@ const rows = (n: number, start = 0) =>
 beforeEach(() => {
   request.mockClear();
   load.mockClear();
-  provide('$$Http', { request } as never);
+  provide('$$Http', { request });
   provide('$$Images', { load, loadPublic: load, release: () => {} });
   localStorage.setItem('ServerURL', 'https://salon.example/ke');
 });

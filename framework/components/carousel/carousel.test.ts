@@ -42,7 +42,7 @@ function logger() {
     (...parts: unknown[]) =>
       lines.push([level, ...parts]);
   const log = { log: record('log'), warn: record('warn'), error: record('error'), debug: record('debug') };
-  provide('$$Logger', { ...log, init: () => log } as never);
+  provide('$$Logger', { ...log, init: () => log });
   return lines;
 }
 

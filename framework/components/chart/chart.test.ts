@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../core/wiring/registry';
 import { createChartFactory } from '../../factories/chart';
-import { CHART_KINDS, type ChartData, type ChartDrawOptions, type ChartKit } from '../../platform/libraries/chart-kit';
+import {
+  CHART_KINDS,
+  type ChartData,
+  type ChartDrawOptions,
+  type ChartKit,
+} from '../../platform/libraries/chart-kit';
 import { fakeServer } from '../../../test-support/http-fake';
 import KivChart from './KivChart.vue';
 import { writeOverrides } from './override-params';
@@ -31,7 +36,7 @@ function fakeKit() {
 function charts(data: Record<string, unknown> = { type: 'bar', categories: ['a'], series: [] }) {
   // The reply's body is the chart data, with its own `type`.
   const read = vi.fn(() => Promise.resolve({ status: 200, data: structuredClone(data) }));
-  provide('$$Charts', { read } as never);
+  provide('$$Charts', { read });
   return read;
 }
 

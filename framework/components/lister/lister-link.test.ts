@@ -48,7 +48,7 @@ it("a list hands its o-link the counters and the end test, the screen's own ones
     load: async () => ({
       data: { aaData: [{ id: 'first-available' }, { id: 1 }, { id: 2 }], iTotalRecords: 9 },
     }),
-  } as never);
+  });
   // The screen's own first row is left out of the counter.
   const customItemsCounter = () => link.items.length - 1;
   mount(

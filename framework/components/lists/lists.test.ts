@@ -8,6 +8,7 @@ import KivEmptyContent from './KivEmptyContent.vue';
 import KivIonView from './KivIonView.vue';
 import KivIonScroll from './KivIonScroll.vue';
 import { nearEnd, pixelsError } from './infinite-scroll';
+import type { TemplateAddress } from '../../core/screens/template-address';
 
 const plugins = [{ install: installFrameworkComponents }];
 
@@ -18,7 +19,7 @@ describe('kiv-card', () => {
       props: { model, contentUrl: 'templates/modals/modal-common-footer-close', classes: 'Big' },
       global: { plugins },
     });
-    const missing = mount(KivCard, { props: { contentUrl: 'templates/cards/none' }, global: { plugins } });
+    const missing = mount(KivCard, { props: { contentUrl: 'templates/cards/none' as TemplateAddress }, global: { plugins } });
     await vi.waitFor(() => expect(missing.attributes('data-initialized')).toBe('true'));
     await nextTick();
     await vi.waitFor(() => expect(card.find('.KivCard-Content button').exists()).toBe(true));
@@ -29,7 +30,7 @@ describe('kiv-card', () => {
   it('runs on-click on a tap and on Enter', async () => {
     const onClick = vi.fn();
     const card = mount(KivCard, {
-      props: { contentUrl: 'templates/cards/none', onClick },
+      props: { contentUrl: 'templates/cards/none' as TemplateAddress, onClick },
       global: { plugins },
     });
     await card.trigger('click');

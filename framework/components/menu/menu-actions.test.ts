@@ -25,7 +25,7 @@ describe('header actions', () => {
   ])('"%s" is provided by %s', (name, service) => expect(providerName(name)).toBe(service));
 
   it('logs and skips an unknown provider, keeps the first of two announcements in one tick', async () => {
-    provide('$$Logger', { ...logger, init: () => logger } as never);
+    provide('$$Logger', { ...logger, init: () => logger });
     const area = mount(KivMenuActions, { props: { classes: 'h-56 hidden' }, global: { plugins } });
     bus.$broadcast('kivMenuActions#init', { id: 'a', actions: ['search', 'nothing_here', ''] });
     bus.$broadcast('kivMenuActions#init', { id: 'b', actions: [] });
@@ -81,7 +81,7 @@ describe('header actions', () => {
       click: () => Promise.reject(new Error('no')),
       config: { uniqueAction: true },
       templateUrl: 'templates/modals/modal-common-footer-close',
-    } as never);
+    });
     const ended = vi.fn();
     bus.$on('kivMenuActionInit#endAction', ended);
     const area = mount(KivMenuActions, { global: { plugins } });

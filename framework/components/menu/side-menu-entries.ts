@@ -1,9 +1,12 @@
+import type { ParamsOf, StateLink, StateName } from '../../core/screens/state-params';
+
 /** When a side-menu entry is shown beside its history rule: always, in development builds, with more than one salon node, or with a salon flag on. */
 export type EntryCondition = 'always' | 'dev' | 'nodes' | { flag: string };
 
-export interface SideMenuEntry {
-  state: string;
-  params?: Record<string, unknown>;
+export type SideMenuEntry<S extends StateName = StateName> = StateLink<S> & SideMenuLook;
+
+/** How an entry of the side menu is drawn and when it shows. */
+interface SideMenuLook {
   label: string;
   /** A translation key naming the icon, or the icon name itself. */
   icon: string;
@@ -13,11 +16,11 @@ export interface SideMenuEntry {
   alwaysVisible: boolean;
 }
 
-const entry = (
-  state: string,
+const entry = <S extends StateName>(
+  state: S,
   shownWhen: EntryCondition = 'always',
-  extra: Partial<SideMenuEntry> = {},
-): SideMenuEntry => {
+  extra: Partial<SideMenuLook> & { params?: ParamsOf<S> } = {},
+): SideMenuEntry<S> => {
   const key = `COMMON.STATES.${state.toUpperCase()}`;
   return {
     state,

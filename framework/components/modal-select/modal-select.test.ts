@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { provide } from '../../core/wiring/registry';
-import type { ModalDefinition, ModalService } from '../../services/overlays/modal';
+import type { ModalDefinition } from '../../services/overlays/modal';
 import ModalSelectDefault from '../../../templates/modals/modal-select-default.vue';
 import { installFrameworkComponents } from '..';
 import { modalSelect, selectDefinition, type ModalSelectOptions } from './modal-select';
@@ -11,7 +11,7 @@ function fakeModals(settle: (definition: ModalDefinition) => Promise<undefined>)
   const created: ModalDefinition[] = [];
   provide('$$Modal', {
     create: (definition: ModalDefinition) => (created.push(definition), settle(definition)),
-  } as unknown as ModalService);
+  });
   return created;
 }
 

@@ -1,5 +1,6 @@
 import { nextTick } from 'vue';
 import { get } from '../../core/wiring/registry';
+import type { TemplateAddress } from '../../core/screens/template-address';
 import type { ModalAddressFor, ModalDefinition, ModalModel } from '../../services/overlays/modal';
 
 export const DEFAULT_CONTENT = 'templates/modals/modal-select-default';
@@ -14,8 +15,8 @@ export interface ModalSelectOptions {
   onClose?: () => void;
   onConfirm?: () => void;
   contentUrl?: ModalAddressFor<ModalSelectModel>;
-  footerUrl?: string;
-  itemsTemplateUrl?: string;
+  footerUrl?: TemplateAddress;
+  itemsTemplateUrl?: TemplateAddress;
   classesModal?: string;
   classesInnerList?: string;
   classesInnerItems?: string;
@@ -27,7 +28,7 @@ export interface ModalSelectModel extends ModalModel {
   items: unknown[];
   current?: unknown;
   _title?: string;
-  itemsTemplateUrl?: string;
+  itemsTemplateUrl?: TemplateAddress;
   classesInnerList?: string;
   classesInnerItems?: string;
   classesInnerCurrent?: string;

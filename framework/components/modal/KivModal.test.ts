@@ -6,6 +6,7 @@ import { get, provide } from '../../core/wiring/registry';
 import type { ModalDefinition, ModalModel } from '../../services/overlays/modal';
 import KivModalHost from './KivModalHost.vue';
 import { loggedText } from '../../../test-support/log-sink';
+import type { TemplateAddress } from '../../core/screens/template-address';
 
 const Body = defineComponent({
   props: { model: { type: Object, default: undefined }, modal: { type: Object, default: undefined } },
@@ -193,7 +194,7 @@ describe('kiv-modal', () => {
   });
 
   it('closes itself with a logged error when its content template does not exist', async () => {
-    const { closed: closed } = await openModal({ contentUrl: 'templates/modals/no-such-content' });
+    const { closed: closed } = await openModal({ contentUrl: 'templates/modals/no-such-content' as TemplateAddress });
     await expect(closed).resolves.toBeUndefined();
     expect(frames()).toHaveLength(0);
     expect(loggedText('error')[0]).toContain('[KivModal] - The modal content could not be loaded');

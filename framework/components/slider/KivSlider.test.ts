@@ -6,6 +6,7 @@ import { provide } from '../../core/wiring/registry';
 import { installFrameworkComponents } from '../index';
 import KivSlider from './KivSlider.vue';
 import { SLIDER_LAST_PRINTED, SliderLink } from './slider-link';
+import type { TemplateAddress } from '../../core/screens/template-address';
 
 const plugins = [{ install: installFrameworkComponents }];
 const rows = [{ name: 'Piega' }, { name: 'Colore' }];
@@ -26,7 +27,7 @@ function slider(props: Record<string, unknown> = {}) {
       provider: 'FakeRecommendations',
       providerMethod: 'loadServices',
       itemsModelPath: 'data.items',
-      itemsTemplateUrl: 'templates/cards/none',
+      itemsTemplateUrl: 'templates/cards/none' as TemplateAddress,
       title: 'COMMON.ENTITIES.PRODUCTS_RELATED',
       icon: 'star',
       ...props,

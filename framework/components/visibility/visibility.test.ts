@@ -31,7 +31,7 @@ describe('kiv-if', () => {
     ['false hides', () => Promise.resolve(false), false],
     ['a failing provider hides', () => Promise.reject(new Error('down')), false],
   ])('flag %s', async (_name, enableCart, shown) => {
-    provide('$$SalonConfigurations', { enableCart } as never);
+    provide('$$SalonConfigurations', { enableCart });
     const host = mount(Shown, { global: { plugins } });
     expect(host.find('b').exists()).toBe(false);
     await flushPromises();
@@ -64,7 +64,7 @@ describe('kiv-if', () => {
     ['the truth value', ' false ', 'false', true],
     ['a quoted text that is not the value', "'GUEST'", 'CLIENT', false],
   ])('a missing field compares its default written as %s', async (_case, written, value, shown) => {
-    provide('$$NyLogin', { info: () => Promise.resolve({ data: {} }) } as never);
+    provide('$$NyLogin', { info: () => Promise.resolve({ data: {} }) });
     const host = mount(
       defineComponent(
         () => () =>

@@ -8,7 +8,7 @@ const copy = (value: unknown): unknown =>
  * Merges `source` into `target` member by member, records into records, and returns `target`.
  * Lists and other values replace what was there, as copies, so the two never share nested records.
  */
-export function deepMerge<T extends Record<string, unknown>>(target: T, source: unknown): T {
+export function deepMerge<T extends object>(target: T, source: unknown): T {
   if (!isRecord(source)) return target;
   const into = target as Record<string, unknown>;
   for (const [key, value] of Object.entries(source)) {

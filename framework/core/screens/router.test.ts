@@ -35,7 +35,7 @@ describe('the state router', () => {
   });
 
   it("hands the parameters, records of a screen's reactive state included, to the page data object; the address shows the state alone", async () => {
-    const event = reactive({ id: 4, services: [{ id: 1 }] });
+    const event = reactive({ eventId: 4, start: 0, end: 1, services: [{ id: 1 }] });
     expect(await state().go('event_details', { event })).toBe(true);
     const dto = entry().dto as PageData;
     expect(get('$$StateRouter').router.currentRoute.value.fullPath).toBe('/event-details');
@@ -94,11 +94,11 @@ describe('the state router', () => {
 
   it('keeps the parameters of the latest entries only, however many navigations the run makes', async () => {
     const router = get('$$StateRouter');
-    for (let i = 0; i < 1000; i++) await state().go(i % 2 ? 'home' : 'event_details', { event: { id: i } });
+    for (let i = 0; i < 1000; i++) await state().go(i % 2 ? 'home' : 'event_details', { event: { eventId: i, start: 0, end: 1 } });
     expect(router.rememberedCount()).toBeLessThanOrEqual(REMEMBERED_ENTRIES);
     await router.navigate('home', {}, { replace: true });
     router.router.back();
-    await vi.waitFor(() => expect(entry().params.event).toEqual({ id: 998 }));
+    await vi.waitFor(() => expect(entry().params.event).toEqual({ eventId: 998, start: 0, end: 1 }));
   });
 
   it('broadcasts the start and the success of every transition', async () => {

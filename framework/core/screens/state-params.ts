@@ -16,6 +16,11 @@ export type StateName = keyof StateParamsMap;
 /** What a state is entered with: its own parameters and the private navigation options. */
 export type ParamsOf<S extends StateName> = StateParamsMap[S] & { _?: NavigationOptions };
 
+/** Where a table entry leads: a state and the parameters it declares, checked together. */
+export type StateLink<S extends StateName = StateName> = {
+  [K in S]: { state: K; params?: ParamsOf<K> };
+}[S];
+
 /**
  * The parameters the shown state was entered with; read once in a screen's `setup`. The name only
  * picks the declaration: the screen is built for the state being entered.

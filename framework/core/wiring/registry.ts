@@ -66,10 +66,23 @@ export function memberOf(entry: unknown, member: string): ((...args: unknown[]) 
   return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(entry) : undefined;
 }
 
-/** Tests: replace one entry with a ready instance. */
-export function provide<K extends keyof ServiceMap>(name: K, instance: ServiceMap[K]): void;
-export function provide(name: string, instance: unknown): void;
-export function provide(name: string, instance: unknown): void {
+/**
+ * A test's stand-in for a service: some of its members, by their names and types. An operation takes the
+ * service's parameters and may answer anything, since a fake answers only what its test reads (and a
+ * generic `request<T>` has no other fake).
+ */
+type Fake<T> = {
+  [M in keyof T]?: T[M] extends (...args: infer P) => unknown ? FakeOperation<Required<P>> : T[M];
+};
+
+/** Written as a method, so that a fake may name a narrower parameter that its test alone passes. */
+type FakeOperation<P extends unknown[]> = { operation(...args: P): unknown }['operation'];
+
+/** Tests: replace one entry with a ready instance; an entry of `ServiceMap` takes a fake of its service. */
+export function provide<K extends string>(
+  name: K,
+  instance: K extends keyof ServiceMap ? Fake<ServiceMap[K]> : unknown,
+): void {
   provided.add(name);
   factories.set(name, () => instance);
   instances.set(name, instance);

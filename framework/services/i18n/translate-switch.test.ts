@@ -116,7 +116,7 @@ describe('a switch to a language whose table is not there yet', () => {
   });
 
   it("redraws the loader's line, its screen's name too, in the language switched to", async () => {
-    provide('$$DtoLifecycle', { get: () => [] } as never);
+    provide('$$DtoLifecycle', { get: () => [] });
     void get('$$Dto').load({ config: { device: { resume: false }, state: { name: 'cart', fName: 'Cart' } } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const loader = get('$$Loader').state;

@@ -25,13 +25,13 @@ describe('back, go and reload', () => {
   });
 
   it('goes back with the remembered parameters, merged with the given ones', async () => {
-    await state().go('appointments', { type: { kind: 'PAST', page: 1 } });
-    await state().go('event_details', { event: { id: 1 } });
-    get('$$Navigator').back({ type: { page: 2 } });
-    await vi.waitFor(() => expect(current().name).toBe('appointments'));
-    expect(current().params.type).toEqual({ kind: 'PAST', page: 2 });
+    await state().go('packets', { worker: { id: 1, name: 'Anna' } });
+    await state().go('event_details', { event: { eventId: 1, start: 0, end: 1 } });
+    get('$$Navigator').back({ worker: { name: 'Bea' } });
+    await vi.waitFor(() => expect(current().name).toBe('packets'));
+    expect(current().params.worker).toEqual({ id: 1, name: 'Bea' });
     expect(current().params.back).toBeUndefined();
-    expect(get('$$History').stack.map((e) => e.current.state)).toEqual(['appointments', 'intro']);
+    expect(get('$$History').stack.map((e) => e.current.state)).toEqual(['packets', 'intro']);
   });
 
   it('re-enters a booking screen with the parameters of the screen being left', async () => {

@@ -1,6 +1,7 @@
 import { shallowReactive, type Component } from 'vue';
 import { bus, namedEvents } from '../../core/bus/bus';
 import { get } from '../../core/wiring/registry';
+import type { TemplateAddress } from '../../core/screens/template-address';
 
 export interface ModalAction {
   label: string;
@@ -42,7 +43,7 @@ export interface ModalModels {}
 export type ModalAddress = keyof ModalModels;
 
 /** What a modal opened at `address` is opened with; a content given as a component, or undeclared, takes its own. */
-export type ModalModelAt<A extends string, M extends object = ModalModel> = A extends ModalAddress
+export type ModalModelAt<A extends TemplateAddress, M extends object = ModalModel> = A extends ModalAddress
   ? ModalModels[A]
   : M;
 
@@ -55,7 +56,7 @@ export type ModalAddressFor<M> = {
 }[ModalAddress];
 
 /** A declared content reads its model without asking whether there is one, so its opener must give it. */
-export type ModalOpening<A extends string, M extends object = ModalModel> = ModalDefinition<
+export type ModalOpening<A extends TemplateAddress, M extends object = ModalModel> = ModalDefinition<
   ModalModelAt<A, M>
 > & {
   contentUrl?: A;
@@ -63,9 +64,9 @@ export type ModalOpening<A extends string, M extends object = ModalModel> = Moda
 
 /** Content and footer are pre-built components (or found by address); a text is shown as text. */
 export interface ModalDefinition<M extends object = ModalModel> {
-  contentUrl?: string;
+  contentUrl?: TemplateAddress;
   content?: Component | string;
-  footerUrl?: string;
+  footerUrl?: TemplateAddress;
   footer?: Component | string;
   actions?: ModalAction[];
   model?: M;
@@ -99,7 +100,7 @@ export interface ModalRecord {
 export interface ModalService {
   /** The frames built and not yet gone, in creation order; the modal host renders them. */
   readonly records: readonly ModalRecord[];
-  create<A extends string = string, M extends object = ModalModel>(
+  create<A extends TemplateAddress = TemplateAddress, M extends object = ModalModel>(
     definition?: ModalOpening<A, M>,
     owner?: unknown,
   ): Promise<ModalModelAt<A, M> | undefined>;
@@ -121,7 +122,7 @@ export function createModal(): ModalService {
 
   const service: ModalService = {
     records,
-    create<A extends string, M extends object>(definition?: ModalOpening<A, M>, owner?: unknown) {
+    create<A extends TemplateAddress, M extends object>(definition?: ModalOpening<A, M>, owner?: unknown) {
       if (!definition || typeof definition !== 'object') return Promise.reject('No modal specified');
       if (!definition.content && !definition.contentUrl) {
         logger.error('A modal needs a content or a contentUrl: nothing is shown');

@@ -91,7 +91,7 @@ describe('$$Push start', () => {
     const order: string[] = [];
     provide('$$Calendar', {
       create: vi.fn(async () => void order.push('calendar')),
-    } as never);
+    });
     void push.init();
     await vi.advanceTimersByTimeAsync(6000);
     expect(fakes.last().configuration).toEqual({
@@ -173,7 +173,7 @@ describe('$$Push reconciliation', () => {
     async (stored, authorised, wish, after, calls, unregistered, modal) => {
       const { fakes, server, push } = phone({ permission: authorised, autoToken: 'new' });
       const create = vi.fn(async () => undefined);
-      provide('$$Modal', { create } as never);
+      provide('$$Modal', { create });
       // A plugin instance of an earlier start, so switching off has one to unregister.
       await get('$$PluginPush').init({ android: {} });
       if (stored) await get('$$Storage').set('plugin.push.token', stored);
@@ -202,7 +202,7 @@ describe('$$Push reconciliation', () => {
     expect((await fixed).reason).toMatchObject({ async: true, pluginAuthorized: { data: true } });
 
     const create = vi.fn(async () => undefined);
-    provide('$$Modal', { create } as never);
+    provide('$$Modal', { create });
     const silent = phone({ permission: false });
     await expect(silent.push.fix({ silent: true })).resolves.toMatchObject({ silent: true });
     expect(create).not.toHaveBeenCalled();

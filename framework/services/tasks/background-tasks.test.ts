@@ -13,7 +13,7 @@ const toasts = () => {
         template: options?.templateURL?.split('-').pop(),
         duration: options?.duration,
       }),
-  } as never);
+  });
   return shown;
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve));

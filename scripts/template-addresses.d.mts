@@ -1,0 +1,3 @@
+export declare const DECLARATION_FILE: string;
+export declare function templateAddresses(root: string): string[];
+export declare function templateAddressDeclaration(root: string): string;
