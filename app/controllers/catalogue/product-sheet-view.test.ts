@@ -53,7 +53,7 @@ describe.each(modals)('the $name reads the sheet of the product it shows', ({ op
     provide('$$Products', {
       loadCpaImage: () => Promise.reject(new Error('offline')),
       getCategorizedInfo: () => Promise.reject(new Error('offline')),
-    } as never);
+    });
     const { vm, opened } = open();
     await opened;
     expect([vm.imageIsProcessing, vm.cpaImage, vm.cpaInfo]).toEqual([false, false, []]);
@@ -70,7 +70,7 @@ describe.each(modals)('the $name reads the sheet of the product it shows', ({ op
         productId === 1
           ? new Promise((done) => late.push(() => done(sheetOf('Shampoo'))))
           : Promise.resolve(sheetOf('Balm')),
-    } as never);
+    });
     const { vm, opened, switchTo } = open();
     await vi.waitFor(() => expect(late).toHaveLength(2));
     await switchTo();

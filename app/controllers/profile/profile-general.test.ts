@@ -107,7 +107,7 @@ describe('profile record', () => {
       definition.onCloseEnd?.();
       return Promise.resolve(undefined);
     });
-    provide('$$Modal', { create } as never);
+    provide('$$Modal', { create });
     await expect(get('$$MediaCapture').choose({ scope: {} })).rejects.toSatisfy(isDismissed);
     const vm = form({});
     await vm.choosePhoto();
