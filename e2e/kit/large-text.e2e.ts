@@ -109,7 +109,12 @@ it('at 200 % text in a 320 px frame the road is walked to its end with no contro
   await tapInModal(frame, '.KivModalFooter button:has-text("Conferma")');
   await openModal(frame, '[data-modal="checkout-summary"] .KivSummary-Radio input:checked');
   await uncut(frame, 'checkout-pay');
-  await tapInModal(frame, '.modal-close');
+  // Each step gives back the one before it.
+  await tapInModal(frame, '.KivModalFooter button:has-text("Annulla")');
+  await openModal(frame, '[data-modal="checkout-pickup"]');
+  await tapInModal(frame, '.KivModalFooter button:has-text("Chiudi")');
+  await openModal(frame, '.KivDeliveryChoice');
+  await tapInModal(frame, '.KivModalFooter button:has-text("Chiudi")');
   await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
 
   // The language, the longest-worded one, then sign out.
