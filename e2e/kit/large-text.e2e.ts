@@ -13,6 +13,7 @@ import {
   landed,
   nextFreeTen,
   OPEN_MODAL,
+  openMenu,
   openModal,
   resetServer,
   rootFontSize,
@@ -20,7 +21,6 @@ import {
   signInOnScreen,
   tapDayAtTen,
   tapInModal,
-  openMenu,
   walkToCalendar,
   weeksAhead,
   withoutHomeReminders,
@@ -28,7 +28,7 @@ import {
 
 // A browser's largest text setting doubles the root size; a small phone's frame is 320 px wide.
 const LARGE_TEXT = '32px';
-const NARROW_FRAME = '320px';
+const NARROW_FRAME = 320;
 
 /** The screen (and the sheet over it) as the client sees it: nothing on it cut. */
 async function uncut(frame: Frame, name: string, scope = `#main, ${OPEN_MODAL}`): Promise<void> {
@@ -38,18 +38,36 @@ async function uncut(frame: Frame, name: string, scope = `#main, ${OPEN_MODAL}`)
   expect.soft(await cutTexts(frame, scope), `cut on ${name}`).toEqual([]);
 }
 
+it('tells a label cut by its button or by a clipping box, not one that wraps or scrolls', async () => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 400 } });
+  const page = await context.newPage();
+  await page.setContent(`
+    <button id="fixed" style="width: 80px; height: 30px; white-space: nowrap">Procedi adesso</button>
+    <div style="width: 80px; overflow: hidden"><button id="clipped" style="white-space: nowrap">Procedi adesso</button></div>
+    <button id="wraps" style="width: 80px">Procedi adesso</button>
+    <div style="width: 80px; overflow-x: auto"><button id="scrolls" style="white-space: nowrap">Procedi adesso</button></div>
+    <div inert style="width: 80px; overflow: hidden"><button id="inert" style="white-space: nowrap">Procedi adesso</button></div>
+  `);
+  expect(await cutTexts(page, 'body')).toEqual([
+    'button#fixed. "Procedi adesso": "Procedi adesso" runs past its box',
+    'button#clipped. "Procedi adesso": "Procedi adesso" is clipped by div.',
+  ]);
+  await context.close();
+});
+
 beforeAll(async () => {
   await resetServer();
   await withoutHomeReminders(GIULIA.username);
 });
 
 it('at 200 % text in a 320 px frame the road is walked to its end with no control cut', async () => {
-  const { page, frame: app, errors } = await crossSiteHarness(browser, (harness) =>
+  const { page, errors } = await crossSiteHarness(browser, (harness) =>
     harness.context().addInitScript(rootFontSize, LARGE_TEXT),
-  ).then(async (opened) => ({ ...opened, frame: await appFrame(opened.page) }));
-  const frame: Frame = app;
-  await page.evaluate((width) => (document.querySelector('iframe')!.style.width = width), NARROW_FRAME);
-  await frame.waitForFunction(() => innerWidth === 320);
+  );
+  const frame = await appFrame(page);
+  // The salon's page gives the frame its width.
+  await page.evaluate((width) => (document.querySelector('iframe')!.style.width = `${width}px`), NARROW_FRAME);
+  await frame.waitForFunction((width) => innerWidth === width, NARROW_FRAME);
   expect(await frame.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(LARGE_TEXT);
 
   // Sign in.

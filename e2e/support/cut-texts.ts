@@ -32,7 +32,8 @@ export const cutTexts = (target: Page | Frame, root: string): Promise<string[]> 
         return style.visibility !== 'hidden' && box.width > 1 && box.height > 1;
       };
       const name = (el: Element) =>
-        `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+        `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}.${[...el.classList].join('.')}`;
+      const named = (el: Element) => `${name(el)} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
       type Box = { left: number; right: number; top: number; bottom: number };
       type Clip = Box & { by: string };
       // A glyph's box stands a little above and below a tight line: only the letters themselves count.
@@ -67,7 +68,7 @@ export const cutTexts = (target: Page | Frame, root: string): Promise<string[]> 
           const left = rect.left + box.clientLeft;
           const top = rect.top + box.clientTop;
           clips.push({
-            by: `${box.tagName.toLowerCase()}.${[...box.classList].join('.')}`,
+            by: name(box),
             left: clipsX ? left : -Infinity,
             right: clipsX ? left + box.clientWidth : Infinity,
             top: clipsY ? top : -Infinity,
@@ -95,7 +96,7 @@ export const cutTexts = (target: Page | Frame, root: string): Promise<string[]> 
               if (text.nodeType !== Node.TEXT_NODE || !text.textContent?.trim()) continue;
               const range = document.createRange();
               range.selectNodeContents(text);
-              const label = `${name(control)}: "${text.textContent.trim().slice(0, 30)}"`;
+              const label = `${named(control)}: "${text.textContent.trim().slice(0, 30)}"`;
               for (const line of range.getClientRects()) {
                 if (line.width === 0) continue;
                 if (!inside(line, own, leading)) cut.add(`${label} runs past its box`);
