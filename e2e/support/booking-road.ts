@@ -43,32 +43,42 @@ export async function tapTen(frame: Frame, day: Date, shot?: string): Promise<vo
 
 /**
  * The booking road by taps, from the appointments page's booking entry to the calendar: the first
- * `services` services of the first treatment type, the worker named.
+ * `services` services of the first treatment type, the worker named. `onScreen` looks at each screen
+ * reached, by its screenshot's name.
  */
 export async function walkToCalendar(
   frame: Frame,
-  { worker, services = 1, shots = false }: { worker: string; services?: number; shots?: boolean },
+  {
+    worker,
+    services = 1,
+    shots = false,
+    onScreen,
+  }: { worker: string; services?: number; shots?: boolean; onScreen?: (name: string) => Promise<void> },
 ): Promise<void> {
+  const look = async (name: string) => {
+    if (shots) await checkScreen(frame, name);
+    await onScreen?.(name);
+  };
   await go(frame, 'appointments');
   await frame.click('.Appointments-Add button');
   await landed(frame, 'select_treatment_type', '.TreatmentType-Tile');
-  if (shots) await checkScreen(frame, 'booking-treatment-type');
+  await look('booking-treatment-type');
 
   await frame.click('.TreatmentType-Tile >> nth=0');
   await landed(frame, 'multi_services', '.ServiceCard');
   for (let i = 0; i < services; i++) await frame.click(`.ServicesRow-Card >> nth=${i}`);
   await frame.waitForSelector(`.ServiceCard[data-selected="true"] >> nth=${services - 1}`);
-  if (shots) await checkScreen(frame, 'booking-services');
+  await look('booking-services');
 
   await frame.click('.MultiServices-Proceed button');
   await landed(frame, 'workers', '.WorkerCard');
   await frame.click(`.WorkerCard:has-text("${worker}")`);
   await frame.waitForSelector(`.WorkerCard[data-selected="true"]:has-text("${worker}")`);
-  if (shots) await checkScreen(frame, 'booking-workers');
+  await look('booking-workers');
 
   await frame.click('.Workers-Proceed button');
   await landed(frame, 'calendar', '.KivCalendar');
-  if (shots) await checkScreen(frame, 'booking-calendar');
+  await look('booking-calendar');
 }
 
 /** The booking road by taps on to the confirmation page, with 10:00 on `day` picked on the calendar. */

@@ -14,3 +14,4 @@ export * from './calendar-page.mjs';
 export * from './lister-page.mjs';
 export * from './object-addresses.mjs';
 export * from './text-contrast';
+export * from './cut-texts';
