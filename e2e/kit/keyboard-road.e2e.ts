@@ -195,9 +195,14 @@ describe('the road by keyboard alone, in the harness of another site', () => {
     expect(await frame.evaluate(() => document.activeElement?.closest('.KivCalendarWeekView') !== null)).toBe(
       true,
     );
+    const dayName = day.toLocaleDateString('it', { weekday: 'long', day: 'numeric', month: 'long' });
+    await frame.waitForSelector(`.KivCalendarWeekView [aria-pressed="true"]:has-text("${dayName}")`);
+    await frame.waitForSelector('.KivCalendarHourView-Loader', { state: 'hidden' });
     await client.tabTo('.CalendarPage-TableCell');
-    await client.arrowTo('ArrowDown', '.CalendarPage-TableCell[aria-label^="10:00"][aria-disabled="false"]');
+    const ten = '.CalendarPage-TableCell[aria-label^="10:00"][aria-disabled="false"]';
+    await client.arrowTo('ArrowDown', ten);
     await client.press('Enter');
+    await frame.waitForSelector(`${ten}[aria-pressed="true"]`);
     await client.use('.CalendarPage-Proceed button');
     await landed(frame, 'add_event', '.AddEvent-Service');
     await client.use('.AddEvent-Confirm button');
@@ -229,6 +234,9 @@ describe('the road by keyboard alone, in the harness of another site', () => {
     await client.pickAnotherQuantity();
     await client.use('.ModalQuantity-Done button');
     await client.closed(quantity, 'quantity');
+    expect(await frame.evaluate(() => document.activeElement?.matches('.CartItem-Quantity button'))).toBe(
+      true,
+    );
     await expect.poll(figure).not.toBe(before);
 
     await client.use('.Cart-Checkout button', 'Enter', { back: true });
