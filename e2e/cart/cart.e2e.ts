@@ -202,6 +202,28 @@ describe('cart and wish list', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a cart that could not be read is read again from its retry button, by keyboard as by a pull', async () => {
+    const { page, frame, errors } = await signedIn(browser);
+    await fault(`${API}loadDetails`, { kind: 'status', status: 500 });
+    await go(frame, 'cart');
+    const retry = '.Cart-PullToRetry button:has-text("Riprova")';
+    await frame.waitForSelector(retry);
+    await settled(frame);
+
+    await frame.focus(retry);
+    const asked = page.waitForResponse((r) => r.url().includes(`${API}loadDetails`));
+    await page.keyboard.press('Enter');
+    expect((await asked).status()).toBe(500);
+    await frame.waitForSelector(`${retry}:not([aria-busy="true"])`);
+
+    await liftFaults();
+    await page.keyboard.press('Enter');
+    await frame.waitForSelector(`${card(1)} .CartItem-Quantity`);
+    expect(await summaryTotal(frame)).toContain('117,00');
+    expect(await frame.$('.Cart-PullToRetry')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it('a client with nothing: both empty messages', async () => {
     const { frame, errors } = await signedIn(browser, { client: SECOND });
     await go(frame, 'cart');

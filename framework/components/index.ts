@@ -25,6 +25,7 @@ export function installFrameworkComponents(app: App): void {
   app.component('KivToastHost', lazyComponent('KivToastHost', kitFile('KivToastHost')));
   app.component('KivCard', lazyComponent('KivCard', kitFile('KivCard')));
   app.component('KivEmptyContent', lazyComponent('KivEmptyContent', kitFile('KivEmptyContent')));
+  app.component('KivLoadRetry', lazyComponent('KivLoadRetry', kitFile('KivLoadRetry')));
   // The start tour's carousel brings its sliding library along; both load with the tour only.
   app.component('KivMaterialCarousel', defineAsyncComponent(kitFile('KivMaterialCarousel')));
   app.component('KivIonView', KivIonView);

@@ -26,6 +26,7 @@ export const KIT_FILES = {
   KivIonView: () => import('./lists/KivIonView.vue'),
   KivItemLetter: () => import('./images/KivItemLetter.vue'),
   KivLister: () => import('./lister/KivLister.vue'),
+  KivLoadRetry: () => import('./lists/KivLoadRetry.vue'),
   KivMap: () => import('./map/KivMap.vue'),
   KivMaterialCarousel: () => import('./carousel/KivMaterialCarousel.vue'),
   KivMenuActions: () => import('./menu/KivMenuActions.vue'),

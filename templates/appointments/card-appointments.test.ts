@@ -16,6 +16,7 @@ const host = (calendarAuthorized: boolean): AppointmentsHost => ({
   confirmEvent: () => undefined,
   deleteEvent: () => undefined,
   openDetails: () => undefined,
+  takesFocusBack: () => false,
 });
 
 describe('appointment card on a phone', () => {

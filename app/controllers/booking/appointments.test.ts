@@ -119,6 +119,20 @@ describe('appointments screen', () => {
     expect([vm.salonFailed, vm.listLoaded]).toEqual([false, true]);
   });
 
+  it('the screen come back to from details focuses that card once; the screen after it none', async () => {
+    const go = vi.spyOn(get('$$State'), 'go').mockResolvedValue(undefined as never);
+    const [one, two] = [record({ eventId: 1 }), record({ eventId: 2 })];
+    (await opened('NEW6')).openDetails(two);
+    expect(go).toHaveBeenCalledWith('event_details', { event: two });
+    const back = await opened('NEW6');
+    expect([back.takesFocusBack(one), back.takesFocusBack(two), back.takesFocusBack(two)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect((await opened('NEW6')).takesFocusBack(two)).toBe(false);
+  });
+
   describe('on phones, the calendar marks', () => {
     const calendar = { isAuthorized: vi.fn(), find: vi.fn(), create: vi.fn(), erase: vi.fn() };
     beforeEach(() => {
@@ -188,6 +202,7 @@ describe('appointment card', () => {
     confirmEvent: vi.fn(),
     deleteEvent: vi.fn(),
     openDetails: vi.fn(),
+    takesFocusBack: () => false,
     ...fields,
   });
   const card = (fields: Partial<AppointmentRecord>, system = host()) =>

@@ -34,6 +34,9 @@ export const PAGE_LOADED = 'AppointmentsPageLoaded';
 
 const midnight = (time: number) => new Date(time).setHours(0, 0, 0, 0);
 
+/** The appointment whose details were opened last: the next appointments screen gives its card the focus. */
+let detailsLeftFrom: string | undefined;
+
 /** The client's appointments of one period, chosen by the header's tabs. */
 export class AppointmentsController {
   readonly now = Date.now();
@@ -56,6 +59,7 @@ export class AppointmentsController {
   private readonly logger = get('$$Logger').init('AppointmentsController');
   private readonly screen = new ScreenScope();
   private stopListening: () => void = () => undefined;
+  private returnTo = detailsLeftFrom;
 
   constructor(
     params: AppointmentsParams,
@@ -66,6 +70,14 @@ export class AppointmentsController {
       this.logger.debug('No tab of this type: the six months are shown', params.type);
     this.currentIntervalPeriod = periodOf(this.initialType, this.todayStart, this.cutOff);
     this.tabs = tabsFor(this.initialType);
+    detailsLeftFrom = undefined;
+  }
+
+  /** True once, for the card of the appointment whose details this screen is come back from. */
+  takesFocusBack(appointment: AppointmentRecord): boolean {
+    if (this.returnTo === undefined || String(appointment.eventId) !== this.returnTo) return false;
+    this.returnTo = undefined;
+    return true;
   }
 
   /** Call on the reactive instance, so that what the opening sets is seen by the page. */
@@ -206,6 +218,7 @@ export class AppointmentsController {
 
   /** The record itself travels, not the page's reactive view of it: parameters are copied. */
   openDetails(appointment: AppointmentRecord): void {
+    detailsLeftFrom = String(appointment.eventId);
     void get('$$State').go('event_details', { event: toRaw(appointment) });
   }
 

@@ -13,6 +13,7 @@ export interface AppointmentsHost {
   confirmEvent(appointment: AppointmentRecord): unknown;
   deleteEvent(appointment: AppointmentRecord): unknown;
   openDetails(appointment: AppointmentRecord): void;
+  takesFocusBack(appointment: AppointmentRecord): boolean;
 }
 
 export type CalendarMark = 'checking' | 'added' | 'absent' | 'refused';

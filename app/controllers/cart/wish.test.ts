@@ -32,6 +32,20 @@ describe('wish list', () => {
     expect(drops).toEqual([['size', 'load', 'loadDetails', 'loadWishDetails']]);
   });
 
+  it('a failed read ends the loader and is marked failed; a retry that reads the list clears the mark', async () => {
+    fakes();
+    const loadWishDetails = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue({ status: 200, data: { items: [item(2, 'WISH', { serviceId: 5 })] } });
+    cartWith(() => [], { loadWishDetails });
+    const vm = new WishController();
+    await vm.open();
+    expect([vm.isLoading, vm.failed, vm.items]).toEqual([false, true, []]);
+    await vm.refresh();
+    expect([vm.failed, vm.items.map((i) => i.id)]).toEqual([false, [2]]);
+  });
+
   it('a refused removal brings the card back where it stood', async () => {
     const { toasts } = fakes();
     const items = [item(1, 'WISH', { productId: 3 }), item(2, 'WISH', { serviceId: 5 })];

@@ -23,6 +23,8 @@ export function markReserved(wishes: CartItem[], cart: CartItem[]): CartItem[] {
 export class WishController implements CartHost {
   items: CartItem[] = [];
   isLoading = true;
+  /** The last read failed; the list shown before it stays. */
+  failed = false;
   salonConfig: SalonConfiguration = {};
   private readonly logger = get('$$Logger').init('WishController');
 
@@ -94,9 +96,12 @@ export class WishController implements CartHost {
       wishes = cartItemsOf(await cart.loadWishDetails(), this.logger);
     } catch (failure) {
       get('$$Toast').error(translate('COMMON.ERRORS.DATAFETCH.GENERIC'));
+      this.failed = true;
+      this.isLoading = false;
       throw failure;
     }
     this.items = markReserved(wishes, cartItemsOf(await cart.load(), this.logger));
+    this.failed = false;
     this.isLoading = false;
   }
 }

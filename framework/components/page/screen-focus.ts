@@ -10,8 +10,14 @@ export function focusScreenHeading(screen: HTMLElement): void {
   screenShown = true;
   const active = document.activeElement;
   if (first || (active && active !== document.body && active.isConnected)) return;
+  focusHeadingOf(screen);
+}
+
+/** Puts the focus on the screen's shown heading; false when it has none. */
+export function focusHeadingOf(screen: ParentNode): boolean {
   const heading = [...screen.querySelectorAll<HTMLElement>('h1')].find((h) => h.offsetParent !== null);
-  if (!heading) return;
+  if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
+  return true;
 }
