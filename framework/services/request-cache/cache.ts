@@ -1,6 +1,6 @@
 import { get } from '../../core/wiring/registry';
 import { deepCopy } from '../../core/data/deep-copy';
-import type { HttpResponse, RequestPrivate } from './http';
+import type { HttpResponse, RequestPrivate } from '../http/http';
 
 export interface CacheEntry {
   entity?: string;

@@ -1,4 +1,4 @@
-import { md5Hex } from '../core/data/md5';
+import { md5Hex } from '../../core/data/md5';
 
 const ABSENT = '<none>';
 
