@@ -6,7 +6,14 @@ import type { AppointmentRecord } from '../../services/appointments/appointment'
 import type { BookingParams } from '../../services/appointments/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { AddEventController } from './add-event';
-import { SHADOW, services, WITH_SHADOW, salonReads, recorded, lastModel } from './booking-test-kit';
+import {
+  SHADOW,
+  services,
+  WITH_SHADOW,
+  salonReads,
+  recorded,
+  lastModel,
+} from '../../../test-support/booking-test-kit';
 
 const ERROR = 'PAGES.ADD_EVENT.MESSAGES.ERROR';
 

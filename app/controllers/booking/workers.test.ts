@@ -4,7 +4,14 @@ import { get, provide } from '../../../framework/core/wiring/registry';
 import type { BookingParams } from '../../services/appointments/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { WorkersController } from './workers';
-import { SHADOW, services, WITH_SHADOW, salonReads, recorded, lastModel } from './booking-test-kit';
+import {
+  SHADOW,
+  services,
+  WITH_SHADOW,
+  salonReads,
+  recorded,
+  lastModel,
+} from '../../../test-support/booking-test-kit';
 
 describe('worker screen', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { get, provide } from '../../../framework/core/wiring/registry';
-import type { SalonRecord } from '../../services/salon/salon';
-import { recordNavigation, recordToastsByKind } from '../../../test-support/screen-fakes';
+import { get, provide } from '../framework/core/wiring/registry';
+import type { SalonRecord } from '../app/services/salon/salon';
+import { recordNavigation, recordToastsByKind } from './screen-fakes';
 
 // What the booking screens' tests share: the salon's stand-in worker and the services the screens record.
 

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../framework/filters/format-number';
+import { formatNumber } from '../../framework/filters/format-number';
 
 /**
  * An amount as the salon writes it ("1.250,50"): the first "." goes, the first "," becomes the decimal

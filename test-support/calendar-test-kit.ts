@@ -1,8 +1,8 @@
 import { ref } from 'vue';
 import { vi } from 'vitest';
-import { provide } from '../../../framework/core/wiring/registry';
-import { BookingCalendar, type BookingSettings } from './booking-calendar';
-import type { CalendarAppointment } from './calendar-types';
+import { provide } from '../framework/core/wiring/registry';
+import { BookingCalendar, type BookingSettings } from '../app/components/calendar/booking-calendar';
+import type { CalendarAppointment } from '../app/components/calendar/calendar-types';
 
 /** A calendar built as the page builds it, with its callbacks recorded; status rules faked by owner. */
 export function makeCalendar(options: {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { bus } from '../../../framework/core/bus/bus';
-import { provide } from '../../../framework/core/wiring/registry';
-import type { CartItem } from '../../services/cart/cart';
-import { recordNavigation, recordToasts, salonFlags } from '../../../test-support/screen-fakes';
+import { bus } from '../framework/core/bus/bus';
+import { provide } from '../framework/core/wiring/registry';
+import type { CartItem } from '../app/services/cart/cart';
+import { recordNavigation, recordToasts, salonFlags } from './screen-fakes';
 
 // What the cart screens' tests share: cart rows, a cart service answering them, and the screen's services.
 
