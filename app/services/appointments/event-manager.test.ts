@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import type { AppointmentRecord } from './appointment';
 import { recordToastsByKind, type ToastKind } from '../../../test-support/screen-fakes';

@@ -3,7 +3,7 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import type { AlternativesModel } from '../../controllers/booking/modal-add_event-alternatives';
 import type { AppointmentRecord } from './appointment';
 import { prepareAlternatives } from './event-alternatives';

@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 export class WidgetBlockedController {
   constructor() {
@@ -6,7 +6,7 @@ export class WidgetBlockedController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     widget_blocked: NoParams;
   }

@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** Placeholder paragraphs of the three scroll areas, the first and the last marked. */
 const PARAGRAPHS = 8;
@@ -17,7 +17,7 @@ export class TestPageController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     test_page: NoParams;
   }

@@ -1,4 +1,4 @@
-import { bus } from '../core/bus/bus';
+import { bus } from '../../core/bus/bus';
 
 export const LANGUAGE_SELECTED = 'kivModalSelectLanguagesSelected' as const;
 /** A chosen language could not be put to use: the mark goes back to the one still in use. */
@@ -31,7 +31,7 @@ export class CardLanguageItemTemplateController {
   }
 }
 
-declare module '../core/bus/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     kivModalSelectLanguagesSelected: [selection: { system: string }];
     kivModalSelectLanguagesKept: [selection: { system: string }];

@@ -1,6 +1,6 @@
-import { get } from '../core/wiring/registry';
-import type { ModalModel } from '../services/overlays/modal';
-import type { PushNotificationPayload } from '../services/push/plugin-push';
+import { get } from '../../core/wiring/registry';
+import type { ModalModel } from '../../services/overlays/modal';
+import type { PushNotificationPayload } from '../../services/push/plugin-push';
 import { pushField, pushHeading } from './push-modal-texts';
 
 export interface DefaultPushModel extends ModalModel {
@@ -22,7 +22,7 @@ export class ModalPushManagerDefaultController {
   }
 }
 
-declare module '../services/overlays/modal' {
+declare module '../../services/overlays/modal' {
   interface ModalModels {
     'templates/modals/push-manager-default/push-manager-default-content': DefaultPushModel;
   }

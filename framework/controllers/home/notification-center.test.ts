@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '../core/wiring/registry';
-import { registerLanguageTables } from '../../test-support/tables';
-import type { ModalDefinition } from '../services/overlays/modal';
-import type { NotificationEntry } from '../services/notifications/notifications';
+import { provide } from '../../core/wiring/registry';
+import { registerLanguageTables } from '../../../test-support/tables';
+import type { ModalDefinition } from '../../services/overlays/modal';
+import type { NotificationEntry } from '../../services/notifications/notifications';
 import {
   cardTargetIcon,
   cardTargetLabel,

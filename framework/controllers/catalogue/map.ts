@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The salon map screen: the map component holds the loader while it finds the salon. */
 export class MapController {
@@ -7,7 +7,7 @@ export class MapController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     map: NoParams;
   }

@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The bell's badge: the unread entries, counted once each time the header actions are built. */
 export class MenuActionNotificationCenterServiceController {

@@ -1,5 +1,5 @@
-import { get } from '../core/wiring/registry';
-import type { PaletteValue } from '../constants/templates';
+import { get } from '../../core/wiring/registry';
+import type { PaletteValue } from '../../constants/templates';
 
 /** The preview swatch of one named palette in the theme list: that palette's own colours. */
 export class CardSettingsItemThemeTemplateController {

@@ -1,8 +1,8 @@
-import { get } from '../core/wiring/registry';
-import { translate } from '../core/wiring/service-helpers';
-import { entityToJSONKey } from '../filters/entity-to-json-key';
-import type { ModalModel } from '../services/overlays/modal';
-import type { NotificationEntry } from '../services/notifications/notifications';
+import { get } from '../../core/wiring/registry';
+import { translate } from '../../core/wiring/service-helpers';
+import { entityToJSONKey } from '../../filters/entity-to-json-key';
+import type { ModalModel } from '../../services/overlays/modal';
+import type { NotificationEntry } from '../../services/notifications/notifications';
 
 export const SEVERITY_ICONS: Readonly<Record<string, { icon: string; colour: string }>> = Object.freeze({
   INFO: { icon: 'info', colour: 'blue-text' },
@@ -66,7 +66,7 @@ export class NotificationCenterController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     notification_center: NoParams;
   }

@@ -1,6 +1,6 @@
-import { get } from '../core/wiring/registry';
-import { translate } from '../core/wiring/service-helpers';
-import type { ModalModel } from '../services/overlays/modal';
+import { get } from '../../core/wiring/registry';
+import { translate } from '../../core/wiring/service-helpers';
+import type { ModalModel } from '../../services/overlays/modal';
 
 /** What the common message shows; each text is a translation key or a text already translated. */
 export interface CommonMessageModel extends ModalModel {
@@ -46,7 +46,7 @@ export class ModalCommonMessageController {
   }
 }
 
-declare module '../services/overlays/modal' {
+declare module '../../services/overlays/modal' {
   interface ModalModels {
     'templates/modals/modal-common-message-content': CommonMessageModel;
     'templates/modals/modal-default-warning': CommonMessageModel;

@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The model the update offer is opened with. */
 export interface UpdateOfferModel {
@@ -27,7 +27,7 @@ export class ModalDtoAppVersionController {
   }
 }
 
-declare module '../services/overlays/modal' {
+declare module '../../services/overlays/modal' {
   interface ModalModels {
     'templates/modals/modal-dto-app-version/modal-dto-app-version': UpdateOfferModel;
   }

@@ -1,4 +1,4 @@
-import type { PushNotificationPayload } from '../services/push/plugin-push';
+import type { PushNotificationPayload } from '../../services/push/plugin-push';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bus } from '../core/bus/bus';
+import { bus } from '../../core/bus/bus';
 import { CardLanguageItemTemplateController } from './card-language-item-template';
 
 describe('language card', () => {

@@ -1,4 +1,4 @@
-import type { ModalSelectModel } from '../components/modal-select/modal-select';
+import type { ModalSelectModel } from '../../components/modal-select/modal-select';
 
 const sameItem = (left: unknown, right: unknown): boolean => {
   if (Object.is(left, right)) return true;

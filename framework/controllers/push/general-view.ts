@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The fields of a received push message that the general view shows. */
 export interface PushPayload {
@@ -34,7 +34,7 @@ export class GeneralViewController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     general_view: { push?: PushPayload | null };
   }

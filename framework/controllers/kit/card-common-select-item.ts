@@ -1,5 +1,5 @@
-import { bus } from '../core/bus/bus';
-import { ScreenScope } from '../core/screens/screen-scope';
+import { bus } from '../../core/bus/bus';
+import { ScreenScope } from '../../core/screens/screen-scope';
 
 /** The item a select-item card shows, and the choice record that all cards of one list share. */
 export interface SelectItemModel {
@@ -12,7 +12,7 @@ export interface SelectItemSystem {
 
 export const SELECT_ITEM_SELECTED = 'kivCardCommonSelectItemSelected';
 
-declare module '../core/bus/bus' {
+declare module '../../core/bus/bus' {
   interface BusEvents {
     /** A card of a select-item list was tapped: every card of the list moves its check mark. */
     kivCardCommonSelectItemSelected: [selected: { current?: unknown }];

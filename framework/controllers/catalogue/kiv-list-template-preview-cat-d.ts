@@ -1,4 +1,4 @@
-import { get } from '../core/wiring/registry';
+import { get } from '../../core/wiring/registry';
 
 /** The product sheet's use preview: its tutorial and related-information links open outside the app. */
 export class KivListTemplatePreviewCatDController {

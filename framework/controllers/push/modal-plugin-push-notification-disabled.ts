@@ -1,8 +1,8 @@
-import { bus } from '../core/bus/bus';
-import { get } from '../core/wiring/registry';
-import { CLOSE_ALL } from '../services/overlays/modal';
-import { keyValueStore } from '../platform/storage/key-value-store';
-import { permissionDiagnostics } from '../platform/device/permission-diagnostics';
+import { bus } from '../../core/bus/bus';
+import { get } from '../../core/wiring/registry';
+import { CLOSE_ALL } from '../../services/overlays/modal';
+import { keyValueStore } from '../../platform/storage/key-value-store';
+import { permissionDiagnostics } from '../../platform/device/permission-diagnostics';
 
 export const PUSH_DISABLED_NOTIFIED = 'pushDisabledNotified';
 

@@ -1,5 +1,5 @@
-import { BUILD } from '../core/wiring/build-properties';
-import { get } from '../core/wiring/registry';
+import { BUILD } from '../../core/wiring/build-properties';
+import { get } from '../../core/wiring/registry';
 
 /** The forced-update screen: its one way forward is the store. */
 export class AppUpdateRequiredController {
@@ -14,7 +14,7 @@ export class AppUpdateRequiredController {
   }
 }
 
-declare module '../core/screens/state-params' {
+declare module '../../core/screens/state-params' {
   interface StateParamsMap {
     app_update_required: NoParams;
   }
