@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
-import type { BookingParams } from '../../services/appointments/booking-road';
+import type { BookingParams } from '../../services/booking/booking-road';
 import { CalendarController } from './calendar';
 import { services, recorded, salonReads } from '../../../test-support/booking-test-kit';
 

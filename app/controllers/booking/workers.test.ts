@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../../../framework/core/wiring/registry';
-import type { BookingParams } from '../../services/appointments/booking-road';
+import type { BookingParams } from '../../services/booking/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { WorkersController } from './workers';
 import {

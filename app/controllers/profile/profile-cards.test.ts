@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { provide } from '../../../framework/core/wiring/registry';
 import type { HttpResponse } from '../../../framework/services/http/http';
-import type { UserCardsService } from '../../services/cards/user-cards';
+import type { UserCardsService } from '../../services/profile/user-cards';
 import { cardItem, decorateCard, ProfileCardsController } from './profile-cards';
 import { recordToastsByKind } from '../../../test-support/screen-fakes';
 

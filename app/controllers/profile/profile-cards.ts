@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cents, percentOf, readAmount } from '../../filters/server-amount';
-import type { CardDetailRow, UserCard } from '../../services/cards/user-cards';
+import type { CardDetailRow, UserCard } from '../../services/profile/user-cards';
 
 const CONTENT = 'templates/profile-cards/profile-cards-content-';
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';

@@ -3,7 +3,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import type { PushKindManager } from '../../../framework/services/push/push-manager';
 import { APPOINTMENT_PUSH_TEMPLATES, createAppointmentPushManager } from './appointment-push-manager';
-import { pushTime } from '../appointments/events';
+import { pushTime } from '../booking/events';
 
 export interface EventConfirmedPushManager extends PushKindManager {
   scheduleEventInCalendar(push: PushNotificationPayload): Promise<void>;
