@@ -38,7 +38,7 @@ import { ADD_EVENT_TEXTS } from './booking/add-event';
 import { MULTI_SERVICES_TEXTS } from './booking/multi-services';
 import { SELECT_TREATMENT_TYPE_TEXTS } from './booking/select-treatment-type';
 import { WORKERS_TEXTS } from './booking/workers';
-import { NODES_TEXTS } from './booking/nodes';
+import { NODES_TEXTS } from './catalogue/nodes';
 import { CALENDAR_TEXTS } from './booking/calendar';
 import { CART_TEXTS } from './cart/cart';
 import { WISH_TEXTS } from './cart/wish';
@@ -57,15 +57,15 @@ import { SETTINGS_TEXTS } from './profile/settings';
 import { SETTINGS_FORGET_USER_TEXTS } from './profile/settings-forget-user';
 import { APP_INFORMATIONS_TEXTS } from './profile/app-informations';
 import { SETTINGS_PUSH_TEXTS } from './profile/settings-push';
-import { WIDGET_BLOCKED_TEXTS } from './framework/widget-blocked';
-import { APP_UPDATE_REQUIRED_TEXTS } from './framework/app-update-required';
-import { STORE_SERVICE_TEXTS } from './services/store';
-import { BACKGROUND_TASK_NOTIFIER_SERVICE_TEXTS } from './services/background-task-notifier';
-import { MEDIA_CAPTURE_SERVICE_TEXTS } from './services/media-capture';
-import { COMMON_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS } from './services/common-internal-notifications';
-import { APP_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS } from './services/app-internal-notifications';
-import { NOTIFICATION_CENTER_SERVICE_TEXTS } from './services/notification-center';
-import { APP_VERSION_PROVIDER_TEXTS } from './providers/app-version';
+import { WIDGET_BLOCKED_TEXTS } from './account/widget-blocked';
+import { APP_UPDATE_REQUIRED_TEXTS } from './app/app-update-required';
+import { STORE_SERVICE_TEXTS } from './app/store';
+import { BACKGROUND_TASK_NOTIFIER_SERVICE_TEXTS } from './common/background-task-notifier';
+import { MEDIA_CAPTURE_SERVICE_TEXTS } from './profile/media-capture';
+import { COMMON_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS } from './home/common-internal-notifications';
+import { APP_INTERNAL_NOTIFICATIONS_SERVICE_TEXTS } from './home/app-internal-notifications';
+import { NOTIFICATION_CENTER_SERVICE_TEXTS } from './home/notification-center';
+import { APP_VERSION_PROVIDER_TEXTS } from './app/app-version';
 
 /**
  * Every block of texts. Each owns one group of the tables: a screen's texts are in `<domain>/<screen>.ts`,

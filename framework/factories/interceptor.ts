@@ -1,13 +1,7 @@
 import { BUILD } from '../core/wiring/build-properties';
 import { get } from '../core/wiring/registry';
-import {
-  ANSWERED_BY_PENDING,
-  ANSWERED_FROM_STORE,
-  type CacheAnswer,
-  type HttpHook,
-  type HttpRequest,
-} from '../services/http/http';
-import { cacheKey } from './cache-key';
+import type { HttpHook, HttpRequest } from '../services/http/http';
+import { cacheStep, cachingEnabled } from '../services/request-cache/cache-step';
 
 export const FILLER_BODY = Object.freeze({ test: 'test' });
 
@@ -27,30 +21,6 @@ function jsonContentType(config: HttpRequest): void {
   if (name !== undefined) delete config.headers[name];
   config.headers['Content-Type'] = 'application/json';
 }
-
-/** The cache step: lets the request through, or answers it without the network by a pseudo-status. */
-function cacheStep(config: HttpRequest): Promise<HttpRequest | CacheAnswer> {
-  const store = get('$$Cache');
-  const options = config.private!.cache!;
-  const hash = cacheKey(config.url, config.data, config.params);
-  config.private!.hash = hash;
-  if (store.isReject(hash)) {
-    store.deletePendingState(hash);
-    store.deleteRejectState(hash);
-  }
-  if (store.needRefresh(hash, options)) {
-    store.cachePendingRequest(hash, options.pending);
-    config.private!.type = 'NEW';
-    return Promise.resolve(config);
-  }
-  const pending = store.isPending(hash);
-  config.private!.type = pending ? 'PENDING' : 'CACHED';
-  const status = pending ? ANSWERED_BY_PENDING : ANSWERED_FROM_STORE;
-  return Promise.resolve({ data: undefined, status, statusText: config.private!.type, headers: {}, config });
-}
-
-const cachingEnabled = (config: HttpRequest) =>
-  config?.private?.cache?.enabled === true && get('APP').CONFIG.CACHE.ENABLED;
 
 /** The hook of every request: JSON posts, the common headers and the request cache. */
 export function createInterceptor(): HttpHook {

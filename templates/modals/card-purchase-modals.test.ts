@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/wiring/registry';
 import { loadSanitizer } from '../../framework/core/data/sanitize';
-import type { CardForSale } from '../../app/services/cards/user-cards';
+import type { CardForSale } from '../../app/services/profile/user-cards';
 import Information from './modal-profile-cards-list-information-type-v.vue';
 import Recharge from './modal-profile-cards-list-recharge-type-v.vue';
 import { partProps } from '../../framework/components/modal/modal-parts';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { get, provide } from '../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../framework/services/overlays/modal';
-import type { AppointmentRecord } from '../../app/services/appointments/appointment';
+import type { AppointmentRecord } from '../../app/services/booking/appointment';
 import Alternatives from './modal-add_event-alternatives.vue';
 
 const S = (h: number, m = 0) => new Date(2027, 2, 10, h, m).getTime() / 1000;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { provide } from '../../framework/core/wiring/registry';
-import type { CommonMessageModel } from '../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../framework/controllers/kit/modal-common-message';
 import CommonMessage from './modal-common-message-content.vue';
 import { partProps } from '../../framework/components/modal/modal-parts';
 

@@ -1,7 +1,7 @@
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { get } from '../../../framework/core/wiring/registry';
 import { serverPath, translate } from '../../../framework/core/wiring/service-helpers';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import type { SelectItem } from '../../../framework/components/fields/select-item';
 
 export interface EnrollmentParams {

@@ -7,7 +7,7 @@ import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { LoginFailure } from '../../../framework/services/auth/auth';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { isLoginName, toastSignInFailure } from './sign-in-failure';
 

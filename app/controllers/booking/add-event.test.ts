@@ -2,11 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
-import type { BookingParams } from '../../services/appointments/booking-road';
+import type { AppointmentRecord } from '../../services/booking/appointment';
+import type { BookingParams } from '../../services/booking/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { AddEventController } from './add-event';
-import { SHADOW, services, WITH_SHADOW, salonReads, recorded, lastModel } from './booking-test-kit';
+import {
+  SHADOW,
+  services,
+  WITH_SHADOW,
+  salonReads,
+  recorded,
+  lastModel,
+} from '../../../test-support/booking-test-kit';
 
 const ERROR = 'PAGES.ADD_EVENT.MESSAGES.ERROR';
 

@@ -1,14 +1,14 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { isSessionEnded } from '../../../framework/core/wiring/failures';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 import {
   appointmentWindow,
   estimatedTime,
   serviceList,
   type BookingParams,
   plainParams,
-} from '../../services/appointments/booking-road';
+} from '../../services/booking/booking-road';
 import type { ServiceRecord } from '../../services/salon/salon';
 import type { ClientProfileRecord } from '../../services/account/users';
 import type { PhoneMissedModel } from './modal-add-event-phone-missed';

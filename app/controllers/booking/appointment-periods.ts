@@ -1,5 +1,5 @@
 import { EVENTS_TIME_RANGE, EventsType } from '../../constants/events';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 
 export type PeriodType = 'HISTORICAL' | 'NEW' | 'NEW6' | 'NEW12';
 

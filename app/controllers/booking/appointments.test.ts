@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 import { periodOf, periodType, shownIn } from './appointment-periods';
 import { AppointmentsController, type AppointmentsParams } from './appointments';
 import { CardAppointmentsController, type AppointmentsHost } from './card-appointments';

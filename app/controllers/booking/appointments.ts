@@ -4,7 +4,7 @@ import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 import {
   periodOf,
   periodType,

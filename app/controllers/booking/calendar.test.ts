@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
-import type { BookingParams } from '../../services/appointments/booking-road';
+import type { BookingParams } from '../../services/booking/booking-road';
 import { CalendarController } from './calendar';
-import { services, recorded, salonReads } from './booking-test-kit';
+import { services, recorded, salonReads } from '../../../test-support/booking-test-kit';
 
 describe('calendar page', () => {
   it('shows the calendar once the lists are in, without waiting for their pictures', async () => {

@@ -2,15 +2,15 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
-import type { AppointmentRecord, ServicesUnifiedInfo } from '../../services/appointments/appointment';
+import type { AppointmentRecord, ServicesUnifiedInfo } from '../../services/booking/appointment';
 import {
   appointmentWindow,
   serviceList,
   servicesTotals,
   type BookingParams,
   plainParams,
-} from '../../services/appointments/booking-road';
-import type { WorkerFreeSlot } from '../../services/appointments/events';
+} from '../../services/booking/booking-road';
+import type { WorkerFreeSlot } from '../../services/booking/events';
 import type { SalonRecord } from '../../services/salon/salon';
 
 const hourOf = (text: string) => Number(text.split(':')[0]);

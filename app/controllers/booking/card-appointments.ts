@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { dateFormatter } from '../../../framework/filters/date-formatter';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
-import { appointmentStatus, type StatusName } from '../../services/appointments/event-evaluation';
+import type { AppointmentRecord } from '../../services/booking/appointment';
+import { appointmentStatus, type StatusName } from '../../services/booking/event-evaluation';
 
 /** What a card reads of the appointments screen it sits in. */
 export interface AppointmentsHost {

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { bus } from '../../../framework/core/bus/bus';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import { runAs } from '../../../test-support/run-type';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 import {
   composeAppointment,
   detailsButtons,

@@ -3,8 +3,8 @@ import { BUILD } from '../../../framework/core/wiring/build-properties';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { dateFormatter } from '../../../framework/filters/date-formatter';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
-import { appointmentStatus, type AppointmentStatus, type StatusName } from '../../services/appointments/event-evaluation';
+import type { AppointmentRecord } from '../../services/booking/appointment';
+import { appointmentStatus, type AppointmentStatus, type StatusName } from '../../services/booking/event-evaluation';
 import type { SalonRecord } from '../../services/salon/salon';
 
 export interface EventDetailsParams {

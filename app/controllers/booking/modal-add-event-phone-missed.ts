@@ -2,7 +2,7 @@ import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { CLOSE_ALL, type ModalModel } from '../../../framework/services/overlays/modal';
-import { MOBILE_NUMBER } from '../../services/appointments/booking-road';
+import { MOBILE_NUMBER } from '../../services/booking/booking-road';
 import type { ClientProfileRecord } from '../../services/account/users';
 
 export interface PhoneMissedModel extends ModalModel {

@@ -3,13 +3,13 @@ import { get } from '../../../framework/core/wiring/registry';
 import { dateFormatter } from '../../../framework/filters/date-formatter';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { CLOSE_ALL } from '../../../framework/services/overlays/modal';
-import type { OtherWorkerOption } from '../../services/appointments/appointment';
+import type { OtherWorkerOption } from '../../services/booking/appointment';
 import {
   applyChoice,
   canAccept,
   type AlternativesSection,
   type AlternativesState,
-} from '../../services/appointments/event-alternatives';
+} from '../../services/booking/event-alternatives';
 
 /** What the opener hands the dialog: its state and the follow-up to run after a successful change. */
 export interface AlternativesModel {

@@ -2,7 +2,7 @@ import { markRaw } from 'vue';
 import { SliderLink } from '../../../framework/components/slider/slider-link';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import { serviceList, type BookingParams, plainParams } from '../../services/appointments/booking-road';
+import { serviceList, type BookingParams, plainParams } from '../../services/booking/booking-road';
 import type { ServiceRecord } from '../../services/salon/salon';
 import type { TwoColumnServiceRow } from '../../services/catalogue/services';
 

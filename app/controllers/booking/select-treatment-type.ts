@@ -1,5 +1,5 @@
 import { get } from '../../../framework/core/wiring/registry';
-import { plainParams, type BookingParams } from '../../services/appointments/booking-road';
+import { plainParams, type BookingParams } from '../../services/booking/booking-road';
 
 /** Where the treatment type leads at once, from the salon's package and service counts; none to stay. */
 export function automaticTarget(packets: number, services: number): 'multi_services' | 'packets' | undefined {

@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { get, provide } from '../../../framework/core/wiring/registry';
-import type { BookingParams } from '../../services/appointments/booking-road';
+import type { BookingParams } from '../../services/booking/booking-road';
 import type { SalonRecord } from '../../services/salon/salon';
 import { WorkersController } from './workers';
-import { SHADOW, services, WITH_SHADOW, salonReads, recorded, lastModel } from './booking-test-kit';
+import {
+  SHADOW,
+  services,
+  WITH_SHADOW,
+  salonReads,
+  recorded,
+  lastModel,
+} from '../../../test-support/booking-test-kit';
 
 describe('worker screen', () => {
   beforeEach(() => {

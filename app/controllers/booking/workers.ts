@@ -2,7 +2,7 @@ import { markRaw, nextTick } from 'vue';
 import { ListerLink } from '../../../framework/components/lister/lister-link';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import { serviceList, type BookingParams, plainParams } from '../../services/appointments/booking-road';
+import { serviceList, type BookingParams, plainParams } from '../../services/booking/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CardCartItemController } from './card-cart-item';
 import type { CartHost } from './cart-host';
 import { CHANGE_TYPE_TEMPLATE } from './cart-item-modals';
-import { item, fakes, cartWith } from './cart-test-kit';
+import { item, fakes, cartWith } from '../../../test-support/cart-test-kit';
 
 describe('cart item card', () => {
   const host: CartHost = {

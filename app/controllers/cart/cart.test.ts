@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { provide } from '../../../framework/core/wiring/registry';
 import { CartController } from './cart';
-import { item, reply, deferred, fakes, cartWith, dropsSeen } from './cart-test-kit';
+import { item, reply, deferred, fakes, cartWith, dropsSeen } from '../../../test-support/cart-test-kit';
 
 describe('cart page', () => {
   const reserved = () => [

@@ -4,7 +4,7 @@ import { markReserved, WishController } from './wish';
 import { TranslationConfiguration } from '../../../framework/configurations/translation';
 import { blockContext } from '../../../test-support/block-context';
 import { IT } from '../../../translations/tables';
-import { item, fakes, cartWith, dropsSeen } from './cart-test-kit';
+import { item, fakes, cartWith, dropsSeen } from '../../../test-support/cart-test-kit';
 
 describe('wish list', () => {
   it('marks liked items reserved by their own field, loosely, never on empty values', () => {

@@ -1,6 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import type { ProductRecord } from '../../services/catalogue/products';
-import { discountLabel, readAmount } from './amount';
+import { discountLabel, readAmount } from '../../filters/amount';
 import { cartAccess } from '../cart/cart-access';
 import { ProductSheetView } from './product-sheet-view';
 import { uidOf, type ProductsSpecsModel } from './products';

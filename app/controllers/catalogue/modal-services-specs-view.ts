@@ -1,5 +1,5 @@
 import { get } from '../../../framework/core/wiring/registry';
-import { readAmount } from './amount';
+import { readAmount } from '../../filters/amount';
 import { cartAccess } from '../cart/cart-access';
 import type { ServicesSpecsModel } from './services';
 

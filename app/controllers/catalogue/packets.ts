@@ -3,7 +3,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { PacketRecord } from '../../services/catalogue/packets';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
-import { packageDiscountLabel, textOf } from './amount';
+import { packageDiscountLabel, textOf } from '../../filters/amount';
 
 export interface PacketsParams {
   worker?: Partial<WorkerRecord> | null;

@@ -4,7 +4,7 @@ import { translate } from '../../../framework/core/wiring/service-helpers';
 import { IMAGE_NOT_AVAILABLE } from '../../../framework/services/media-capture/images';
 import { mailClient } from '../../../framework/platform/outside-apps/mail-client';
 import type { SalonRecord, WorkerRecord } from '../../services/salon/salon';
-import { textOf } from './amount';
+import { textOf } from '../../filters/amount';
 import { buildTimetable, shortDayNames, type TimetableDay } from './salon-timetable';
 
 export const DEFAULT_ICON = 'res/icon/app/default_icon.png';

@@ -7,7 +7,7 @@ import { ScreenScope } from '../../../framework/core/screens/screen-scope';
 import { embeddingPage } from '../../../framework/platform/device/embedding-page';
 import type { PageData } from '../../../framework/providers/page-data';
 import type { UserInformationRecord } from '../../../framework/services/auth/ny-login';
-import type { AppointmentRecord } from '../../services/appointments/appointment';
+import type { AppointmentRecord } from '../../services/booking/appointment';
 import type { SalonRecord } from '../../services/salon/salon';
 import type { ClientProfileRecord } from '../../services/account/users';
 import type { HomePageRecord } from '../../providers/dto-loader-page-home';

@@ -1,4 +1,4 @@
-import type { CardPurchaseModel, CardPurchaseOptions } from '../../services/cards/cards-actions-manager-v';
+import type { CardPurchaseModel, CardPurchaseOptions } from '../../services/profile/cards-actions-manager-v';
 import { hasDiscount } from './modal-profile-cards-list-information-type-v';
 
 export interface CardCheckoutModel extends CardPurchaseModel {

@@ -1,8 +1,8 @@
 import { get } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { readAmount } from '../../filters/server-amount';
-import type { CardPurchaseModel } from '../../services/cards/cards-actions-manager-v';
-import type { CardForSale } from '../../services/cards/user-cards';
+import type { CardPurchaseModel } from '../../services/profile/cards-actions-manager-v';
+import type { CardForSale } from '../../services/profile/user-cards';
 
 export interface CardInformationModel extends CardPurchaseModel {
   modalTitle?: string;

@@ -3,8 +3,8 @@ import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
 import { cents, readAmount, readTypedAmount } from '../../filters/server-amount';
-import type { CardPurchaseModel, RechargeModel } from '../../services/cards/cards-actions-manager-v';
-import type { CardForSale } from '../../services/cards/user-cards';
+import type { CardPurchaseModel, RechargeModel } from '../../services/profile/cards-actions-manager-v';
+import type { CardForSale } from '../../services/profile/user-cards';
 import { hasDiscount } from './modal-profile-cards-list-information-type-v';
 
 export const CUSTOM_AMOUNT_EVENT = 'ModalProfileCardsListRechargeTypeVCustomAmount';

@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { formatNumber } from '../../../framework/filters/format-number';
 import { readAmount } from '../../filters/server-amount';
-import type { CardForSale } from '../../services/cards/user-cards';
+import type { CardForSale } from '../../services/profile/user-cards';
 import { hasDiscount } from './modal-profile-cards-list-information-type-v';
 
 /** The bonus badge: one decimal when the first decimal digit is above 0, else a whole number. */

@@ -2,7 +2,7 @@ import { get } from '../../../framework/core/wiring/registry';
 import type { TemplateAddress } from '../../../framework/core/screens/template-address';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cents, percentOf, readAmount } from '../../filters/server-amount';
-import type { CardDetailRow, UserCard } from '../../services/cards/user-cards';
+import type { CardDetailRow, UserCard } from '../../services/profile/user-cards';
 
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { provide } from '../../../framework/core/wiring/registry';
 import type { HttpResponse } from '../../../framework/services/http/http';
-import type { UserOutstandingsService } from '../../services/cards/user-outstandings';
+import type { UserOutstandingsService } from '../../services/profile/user-outstandings';
 import {
   footerTotal,
   groupByYear,

@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { cents, percentOf } from '../../filters/server-amount';
-import type { OutstandingRecord, OutstandingsData, OutstandingsFooter } from '../../services/cards/user-outstandings';
+import type { OutstandingRecord, OutstandingsData, OutstandingsFooter } from '../../services/profile/user-outstandings';
 
 const LOAD_ERROR = 'COMMON.ERRORS.FORM.LOAD';
 const YEAR_TITLE = 'PAGES.PROFILE_OUTSTANDINGS.COMPONENTS.COLLAPSIBLE.LIST.TITLE';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { get, provide } from '../../../framework/core/wiring/registry';
 import type { ModalDefinition } from '../../../framework/services/overlays/modal';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import { SettingsForgetUserController } from './settings-forget-user';
 import { onScreen } from '../../../test-support/screen-scope';
 import { recordLoaderStops } from '../../../test-support/screen-fakes';

@@ -1,7 +1,7 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
 import { ScreenScope } from '../../../framework/core/screens/screen-scope';
-import type { CommonMessageModel } from '../../../framework/controllers/modal-common-message';
+import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 
 export type ForgetState = 'success' | 'failed' | undefined;
 

@@ -1,6 +1,6 @@
 import { bus } from '../../../framework/core/bus/bus';
 import { get } from '../../../framework/core/wiring/registry';
-import { LANGUAGE_KEPT } from '../../../framework/controllers/card-language-item-template';
+import { LANGUAGE_KEPT } from '../../../framework/controllers/profile/card-language-item-template';
 import { TEMPLATES } from '../../../framework/constants/templates';
 import { LANGUAGES } from '../../constants/languages';
 import { APP } from '../../constants/app';

@@ -3,7 +3,7 @@ import { translate } from '../../../framework/core/wiring/service-helpers';
 import { entityToJSONKey } from '../../../framework/filters/entity-to-json-key';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { NotificationEntry } from '../../../framework/services/notifications/notifications';
-import { SEVERITY_ICONS } from '../../../framework/controllers/notification-center';
+import { SEVERITY_ICONS } from '../../../framework/controllers/home/notification-center';
 import { goByName } from '../../../framework/services/navigation/state';
 
 export type Severity = 'INFO' | 'WARN' | 'ERROR';

@@ -1,4 +1,4 @@
-import type { AppointmentPushModel } from '../../services/push-managers/appointment-push-manager';
+import type { AppointmentPushModel } from '../../services/push/appointment-push-manager';
 
 /** The open button of an appointment modal: the opener's way to the appointment's details. */
 export class ModalPushManagerEventToConfirmController {

@@ -1,5 +1,5 @@
 import { get } from '../../../framework/core/wiring/registry';
-import { pushField, pushHeading } from '../../../framework/controllers/push-modal-texts';
+import { pushField, pushHeading } from '../../../framework/controllers/push/push-modal-texts';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import type { PushNotificationPayload } from '../../../framework/services/push/plugin-push';
 import { contentPushBackground } from './content-push-background';

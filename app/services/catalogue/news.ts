@@ -117,7 +117,7 @@ declare module '../../../framework/core/wiring/registry' {
   }
 }
 
-declare module '../../../framework/services/device/ats' {
+declare module '../../../framework/services/request-cache/ats' {
   interface CachedMethods {
     $$NewsService: 'getStartTour';
   }

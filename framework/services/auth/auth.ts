@@ -113,7 +113,7 @@ declare module '../../core/wiring/registry' {
   }
 }
 
-declare module '../device/ats' {
+declare module '../request-cache/ats' {
   interface CachedMethods {
     $$AuthService: 'isAuthenticated';
   }

@@ -52,7 +52,7 @@ declare module '../../core/wiring/registry' {
   }
 }
 
-declare module '../device/ats' {
+declare module '../request-cache/ats' {
   interface CachedMethods {
     $$NyLoginService: 'info';
   }

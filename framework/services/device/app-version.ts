@@ -78,7 +78,7 @@ declare module '../../core/wiring/registry' {
   }
 }
 
-declare module './ats' {
+declare module '../request-cache/ats' {
   interface CachedMethods {
     $$AppVersionService: 'last';
   }

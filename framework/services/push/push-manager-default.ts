@@ -1,5 +1,5 @@
 import { get } from '../../core/wiring/registry';
-import type { DefaultPushModel } from '../../controllers/modal-push-manager-default';
+import type { DefaultPushModel } from '../../controllers/push/modal-push-manager-default';
 import type { ModalDefinition } from '../overlays/modal';
 import type { PushKindManager } from './push-manager';
 

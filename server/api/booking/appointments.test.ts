@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useDemoServer } from '../../../test-support/demo-server';
-import {
-  appointmentStatus,
-  createEventEvaluation,
-} from '../../../app/services/appointments/event-evaluation';
-import type { AppointmentRecord } from '../../../app/services/appointments/appointment';
+import { appointmentStatus, createEventEvaluation } from '../../../app/services/booking/event-evaluation';
+import type { AppointmentRecord } from '../../../app/services/booking/appointment';
 
 const API = '/quellimor/ke';
 const LIST = `${API}/json.system.calendarEventGroup.custom.userEvents.do`;

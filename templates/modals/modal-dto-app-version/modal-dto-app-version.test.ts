@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { provide } from '../../../framework/core/wiring/registry';
-import type { UpdateOfferModel } from '../../../framework/controllers/modal-dto-app-version';
+import type { UpdateOfferModel } from '../../../framework/controllers/app/modal-dto-app-version';
 import ModalDtoAppVersion from './modal-dto-app-version.vue';
 import { registerLanguageTables } from '../../../test-support/tables';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { at, makeCalendar } from '../calendar-test-kit';
+import { at, makeCalendar } from '../../../../test-support/calendar-test-kit';
 import type { CalendarAppointment } from '../calendar-types';
 import type { BookingCalendar } from '../booking-calendar';
 import { MonthPicker } from './month-picker';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { get } from '../../../../framework/core/wiring/registry';
-import { at, makeCalendar } from '../calendar-test-kit';
+import { at, makeCalendar } from '../../../../test-support/calendar-test-kit';
 import type { BookingSettings } from '../booking-calendar';
 import { HourSelection } from './hour-selection';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore } from '../../../../framework/platform/storage/key-value-store';
-import { at, makeCalendar } from '../calendar-test-kit';
+import { at, makeCalendar } from '../../../../test-support/calendar-test-kit';
 import type { CalendarAppointment, CalendarDay } from '../calendar-types';
 import { SlotTable } from './slot-table';
 import { readSlotUnit } from './slot-unit';
