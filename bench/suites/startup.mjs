@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync } from 'node:zlib';
 import { chainLines, criticalChain, recordNetwork } from '../support/network-log.mjs';
 import { bundleMap } from '../support/bundle-map.mjs';
+import { startChunk } from '../support/start-chunk.mjs';
 import { PROFILES, median, throttle } from '../support/profiles.mjs';
 
 export const title = 'Start-up of the widget, inside the harness frame';
@@ -21,13 +22,6 @@ const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 const appFile = (entry) => new URL(entry.url).pathname.startsWith('/quellimor/www/');
 const isScript = (entry) => entry.type === 'Script' || /javascript/.test(entry.mime ?? '');
 const isStyle = (entry) => entry.type === 'Stylesheet' || /css/.test(entry.mime ?? '');
-
-/** The start chunk as the index page names it, for the floor page to fetch. */
-function startChunk() {
-  const found = /href="(chunks\/start-[\w-]+\.js)"/.exec(readFileSync(`${DIST}index.html`, 'utf8'));
-  if (!found) throw new Error('The index page names no start chunk');
-  return `/quellimor/www/${found[1]}`;
-}
 
 /**
  * The index page's own scripts, which arrive inside the page rather than as files: their bytes, compressed
@@ -94,13 +88,15 @@ const firstPaintReport = (page, limit) =>
   });
 
 /**
- * Sends the frame's request for the app to the bench's own page instead, unseen by the page, and the floor
- * page's placeholder to the start chunk. Only these requests are held for it: the rest go out as for the app.
+ * Holds the frame's request for its page in every visit alike, so the holding costs the app what it costs
+ * the bench's pages: the app's goes on as it was, the others' to the bench's own page, unseen by the page.
+ * The floor page's placeholder goes to the start chunk.
  */
-async function framePage(cdp, baseUrl, file) {
+async function framePage(cdp, baseUrl, shown) {
+  const page = shown === 'app' ? undefined : `${baseUrl}/bench/${shown}.html`;
   const moves = [
-    { part: '/quellimor/www?embedKey=', resourceType: 'Document', to: `${baseUrl}/bench/${file}` },
-    { part: '/bench/start-chunk.js', to: `${baseUrl}${startChunk()}` },
+    { part: '/quellimor/www?embedKey=', resourceType: 'Document', to: page },
+    { part: '/bench/start-chunk.js', to: `${baseUrl}${startChunk(DIST)}` },
   ];
   cdp.on('Fetch.requestPaused', ({ requestId, request }) => {
     const move = moves.find(({ part }) => request.url.includes(part));
@@ -121,7 +117,7 @@ async function visit({ context, baseUrl, profile, shown = 'app', whole }) {
   const requests = await recordNetwork(cdp);
   await throttle(cdp, profile);
   await page.addInitScript(watchFirstPaint, { blank: shown === 'blank', prefix: REPORT });
-  if (shown !== 'app') await framePage(cdp, baseUrl, `${shown}.html`);
+  await framePage(cdp, baseUrl, shown);
   const reported = firstPaintReport(page, PAINT_LIMIT_MS);
   await page.goto(`${baseUrl}/widget/`, { waitUntil: 'commit' });
   const times = await reported;
