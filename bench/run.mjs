@@ -54,9 +54,9 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 const failed = [];
+let server;
 try {
   let built;
-  let server;
   for (const file of readdirSync(new URL('./suites/', import.meta.url))
     .filter((f) => f.endsWith('.mjs'))
     .filter((f) => chosen.length === 0 || chosen.includes(f.slice(0, -'.mjs'.length)))
