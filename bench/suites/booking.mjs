@@ -2,7 +2,7 @@ import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
 import { countObjectAddresses } from '../../e2e/support/object-addresses.mjs';
 import { PROFILES, median, throttle } from '../support/profiles.mjs';
 
-export const title = 'Booking road, from home to the confirmation page, booked and back home';
+export const title = 'Booking road, from home to the confirmation page, its verdict and back home';
 export const mode = 'production';
 
 const BUDGET_KIB = 120;
@@ -59,6 +59,9 @@ async function homeToCalendar(frame) {
   await screen(frame, 'calendar', '.KivCalendar');
 }
 
+/** Home as the address bar reaches it: the screens left on the way have no tap of their own to home. */
+const homeByAddress = (frame) => frame.evaluate(() => (location.hash = '#/home'));
+
 /** Picture addresses made since `before` and not given back, once the screen and the network are quiet. */
 async function unreleasedSince(page, frame, before) {
   await page.waitForLoadState('networkidle');
@@ -68,9 +71,9 @@ async function unreleasedSince(page, frame, before) {
 
 /**
  * Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event, and the
- * time that walk took from the first tap; then the booking confirmed and home again, and a second walk
- * left by Cancel on the calendar and on the workers screen, then home: the picture addresses each left
- * unreleased, counted at home so that no screen of the road still shows its pictures.
+ * time that walk took from the first tap; then Confirm, the verdict answered and home again, and a second
+ * walk left by Cancel on the calendar and on the workers screen, then home: the picture addresses each
+ * left unreleased, counted at home so that no screen of the road still shows its pictures.
  */
 async function homeToAddEvent(browser, baseUrl, profile) {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
@@ -106,9 +109,20 @@ async function homeToAddEvent(browser, baseUrl, profile) {
 
   await frame.click('.AddEvent-Confirm button');
   await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
-  await frame.click(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
+  // A tap while the sheet still slides in is lost.
+  await frame
+    .locator(OPEN_MODAL)
+    .evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // A verdict without alternatives has its one tick, which goes home; one with alternatives is left by its
+  // cross, which gives the request up and stays on the page.
+  const cross = `${OPEN_MODAL} .AddEventVerdict-Cross .btn`;
+  if (await frame.isVisible(cross)) {
+    await frame.click(cross);
+    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
+    await homeByAddress(frame);
+  } else await frame.click(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
   await screen(frame, 'home', '.Home-Link');
-  const booked = await unreleasedSince(page, frame, atHome);
+  const answered = await unreleasedSince(page, frame, atHome);
 
   const beforeCancel = await frame.evaluate(() => globalThis.liveObjectAddresses());
   await homeToCalendar(frame);
@@ -116,12 +130,11 @@ async function homeToAddEvent(browser, baseUrl, profile) {
   await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
   await frame.click('.Workers-Cancel button');
   await screen(frame, 'multi_services', '.ServiceCard');
-  // Home as the address bar reaches it: the road has no tap of its own back to home from here.
-  await frame.evaluate(() => (location.hash = '#/home'));
+  await homeByAddress(frame);
   await screen(frame, 'home', '.Home-Link');
   const cancelled = await unreleasedSince(page, frame, beforeCancel);
   await context.close();
-  return { bytes, files: scripts.size, ms, booked, cancelled };
+  return { bytes, files: scripts.size, ms, answered, cancelled };
 }
 
 export async function run({ browser, baseUrl }) {
@@ -137,7 +150,7 @@ export async function run({ browser, baseUrl }) {
       unit: 'ms',
     });
   }
-  const { bytes, files, booked, cancelled } = road;
+  const { bytes, files, answered, cancelled } = road;
   return [
     ...times,
     {
@@ -148,8 +161,8 @@ export async function run({ browser, baseUrl }) {
     },
     { name: 'Script files fetched on the way', value: files, unit: 'files' },
     {
-      name: 'Picture addresses left unreleased, booked and back home',
-      value: booked,
+      name: 'Picture addresses left unreleased, to the verdict and back home',
+      value: answered,
       unit: 'addresses',
     },
     {
