@@ -21,14 +21,32 @@ function build(mode) {
   });
   if (done.status !== 0) process.exit(1);
 }
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
-await new Promise((resolve) =>
-  server.stdout.on('data', (d) => String(d).includes('demo back office') && resolve()),
-);
+/**
+ * The demo back office with the settings of the build mode it serves, as the run command starts it: a
+ * production build gets production's frame policy. Its widget harness address is the one it prints.
+ */
+async function startServer(mode) {
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1', QUELLIMOR_MODE: mode },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const harnessUrl = await new Promise((resolve, reject) => {
+    let said = '';
+    server.stdout.on('data', (data) => {
+      said += String(data);
+      const found = /Widget harness: (\S+)/.exec(said);
+      if (found) resolve(found[1]);
+    });
+    server.on('exit', () => reject(new Error(`The demo back office stopped before it listened:\n${said}`)));
+  });
+  const stop = async () => {
+    const stopped = new Promise((resolve) => server.on('exit', resolve));
+    process.kill(-server.pid);
+    await stopped;
+  };
+  return { harnessUrl, stop };
+}
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -36,6 +54,7 @@ const browser = await chromium.launch({
   args: CHROMIUM_ARGS,
 });
 const failed = [];
+let server;
 try {
   let built;
   for (const file of readdirSync(new URL('./suites/', import.meta.url))
@@ -44,10 +63,14 @@ try {
     .sort()) {
     const suite = await import(`./suites/${file}`);
     const mode = suite.mode ?? 'development';
-    // The server sends the files of dist/ as they are on disk, so a new build is served at once.
-    if (built !== mode) build((built = mode));
+    if (built !== mode) {
+      await server?.stop();
+      server = undefined;
+      build((built = mode));
+      server = await startServer(mode);
+    }
     console.log(`\n# ${suite.title} (${mode} build)`);
-    const results = await suite.run({ browser, baseUrl });
+    const results = await suite.run({ browser, baseUrl, harnessUrl: server.harnessUrl });
     // A budget is a most (`budget`) or a least (`atLeast`); `text` is printed as it stands.
     for (const { name, value, unit, budget, atLeast, text } of results) {
       if (text !== undefined) {
@@ -66,7 +89,7 @@ try {
   }
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await server?.stop();
 }
 if (failed.length) console.log(`\n${failed.length} budget(s) failed:\n  ${failed.join('\n  ')}`);
 process.exit(failed.length ? 1 : 0);

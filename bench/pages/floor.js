@@ -1,6 +1,6 @@
 // The least any first state costs, as a page in the harness frame: the start chunk's bytes fetched and
-// compiled (not run), then the server calls the first state must wait for, one after the other, then a
-// paint. The embed key is the frame's own.
+// compiled (not run), then the server calls the first state must wait for, sent side by side as the
+// app sends them, then a paint. The embed key is the frame's own.
 (function () {
   'use strict';
   var embedKey = new URLSearchParams(location.search).get('embedKey');
@@ -20,11 +20,7 @@
     'load',
     function (event) {
       if (event.target.rel !== 'modulepreload') return;
-      ask('site/isActive')
-        .then(function () {
-          return ask('whoami');
-        })
-        .then(paint);
+      Promise.all([ask('site/isActive'), ask('whoami')]).then(paint);
     },
     true,
   );

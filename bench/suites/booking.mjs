@@ -2,12 +2,13 @@ import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
 import { countObjectAddresses } from '../../e2e/support/object-addresses.mjs';
 import { PROFILES, median, throttle } from '../support/profiles.mjs';
 
-export const title = 'Booking road, from home to the confirmation page';
+export const title = 'Booking road, from home to the confirmation page, its verdict and back home';
 export const mode = 'production';
 
 const BUDGET_KIB = 120;
 const RUNS = 3;
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
+const OPEN_MODAL = '.KivModal[data-state="open"]';
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
 
 /** Scripts of the app the page and its frame fetch from now on, with the bytes they took on the wire. */
@@ -44,9 +45,35 @@ async function pickTen(frame) {
   throw new Error('No day with 10:00 free in three weeks');
 }
 
+/** From home by taps to the calendar of the first service of the first treatment type, worker as offered. */
+async function homeToCalendar(frame) {
+  await frame.click('.Home-Link[href="#/select_treatment_type"]');
+  await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
+  await frame.click('.TreatmentType-Tile >> nth=0');
+  await screen(frame, 'multi_services', '.ServiceCard');
+  await frame.click('.ServicesRow-Card >> nth=0');
+  await frame.waitForSelector('.ServiceCard[data-selected="true"]');
+  await frame.click('.MultiServices-Proceed button');
+  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
+  await frame.click('.Workers-Proceed button');
+  await screen(frame, 'calendar', '.KivCalendar');
+}
+
+/** Home as the address bar reaches it: the screens left on the way have no tap of their own to home. */
+const homeByAddress = (frame) => frame.evaluate(() => (location.hash = '#/home'));
+
+/** Picture addresses made since `before` and not given back, once the screen and the network are quiet. */
+async function unreleasedSince(page, frame, before) {
+  await page.waitForLoadState('networkidle');
+  const live = await frame.evaluate(() => globalThis.liveObjectAddresses());
+  return live.filter((address) => !before.includes(address)).length;
+}
+
 /**
- * Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event, the time
- * the walk took from the first tap and the picture addresses it left unreleased.
+ * Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event, and the
+ * time that walk took from the first tap; then Confirm, the verdict answered and home again, and a second
+ * walk left by Cancel on the calendar and on the workers screen, then home: the picture addresses each
+ * left unreleased, counted at home so that no screen of the road still shows its pictures.
  */
 async function homeToAddEvent(browser, baseUrl, profile) {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
@@ -71,26 +98,43 @@ async function homeToAddEvent(browser, baseUrl, profile) {
   const cdp = await context.newCDPSession(page);
   const scripts = await recordScripts(cdp);
   await throttle(cdp, profile);
-  const before = await frame.evaluate(() => globalThis.liveObjectAddresses().length);
+  const atHome = await frame.evaluate(() => globalThis.liveObjectAddresses());
   const start = Date.now();
-  await frame.click('.Home-Link[href="#/select_treatment_type"]');
-  await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
-  await frame.click('.TreatmentType-Tile >> nth=0');
-  await screen(frame, 'multi_services', '.ServiceCard');
-  await frame.click('.ServicesRow-Card >> nth=0');
-  await frame.waitForSelector('.ServiceCard[data-selected="true"]');
-  await frame.click('.MultiServices-Proceed button');
-  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
-  await frame.click('.Workers-Proceed button');
-  await screen(frame, 'calendar', '.KivCalendar');
+  await homeToCalendar(frame);
   await pickTen(frame);
   await screen(frame, 'add_event', '.AddEvent-Confirm');
   const ms = Date.now() - start;
   await page.waitForLoadState('networkidle');
-  const unreleased = (await frame.evaluate(() => globalThis.liveObjectAddresses().length)) - before;
   const bytes = [...scripts.values()].reduce((sum, n) => sum + (n ?? 0), 0);
+
+  await frame.click('.AddEvent-Confirm button');
+  await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
+  // A tap while the sheet still slides in is lost.
+  await frame
+    .locator(OPEN_MODAL)
+    .evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
+  // A verdict without alternatives has its one tick, which goes home; one with alternatives is left by its
+  // cross, which gives the request up and stays on the page.
+  const cross = `${OPEN_MODAL} .AddEventVerdict-Cross .btn`;
+  if (await frame.isVisible(cross)) {
+    await frame.click(cross);
+    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
+    await homeByAddress(frame);
+  } else await frame.click(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
+  await screen(frame, 'home', '.Home-Link');
+  const answered = await unreleasedSince(page, frame, atHome);
+
+  const beforeCancel = await frame.evaluate(() => globalThis.liveObjectAddresses());
+  await homeToCalendar(frame);
+  await frame.click('.CalendarPage-Cancel button');
+  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
+  await frame.click('.Workers-Cancel button');
+  await screen(frame, 'multi_services', '.ServiceCard');
+  await homeByAddress(frame);
+  await screen(frame, 'home', '.Home-Link');
+  const cancelled = await unreleasedSince(page, frame, beforeCancel);
   await context.close();
-  return { bytes, files: scripts.size, ms, unreleased };
+  return { bytes, files: scripts.size, ms, answered, cancelled };
 }
 
 export async function run({ browser, baseUrl }) {
@@ -106,7 +150,7 @@ export async function run({ browser, baseUrl }) {
       unit: 'ms',
     });
   }
-  const { bytes, files, unreleased } = road;
+  const { bytes, files, answered, cancelled } = road;
   return [
     ...times,
     {
@@ -116,6 +160,15 @@ export async function run({ browser, baseUrl }) {
       budget: BUDGET_KIB,
     },
     { name: 'Script files fetched on the way', value: files, unit: 'files' },
-    { name: 'Picture addresses left unreleased on add_event', value: unreleased, unit: 'addresses' },
+    {
+      name: 'Picture addresses left unreleased, to the verdict and back home',
+      value: answered,
+      unit: 'addresses',
+    },
+    {
+      name: 'Picture addresses left unreleased, Cancel on the calendar and home',
+      value: cancelled,
+      unit: 'addresses',
+    },
   ];
 }

@@ -2,9 +2,11 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium.mjs';
 import { median } from '../support/profiles.mjs';
+import { startChunk } from '../support/start-chunk.mjs';
 
 export const title = 'Lighthouse, mobile preset: the app page and the widget';
 export const mode = 'production';
@@ -13,6 +15,7 @@ const RUNS = 3;
 const BUDGET_SCORE = 95;
 const BUDGET_LCP_S = 2.5;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 /** A chromium of its own that Lighthouse drives through its debugging port; its port once it listens. */
 async function startChromium() {
@@ -83,7 +86,21 @@ function failingText(name, runs) {
   return [{ text: `  ${name}, audits below 90 in a run of ${runs.length}:\n${lines.join('\n')}` }];
 }
 
-/** One Lighthouse run (its default: a phone, simulated slow network and processor): scores and LCP. */
+/**
+ * Whether the audited page loaded the app's start chunk: a frame its policy refuses shows the browser's
+ * error page and asks for none of the app's files, and its scores would be of that page.
+ */
+function loadedTheApp(lhr) {
+  const chunk = startChunk(DIST);
+  return (lhr.audits['network-requests'].details?.items ?? []).some(
+    (item) => new URL(item.url).pathname === chunk && item.statusCode === 200,
+  );
+}
+
+/**
+ * One Lighthouse run (its default: a phone, simulated slow network and processor): scores, LCP and
+ * whether the app was loaded.
+ */
 async function audit(port, url) {
   const { lhr } = await lighthouse(url, {
     port,
@@ -105,14 +122,20 @@ async function audit(port, url) {
         items: itemsOf(audit),
       })),
   );
-  return { scores, lcp: lhr.audits['largest-contentful-paint'].numericValue / 1000, failing };
+  return {
+    scores,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue / 1000,
+    failing,
+    app: loadedTheApp(lhr),
+  };
 }
 
-export async function run({ browser, baseUrl }) {
+export async function run({ browser, baseUrl, harnessUrl }) {
   const pages = {
     'app page': await appAddress(browser, baseUrl),
-    // Opened as another site than the app it frames, as a salon's page is (the demo's harness address).
-    widget: `${baseUrl.replace('127.0.0.1', 'localhost')}/widget/`,
+    // The harness where this build lets it frame the app: at the app's own origin in production, whose
+    // policy names no other container.
+    widget: harnessUrl,
   };
   const chromium = await startChromium();
   const results = [];
@@ -120,6 +143,12 @@ export async function run({ browser, baseUrl }) {
     for (const [name, url] of Object.entries(pages)) {
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await audit(chromium.port, url));
+      results.push({
+        name: `${name}: runs that loaded the app (${new URL(url).origin})`,
+        value: runs.filter((r) => r.app).length,
+        unit: 'runs',
+        atLeast: RUNS,
+      });
       for (const category of CATEGORIES)
         results.push({
           name: `${name}: ${category}, median of ${RUNS}`,
