@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { WalksFirst } from './support/walks-first';
 
 /** Test files at once: E2E_WORKERS, else every core but one, which is left to the browsers. */
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 1);
@@ -14,5 +15,6 @@ export default defineConfig({
     hookTimeout: 60_000,
     maxWorkers: workers,
     retry: 0,
+    sequence: { sequencer: WalksFirst },
   },
 });

@@ -1,4 +1,5 @@
-// The whole test run: the browser tests need the build and want the cores the unit tests would hold.
+// The whole test run: the browser tests need only the build (no unit test reads it), so they start beside
+// the unit tests rather than after them.
 import { runSteps } from './run-steps.mjs';
 
 const failed = await runSteps([
@@ -7,6 +8,6 @@ const failed = await runSteps([
   { name: 'lint', command: 'npm run lint', after: ['chromium'] },
   { name: 'unit', command: 'npm run unit', after: ['chromium'] },
   { name: 'build', command: 'npm run build', after: ['chromium'] },
-  { name: 'e2e', command: 'npm run e2e', after: ['build', 'unit'] },
+  { name: 'e2e', command: 'npm run e2e', after: ['build'] },
 ]);
 process.exitCode = failed.length ? 1 : 0;
