@@ -253,5 +253,6 @@ describe('the road by keyboard alone, in the harness of another site', () => {
     expect(client.dead).toEqual([]);
     expect(client.lostAfterClose).toEqual([]);
     expect(errors).toEqual([]);
-  });
+    // Hundreds of key presses, each judged in the page: a busy machine needs more than a test's usual time.
+  }, 180_000);
 });

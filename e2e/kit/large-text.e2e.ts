@@ -66,7 +66,10 @@ it('at 200 % text in a 320 px frame the road is walked to its end with no contro
   );
   const frame = await appFrame(page);
   // The salon's page gives the frame its width.
-  await page.evaluate((width) => (document.querySelector('iframe')!.style.width = `${width}px`), NARROW_FRAME);
+  await page.evaluate(
+    (width) => (document.querySelector('iframe')!.style.width = `${width}px`),
+    NARROW_FRAME,
+  );
   await frame.waitForFunction((width) => innerWidth === width, NARROW_FRAME);
   expect(await frame.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(LARGE_TEXT);
 
@@ -156,4 +159,5 @@ it('at 200 % text in a 320 px frame the road is walked to its end with no contro
   await uncut(frame, 'signed-out');
   expect(errors, errors.join('\n')).toEqual([]);
   await page.context().close();
-});
+  // The whole road, each screen measured: a busy machine needs more than a test's usual time.
+}, 180_000);
