@@ -91,5 +91,6 @@ describe('the focus ring', () => {
       }
     }
     expect(failures).toEqual([]);
-  });
+    // Nineteen palettes, six pictures each: a busy machine needs more than a test's usual time.
+  }, 120_000);
 });
