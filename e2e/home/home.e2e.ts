@@ -21,6 +21,15 @@ import {
 const BUILD_PROPERTIES = /\/compile\.properties\.js(\?|$)/;
 const REMINDER = /\/rest\/security\/getPasswordExpiration(\?|$)/;
 const SETTINGS_CODE = /\/chunks\/settings-[\w-]{8}\.js(\?|$)/;
+const TENANT_CHECK = /\/rest\/security\/site\/isActive(\?|$)/;
+/** What home's entry and screen ask for that waits on nothing but the sign-in's answer. */
+const READS_AFTER_SIGN_IN = [
+  '/rest/security/whoami',
+  '/rest/security/userInfo',
+  '/json.ke.client.profile.clienti.custom.retrieveClientByCurrentUser.do',
+  '/rest/app/business/configuration',
+  '/json.system.calendarEventGroup.custom.userEvents.do',
+];
 
 const home = (frame: Frame) => screen(frame, 'home');
 const toasts = (frame: Frame) => frame.locator('#toast-container > *');
@@ -102,6 +111,30 @@ describe('home dashboard', () => {
     expect(await reminders()).toEqual([]);
     expect(await frame.locator('.KivModal .ModalHomeReminder').count()).toBe(0);
     await page.context().close();
+  });
+
+  it("after the sign-in, the session check and home's reads go out while home's tenant check is held", async () => {
+    let signedInNow = false;
+    const asked = new Map<string, number>();
+    let allAsked = () => {};
+    const readsOut = new Promise<void>((done) => (allAsked = done));
+    const { frame } = await signedInHome(browser, GIULIA, async (p) => {
+      p.on('request', (request) => {
+        const path = new URL(request.url()).pathname.replace(KE, '');
+        if (signedInNow) asked.set(path, (asked.get(path) ?? 0) + 1);
+        if (READS_AFTER_SIGN_IN.every((read) => asked.has(read))) allAsked();
+        signedInNow ||= path.startsWith('/rest/security/siteLogin/');
+      });
+      // Home's tenant check answers only once every read has gone out without it.
+      await p.route(TENANT_CHECK, async (route) => {
+        if (signedInNow) await readsOut;
+        await route.continue();
+      });
+    });
+    await frame.waitForSelector('.Home-Link');
+    await frame.waitForSelector('.Home-Panel');
+    // Each read went out once: the entry's phases and home's loads took the answers sent ahead.
+    expect(READS_AFTER_SIGN_IN.map((read) => asked.get(read))).toEqual(READS_AFTER_SIGN_IN.map(() => 1));
   });
 
   it('shows the link rows, the appointments panel, the 999+ card button and one set of palette rules; the card modal holds two barcodes', async () => {

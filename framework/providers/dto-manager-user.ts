@@ -8,6 +8,8 @@ import { goByName } from '../services/navigation/state';
 export interface DtoManagerUserService {
   /** Resolves, redirects by rejecting, or navigates by itself and never settles. */
   load(options: PageData): Promise<PageData>;
+  /** Sends the session check at the start of the run, beside the phases before this one. */
+  ahead(options: PageData): void;
 }
 
 const PROTECTED_WARNING =
@@ -69,6 +71,12 @@ export function createDtoManagerUser(): DtoManagerUserService {
   }
 
   return {
+    ahead(options) {
+      if (!get('$$Mock').isMocked(options.config.state.name))
+        get('$$Auth')
+          .isAuthenticated()
+          .catch(() => {});
+    },
     async load(options) {
       const name = options.config.state.name;
       const mock = get('$$Mock');

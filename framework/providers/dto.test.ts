@@ -11,6 +11,8 @@ import type { StateService } from '../services/navigation/state';
 import type { NavigationOptions, StateParams } from '../core/screens/router';
 import { blockContext } from '../../test-support/block-context';
 import { logged } from '../../test-support/log-sink';
+import { runAs } from '../../test-support/run-type';
+import { fakeServer, later } from '../../test-support/http-fake';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -156,6 +158,32 @@ describe('$$Dto', () => {
     expect(dto).toMatchObject({ _: { phase: { name: 'PAGE' } } });
     expect(logged('warn')[0].values).toContain('Unknown action type specified');
   });
+
+  it.each([
+    ['refused', 403],
+    ['out of reach', -1],
+  ])(
+    'sends the session check beside the held tenant check; a tenant %s still lands on the blocked screen',
+    async (_c, status) => {
+      runAs('WIDGET');
+      const state = fakeState('intro');
+      const tenant = later();
+      const server = fakeServer((sent) =>
+        sent.url.endsWith('/isActive') ? tenant.promise : { status: 200, data: '{}' },
+      );
+      void get('$$Dto')._load(entry('workers'));
+      await vi.waitFor(() =>
+        expect(server.sent.map((sent) => sent.url).sort()).toEqual([
+          '/rest/security/site/isActive',
+          '/rest/security/whoami',
+        ]),
+      );
+      tenant.send({ status, data: '{}' });
+      await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
+      expect(state.go.mock.calls[0]).toMatchObject(['widget_blocked', { _: { skipDtosEval: true } }]);
+      expect(server.sent).toHaveLength(2);
+    },
+  );
 
   it('without a phase list logs and resolves with nothing', async () => {
     provide('$$DtoLifecycle', { set: () => {}, get: () => undefined });

@@ -1,5 +1,5 @@
 import { bus } from '../core/bus/bus';
-import { get } from '../core/wiring/registry';
+import { get, lookup, memberOf } from '../core/wiring/registry';
 import { pascalName } from '../core/wiring/pascal-name';
 import type { WizardPhase, WizardResult } from '../services/tasks/wizard';
 import type { PageData, RedirectRecord } from './page-data';
@@ -77,6 +77,8 @@ export function createDto(): DtoService {
       return Promise.resolve(undefined);
     }
     const lc = lifeCycle(options);
+    // What each phase asks the server goes out now, side by side; the phases take the answers in turn.
+    for (const { name } of lc) memberOf(lookup(`$$DtoManager${pascalName(name)}`), 'ahead')?.(options);
     let run: Promise<unknown>;
     try {
       run = lc.length

@@ -10,6 +10,7 @@ import { keyValueStore } from '../../../framework/platform/storage/key-value-sto
 import type { CommonMessageModel } from '../../../framework/controllers/kit/modal-common-message';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 import { isLoginName, toastSignInFailure } from './sign-in-failure';
+import { readHomeAhead } from '../../services/home/home-reads';
 
 export interface LoginParams {
   user?: string | null;
@@ -178,6 +179,7 @@ export class LoginController {
         throw failure;
       }
       if (this.rememberMe && this.isWebView) users.rememberCredentials(this.username);
+      void readHomeAhead();
       void get('$$State').go('home', { _: { afterLogin: true } });
       return new Promise<never>(() => {});
     } catch (error) {

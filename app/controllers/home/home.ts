@@ -11,6 +11,7 @@ import type { AppointmentRecord } from '../../services/booking/appointment';
 import type { SalonRecord } from '../../services/salon/salon';
 import type { ClientProfileRecord } from '../../services/account/users';
 import type { HomePageRecord } from '../../providers/dto-loader-page-home';
+import { homeAppointmentWindow } from '../../services/home/home-reads';
 import {
   cardBadge,
   cardEntries,
@@ -205,11 +206,9 @@ export class HomeController {
   }
 
   private loadAppointments(): void {
-    const range = get('EVENTS_TIME_RANGE').rangeSixMonth;
-    const today = new Date();
-    const start = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    const { start, end } = homeAppointmentWindow();
     const events = get('$$Events');
-    events.list(start, start + range).then(
+    events.list(start, end).then(
       () => {
         if (!this.screen.active) return;
         this.firstConfirmedEvent = events.getFirstConfirmedEvent();
