@@ -139,6 +139,28 @@ describe('booking road in the widget', () => {
     },
   );
 
+  it("fetches the next screen's cards and kit components with its code while the user chooses on this one", async () => {
+    const { frame, page, errors } = await signedIn(browser);
+    const asked = (chunk: string) => page.waitForRequest(new RegExp(`/chunks/${chunk}-[\\w-]{8}\\.js$`));
+    const ahead = {
+      'booking-treatment-type': {
+        state: 'select_treatment_type',
+        chunks: ['card-multi-services-row', 'card-multi-services', 'card-multi-services-slider'].map(asked),
+      },
+      'booking-workers': { state: 'workers', chunks: [asked('KivCalendar')] },
+    };
+    await walkToCalendar(frame, {
+      worker: ANNA.name,
+      onScreen: async (name) => {
+        const step = ahead[name as keyof typeof ahead];
+        if (!step) return;
+        await Promise.all(step.chunks);
+        expect(await stateName(frame)).toBe(step.state);
+      },
+    });
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
   it("shows no free time before the lead time, on the worker's day off nor on the closed Sunday", async () => {
     const { frame, errors } = await signedIn(browser);
     // A worker who works today, when one does, and is off on a day the salon opens.
