@@ -70,10 +70,7 @@ describe('the state map and its router states', () => {
     get('$$HomePageName').set('intro');
     RoutingConfiguration.run(blockContext());
     expect(logged('error')[0].values).toContain(message);
-    expect(
-      get('$$StateRouter')
-        .router.getRoutes()
-        .filter((r) => r.name),
-    ).toHaveLength(count);
+    const reachable = Object.keys(map).filter((name) => get('$$StateRouter').addRouteAt(`/${name}`));
+    expect(reachable).toHaveLength(count);
   });
 });

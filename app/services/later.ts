@@ -5,6 +5,7 @@ import { createEventEvaluation } from './booking/event-evaluation';
 import { createHistoricalAppointmentsTime } from './booking/historical-appointments-time';
 import { createCalendar } from './booking/calendar';
 import { createEventManager } from './booking/event-manager';
+import { createWorkerPicture } from './booking/worker-picture';
 import { createSalon } from './salon/salon';
 import { createServices } from './catalogue/services';
 import { createProducts } from './catalogue/products';
@@ -50,6 +51,7 @@ export const laterRows: Registrations = {
     $$HistoricalAppointmentsTime: createHistoricalAppointmentsTime,
     $$Calendar: createCalendar,
     EventManager: createEventManager,
+    $$WorkerPicture: createWorkerPicture,
     $$Salon: createSalon,
     $$Services: createServices,
     $$Products: createProducts,

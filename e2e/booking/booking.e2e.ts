@@ -94,36 +94,70 @@ describe('booking road in the widget', () => {
     expect(errors, errors.join('\n')).toEqual([]);
   });
 
-  it('leaves no picture address made on the road but those the confirmation page shows', async () => {
+  it.each([
+    ['Cancel', (frame: Frame) => frame.click('.AddEvent-Cancel button')],
+    ['the booked verdict', (frame: Frame) => confirmBooking(frame)],
+  ])(
+    'leaves no picture address made on the road but those the confirmation page shows, and none after %s',
+    async (_end, end) => {
+      const { frame, page, errors } = await signedIn(browser);
+      const day = await nextFreeTen(frame);
+      // Counted from home on: what home loads stays with the services that keep it.
+      await go(frame, 'home');
+      await landed(frame, 'home', '.Home-Link');
+      await page.waitForLoadState('networkidle');
+      await frame.evaluate(countObjectAddresses);
+      await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2 });
+      // Each service row's picture and the worker's, still there to be drawn.
+      await frame.waitForFunction(() => !document.querySelector('#main .KivImage .KivLoader:not(.hidden)'));
+      const { live, shown, readable } = await frame.evaluate(async () => {
+        const shown = [...document.querySelectorAll<HTMLElement>('#main .KivImage-Content')]
+          .map((part) => /url\("(blob:[^"]+)"\)/.exec(part.style.backgroundImage)?.[1])
+          .filter((address): address is string => address !== undefined);
+        const decoded = (address: string) => {
+          const image = new Image();
+          image.src = address;
+          return image.decode().then(
+            () => true,
+            () => false,
+          );
+        };
+        const readable = await Promise.all(shown.map(decoded));
+        const live = globalThis.liveObjectAddresses!();
+        return { live, shown: [...new Set(shown)].sort(), readable };
+      });
+      expect(shown.length).toBe(3);
+      expect(live).toEqual(shown);
+      expect(readable.every(Boolean)).toBe(true);
+
+      // The road ends on home: what home draws anew is its own, the road's pictures are all given back.
+      await end(frame);
+      await landed(frame, 'home', '.Home-Link');
+      const left = await frame.evaluate(() => globalThis.liveObjectAddresses!());
+      expect(left.filter((address) => shown.includes(address))).toEqual([]);
+      expect(errors, errors.join('\n')).toEqual([]);
+    },
+  );
+
+  it("fetches the next screen's cards and kit components with its code while the user chooses on this one", async () => {
     const { frame, page, errors } = await signedIn(browser);
-    const day = await nextFreeTen(frame);
-    // Counted from home on: what home loads stays with the services that keep it.
-    await go(frame, 'home');
-    await landed(frame, 'home', '.Home-Link');
-    await page.waitForLoadState('networkidle');
-    await frame.evaluate(countObjectAddresses);
-    await walkToAddEvent(frame, { worker: ANNA.name, day, services: 2 });
-    // Each service row's picture and the worker's, still there to be drawn.
-    await frame.waitForFunction(() => !document.querySelector('#main .KivImage .KivLoader:not(.hidden)'));
-    const { live, shown, readable } = await frame.evaluate(async () => {
-      const shown = [...document.querySelectorAll<HTMLElement>('#main .KivImage-Content')]
-        .map((part) => /url\("(blob:[^"]+)"\)/.exec(part.style.backgroundImage)?.[1])
-        .filter((address): address is string => address !== undefined);
-      const decoded = (address: string) => {
-        const image = new Image();
-        image.src = address;
-        return image.decode().then(
-          () => true,
-          () => false,
-        );
-      };
-      const readable = await Promise.all(shown.map(decoded));
-      const live = globalThis.liveObjectAddresses!();
-      return { live, shown: [...new Set(shown)].sort(), readable };
+    const asked = (chunk: string) => page.waitForRequest(new RegExp(`/chunks/${chunk}-[\\w-]{8}\\.js$`));
+    const ahead = {
+      'booking-treatment-type': {
+        state: 'select_treatment_type',
+        chunks: ['card-multi-services-row', 'card-multi-services', 'card-multi-services-slider'].map(asked),
+      },
+      'booking-workers': { state: 'workers', chunks: [asked('KivCalendar')] },
+    };
+    await walkToCalendar(frame, {
+      worker: ANNA.name,
+      onScreen: async (name) => {
+        const step = ahead[name as keyof typeof ahead];
+        if (!step) return;
+        await Promise.all(step.chunks);
+        expect(await stateName(frame)).toBe(step.state);
+      },
     });
-    expect(shown.length).toBe(3);
-    expect(live).toEqual(shown);
-    expect(readable.every(Boolean)).toBe(true);
     expect(errors, errors.join('\n')).toEqual([]);
   });
 

@@ -25,7 +25,11 @@ export const RoutingConfiguration: Block = {
   run() {
     const logger = get('$$Logger').init('RoutingConfiguration');
     const states = get('$$StateRouter');
-    states.router.addRoute({ path: '/:pathMatch(.*)*', redirect: '/' });
+    // An address of a state whose route is not in yet leads to that state once its route is added.
+    states.router.addRoute({
+      path: '/:pathMatch(.*)*',
+      redirect: (to) => (states.addRouteAt(to.path) ? to.fullPath : '/'),
+    });
     states.router.addRoute({ path: '/', redirect: `/${get('$$HomePageName').get()}` });
     const map = get('$$Map').map;
     if (!map || Object.keys(map).length === 0) return logger.error('A map is required');

@@ -150,6 +150,7 @@ export class WorkersController {
   private toCalendar(services: ServiceRecord[]): void {
     const { notes, packetId } = this.params;
     this.handedOn = this.selected?.pic;
+    get('$$WorkerPicture').handOn(this.handedOn);
     void get('$$State').go('calendar', plainParams({ worker: this.selected, services, notes, packetId }));
   }
 }

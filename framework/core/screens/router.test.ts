@@ -34,6 +34,15 @@ describe('the state router', () => {
     expect(get('$$StateRouter').firstState()).toBe(name);
   });
 
+  it.each([
+    ['/login', 'login', '/login'],
+    ['/event-details', 'event_details', '/event-details'],
+    ['/nowhere', 'intro', '/intro'],
+  ])('enters the state at the address %s, its route added on the way', async (path, name, shown) => {
+    await get('$$StateRouter').router.push(path);
+    expect([entry().name, get('$$StateRouter').router.currentRoute.value.fullPath]).toEqual([name, shown]);
+  });
+
   it("hands the parameters, records of a screen's reactive state included, to the page data object; the address shows the state alone", async () => {
     const event = reactive({ eventId: 4, start: 0, end: 1, services: [{ id: 1 }] });
     expect(await state().go('event_details', { event })).toBe(true);
@@ -94,7 +103,8 @@ describe('the state router', () => {
 
   it('keeps the parameters of the latest entries only, however many navigations the run makes', async () => {
     const router = get('$$StateRouter');
-    for (let i = 0; i < 1000; i++) await state().go(i % 2 ? 'home' : 'event_details', { event: { eventId: i, start: 0, end: 1 } });
+    for (let i = 0; i < 1000; i++)
+      await state().go(i % 2 ? 'home' : 'event_details', { event: { eventId: i, start: 0, end: 1 } });
     expect(router.rememberedCount()).toBeLessThanOrEqual(REMEMBERED_ENTRIES);
     await router.navigate('home', {}, { replace: true });
     router.router.back();

@@ -51,7 +51,10 @@ export interface StateRouter {
   readonly router: Router;
   /** The last state entered with success. */
   readonly current: Readonly<ShallowRef<StateEntry | undefined>>;
+  /** Makes a state known; its route is added when it is first entered or its address first resolved. */
   declare(name: string, definition: StateDefinition): void;
+  /** Adds the route of the state declared at an address, unless it is in; tells whether it was added now. */
+  addRouteAt(path: string): boolean;
   /** Resolves true once the state is entered; false when it is not (the hooks report why). */
   navigate(name: string, params?: Record<string, unknown>, opts?: { replace?: boolean }): Promise<boolean>;
   /** How many history entries' parameters are kept in memory. */
@@ -89,6 +92,30 @@ export function createStateRouter(history: RouterHistory): StateRouter {
   const readiness = new Map<string, Promise<unknown>>();
   let entries = 0;
   let beforeEntry: (state: string) => Promise<unknown> = () => Promise.resolve();
+  /** Each declared state by its address. */
+  const names = new Map<string, string>();
+
+  /**
+   * A state's route is added when it is first needed: building a route's matcher costs start-up its share
+   * for every state, and most states of a run are never entered. Tells whether the route was added now.
+   */
+  function addRouteOf(name: string | undefined): boolean {
+    const definition = name === undefined ? undefined : definitions.get(name);
+    if (!name || !definition || router.hasRoute(name)) return false;
+    router.addRoute({
+      path: definition.url,
+      name,
+      component: async () => {
+        // Fetched side by side: the screen's code, what the entry waits for and its page data.
+        const [component] = await Promise.all([
+          screens.get(name)!(),
+          readiness.get(name) ?? beforeEntry(name),
+        ]);
+        return component;
+      },
+    });
+    return true;
+  }
 
   function remember(id: string, entry: { name: string; params: StateParams }): void {
     remembered.set(id, entry);
@@ -150,10 +177,12 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     readiness.set(name, ready);
     pageData.set(
       to,
-      ready.then(() => loadPageData(entry)).then(
-        (dto) => ({ dto }),
-        (error: unknown) => ({ error }),
-      ),
+      ready
+        .then(() => loadPageData(entry))
+        .then(
+          (dto) => ({ dto }),
+          (error: unknown) => ({ error }),
+        ),
     );
   });
 
@@ -199,29 +228,23 @@ export function createStateRouter(history: RouterHistory): StateRouter {
     current,
     declare(name, definition) {
       definitions.set(name, definition);
-      const screen = async () => {
+      names.set(definition.url, name);
+      screens.set(name, async () => {
         const address = (await hasTemplate(definition.templateUrl))
           ? definition.templateUrl
           : FALLBACK_TEMPLATE;
         logger.log('loading template', address);
         return loadTemplate(address);
-      };
-      screens.set(name, screen);
-      router.addRoute({
-        path: definition.url,
-        name,
-        component: async () => {
-          // Fetched side by side: the screen's code, what the entry waits for and its page data.
-          const [component] = await Promise.all([screen(), readiness.get(name) ?? beforeEntry(name)]);
-          return component;
-        },
       });
     },
+    addRouteAt: (path) => addRouteOf(names.get(path)),
     firstState() {
       let target = router.resolve(history.location);
-      // The start address and unknown addresses are redirect records ("/" to the home page).
-      for (let hops = 0; hops < 3; hops++) {
-        const redirect = target.matched.at(-1)?.redirect;
+      // The start address and unknown addresses are redirect records ("/" to the home page), and so is the
+      // address of a state whose route is not in yet.
+      for (let hops = 0; hops < 4; hops++) {
+        const record = target.matched.at(-1)?.redirect;
+        const redirect = typeof record === 'function' ? record(target, router.currentRoute.value) : record;
         if (typeof redirect !== 'string') break;
         target = router.resolve(redirect);
       }
@@ -234,6 +257,7 @@ export function createStateRouter(history: RouterHistory): StateRouter {
         .catch((error: unknown) => logger.debug('screen code not fetched ahead', name, error));
     },
     async navigate(name, given = {}, opts = {}) {
+      addRouteOf(name);
       if (!router.hasRoute(name)) {
         bus.$broadcast('$stateNotFound', { to: name, from: current.value?.name } satisfies StateChange);
         return false;

@@ -1,11 +1,10 @@
-import type { Component } from 'vue';
-import type { TemplateLoader } from './templates';
+import type { TemplateLoader, TemplateModule } from './templates';
 
 /**
  * Every template under `templates/` by its address. A chunk of its own: with its lists of files to fetch
  * ahead it outweighs most services, and the first screen finds its template without it.
  */
-const files = import.meta.glob<{ default: Component }>('/templates/**/*.vue');
+const files = import.meta.glob<TemplateModule>('/templates/**/*.vue');
 
 export const TEMPLATE_ADDRESSES: ReadonlyMap<string, TemplateLoader> = new Map(
   Object.entries(files).map(([path, load]) => [path.slice(1, -'.vue'.length), load]),

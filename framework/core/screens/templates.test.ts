@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hasTemplate, loadTemplate, templateKey } from './templates';
+import { hasTemplate, loadTemplate, templateKey, templatesAhead } from './templates';
 
 describe('template registry', () => {
   it.each([
@@ -36,5 +36,21 @@ describe('templates known ahead of the address map', () => {
     expect(fetches).toBe(2);
     vi.doUnmock('./template-addresses');
     vi.resetModules();
+  });
+});
+
+describe('what a template places', () => {
+  it('is fetched along with the template, before it renders; a part that fails leaves the template whole', async () => {
+    const card = vi.fn(() => Promise.resolve({ default: { name: 'Card' } }));
+    const kit = vi.fn(() => Promise.reject(new Error('offline')));
+    const screen = { name: 'Screen' };
+    templatesAhead({
+      '/templates/screen/screen.vue': () =>
+        Promise.resolve({ default: screen, placed: ['templates/screen/card' as never, kit] }),
+      '/templates/screen/card.vue': card,
+    });
+    expect(await loadTemplate('templates/screen/screen')).toBe(screen);
+    await vi.waitFor(() => expect(card).toHaveBeenCalled());
+    expect(kit).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,17 @@
 import { defineAsyncComponent, type Component } from 'vue';
 import { retriedImport } from '../wiring/retried-import';
+import type { TemplateAddress } from './template-address';
 
-export type TemplateLoader = () => Promise<{ default: Component }>;
+/**
+ * A template's module. A template may export `placed`: what it places that loads on its own (the templates
+ * of its cards, lazy kit components), fetched along with the template instead of once it first renders.
+ */
+export interface TemplateModule {
+  default: Component;
+  placed?: readonly (TemplateAddress | (() => Promise<unknown>))[];
+}
+
+export type TemplateLoader = () => Promise<TemplateModule>;
 
 /**
  * Templates are `.vue` files under `templates/`, found by the address the code names them with
@@ -55,7 +65,11 @@ export async function hasTemplate(address: string): Promise<boolean> {
 export async function loadTemplate(address: string): Promise<Component> {
   const load = await loaderOf(address);
   if (!load) throw new Error(`No template at "${address}"`);
-  return (await load()).default;
+  const module = await load();
+  // A part that fails here is fetched again where it is placed, which tells the failure.
+  for (const part of module.placed ?? [])
+    void (typeof part === 'string' ? loadTemplate(part) : part()).catch(() => undefined);
+  return module.default;
 }
 
 const asyncComponents = new Map<string, Component>();
