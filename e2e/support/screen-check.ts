@@ -116,18 +116,17 @@ const JUDGEMENTS = 3;
  */
 export async function checkScreen(target: Page | Frame, name: string): Promise<void> {
   await settled(target);
-  // A fade under way would be audited half transparent.
-  await animationsEnded(target);
-  await screenshot('page' in target ? target.page() : target, name);
   // A toast whose time is up can fade while a slow machine is still judging: it is judged again once gone.
+  // The watch starts before the wait for the fades, so a toast that sets off during that wait or the
+  // screenshot is seen too.
   for (let judgement = 1; ; judgement++) {
     await watchToasts(target);
+    // A fade under way would be audited half transparent.
+    await animationsEnded(target);
+    if (judgement === 1) await screenshot('page' in target ? target.page() : target, name);
     const violations = await accessibilityViolations(target);
     const unreadable = await lowContrastTexts(target);
-    if (judgement < JUDGEMENTS && (await toastMoved(target))) {
-      await animationsEnded(target);
-      continue;
-    }
+    if (judgement < JUDGEMENTS && (await toastMoved(target))) continue;
     expect(violations).toEqual([]);
     expect(unreadable, `text that cannot be read on ${name}`).toEqual([]);
     break;
