@@ -108,6 +108,8 @@ describe('booking calendar', () => {
 
     await frame.locator('.KivCalendarMonthView').getByRole('button', { name: 'venerdì 7 marzo' }).click();
     await frame.waitForSelector('.KivCalendarWeekView');
+    // The grid's day is gone with the grid: the focus goes to the strip's day, not to the page's body.
+    await frame.waitForFunction(() => document.activeElement?.closest('.KivCalendarWeekView') !== null);
     expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(
       new Date(2025, 2, 7).toDateString(),
     );

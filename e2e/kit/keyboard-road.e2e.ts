@@ -106,7 +106,7 @@ class KeyboardClient {
     await this.press(key);
   }
 
-  /** In the focused month grid, the arrows walk from the focused day to `day`. */
+  /** In the focused strip of days, the arrows walk from today to `day`. */
   async walkDays(day: Date): Promise<void> {
     const today = new Date();
     today.setHours(0, 0, 0, 0);
@@ -187,14 +187,10 @@ describe('the road by keyboard alone, in the harness of another site', () => {
     await client.use('.Workers-Proceed button');
     await landed(frame, 'calendar', '.KivCalendar');
     const day = await nextFreeTen(frame);
-    await client.use('.KivCalendar-Mode');
-    await client.tabTo('.KivCalendarMonthView [tabindex="0"]');
+    // The day is walked to in the week strip, which moves on to the next week past its end.
+    await client.tabTo('.KivCalendarWeekView [tabindex="0"]');
     await client.walkDays(day);
     await client.press('Enter');
-    await frame.waitForSelector('.KivCalendarWeekView');
-    expect(await frame.evaluate(() => document.activeElement?.closest('.KivCalendarWeekView') !== null)).toBe(
-      true,
-    );
     const dayName = day.toLocaleDateString('it', { weekday: 'long', day: 'numeric', month: 'long' });
     await frame.waitForSelector(`.KivCalendarWeekView [aria-pressed="true"]:has-text("${dayName}")`);
     await frame.waitForSelector('.KivCalendarHourView-Loader', { state: 'hidden' });
