@@ -106,14 +106,19 @@ class KeyboardClient {
     await this.press(key);
   }
 
-  /** In the focused strip of days, the arrows walk from today to `day`. */
-  async walkDays(day: Date): Promise<void> {
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    const start = new Date(day);
-    start.setHours(0, 0, 0, 0);
-    const days = Math.round((start.getTime() - today.getTime()) / 86_400_000);
-    for (let i = 0; i < days; i++) await this.press('ArrowRight');
+  /**
+   * In the focused strip of days, ArrowRight until the focused day is `name`; each press waits for the
+   * focus to move, since past the week's end the strip slides on before its next day takes it.
+   */
+  async walkDays(name: string, max = 30): Promise<void> {
+    const focusedText = () => this.frame.evaluate(() => document.activeElement?.textContent ?? '');
+    for (let i = 0; i < max; i++) {
+      const before = await focusedText();
+      if (before.includes(name)) return;
+      await this.press('ArrowRight');
+      await this.frame.waitForFunction((was) => (document.activeElement?.textContent ?? '') !== was, before);
+    }
+    throw new Error(`ArrowRight never reached ${name}`);
   }
 
   /** Presses `key` until the focused element matches `target`. */
@@ -189,9 +194,9 @@ describe('the road by keyboard alone, in the harness of another site', () => {
     const day = await nextFreeTen(frame);
     // The day is walked to in the week strip, which moves on to the next week past its end.
     await client.tabTo('.KivCalendarWeekView [tabindex="0"]');
-    await client.walkDays(day);
-    await client.press('Enter');
     const dayName = day.toLocaleDateString('it', { weekday: 'long', day: 'numeric', month: 'long' });
+    await client.walkDays(dayName);
+    await client.press('Enter');
     await frame.waitForSelector(`.KivCalendarWeekView [aria-pressed="true"]:has-text("${dayName}")`);
     await frame.waitForSelector('.KivCalendarHourView-Loader', { state: 'hidden' });
     await client.tabTo('.CalendarPage-TableCell');
