@@ -44,6 +44,15 @@ const asked = (page: Page, path: string) => {
   return sent;
 };
 
+/** The fault lifted, coming back to the appointments asks for them again and lists them. */
+async function listedAgain(page: Page, frame: Frame, lift: () => Promise<void>): Promise<void> {
+  await lift();
+  const sent = asked(page, EVENTS);
+  await again(frame, 'appointments');
+  await frame.waitForSelector('.Appointments-List .Appointments-Card');
+  expect(sent.length).toBeGreaterThan(0);
+}
+
 /** Leaves the screen and comes back, as a client does to try again. */
 async function again(frame: Frame, state: string): Promise<void> {
   await go(frame, 'home');
@@ -71,11 +80,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
       expect(await frame.locator('.Appointments-Empty').count()).toBe(0);
       if (name === 'a 500') await checkScreen(frame, 'appointments-load-failed');
 
-      await lift();
-      const sent = asked(page, EVENTS);
-      await again(frame, 'appointments');
-      await frame.waitForSelector('.Appointments-List .Appointments-Card');
-      expect(sent.length).toBeGreaterThan(0);
+      await listedAgain(page, frame, lift);
       expect(errors).toEqual([]);
     },
   );
@@ -91,11 +96,7 @@ describe('a failed or empty reply is not kept as the answer', () => {
     expect(await frame.locator(`#toast-container .toast:has-text("${LOAD_ERROR}")`).count()).toBe(0);
     await checkScreen(frame, 'appointments-empty-reply');
 
-    await lift();
-    const sent = asked(page, EVENTS);
-    await again(frame, 'appointments');
-    await frame.waitForSelector('.Appointments-List .Appointments-Card');
-    expect(sent.length).toBeGreaterThan(0);
+    await listedAgain(page, frame, lift);
     expect(errors).toEqual([]);
   });
 
