@@ -119,6 +119,9 @@ function buildWeb(target, settings) {
       '--emptyOutDir',
       '--logLevel',
       'warn',
+      // Vite's lock refuses a second build of the project; this one writes to a folder of its own, so it
+      // may run beside the web build.
+      '--bypass-lock',
     ],
     {
       cwd: root,

@@ -3,13 +3,15 @@ import { spawn } from 'node:child_process';
 /**
  * Runs shell commands as steps: each starts once the steps named in its `after` have passed, the others
  * side by side; one whose prerequisite failed is skipped. Each step's output is written whole and in the
- * steps' order (the first unfinished step live), then each step's time and which steps did not pass.
+ * steps' order (the first unfinished step live), then the end of each failed step's output again (a log
+ * read from its end shows why), each step's time and which steps did not pass.
  * Resolves with the names of the steps that did not pass.
  */
 export function runSteps(steps, { write = (text) => process.stdout.write(text), cwd = process.cwd() } = {}) {
   const started = Date.now();
   const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(1)} s`;
-  const state = new Map(steps.map((step) => [step.name, { status: 'waiting', output: [] }]));
+  const state = new Map(steps.map((step) => [step.name, { status: 'waiting', output: [], written: '' }]));
+  const TAIL_LINES = 60;
   let shown = 0;
 
   const header = (step) => write(`\n=== ${step.name}: ${step.command}\n`);
@@ -54,6 +56,7 @@ export function runSteps(steps, { write = (text) => process.stdout.write(text), 
       cwd,
     });
     const keep = (chunk) => {
+      current.written += chunk;
       if (steps[shown] === step && current.headed) write(chunk);
       else current.output.push(chunk);
     };
@@ -84,6 +87,10 @@ export function runSteps(steps, { write = (text) => process.stdout.write(text), 
   function summarise() {
     if (summarised) return;
     summarised = true;
+    for (const step of steps.filter((step) => state.get(step.name).status === 'failed')) {
+      const tail = state.get(step.name).written.trimEnd().split('\n').slice(-TAIL_LINES).join('\n');
+      write(`\n=== ${step.name} failed; the end of its output:\n${tail}\n`);
+    }
     write(`\n=== all steps, ${seconds(started)}\n`);
     for (const step of steps) {
       const { status, took } = state.get(step.name);

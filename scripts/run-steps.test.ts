@@ -23,6 +23,8 @@ describe('the test run steps', () => {
     expect(output).toContain('=== after-broken skipped: broken did not pass');
     expect(output).not.toMatch(/^never$/m);
     expect(output).toMatch(/FAILED: broken, after-broken\n$/);
+    // What the failed step said comes again just before the summary, where a log's tail shows it.
+    expect(output).toMatch(/=== broken failed; the end of its output:\nbroken says\n\n=== all steps/);
     // The quick step's output waits for the slow one's, which comes first.
     const order = ['slow says', '=== slow passed', 'broken says', '=== broken failed', 'after slow says'];
     expect(order.map((text) => output.indexOf(text))).toEqual(
