@@ -102,6 +102,39 @@ describe('booking verdicts in the widget', () => {
     expect(errors, errors.join('\n')).toEqual([]);
   });
 
+  it("with no preference the valid request's tick offers the free staff, and one chosen there books it", async () => {
+    const { frame, errors } = await signedIn(browser);
+    const day = await nextFreeTen(frame);
+    await walkToAddEvent(frame, { worker: NO_PREFERENCE, day });
+    const reply = bookingReply(frame);
+    await confirmBooking(frame);
+    const { events } = await reply;
+    await verdictAlert(frame, 'Appuntamento valido, riceverai la conferma al più presto');
+
+    await tapInModal(frame, '.AddEventVerdict-Tick .btn');
+    await frame.waitForSelector(
+      `${OPEN_MODAL} .KivAlternatives [role="tab"][data-state="active"]:has-text("Operatori")`,
+    );
+    const rows = frame.locator('.KivAlternatives-Section[data-state="active"] .KivAlternatives-Row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeGreaterThan(1);
+    // The first row stands chosen at the start; the second is another worker.
+    await rows.nth(1).click();
+    await frame.waitForSelector('.KivAlternatives-Rows li:nth-child(2) [aria-pressed="true"]');
+    expect(await frame.locator('.KivAlternatives-Row[aria-pressed="true"]').count()).toBe(1);
+    const name = (await rows.nth(1).locator('.KivAlternatives-Name').textContent())!.trim();
+    await checkScreen(frame, 'booking-valid-request-alternatives');
+    await frame.click('.KivAlternatives-Accept button');
+    await frame.click('.KivAlternatives-Apply button');
+
+    await frame.waitForSelector('#main [data-state="home"]');
+    await frame.waitForSelector('#toast-container .toast:has-text("L\'appuntamento è stato confermato")');
+    const chosen = nodeById(PREFERRED_NODE_ID).workers.find((w) => w.name === name)!;
+    const booked = (await appointments(frame)).find((a) => a.eventId === events[0].eventId)!;
+    expect([booked.worker?.id, booked.type, booked.start]).toEqual([chosen.id, 'Event', day.getTime()]);
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
   describe('a slot taken meanwhile by another client', () => {
     /** Giulia on the confirmation page for Anna at 10:00, Marco books that hour, Giulia confirms. */
     async function refused(): Promise<{ frame: Frame; errors: string[]; day: Date; eventId: number }> {

@@ -234,5 +234,44 @@ describe('confirmation page', () => {
       expect(deleteEvent).toHaveBeenCalledWith(40);
       expect(deleteEvent.mock.invocationCallOrder[0]).toBeLessThan(list.mock.invocationCallOrder[0]);
     });
+
+    describe('the tick of a verdict with alternatives', () => {
+      /** The valid request's alternatives opened by the tick: what the dialog was handed. */
+      async function ticked() {
+        const made = await answered({ isValid: true, isWorkerAvailable: true, ...ALTERNATIVES });
+        const popupEditEvent = vi.fn();
+        provide('EventManager', { popupEditEvent });
+        (lastModel(made.create).model.onConfirm as () => void)();
+        const [reply, , done] = popupEditEvent.mock.calls[0] as [
+          AppointmentRecord,
+          unknown,
+          (outcome: string) => Promise<void>,
+        ];
+        return { ...made, reply, done };
+      }
+
+      it("hands the reply with the page's services on; a change made there ends on home with its text", async () => {
+        const { reply, done, list, navigations, toast, deleteEvent } = await ticked();
+        expect([reply.eventId, reply.services, reply.servicesUnifiedInfo]).toEqual([
+          40,
+          services,
+          { elapsed: 60, serviziListinisPoseTime: 15 },
+        ]);
+        await done('moved');
+        expect([list.mock.calls.length, navigations.at(-1)?.[0], toast.success]).toEqual([
+          1,
+          'home',
+          ['moved'],
+        ]);
+        expect(deleteEvent).not.toHaveBeenCalled();
+      });
+
+      it('a failed re-read after the change is told, fails the follow-up and stays on the page', async () => {
+        const { done, list, navigations, toast } = await ticked();
+        list.mockRejectedValueOnce('no list');
+        await expect(done('moved')).rejects.toBe('no list');
+        expect([navigations, toast.error, toast.success]).toEqual([[], ['no list'], []]);
+      });
+    });
   });
 });
