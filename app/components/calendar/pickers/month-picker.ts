@@ -49,7 +49,7 @@ export class MonthPicker extends DayPicker {
       .map((day) => formatDate(day.date, this.calendar.formatDayHeader, this.language));
   }
 
-  select(day: CalendarDay): void {
+  protected pick(day: CalendarDay): void {
     if (day.pastDate) return;
     const calendar = this.calendar;
     calendar.changeMode();

@@ -32,7 +32,7 @@ export class WeekPicker extends DayPicker {
     return `${formatDate(start, TITLE_PATTERN, this.language)} - ${formatDate(addDays(end, -1), TITLE_PATTERN, this.language)}`;
   }
 
-  select(day: CalendarDay): void {
+  protected pick(day: CalendarDay): void {
     const again = this.currentSelectedDay !== undefined && sameDay(this.currentSelectedDay, day.date);
     if (day.pastDate || this.calendar.calendarIsLoading.value || again) {
       this.calendar.logger.warn('Calendar loading already in progress');
