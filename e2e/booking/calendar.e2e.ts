@@ -200,7 +200,7 @@ describe('booking calendar', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the month grid open and walked when the slot table is drawn: today is picked, the strip takes the focus', async () => {
+  it('the month grid opened before the slot table is drawn fills the table for today and keeps the walk', async () => {
     const { page, frame, errors } = await showCalendar(browser, { held: true });
     await whileWatched(page, frame, async () => {
       await frame.focus('.KivCalendar-Mode');
@@ -208,9 +208,15 @@ describe('booking calendar', () => {
       await page.keyboard.press('Tab');
       await arrow(page, frame, 'ArrowRight', new Date(2025, 2, 7));
       await drawn(page, frame);
-      await frame.waitForSelector(`.KivCalendarWeekView [aria-pressed="true"]:has-text("${spoken(NOW)}")`);
-      expect(await frame.$('.KivCalendarMonthView')).toBeNull();
       expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(NOW.toDateString());
+      expect(await frame.getAttribute('[id="6-0"]', 'aria-label')).toMatch(/^15:00, .+: Colore$/);
+      expect(await focusedDay(frame)).toBe(spoken(new Date(2025, 2, 7)));
+      await arrow(page, frame, 'ArrowRight', new Date(2025, 2, 8));
+      await page.keyboard.press('Enter');
+      await frame.waitForSelector('.KivCalendarWeekView [aria-pressed="true"]:has-text("sabato 8 marzo")');
+      expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(
+        new Date(2025, 2, 8).toDateString(),
+      );
       await frame.waitForFunction(() => document.activeElement?.closest('.KivCalendarWeekView') !== null);
     });
     expect(errors).toEqual([]);

@@ -170,25 +170,24 @@ describe('picks', () => {
     ]);
   });
 
-  // The page's watcher of the date model runs after a pick, as Vue runs it, and hands the date to `init`.
-  it.each([
-    ['of the month shown', 0],
-    ['of a later month than the one shown', -1],
-  ])(
-    'a grid on screen when the table is drawn picks today %s once and gives way to the strip',
-    (_name, back) => {
-      const { picker, calendar } = open(MonthPicker, at(3, 6, 9));
-      calendar.calendarMode.value = 'month';
-      if (back) calendar.slideView(back);
-      const written: Date[] = [];
-      vi.spyOn(calendar, 'setModel').mockImplementation((date) => void written.push(date));
-      const report = vi.spyOn(calendar, 'reportDay');
-      picker.onRendered();
-      for (let turn = 0; turn < 5 && written.length > 0; turn++) calendar.init(written.shift());
-      expect(report.mock.calls.map(([d]) => d.date.toDateString())).toEqual([at(3, 6).toDateString()]);
-      expect(calendar.calendarMode.value).toBe('week');
-    },
-  );
+  it('a grid on screen when the table is drawn fills the slot table for its day, stays, and picks no more', () => {
+    const { picker, calendar } = open(MonthPicker, at(3, 6, 9));
+    calendar.calendarMode.value = 'month';
+    const report = vi.spyOn(calendar, 'reportDay');
+    const refresh = vi.spyOn(calendar, 'updateHourTable');
+    picker.onRendered();
+    calendar.slideView(1);
+    expect(report.mock.calls.map(([d]) => d.date.toDateString())).toEqual([at(3, 6).toDateString()]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(calendar.calendarMode.value).toBe('month');
+  });
+
+  it('the date model written back by a pick in the grid moves the calendar nowhere', () => {
+    const { picker } = open(MonthPicker, at(3, 6, 9));
+    const slides = picker.views;
+    picker.select(picker.currentSlide!.dates.find((d) => d.date.getDate() === 20)!);
+    expect(picker.views).toBe(slides);
+  });
 
   it('a pick on a muted day of the next month goes to the week strip, reports it and moves the grid', () => {
     const { picker, calendar } = open(MonthPicker, at(3, 6, 9));

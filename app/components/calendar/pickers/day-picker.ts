@@ -26,18 +26,13 @@ export abstract class DayPicker implements CalendarViewHooks {
   /** The slot table has been drawn ("RepeatFinished" reached the view). */
   rendered = false;
   private pendingPick: CalendarDay | undefined;
-  private picking = false;
 
-  constructor(
-    protected readonly calendar: BookingCalendar,
-    readonly size: number,
-  ) {}
+  constructor(protected readonly calendar: BookingCalendar) {}
 
   abstract _getRange(date: Date): CalendarRange;
   abstract _getViewData(start: Date): DaySlide;
   abstract _getTitle(): string;
-  /** What a pick of the day does in this view. */
-  protected abstract pick(day: CalendarDay): void;
+  abstract select(day: CalendarDay): void;
 
   get language(): string {
     return get('$$Locale').data.language;
@@ -118,19 +113,6 @@ export abstract class DayPicker implements CalendarViewHooks {
     this.selectedDate = selected;
     if (this.rendered) this.select(selected);
     else this.pendingPick = selected;
-  }
-
-  /** A tap on a day, or the automatic pick of the selected day. */
-  select(day: CalendarDay): void {
-    // A pick in the grid of a day of another month slides the grid there, and placing the appointments
-    // on the new slide finds that day selected: picking it then would be this same pick once more.
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      this.pick(day);
-    } finally {
-      this.picking = false;
-    }
   }
 
   /** The slot table has been drawn: a day found selected before is picked now. */

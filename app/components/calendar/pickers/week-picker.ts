@@ -13,7 +13,7 @@ export class WeekPicker extends DayPicker {
   todayDayNumber: Date | undefined;
 
   constructor(calendar: BookingCalendar) {
-    super(calendar, WEEK);
+    super(calendar);
     calendar.mode = { days: WEEK };
   }
 
@@ -32,7 +32,7 @@ export class WeekPicker extends DayPicker {
     return `${formatDate(start, TITLE_PATTERN, this.language)} - ${formatDate(addDays(end, -1), TITLE_PATTERN, this.language)}`;
   }
 
-  protected pick(day: CalendarDay): void {
+  select(day: CalendarDay): void {
     const again = this.currentSelectedDay !== undefined && sameDay(this.currentSelectedDay, day.date);
     if (day.pastDate || this.calendar.calendarIsLoading.value || again) {
       this.calendar.logger.warn('Calendar loading already in progress');
