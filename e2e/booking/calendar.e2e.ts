@@ -20,7 +20,7 @@ async function showCalendar(browser: Browser, { held = false } = {}) {
   return { ...opened, frame };
 }
 
-/** The slot table signals that it is drawn 1.5 s after its rows; the day picker shown then picks today. */
+/** The slot table signals that it is drawn 1.5 s after its rows; the table is then filled for today. */
 async function drawn(page: Page, frame: Frame) {
   await page.clock.runFor(1600);
   await frame.waitForSelector('.CalendarPreview-Pick[data-day]', { state: 'attached' });
