@@ -1,21 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { appFrame, browser, checkScreen, crossSiteHarness, openCalendarPage } from '../support';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { appFrame, browser, checkScreen, crossSiteHarness, holdClock, openCalendarPage } from '../support';
+import { whileWatched } from '../support/freeze-watch';
 
 // A Thursday, the 6th: the strip shows Monday the 3rd to Sunday the 9th.
 const NOW = new Date(2025, 2, 6, 8, 30);
 
-async function openCalendar(browser: Browser, mode?: string) {
+/**
+ * The calendar with its slot table's rows on screen, before the table signals that it is drawn; with
+ * `held`, the page's clock stands still until the test moves it, so the signal waits for `drawn`.
+ */
+async function showCalendar(browser: Browser, { held = false } = {}) {
   const opened = await crossSiteHarness(browser, (page) => page.clock.install({ time: NOW }));
   const frame = await appFrame(opened.page);
   await frame.waitForSelector('#main [data-state]');
-  await frame.evaluate(openCalendarPage, { mode });
+  if (held) await holdClock(opened.page);
+  await frame.evaluate(openCalendarPage, {});
   await frame.waitForSelector('[id="10-11"]');
-  // The slot table signals that it is drawn 1.5 s after its rows; the strip then picks today.
-  await opened.page.clock.runFor(1600);
+  return { ...opened, frame };
+}
+
+/** The slot table signals that it is drawn 1.5 s after its rows; the table is then filled for today. */
+async function drawn(page: Page, frame: Frame) {
+  await page.clock.runFor(1600);
   await frame.waitForSelector('.CalendarPreview-Pick[data-day]', { state: 'attached' });
   await frame.waitForFunction(() => !document.querySelector('.KivCalendarHourView-Loader:not(.hidden)'));
-  return { ...opened, frame };
+}
+
+async function openCalendar(browser: Browser) {
+  const opened = await showCalendar(browser);
+  await drawn(opened.page, opened.frame);
+  return opened;
 }
 
 const pressed = (frame: Frame) =>
@@ -47,6 +62,23 @@ const stripMarks = (frame: Frame) =>
       return [{ day: Number(day.getAttribute('data-day')), filled, bar: drawn, contrast }];
     });
   });
+
+/** A day as the strip and the grid name it to a screen reader, without what follows the comma. */
+const spoken = (date: Date) =>
+  date.toLocaleDateString('it', { weekday: 'long', day: 'numeric', month: 'long' });
+const focusedDay = (frame: Frame) =>
+  frame.evaluate(() => document.activeElement?.querySelector('.sr-only')?.textContent?.split(',')[0] ?? '');
+
+/** Presses `key` on the focused day and waits for the focus to move on: to `to`, if the walk is right. */
+async function arrow(page: Page, frame: Frame, key: string, to: Date): Promise<void> {
+  const before = await focusedDay(frame);
+  await page.keyboard.press(key);
+  await frame.waitForFunction(
+    (was) => (document.activeElement?.querySelector('.sr-only')?.textContent?.split(',')[0] ?? '') !== was,
+    before,
+  );
+  expect(await focusedDay(frame), `${key} from ${before}`).toBe(spoken(to));
+}
 
 async function centre(frame: Frame, id: string) {
   const box = await (await frame.$(`[id="${id}"]`))!.boundingBox();
@@ -132,6 +164,61 @@ describe('booking calendar', () => {
     await frame.locator('.KivCalendarWeekView [data-day="4"]').click();
     await frame.waitForSelector('.KivCalendarWeekView [data-day="4"] .Kiv-TemplateBackgroundCPrimary');
     expect(await stripMarks(frame)).toEqual([{ day: 4, filled: true, bar: false }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('walks the month grid by arrows over weeks, the month end and the grid ends, and picks the day', async () => {
+    const { page, frame, errors } = await openCalendar(browser);
+    await whileWatched(page, frame, async () => {
+      await frame.focus('.KivCalendar-Mode');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      expect(await focusedDay(frame)).toBe(spoken(NOW));
+      // The March grid runs from Monday 24 February to Sunday 6 April, April's from Monday 31 March.
+      const walk: [key: string, times: number, days: number][] = [
+        ['ArrowRight', 33, 1],
+        ['ArrowUp', 2, -7],
+        ['ArrowDown', 2, 7],
+        ['ArrowLeft', 9, -1],
+      ];
+      let day = new Date(NOW);
+      for (const [key, times, days] of walk)
+        for (let i = 0; i < times; i++) {
+          day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+          await arrow(page, frame, key, day);
+          if (day.getTime() === new Date(2025, 3, 8).getTime())
+            expect(await frame.textContent('.KivCalendar-Title')).toBe('aprile 2025');
+        }
+      await checkScreen(frame, 'calendar-month-walked');
+      expect(await frame.textContent('.KivCalendar-Title')).toBe('marzo 2025');
+
+      await page.keyboard.press('Enter');
+      await frame.waitForSelector(`.KivCalendarWeekView [aria-pressed="true"]:has-text("${spoken(day)}")`);
+      expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(day.toDateString());
+      expect(await focusedDay(frame)).toBe(spoken(day));
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('the month grid opened before the slot table is drawn fills the table for today and keeps the walk', async () => {
+    const { page, frame, errors } = await showCalendar(browser, { held: true });
+    await whileWatched(page, frame, async () => {
+      await frame.focus('.KivCalendar-Mode');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await arrow(page, frame, 'ArrowRight', new Date(2025, 2, 7));
+      await drawn(page, frame);
+      expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(NOW.toDateString());
+      expect(await frame.getAttribute('[id="6-0"]', 'aria-label')).toMatch(/^15:00, .+: Colore$/);
+      expect(await focusedDay(frame)).toBe(spoken(new Date(2025, 2, 7)));
+      await arrow(page, frame, 'ArrowRight', new Date(2025, 2, 8));
+      await page.keyboard.press('Enter');
+      await frame.waitForSelector('.KivCalendarWeekView [aria-pressed="true"]:has-text("sabato 8 marzo")');
+      expect(await frame.getAttribute('.CalendarPreview-Pick', 'data-day')).toBe(
+        new Date(2025, 2, 8).toDateString(),
+      );
+      await frame.waitForFunction(() => document.activeElement?.closest('.KivCalendarWeekView') !== null);
+    });
     expect(errors).toEqual([]);
   });
 

@@ -66,6 +66,9 @@ export class CalendarBase {
 
   /** From now on the base follows the date model; an empty model is now. */
   init(model: Date | undefined): void {
+    // A pick in the month grid writes back the date it has just made current. Following that echo would
+    // rebuild the slides and place the appointments again, and a placing that picks would write it again.
+    if (model && new Date(model).getTime() === this.currentCalendarDate.getTime()) return;
     this.currentCalendarDate = model ? new Date(model) : new Date();
     if (this.view) this.refreshView();
   }

@@ -170,6 +170,25 @@ describe('picks', () => {
     ]);
   });
 
+  it('a grid on screen when the table is drawn fills the slot table for its day, stays, and picks no more', () => {
+    const { picker, calendar } = open(MonthPicker, at(3, 6, 9));
+    calendar.calendarMode.value = 'month';
+    const report = vi.spyOn(calendar, 'reportDay');
+    const refresh = vi.spyOn(calendar, 'updateHourTable');
+    picker.onRendered();
+    calendar.slideView(1);
+    expect(report.mock.calls.map(([d]) => d.date.toDateString())).toEqual([at(3, 6).toDateString()]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(calendar.calendarMode.value).toBe('month');
+  });
+
+  it('the date model written back by a pick in the grid moves the calendar nowhere', () => {
+    const { picker } = open(MonthPicker, at(3, 6, 9));
+    const slides = picker.views;
+    picker.select(picker.currentSlide!.dates.find((d) => d.date.getDate() === 20)!);
+    expect(picker.views).toBe(slides);
+  });
+
   it('a pick on a muted day of the next month goes to the week strip, reports it and moves the grid', () => {
     const { picker, calendar } = open(MonthPicker, at(3, 6, 9));
     calendar.calendarMode.value = 'month';

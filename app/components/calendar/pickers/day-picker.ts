@@ -27,10 +27,7 @@ export abstract class DayPicker implements CalendarViewHooks {
   rendered = false;
   private pendingPick: CalendarDay | undefined;
 
-  constructor(
-    protected readonly calendar: BookingCalendar,
-    readonly size: number,
-  ) {}
+  constructor(protected readonly calendar: BookingCalendar) {}
 
   abstract _getRange(date: Date): CalendarRange;
   abstract _getViewData(start: Date): DaySlide;

@@ -15,7 +15,7 @@ function shownMonth(start: Date): Date {
 /** Six weeks around a month; a pick goes back to the week strip and refreshes the slot table. */
 export class MonthPicker extends DayPicker {
   constructor(calendar: BookingCalendar) {
-    super(calendar, GRID);
+    super(calendar);
     calendar.mode = { months: 1 };
   }
 
@@ -70,6 +70,18 @@ export class MonthPicker extends DayPicker {
     }
     void calendar.updateHourTable(day);
     calendar.reportDay(day);
+  }
+
+  /**
+   * The slot table is drawn while the grid, opened before that, is on screen: its selected day fills the
+   * slot table and is reported, as the strip would have picked it, but the grid the client opened stays.
+   * From then on it picks nothing by itself, as a grid opened after the signal does not.
+   */
+  override onRendered(): void {
+    const day = this.currentSlide?.dates.find((d) => d.selected);
+    if (!day) return;
+    void this.calendar.updateHourTable(day);
+    this.calendar.reportDay(day);
   }
 
   override getHighlightClass(day: CalendarDay): string {

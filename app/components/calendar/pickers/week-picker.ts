@@ -13,7 +13,7 @@ export class WeekPicker extends DayPicker {
   todayDayNumber: Date | undefined;
 
   constructor(calendar: BookingCalendar) {
-    super(calendar, WEEK);
+    super(calendar);
     calendar.mode = { days: WEEK };
   }
 

@@ -1,6 +1,7 @@
 import { computed, nextTick, ref, type Ref } from 'vue';
 import type { DayPicker } from '../pickers/day-picker';
 import { dayKeyStep } from '../calendar-keys';
+import { addDays, dayIndex } from '../calendar-dates';
 
 /**
  * One tab stop per strip or grid: the arrow keys move the focus between its days, and past either end
@@ -23,12 +24,14 @@ export function useDayFocus(picker: DayPicker, container: Ref<HTMLElement | unde
     const step = dayKeyStep(event.key, grid);
     if (step === undefined) return;
     event.preventDefault();
-    let next = index + step;
-    const size = picker.size;
-    if (next < 0 || next >= size) {
-      picker.slide(next < 0 ? -1 : 1);
-      next = (next + size) % size;
-    }
+    const dates = picker.currentSlide?.dates ?? [];
+    const from = dates[index];
+    if (!from) return;
+    const to = addDays(from.date, step);
+    // Month grids overlap by up to two weeks: past an end, the day is found by its date in the next grid.
+    if (dayIndex(dates, to) < 0) picker.slide(step < 0 ? -1 : 1);
+    const next = dayIndex(picker.currentSlide?.dates ?? [], to);
+    if (next < 0) return;
     focused.value = next;
     void nextTick(() => container.value?.querySelector<HTMLElement>(`[data-day="${next}"]`)?.focus());
   }
