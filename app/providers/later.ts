@@ -1,6 +1,8 @@
 import type { Registrations } from '../../framework/core/wiring/module';
+import { createDtoLoaderPageCalendar } from './dto-loader-page-calendar';
 import { createDtoLoaderPageHome } from './dto-loader-page-home';
 import { createDtoLoaderPageLogin } from './dto-loader-page-login';
+import { createDtoLoaderPageSelectTreatmentType } from './dto-loader-page-select-treatment-type';
 import { createDtoLoaderPageStartTour } from './dto-loader-page-start-tour';
 import { createDtoResumePageHome } from './dto-resume-page-home';
 import { createDtoResumePageSettingsPush } from './dto-resume-page-settings-push';
@@ -8,8 +10,10 @@ import { createDtoResumePageSettingsPush } from './dto-resume-page-settings-push
 /** Page-data providers of the states past the intro: registered with the later services. */
 export const laterRows: Registrations = {
   registrations: {
+    $$DtoLoaderPageCalendar: createDtoLoaderPageCalendar,
     $$DtoLoaderPageHome: createDtoLoaderPageHome,
     $$DtoLoaderPageLogin: createDtoLoaderPageLogin,
+    $$DtoLoaderPageSelectTreatmentType: createDtoLoaderPageSelectTreatmentType,
     $$DtoLoaderPageStartTour: createDtoLoaderPageStartTour,
     $$DtoResumePageHome: createDtoResumePageHome,
     $$DtoResumePageSettingsPush: createDtoResumePageSettingsPush,
