@@ -208,11 +208,13 @@ describe('$$Dto', () => {
       return { state, tenant, server };
     }
 
-    it('leave beside the held tenant check, and the screen takes their answers without asking again', async () => {
-      const { tenant, server } = heldTenant();
+    it('leave beside the held tenant check, and the screen takes their answers without asking again; an ended session still goes to the intro', async () => {
+      const { state, tenant, server } = heldTenant();
       await vi.waitFor(() => expect(pageReads(server)).toBe(2));
       expect(server.sent.map((sent) => sent.url)).toContain('/rest/security/site/isActive');
       tenant.send({ status: 200, data: '{}' });
+      await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
+      expect(state.go.mock.calls[0]).toEqual(['intro', undefined]);
       await expect(get('$$DtoLoaderPageSelectTreatmentType').counts()).resolves.toEqual([1, 1]);
       expect(pageReads(server)).toBe(2);
     });
