@@ -16,7 +16,9 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
   const exchange = createEmbeddingPageExchange(get('$$Logger').init('$$DtoLoaderPageHome'));
   const record: HomePageRecord = {};
   return {
-    ahead: () => exchange.askAhead(),
+    ahead(data) {
+      if (!get('ENV').TYPE.MOBILE) exchange.askAhead(data === undefined);
+    },
     async load(data) {
       if (get('ENV').TYPE.MOBILE) return undefined;
       const answer = await exchange.ask();

@@ -8,7 +8,7 @@ export function createDtoLoaderPageIntro(): PageDataLoader<Record<string, unknow
   const exchange = createEmbeddingPageExchange(get('$$Logger').init('$$DtoLoaderPageIntro'));
   const record: Record<string, unknown> = {};
   return {
-    ahead: () => exchange.askAhead(),
+    ahead: (data) => exchange.askAhead(data === undefined),
     async load(data) {
       const answer = await exchange.ask();
       if (!answer) return undefined;

@@ -82,7 +82,7 @@ export function hasRedirectRequest(search: string, text: string): boolean {
 /**
  * One loader's exchange with the embedding page: asks for its reply and waits for it. A new question
  * replaces the previous one's listener; the earlier wait then ends by its own timer. A question asked
- * ahead, at start-up, is the one the first entry's load takes up.
+ * ahead, as an entry begins or at start-up, is the one that entry's load takes up.
  */
 export function createEmbeddingPageExchange(logger: Logger) {
   let stopListening: (() => void) | undefined;
@@ -132,8 +132,10 @@ export function createEmbeddingPageExchange(logger: Logger) {
       return early ?? ask();
     },
 
-    askAhead(): void {
-      void askedAhead.keep(ask(), askedAhead.entry(true));
+    /** For the entry under way, or, at start-up (`next`), for the entry that begins next; asked once. */
+    askAhead(next: boolean): void {
+      if (askedAhead.get()) return;
+      void askedAhead.keep(ask(), askedAhead.entry(next));
     },
 
     clearUrlParams(origin: string): void {

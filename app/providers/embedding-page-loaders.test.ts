@@ -186,13 +186,16 @@ describe('the intro page loader', () => {
     await expect(loading).resolves.toBeUndefined();
   });
 
-  it('takes up, in the first entry, the question asked ahead at start-up, even answered before it; the next entry asks again', async () => {
-    get('$$DtoLoaderPageIntro').ahead!();
+  it('takes up, in the first entry, the question asked ahead at start-up, even answered before it, not asked again as the entry begins; the next entry asks again, once', async () => {
+    const loader = get('$$DtoLoaderPageIntro');
+    loader.ahead!();
     answer(reply('?embedKey=abc'));
     bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    loader.ahead!(entry('intro', 'Intro'));
     await expect(load()).resolves.toMatchObject({ parentWindowData: reply('?embedKey=abc') });
     expect(posted).toEqual([[{ getRefer: true }, OWN]]);
     bus.$broadcast('$stateChangeStart', { to: 'intro', from: undefined });
+    loader.ahead!(entry('intro', 'Intro'));
     const again = load();
     expect(posted).toEqual([
       [{ getRefer: true }, OWN],

@@ -13,6 +13,7 @@ import {
   go,
   KE,
   landed,
+  liftFaults,
   nextFreeTen,
   NINA,
   OPEN_MODAL,
@@ -158,6 +159,36 @@ describe('booking road in the widget', () => {
         expect(await stateName(frame)).toBe(step.state);
       },
     });
+    expect(errors, errors.join('\n')).toEqual([]);
+  });
+
+  it("asks the calendar's appointments, once, while its entry's tenant check is still unanswered", async () => {
+    const { frame, page, errors } = await signedIn(browser);
+    const isTenantCheck = (url: string) => url.includes(`${KE}/rest/security/site/isActive`);
+    const isAppointments = (url: string) => url.includes('calendarEventGroup.custom.userEvents.do');
+    let held: Promise<boolean> | undefined;
+    let asked = 0;
+    await walkToCalendar(frame, {
+      worker: ANNA.name,
+      onScreen: async (name) => {
+        if (name !== 'booking-workers') return;
+        await fault(`${KE}/rest/security/site/isActive`, { kind: 'hang' });
+        let tenantAnswered = false;
+        page.on('response', (response) => (tenantAnswered ||= isTenantCheck(response.url())));
+        page.on('request', (request) => void (isAppointments(request.url()) && asked++));
+        // Held until the appointments are in; without them the calendar's entry would never end.
+        held = page
+          .waitForResponse((response) => isAppointments(response.url()), { timeout: 15_000 })
+          .then(
+            () => !tenantAnswered,
+            () => false,
+          )
+          .finally(liftFaults);
+      },
+    });
+    expect(await held).toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(asked).toBe(1);
     expect(errors, errors.join('\n')).toEqual([]);
   });
 

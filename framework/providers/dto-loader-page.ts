@@ -4,16 +4,20 @@ import type { PageDataLoader } from './page-data';
 
 const loaderName = (fName: string) => `$$DtoLoaderPage${fName}`;
 
+const aheadOf = (fName: string) => memberOf(lookup(loaderName(fName)), 'ahead');
+
 /** Lets the page loader of the state the page opens on start that entry's own waits now. */
 export function pageDataAhead(stateName: string): void {
-  const ahead = memberOf(lookup(loaderName(pascalName(stateName))), 'ahead');
-  ahead?.();
+  aheadOf(pascalName(stateName))?.();
 }
 
 /** Hands the page data object to the entered state's page loader, "$$DtoLoaderPage" + its pascal name. */
 export function createDtoLoaderPage(): PageDataLoader {
   const logger = get('$$Logger').init('$$DtoLoaderPage');
   return {
+    ahead(data) {
+      if (data) aheadOf(data.config.state.fName)?.(data);
+    },
     async load(data) {
       const name = loaderName(data.config.state.fName);
       const loader = lookup(name);

@@ -2,7 +2,10 @@ import { get, lookup, memberOf } from '../core/wiring/registry';
 import { deepMerge } from '../core/data/deep-merge';
 import type { PageDataLoader, PageData } from './page-data';
 
-/** The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. */
+/**
+ * The PAGE phase: the page's own data on every run, and its resume provider's refresh in a resume run. Its
+ * loader's reads that need only the state's params leave ahead, beside the entry's checks.
+ */
 export function createDtoManagerPage(): PageDataLoader<PageData> {
   const logger = get('$$Logger').init('$$DtoManagerPage');
 
@@ -42,6 +45,14 @@ export function createDtoManagerPage(): PageDataLoader<PageData> {
   }
 
   return {
+    ahead(data) {
+      if (!data || get('$$Mock').isMocked(data.config.state.name)) return;
+      try {
+        get('$$DtoLoaderPage').ahead?.(data);
+      } catch {
+        // What fails here fails again in the phase's own turn, which reports it.
+      }
+    },
     async load(data) {
       const state = data.config.state.name;
       const mock = get('$$Mock');

@@ -13,6 +13,7 @@ import { blockContext } from '../../test-support/block-context';
 import { logged } from '../../test-support/log-sink';
 import { runAs } from '../../test-support/run-type';
 import { fakeServer, later } from '../../test-support/http-fake';
+import { pageData } from '../../test-support/page-data';
 
 const entry = (name: string, _: Record<string, unknown> = {}, resume = false): PageData => ({
   config: {
@@ -184,6 +185,51 @@ describe('$$Dto', () => {
       expect(server.sent).toHaveLength(2);
     },
   );
+
+  describe("an entry's page reads", () => {
+    const treatmentType = () =>
+      pageData({ name: 'select_treatment_type', fName: 'SelectTreatmentType' }, { params: { _: {} } });
+    const pageReads = (server: ReturnType<typeof fakeServer>) =>
+      server.sent.filter((sent) => sent.url.endsWith('/datatable.query.do')).length;
+    const rows = { status: 200, data: JSON.stringify({ aaData: [{ id: 1 }], iTotalRecords: 1 }) };
+
+    function heldTenant() {
+      runAs('WIDGET');
+      const state = fakeState('home');
+      const tenant = later();
+      const server = fakeServer((sent) =>
+        sent.url.endsWith('/isActive')
+          ? tenant.promise
+          : sent.url.endsWith('/whoami')
+            ? { status: 401 }
+            : rows,
+      );
+      void get('$$Dto')._load(treatmentType());
+      return { state, tenant, server };
+    }
+
+    it('leave beside the held tenant check, and the screen takes their answers without asking again; an ended session still goes to the intro', async () => {
+      const { state, tenant, server } = heldTenant();
+      await vi.waitFor(() => expect(pageReads(server)).toBe(2));
+      expect(server.sent.map((sent) => sent.url)).toContain('/rest/security/site/isActive');
+      tenant.send({ status: 200, data: '{}' });
+      await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
+      expect(state.go.mock.calls[0]).toEqual(['intro', undefined]);
+      await expect(get('$$DtoLoaderPageSelectTreatmentType').counts()).resolves.toEqual([1, 1]);
+      expect(pageReads(server)).toBe(2);
+    });
+
+    it('a refused tenant still lands on the blocked screen, and its early answers serve no later entry', async () => {
+      const { state, tenant, server } = heldTenant();
+      await vi.waitFor(() => expect(pageReads(server)).toBe(2));
+      tenant.send({ status: 403, data: '{}' });
+      await vi.waitFor(() => expect(state.go).toHaveBeenCalled());
+      expect(state.go.mock.calls[0]).toMatchObject(['widget_blocked', { _: { skipDtosEval: true } }]);
+      bus.$broadcast('$stateChangeStart', { to: 'select_treatment_type', from: 'widget_blocked' });
+      await get('$$DtoLoaderPageSelectTreatmentType').counts();
+      expect(pageReads(server)).toBe(4);
+    });
+  });
 
   it('without a phase list logs and resolves with nothing', async () => {
     provide('$$DtoLifecycle', { set: () => {}, get: () => undefined });

@@ -59,10 +59,11 @@ export const redirectTo = (name: string, params?: StateParams): RedirectRecord =
 export interface PageDataLoader<T = unknown> {
   load(data: PageData): Promise<T>;
   /**
-   * Called at start-up when the page's address leads to this loader's state: starts the waits of that
-   * first entry that need no page data, so that they run beside the entry's checks.
+   * Starts the waits of an entry that need only the state's params, so that they run beside the entry's
+   * checks: given the page data object as the entry begins, and without it at start-up, for the entry the
+   * page's address leads to. A wait that needs what the checks answer stays in `load`.
    */
-  ahead?(): void;
+  ahead?(data?: PageData): void;
 }
 
 /** A page's own refresh in a resume run; what it resolves with is merged into the page data object. */

@@ -4,7 +4,6 @@ import { translate } from '../../../framework/core/wiring/service-helpers';
 import { keyValueStore } from '../../../framework/platform/storage/key-value-store';
 import type { AppointmentRecord, ServicesUnifiedInfo } from '../../services/booking/appointment';
 import {
-  appointmentWindow,
   serviceList,
   servicesTotals,
   type BookingParams,
@@ -46,28 +45,17 @@ export class CalendarController {
   title = '';
   private day: Date | undefined;
   private hour: Date | undefined;
-  private readonly window: { start: number; end: number };
 
-  constructor(
-    private readonly params: BookingParams,
-    now = new Date(),
-  ) {
+  constructor(private readonly params: BookingParams) {
     this.calendarUnit = Number.parseInt(keyValueStore.read('calendarUnit') ?? '5', 10) || 5;
-    this.window = appointmentWindow(get('EVENTS_TIME_RANGE').rangeAfterToday, now);
   }
 
   async load(): Promise<void> {
-    const salon = get('$$Salon');
-    const configuration = get('$$SalonConfigurations');
     try {
       // The calendar waits for the client's own appointments too: painted after a tap, they would
       // clear the slot just picked. It draws no service or worker picture, so it waits for none.
-      const [record, duration, lead, , workers] = await Promise.all([
-        salon.getSalone(),
-        configuration.defaultServiceDuration(),
-        configuration.minDaysBeforeBooking(),
-        salon.getServices({ pictures: false }),
-        salon.getWorkers(undefined, { pictures: false }),
+      const [[record, duration, lead, , workers]] = await Promise.all([
+        get('$$DtoLoaderPageCalendar').lists(),
         this.loadAppointments(),
       ]);
       this.minDaysBeforeBooking = Number(lead) || 0;
@@ -105,9 +93,8 @@ export class CalendarController {
   }
 
   async loadAppointments(): Promise<void> {
-    await get('$$ATS').drop('$$EventsService', ['list']);
     try {
-      const loaded = await get('$$Events').getEvents(this.window.start, this.window.end, true);
+      const loaded = await get('$$DtoLoaderPageCalendar').appointments();
       this.eventSource = withPoseTime(loaded);
       bus.$broadcast('eventSourceChanged', this.eventSource);
     } catch (message) {

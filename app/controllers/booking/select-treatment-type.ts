@@ -20,7 +20,7 @@ export class SelectTreatmentTypeController {
 
   async load(): Promise<void> {
     try {
-      const [packets, services] = await Promise.all([get('$$Packets').size(), get('$$Services').size()]);
+      const [packets, services] = await get('$$DtoLoaderPageSelectTreatmentType').counts();
       const target = automaticTarget(packets, services);
       if (target) {
         // The forward takes this screen's place in history, so back does not land here and loop.

@@ -2,7 +2,12 @@ import { markRaw, nextTick } from 'vue';
 import { ListerLink } from '../../../framework/components/lister/lister-link';
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
-import { serviceList, type BookingParams, plainParams } from '../../services/booking/booking-road';
+import {
+  serviceList,
+  workersListParams,
+  type BookingParams,
+  plainParams,
+} from '../../services/booking/booking-road';
 import type { ServiceRecord, WorkerRecord } from '../../services/salon/salon';
 import type { ModalModel } from '../../../framework/services/overlays/modal';
 
@@ -14,7 +19,6 @@ export interface UnavailableServicesModel extends ModalModel {
 
 export type Worker = Partial<WorkerRecord> & { id: number | string; name: string };
 
-const AROUND = 'FILTERED_AROUND';
 const ON_DEMAND = 'FILTERED_ON_DEMAND';
 
 /** The services a worker does not perform, in the order chosen. */
@@ -59,7 +63,7 @@ export class WorkersController {
         id: this.shadowId,
         name: translate('PAGES.SALON.TEXTS.SECTION.FIRST_AVAILABLE_WORKER'),
       };
-    if (this.mode === AROUND) this.listParams = { servizis: this.services.map((s) => s.id) };
+    this.listParams = workersListParams(this.mode, this.services);
     // The list reads its parameters when it loads: they reach it with the next render.
     await nextTick();
     void this.lister.init();

@@ -27,6 +27,13 @@ export function fetchNextStep(step: keyof typeof NEXT_STEP): void {
   get('$$StateRouter').prefetch(NEXT_STEP[step]);
 }
 
+/**
+ * The workers list's own parameters: with the salon's constraint "FILTERED_AROUND", only the workers who
+ * perform every chosen service are listed.
+ */
+export const workersListParams = (mode: string | undefined, services: readonly ServiceRecord[]) =>
+  mode === 'FILTERED_AROUND' ? { servizis: services.map((s) => s.id) } : undefined;
+
 /** The services parameter as a list: one record or a list of them. */
 export function serviceList(services: BookingParams['services']): ServiceRecord[] {
   if (Array.isArray(services)) return [...services];
