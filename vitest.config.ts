@@ -24,5 +24,8 @@ export default defineConfig({
     // Calendar days are checked across the summer-time changes of the default salon's zone.
     env: { TZ: 'Europe/Rome' },
     restoreMocks: true,
+    // The unit step runs beside the browser tests, so a test that loads a large library (the chart kit,
+    // a whole build) meets a busy machine: five seconds is not enough there.
+    testTimeout: 30_000,
   },
 });
