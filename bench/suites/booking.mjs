@@ -76,11 +76,19 @@ async function homeToCalendar(frame, step) {
 const homeByAddress = (frame) => frame.evaluate(() => (location.hash = '#/home'));
 const HOME = [inState('home', '.Home-Link'), inState('home', '.Home-Panel')];
 
-/** Picture addresses made since `before` and not given back, once the screen and the network are quiet. */
+/**
+ * Picture addresses made since `before` and not given back, once the screen and the network are quiet;
+ * those the screen shows are its own (home makes its logo's afresh on each visit and gives the last back).
+ */
 async function unreleasedSince(page, frame, before) {
   await page.waitForLoadState('networkidle');
-  const live = await frame.evaluate(() => globalThis.liveObjectAddresses());
-  return live.filter((address) => !before.includes(address)).length;
+  const { live, shown } = await frame.evaluate(() => ({
+    live: globalThis.liveObjectAddresses(),
+    shown: [...document.querySelectorAll('.KivImage-Content')].map(
+      (part) => /url\("(blob:[^"]+)"\)/.exec(part.style.backgroundImage)?.[1],
+    ),
+  }));
+  return live.filter((address) => !before.includes(address) && !shown.includes(address)).length;
 }
 
 /** Leaves the road by Cancel on the calendar and on the workers screen, then home by its address. */
@@ -276,6 +284,11 @@ export async function run({ browser, baseUrl, port }) {
     },
     { name: 'Script files fetched on the way', value: files, unit: 'files' },
     { name: 'Picture addresses left unreleased, "booked" and back home', value: answered, unit: 'addresses' },
+    {
+      name: `The same, the starting build ${BASELINE}`,
+      value: runs.baseline[0].answered,
+      unit: 'addresses',
+    },
     {
       name: 'Picture addresses left unreleased, Cancel on the calendar and home',
       value: cancelled,
