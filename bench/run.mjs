@@ -1,52 +1,15 @@
 // Size and speed budgets: builds, starts the demo back office, runs every suite in bench/suites and
 // prints what each measured; exits non-zero when a budget fails. Not part of the pass/fail of the tests.
 // Suite names given as arguments (`npm run bench -- startup home`) run only those suites.
-import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
+import { buildApp, startDemoServer } from './support/demo-server.mjs';
 
 const chosen = process.argv.slice(2);
 const PORT = Number(process.env.BENCH_PORT ?? 8199);
-const baseUrl = `http://127.0.0.1:${PORT}`;
-
-/**
- * Each suite names the build mode it measures (`mode`): what users get is the production build. The source
- * maps are written beside the files, named by none of them, for the bundle map.
- */
-function build(mode) {
-  const done = spawnSync('npm', ['run', 'build', '--', '--sourcemap', 'hidden'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, QUELLIMOR_MODE: mode },
-  });
-  if (done.status !== 0) process.exit(1);
-}
-/**
- * The demo back office with the settings of the build mode it serves, as the run command starts it: a
- * production build gets production's frame policy. Its widget harness address is the one it prints.
- */
-async function startServer(mode) {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), QUELLIMOR_TEST_SWITCHES: '1', QUELLIMOR_MODE: mode },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const harnessUrl = await new Promise((resolve, reject) => {
-    let said = '';
-    server.stdout.on('data', (data) => {
-      said += String(data);
-      const found = /Widget harness: (\S+)/.exec(said);
-      if (found) resolve(found[1]);
-    });
-    server.on('exit', () => reject(new Error(`The demo back office stopped before it listened:\n${said}`)));
-  });
-  const stop = async () => {
-    const stopped = new Promise((resolve) => server.on('exit', resolve));
-    process.kill(-server.pid);
-    await stopped;
-  };
-  return { harnessUrl, stop };
-}
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -66,11 +29,17 @@ try {
     if (built !== mode) {
       await server?.stop();
       server = undefined;
-      build((built = mode));
-      server = await startServer(mode);
+      // The source maps are written beside the files, named by none of them, for the bundle map.
+      buildApp({ cwd: ROOT, mode: (built = mode), extra: ['--sourcemap', 'hidden'] });
+      server = await startDemoServer({ cwd: ROOT, port: PORT, mode });
     }
     console.log(`\n# ${suite.title} (${mode} build)`);
-    const results = await suite.run({ browser, baseUrl, harnessUrl: server.harnessUrl });
+    const results = await suite.run({
+      browser,
+      baseUrl: server.baseUrl,
+      harnessUrl: server.harnessUrl,
+      port: PORT,
+    });
     // A budget is a most (`budget`) or a least (`atLeast`); `text` is printed as it stands.
     for (const { name, value, unit, budget, atLeast, text } of results) {
       if (text !== undefined) {

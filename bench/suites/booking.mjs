@@ -1,81 +1,117 @@
 import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
 import { countObjectAddresses } from '../../e2e/support/object-addresses.mjs';
+import { startBaseline } from '../support/baseline.mjs';
+import { recordNetwork, short, stepChain } from '../support/network-log.mjs';
 import { PROFILES, median, throttle } from '../support/profiles.mjs';
+import { inState, stepper, watchInputs } from '../support/road-steps.mjs';
 
-export const title = 'Booking road, from home to the confirmation page, its verdict and back home';
+export const title =
+  'Booking road, from the intro to "booked", beside the starting build; back home and by Cancel';
 export const mode = 'production';
 
+// The build the road is timed against, in the same run: the commit the road's work started from.
+const BASELINE = process.env.BENCH_BASELINE ?? '1034f64';
 const BUDGET_KIB = 120;
-const RUNS = 3;
+const BUDGET_RATIO = 0.85;
+// Round trips in a row a step waits for, from its tap on; one more where the tap itself sends a request
+// whose answer the next screen's reads need (the sign-in's session, the booking before the list is read).
+const BUDGET_OWN_ROUND_TRIPS = 1;
+const PAIRS = 5;
+const [THROTTLED_NAME, THROTTLED] = Object.entries(PROFILES).find(([, profile]) => profile);
+const WORKER = 'Anna';
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
 const OPEN_MODAL = '.KivModal[data-state="open"]';
 const kib = (n) => Math.round((n / 1024) * 10) / 10;
+const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
+const isAppScript = (e) =>
+  new URL(e.url).pathname.startsWith('/quellimor/www/') &&
+  (e.type === 'Script' || /javascript/.test(e.mime ?? ''));
 
-/** Scripts of the app the page and its frame fetch from now on, with the bytes they took on the wire. */
-async function recordScripts(cdp) {
-  const scripts = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    const app = new URL(response.url).pathname.startsWith('/quellimor/www/');
-    if (app && (type === 'Script' || /javascript/.test(response.mimeType))) scripts.set(requestId, undefined);
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    if (scripts.has(requestId)) scripts.set(requestId, encodedDataLength);
-  });
-  await cdp.send('Network.enable');
-  return scripts;
-}
-
-/** Waits for the state's screen and for its loader to be gone. */
-async function screen(frame, state, ready) {
-  await frame.waitForSelector(`#main [data-state="${state}"] ${ready}`, { timeout: 20000 });
-  await frame.waitForSelector('#loader', { state: 'hidden' });
-}
-
-/** On the calendar: from the day after tomorrow, day after day until one has 10:00 free; that slot, Proceed. */
-async function pickTen(frame) {
+/**
+ * On the calendar: from the day after tomorrow, day after day until one has 10:00 free, and that slot;
+ * `again` before each day.
+ */
+async function pickTen(frame, again) {
   let week = 0;
   for (let days = 2; days < 23; days++) {
     const day = new Date();
     day.setDate(day.getDate() + days);
     const weeks = weeksAhead(day);
+    await again();
     const free = await tapDayAtTen(frame, day, weeks - week);
     week = weeks;
-    if (free) return frame.click('.CalendarPage-Proceed button');
+    if (free) return;
   }
   throw new Error('No day with 10:00 free in three weeks');
 }
 
-/** From home by taps to the calendar of the first service of the first treatment type, worker as offered. */
-async function homeToCalendar(frame) {
-  await frame.click('.Home-Link[href="#/select_treatment_type"]');
-  await screen(frame, 'select_treatment_type', '.TreatmentType-Tile');
-  await frame.click('.TreatmentType-Tile >> nth=0');
-  await screen(frame, 'multi_services', '.ServiceCard');
-  await frame.click('.ServicesRow-Card >> nth=0');
-  await frame.waitForSelector('.ServiceCard[data-selected="true"]');
-  await frame.click('.MultiServices-Proceed button');
-  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
-  await frame.click('.Workers-Proceed button');
-  await screen(frame, 'calendar', '.KivCalendar');
+/**
+ * From home by taps to the calendar of the first service of the first treatment type with a named worker,
+ * whom the salon books at once where the first available one would be a request to confirm.
+ */
+async function homeToCalendar(frame, step) {
+  await step('home → treatment type', () => frame.click('.Home-Link[href="#/select_treatment_type"]'), {
+    ready: [inState('select_treatment_type', '.TreatmentType-Tile')],
+  });
+  await step('treatment type → services', () => frame.click('.TreatmentType-Tile >> nth=0'), {
+    ready: [inState('multi_services', '.ServiceCard')],
+  });
+  await step('service card picked', () => frame.click('.ServicesRow-Card >> nth=0'), {
+    ready: [inState('multi_services', '.ServiceCard[data-selected="true"]')],
+  });
+  await step('services → workers', () => frame.click('.MultiServices-Proceed button'), {
+    ready: [inState('workers', '.WorkerCard[data-selected="true"]')],
+  });
+  await step(`worker ${WORKER} picked`, () => frame.click(`.WorkerCard:has-text("${WORKER}")`), {
+    ready: [inState('workers', '.WorkerCard[data-selected="true"]')],
+    says: [inState('workers', '.WorkerCard[data-selected="true"]'), WORKER],
+  });
+  // Ready once the slot table shows the free time of the day it opens on.
+  await step('workers → calendar', () => frame.click('.Workers-Proceed button'), {
+    ready: [inState('calendar', '.KivCalendar'), inState('calendar', '.KivCalendarHourView-Loader.hidden')],
+  });
 }
 
 /** Home as the address bar reaches it: the screens left on the way have no tap of their own to home. */
 const homeByAddress = (frame) => frame.evaluate(() => (location.hash = '#/home'));
+const HOME = [inState('home', '.Home-Link'), inState('home', '.Home-Panel')];
 
-/** Picture addresses made since `before` and not given back, once the screen and the network are quiet. */
+/**
+ * Picture addresses made since `before` and not given back, once the screen and the network are quiet;
+ * those the screen shows are its own (home makes its logo's afresh on each visit and gives the last back).
+ */
 async function unreleasedSince(page, frame, before) {
   await page.waitForLoadState('networkidle');
-  const live = await frame.evaluate(() => globalThis.liveObjectAddresses());
-  return live.filter((address) => !before.includes(address)).length;
+  const { live, shown } = await frame.evaluate(() => ({
+    live: globalThis.liveObjectAddresses(),
+    shown: [...document.querySelectorAll('.KivImage-Content')].map(
+      (part) => /url\("(blob:[^"]+)"\)/.exec(part.style.backgroundImage)?.[1],
+    ),
+  }));
+  return live.filter((address) => !before.includes(address) && !shown.includes(address)).length;
+}
+
+/** Leaves the road by Cancel on the calendar and on the workers screen, then home by its address. */
+async function cancelledRoad(frame, step) {
+  await homeToCalendar(frame, step);
+  await step('Cancel on the calendar', () => frame.click('.CalendarPage-Cancel button'), {
+    ready: [inState('workers', '.WorkerCard[data-selected="true"]')],
+  });
+  await step('Cancel on the workers', () => frame.click('.Workers-Cancel button'), {
+    ready: [inState('multi_services', '.ServiceCard')],
+  });
+  await homeByAddress(frame);
+  await frame.waitForSelector(HOME[0]);
 }
 
 /**
- * Compressed bytes of the scripts fetched while a signed-in client walks from home to add_event, and the
- * time that walk took from the first tap; then Confirm, the verdict answered and home again, and a second
- * walk left by Cancel on the calendar and on the workers screen, then home: the picture addresses each
- * left unreleased, counted at home so that no screen of the road still shows its pictures.
+ * The first demo client's road on the throttled profile, in the widget harness of `baseUrl`: from the
+ * intro's sign-in tap through home and the booking screens to the salon's verdict "booked" (home with
+ * its confirmation toast), step by step, with every request of the visit. Counted on the way: the
+ * compressed scripts fetched from home's tap to the confirmation page, and the picture addresses left
+ * unreleased back home; with `cancel`, also those of a second walk left by Cancel.
  */
-async function homeToAddEvent(browser, baseUrl, profile) {
+async function road(browser, baseUrl, { cancel }) {
   await fetch(`${baseUrl}/__test/reset`, { method: 'POST' });
   // No password or consent reminder covers home.
   await fetch(`${baseUrl}/quellimor/ke/__test/client`, {
@@ -85,74 +121,161 @@ async function homeToAddEvent(browser, baseUrl, profile) {
   });
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   await context.addInitScript(countObjectAddresses);
+  await context.addInitScript(watchInputs);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const log = await recordNetwork(cdp);
+  await throttle(cdp, THROTTLED);
   await page.goto(`${baseUrl}/widget/`);
   const frame = await (await page.waitForSelector('iframe')).contentFrame();
-  await frame.click('.Intro-Login');
+  // Start-up is over before the first tap: what it still fetches belongs to no step.
+  await frame.waitForSelector(inState('intro', '.Intro-Login'));
+  await page.waitForLoadState('networkidle');
+
+  const { steps, step } = stepper(frame);
+  await step('intro → sign-in', () => frame.click('.Intro-Login'), {
+    ready: [inState('login', '.Login-Submit button')],
+  });
   await frame.fill('.Login-Username', CLIENT.username);
   await frame.fill('.Login-Password', CLIENT.password);
-  await frame.click('.Login-Submit button');
-  await screen(frame, 'home', '.Home-Link');
-  await page.waitForLoadState('networkidle');
-
-  const cdp = await context.newCDPSession(page);
-  const scripts = await recordScripts(cdp);
-  await throttle(cdp, profile);
+  await step('sign-in → home', () => frame.click('.Login-Submit button'), { ready: HOME, sends: 'sign-in' });
   const atHome = await frame.evaluate(() => globalThis.liveObjectAddresses());
-  const start = Date.now();
-  await homeToCalendar(frame);
-  await pickTen(frame);
-  await screen(frame, 'add_event', '.AddEvent-Confirm');
-  const ms = Date.now() - start;
-  await page.waitForLoadState('networkidle');
-  const bytes = [...scripts.values()].reduce((sum, n) => sum + (n ?? 0), 0);
-
-  await frame.click('.AddEvent-Confirm button');
-  await frame.waitForSelector(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
-  // A tap while the sheet still slides in is lost.
-  await frame
-    .locator(OPEN_MODAL)
-    .evaluate((modal) => Promise.all(modal.getAnimations({ subtree: true }).map((a) => a.finished)));
-  // A verdict without alternatives has its one tick, which goes home; one with alternatives is left by its
-  // cross, which gives the request up and stays on the page.
-  const cross = `${OPEN_MODAL} .AddEventVerdict-Cross .btn`;
-  if (await frame.isVisible(cross)) {
-    await frame.click(cross);
-    await frame.waitForSelector(OPEN_MODAL, { state: 'detached' });
-    await homeByAddress(frame);
-  } else await frame.click(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`);
-  await screen(frame, 'home', '.Home-Link');
+  await homeToCalendar(frame, step);
+  // A day without 10:00 free is the client looking on: the step is the day that has it.
+  await step('calendar day and 10:00', (again) => pickTen(frame, again), {
+    ready: [inState('calendar', '.KivCalendarHourView [aria-pressed="true"]')],
+  });
+  await step('calendar → add_event', () => frame.click('.CalendarPage-Proceed button'), {
+    ready: [inState('add_event', '.AddEvent-Confirm')],
+  });
+  // A tap while the sheet still slides in is lost: the question is ready once it stands still.
+  await step('Confirm → its question', () => frame.click('.AddEvent-Confirm button'), {
+    ready: [`${OPEN_MODAL} .AddEventVerdict-Tick .btn`],
+    still: OPEN_MODAL,
+  });
+  await step('yes → "booked"', () => frame.click(`${OPEN_MODAL} .AddEventVerdict-Tick .btn`), {
+    ready: HOME,
+    says: ['#toast-container .toast', 'confermato'],
+    sends: 'booking',
+  });
   const answered = await unreleasedSince(page, frame, atHome);
+  const fromHome = steps.find((s) => s.name === 'home → treatment type').tapAt;
+  const atAddEvent = steps.find((s) => s.name === 'calendar → add_event').readyAt;
+  const scripts = [...log.values()].filter(
+    (e) => isAppScript(e) && e.started >= fromHome && e.started <= atAddEvent,
+  );
 
-  const beforeCancel = await frame.evaluate(() => globalThis.liveObjectAddresses());
-  await homeToCalendar(frame);
-  await frame.click('.CalendarPage-Cancel button');
-  await screen(frame, 'workers', '.WorkerCard[data-selected="true"]');
-  await frame.click('.Workers-Cancel button');
-  await screen(frame, 'multi_services', '.ServiceCard');
-  await homeByAddress(frame);
-  await screen(frame, 'home', '.Home-Link');
-  const cancelled = await unreleasedSince(page, frame, beforeCancel);
+  let cancelled;
+  if (cancel) {
+    const beforeCancel = await frame.evaluate(() => globalThis.liveObjectAddresses());
+    await cancelledRoad(frame, stepper(frame).step);
+    cancelled = await unreleasedSince(page, frame, beforeCancel);
+  }
   await context.close();
-  return { bytes, files: scripts.size, ms, answered, cancelled };
+  return {
+    steps,
+    log: [...log.values()],
+    ms: steps.at(-1).readyAt - steps[0].tapAt,
+    bytes: scripts.reduce((sum, e) => sum + (e.bytes ?? 0), 0),
+    files: scripts.length,
+    answered,
+    cancelled,
+  };
 }
 
-export async function run({ browser, baseUrl }) {
-  const times = [];
-  let road;
-  for (const [profile, conditions] of Object.entries(PROFILES)) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await homeToAddEvent(browser, baseUrl, conditions));
-    road ??= runs[0];
-    times.push({
-      name: `Road from the first tap to add_event, ${profile} (median)`,
-      value: median(runs.map((r) => r.ms)),
-      unit: 'ms',
-    });
-  }
-  const { bytes, files, answered, cancelled } = road;
+const ms = (t) => `${Math.round(t) >= 0 ? '+' : ''}${Math.round(t)}`.padStart(7);
+
+/** Each step's time from its tap to ready, median over the runs of each build, side by side. */
+function stepTable(current, baseline) {
+  const took = (runs, i) => Math.round(median(runs.map((r) => r.steps[i].readyAt - r.steps[i].tapAt)));
   return [
-    ...times,
+    `each step from its tap to ready, median of ${PAIRS} (this tree, the starting build ${BASELINE}), ms:`,
+    ...current[0].steps.map(
+      (s, i) =>
+        `  ${s.name.padEnd(40)} ${String(took(current, i)).padStart(7)} ${String(took(baseline, i)).padStart(7)}`,
+    ),
+  ].join('\n');
+}
+
+const requestLine = (e, tapAt) =>
+  `  ${ms(e.started - tapAt)} ${ms(e.ended - tapAt)}  ${e.method.padEnd(6)} ${short(e.url)}${e.started < tapAt ? '  (asked before the tap)' : ''}`;
+
+/**
+ * A step's critical path as lines, times from its tap: start, end, method and path of each request, then
+ * how long after the last answer the screen showed and when the page's loader let it be used.
+ * BENCH_REQUESTS=1 adds every request under way in the step.
+ */
+function pathText(index, step, log) {
+  const { name, tapAt, shownAt, readyAt } = step;
+  const { chain } = stepChain(log, step);
+  const last = chain.at(-1);
+  const lines = [
+    `step ${index + 1}, ${name}: critical path, ms from the tap (start, end):`,
+    ...chain.map((e) => requestLine(e, tapAt)),
+    `  ${ms(shownAt - tapAt)}          shown, ${Math.round(shownAt - (last?.ended ?? tapAt))} ms after ${last ? 'the last answer' : 'the tap'}`,
+  ];
+  if (readyAt > shownAt) lines.push(`  ${ms(readyAt - tapAt)}          ready, the loader lifted`);
+  if (process.env.BENCH_REQUESTS)
+    lines.push(
+      '  every request under way in the step (type, cache):',
+      ...log
+        .filter((e) => e.started < readyAt && (e.ended ?? Infinity) > tapAt)
+        .sort((a, b) => a.started - b.started)
+        .map((e) => `${requestLine(e, tapAt)}  ${e.type}${e.local ? ', from the cache' : ''}`),
+    );
+  return lines.join('\n');
+}
+
+export async function run({ browser, baseUrl, port }) {
+  const baseline = await startBaseline({
+    commit: BASELINE,
+    port: Number(process.env.BENCH_BASELINE_PORT ?? port + 1),
+    mode,
+  });
+  const runs = { current: [], baseline: [] };
+  try {
+    // Alternating, and each pair led by the other build in turn, so that the machine's load falls alike.
+    for (let i = 0; i < PAIRS; i++)
+      for (const build of i % 2 ? ['baseline', 'current'] : ['current', 'baseline'])
+        runs[build].push(
+          await road(browser, build === 'current' ? baseUrl : baseline.baseUrl, {
+            cancel: build === 'current' && runs.current.length === 0,
+          }),
+        );
+  } finally {
+    await baseline.stop();
+  }
+  const { current } = runs;
+  const medianRun = [...current].sort((a, b) => a.ms - b.ms)[Math.floor(PAIRS / 2)];
+  const paths = medianRun.steps.map((s, i) => ({ text: pathText(i, s, medianRun.log) }));
+  const ownRoundTrips = medianRun.steps.map((s, i) => ({
+    name: `step ${i + 1}, ${s.name}: own round trips in a row${s.sends ? `, its ${s.sends} one of them` : ''}`,
+    value: median(current.map((r) => stepChain(r.log, r.steps[i]).own)),
+    unit: 'round trips',
+    budget: BUDGET_OWN_ROUND_TRIPS + (s.sends ? 1 : 0),
+  }));
+  const { bytes, files, answered, cancelled } = current[0];
+  return [
+    {
+      name: `Road from the intro to "booked", ${THROTTLED_NAME}: this tree (median of ${PAIRS})`,
+      value: Math.round(median(current.map((r) => r.ms))),
+      unit: 'ms',
+    },
+    {
+      name: `The same, the starting build ${BASELINE} (median of ${PAIRS})`,
+      value: Math.round(median(runs.baseline.map((r) => r.ms))),
+      unit: 'ms',
+    },
+    {
+      name: `This tree / the starting build, median of ${PAIRS} pairs`,
+      // Each pair ran in the same moment's machine load, so its own ratio is the fair one.
+      value: median(current.map((r, i) => ratio(r.ms, runs.baseline[i].ms))),
+      unit: 'x',
+      budget: BUDGET_RATIO,
+    },
+    { text: stepTable(current, runs.baseline) },
+    ...paths,
+    ...ownRoundTrips,
     {
       name: 'Compressed JavaScript fetched from home to add_event',
       value: kib(bytes),
@@ -160,9 +283,10 @@ export async function run({ browser, baseUrl }) {
       budget: BUDGET_KIB,
     },
     { name: 'Script files fetched on the way', value: files, unit: 'files' },
+    { name: 'Picture addresses left unreleased, "booked" and back home', value: answered, unit: 'addresses' },
     {
-      name: 'Picture addresses left unreleased, to the verdict and back home',
-      value: answered,
+      name: `The same, the starting build ${BASELINE}`,
+      value: runs.baseline[0].answered,
       unit: 'addresses',
     },
     {

@@ -22,7 +22,7 @@ function initiatorUrls(initiator) {
 /**
  * Every request, keyed by request id; a redirect's earlier hops stay in the log under their own keys, so
  * each round trip is seen. Entries: address, type, start and end (epoch ms), what asked for it, wire bytes
- * and cache use.
+ * and cache use (`cached` also for a 304, `local` only for what the browser's cache answered alone).
  */
 export async function recordNetwork(cdp) {
   const requests = new Map();
@@ -54,11 +54,12 @@ export async function recordNetwork(cdp) {
     entry.status = response.status;
     entry.mime = response.mimeType;
     entry.encoding = response.headers['content-encoding'] ?? response.headers['Content-Encoding'] ?? 'none';
-    entry.cached = response.fromDiskCache || response.fromMemoryCache || response.status === 304;
+    entry.local = response.fromDiskCache || response.fromMemoryCache;
+    entry.cached = entry.local || response.status === 304;
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => {
     const entry = requests.get(requestId);
-    if (entry) entry.cached = true;
+    if (entry) entry.cached = entry.local = true;
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
     const entry = requests.get(requestId);
@@ -105,10 +106,26 @@ export function criticalChain(entries, until) {
   return chain;
 }
 
-const short = (url) => {
+/** A request's address without its long parameter values or version numbers. */
+export const short = (url) => {
   const { pathname, search } = new URL(url);
   return pathname + search.replace(/=[^&]{24,}/g, '=…').replace(/([?&])(ver|version)=\d+/g, '$1$2=…');
 };
+
+// Pictures are drawn when they come: no screen waits for them.
+const isPicture = (e) => e.type === 'Image' || new URL(e.url).pathname.endsWith('/rest/resource/image');
+
+/**
+ * The requests a step of a walk waited for, first to last: the critical chain of the moment its screen
+ * showed, among the round trips under way after its tap (what the browser's cache answered is none, nor
+ * is a picture). What the shown screen asks for then, such as the next step's code, held nothing of it
+ * up. `own` counts those of the chain that the tap caused, the ones begun after it.
+ */
+export function stepChain(log, { tapAt, shownAt }) {
+  const underWay = log.filter((e) => !e.local && e.ended > tapAt && !isPicture(e));
+  const chain = criticalChain(underWay, shownAt);
+  return { chain, own: chain.filter((e) => e.started >= tapAt).length };
+}
 
 /** The chain as lines: start and end in ms from `origin`, the request, and what it waited for. */
 export function chainLines(chain, origin, until) {
