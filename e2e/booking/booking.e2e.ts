@@ -148,6 +148,7 @@ describe('booking road in the widget', () => {
         state: 'select_treatment_type',
         chunks: ['card-multi-services-row', 'card-multi-services', 'card-multi-services-slider'].map(asked),
       },
+      'booking-services': { state: 'multi_services', chunks: [asked('card-worker')] },
       'booking-workers': { state: 'workers', chunks: [asked('KivCalendar')] },
     };
     await walkToCalendar(frame, {

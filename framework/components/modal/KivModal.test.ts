@@ -194,7 +194,9 @@ describe('kiv-modal', () => {
   });
 
   it('closes itself with a logged error when its content template does not exist', async () => {
-    const { closed: closed } = await openModal({ contentUrl: 'templates/modals/no-such-content' as TemplateAddress });
+    const { closed: closed } = await openModal({
+      contentUrl: 'templates/modals/no-such-content' as TemplateAddress,
+    });
     await expect(closed).resolves.toBeUndefined();
     expect(frames()).toHaveLength(0);
     expect(loggedText('error')[0]).toContain('[KivModal] - The modal content could not be loaded');
