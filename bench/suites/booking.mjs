@@ -175,7 +175,10 @@ async function road(browser, baseUrl, { cancel }) {
   return {
     steps,
     log: [...log.values()],
-    ms: steps.at(-1).readyAt - steps[0].tapAt,
+    // What the client waits for: each step from its tap to ready. The time between steps is the driver's
+    // (typing, the days looked at before the one with 10:00 free), which neither build controls.
+    ms: steps.reduce((sum, s) => sum + (s.readyAt - s.tapAt), 0),
+    wall: steps.at(-1).readyAt - steps[0].tapAt,
     bytes: scripts.reduce((sum, e) => sum + (e.bytes ?? 0), 0),
     files: scripts.length,
     answered,
@@ -257,7 +260,7 @@ export async function run({ browser, baseUrl, port }) {
   const { bytes, files, answered, cancelled } = current[0];
   return [
     {
-      name: `Road from the intro to "booked", ${THROTTLED_NAME}: this tree (median of ${PAIRS})`,
+      name: `Road from the intro to "booked", its steps' waits, ${THROTTLED_NAME}: this tree (median of ${PAIRS})`,
       value: Math.round(median(current.map((r) => r.ms))),
       unit: 'ms',
     },
@@ -265,6 +268,11 @@ export async function run({ browser, baseUrl, port }) {
       name: `The same, the starting build ${BASELINE} (median of ${PAIRS})`,
       value: Math.round(median(runs.baseline.map((r) => r.ms))),
       unit: 'ms',
+    },
+    {
+      text: `${'From the first tap to "booked", the driver\'s time between steps included (median):'.padEnd(64)} ${String(
+        Math.round(median(current.map((r) => r.wall))),
+      ).padStart(10)} ms, the starting build ${Math.round(median(runs.baseline.map((r) => r.wall)))} ms`,
     },
     {
       name: `This tree / the starting build, median of ${PAIRS} pairs`,
