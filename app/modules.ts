@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import Intro from '../templates/intro/intro.vue';
 import type { Module, Registrations } from '../framework/core/wiring/module';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
@@ -66,7 +67,7 @@ export const STATES_BEFORE_LATER_MODULES: ReadonlyMap<string, () => Promise<unkn
 ]);
 
 /** The templates of those states, reachable before the map of every template address arrives. */
-export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>([
-  '/templates/intro/intro.vue',
-  '/templates/widget-blocked/widget-blocked.vue',
-]);
+export const TEMPLATES_BEFORE_LATER_MODULES: Readonly<Record<string, () => Promise<{ default: Component }>>> = {
+  '/templates/intro/intro.vue': () => Promise.resolve({ default: Intro }),
+  ...import.meta.glob<{ default: Component }>('/templates/widget-blocked/widget-blocked.vue'),
+};

@@ -4,7 +4,7 @@ import type { TemplateLoader, TemplateModule } from './templates';
  * Every template under `templates/` by its address. A chunk of its own: with its lists of files to fetch
  * ahead it outweighs most services, and the first screen finds its template without it.
  */
-const files = import.meta.glob<TemplateModule>('/templates/**/*.vue');
+const files = import.meta.glob<TemplateModule>(['/templates/**/*.vue', '!/templates/intro/intro.vue']);
 
 export const TEMPLATE_ADDRESSES: ReadonlyMap<string, TemplateLoader> = new Map(
   Object.entries(files).map(([path, load]) => [path.slice(1, -'.vue'.length), load]),
