@@ -14,8 +14,6 @@ const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
 const FIRST_SCREEN = `${root}templates/intro/intro.vue`;
 // What puts the date library together, which its chunk carries.
 const DATE_LIBRARY = `${root}framework/filters/date-library-parts.ts`;
-// The bundler's own helpers, which chunks import from wherever the build puts them.
-const BUNDLER_RUNTIME = '\0rolldown/runtime.js';
 
 /** The start loader as the index page carries it, minified (it reaches the oldest web views as written). */
 function startLoader(): string {
@@ -146,9 +144,11 @@ export default defineConfig({
           // What start-up imports arrives as one file: a dozen small shared files would each cost a
           // request and its headers before the first screen. The preload helper is among them, so it
           // never lives in the entry, which chunks would then import under a second address (the entry
-          // is loaded with a time-stamp query). The first screen and the bundler's helpers join them: each
-          // file of their own would be one more request before the paint.
-          if (id === BUNDLER_RUNTIME || startClosure(getModuleInfo).has(id)) return 'start';
+          // is loaded with a time-stamp query). The first screen joins them, which would otherwise be one
+          // more request before the paint; so would the bundler's module helpers, which live in a file of
+          // their own that the start does not import: no start module is asked for as a namespace, and
+          // the date library's CommonJS code arrives with the date library.
+          if (startClosure(getModuleInfo).has(id)) return 'start';
           return undefined;
         },
         chunkFileNames: 'chunks/[name]-[hash].js',
