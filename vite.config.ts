@@ -10,6 +10,10 @@ import { languageTables } from './scripts/language-tables.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const FONT = 'fonts/flUhRq6tzZclQEJ-Vdg-IuiaDsNcIhQ8tQ';
+// The widget's first screen, which paints with the start chunk's code alone.
+const FIRST_SCREEN = `${root}templates/intro/intro.vue`;
+// What puts the date library together, which its chunk carries.
+const DATE_LIBRARY = `${root}framework/filters/date-library-parts.ts`;
 
 /** The start loader as the index page carries it, minified (it reaches the oldest web views as written). */
 function startLoader(): string {
@@ -21,18 +25,18 @@ function startLoader(): string {
 }
 
 /**
- * The index page names the start chunk and the first screen's code and style sheets, so that the browser
- * fetches them beside the start files instead of after them (their names carry their content hash).
+ * The index page names the start chunk, with the first screen's code in it, and their style sheets, so that
+ * the browser fetches them beside the start files instead of after them (their names carry their content
+ * hash).
  */
 function startPreloads(): Plugin {
   return {
     name: 'quellimor-start-preloads',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const first = [
-        chunks.find((chunk) => chunk.name === 'start'),
-        chunks.find((chunk) => chunk.facadeModuleId === `${root}templates/intro/intro.vue`),
-      ];
+      const start = chunks.find((chunk) => chunk.name === 'start');
+      if (!start?.moduleIds.includes(FIRST_SCREEN))
+        this.error('The start chunk or the first screen in it is missing from the build');
       // Each with what it imports, which the browser would otherwise only ask for once it has the importer.
       const preloaded = new Set<string>();
       const add = (fileName: string) => {
@@ -41,10 +45,7 @@ function startPreloads(): Plugin {
         const chunk = bundle[fileName];
         if (chunk?.type === 'chunk') chunk.imports.forEach(add);
       };
-      for (const chunk of first) {
-        if (!chunk) this.error('The start chunk or the first screen is missing from the build');
-        add(chunk.fileName);
-      }
+      add(start.fileName);
       // Their style sheets too: the code that imports a chunk waits for the chunk's style sheet, which it
       // asks for as an anonymous cross-origin request (hence `crossorigin`, or the preload goes unused).
       const styles = [...preloaded].flatMap((fileName) => {
@@ -91,11 +92,14 @@ function buildProperties(): Plugin {
 type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 let startModules: Set<string> | undefined;
 
-/** Every module that start-up imports, directly or through others, without a dynamic import between. */
+/**
+ * Every module that start-up or the first screen imports, directly or through others, without a dynamic
+ * import between.
+ */
 function startClosure(infoOf: ModuleInfoOf): Set<string> {
   if (startModules) return startModules;
   startModules = new Set();
-  const waiting = [`${root}app/start.ts`];
+  const waiting = [`${root}app/start.ts`, FIRST_SCREEN];
   for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
     if (startModules.has(id)) continue;
     startModules.add(id);
@@ -136,11 +140,14 @@ export default defineConfig({
         entryFileNames: '[name].js',
         manualChunks: (id, { getModuleInfo }) => {
           // The date library, its parser and its locales arrive together, in one file.
-          if (id.includes('/node_modules/dayjs/')) return 'dates';
+          if (id.includes('/node_modules/dayjs/') || id === DATE_LIBRARY) return 'dates';
           // What start-up imports arrives as one file: a dozen small shared files would each cost a
           // request and its headers before the first screen. The preload helper is among them, so it
           // never lives in the entry, which chunks would then import under a second address (the entry
-          // is loaded with a time-stamp query).
+          // is loaded with a time-stamp query). The first screen joins them, which would otherwise be one
+          // more request before the paint; so would the bundler's module helpers, which live in a file of
+          // their own that the start does not import: no start module is asked for as a namespace, and
+          // the date library's CommonJS code arrives with the date library.
           if (startClosure(getModuleInfo).has(id)) return 'start';
           return undefined;
         },

@@ -6,6 +6,9 @@ import '../framework/styles/lists.css';
 import '../framework/styles/visibility.css';
 import '../templates/intro/intro.css';
 
-// The entry file is loaded with a time-stamp query; everything else lives in chunks that import each
-// other by their plain addresses, so no module is ever loaded twice under two addresses.
-void import('./start').then(({ start }) => start());
+// The entry file is loaded with a time-stamp query and nothing imports it: start-up lives in the start
+// chunk, which every other chunk imports by its plain address, so no module is ever loaded twice under two
+// addresses.
+import { start } from './start';
+
+void start();

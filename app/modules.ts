@@ -1,4 +1,5 @@
 import type { Component } from 'vue';
+import Intro from '../templates/intro/intro.vue';
 import type { Module, Registrations } from '../framework/core/wiring/module';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
@@ -65,8 +66,14 @@ export const STATES_BEFORE_LATER_MODULES: ReadonlyMap<string, () => Promise<unkn
   ['widget_blocked', loadHeaderBar],
 ]);
 
-/** The templates of those states, reachable before the map of every template address arrives. */
-export const TEMPLATES_BEFORE_LATER_MODULES = import.meta.glob<{ default: Component }>([
-  '/templates/intro/intro.vue',
-  '/templates/widget-blocked/widget-blocked.vue',
-]);
+type TemplateLoaders = Readonly<Record<string, () => Promise<{ default: Component }>>>;
+
+/**
+ * The templates of those states, reachable before the map of every template address arrives. The intro's
+ * is part of the start chunk, imported as it stands: asked for through an import of its own, it would need
+ * the bundler's module helpers in the start.
+ */
+export const TEMPLATES_BEFORE_LATER_MODULES: TemplateLoaders = {
+  '/templates/intro/intro.vue': () => Promise.resolve({ default: Intro }),
+  ...import.meta.glob<{ default: Component }>('/templates/widget-blocked/widget-blocked.vue'),
+};

@@ -21,6 +21,18 @@ describe("the first screen's part of a table", () => {
     },
   );
 
+  it.each(Object.entries(LANGUAGE_TABLES))(
+    '%s: no text formats an amount, whose filters arrive after the first screen',
+    (_code, table) => {
+      const texts: string[] = [];
+      const walk = (node: string | LanguageTable) =>
+        typeof node === 'string' ? texts.push(node) : Object.values(node).forEach(walk);
+      walk(firstScreenTable(table));
+      expect(texts.length).toBeGreaterThan(10);
+      expect(texts.filter((text) => /\|\s*currency/.test(text))).toEqual([]);
+    },
+  );
+
   it('skips a branch the table lacks and never reads inherited members', () => {
     expect(firstScreenTable({ PAGES: { INTRO: { TEXTS: { INTRO: 'x' } } } })).toEqual({
       PAGES: { INTRO: { TEXTS: { INTRO: 'x' } } },

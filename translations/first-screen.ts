@@ -1,18 +1,26 @@
 import type { LanguageTable } from './structure';
 
 /**
- * The branches of a table that the first screen shows (the intro's texts or the blocked screen's, the
- * loader's, the general errors of a toast): the start fetches these alone, and the whole table once the first screen has painted.
+ * The texts a web page may show before its whole table arrives: the intro's or the blocked screen's with
+ * its title, the loader's and the start-up retry line, and the errors that the first entry or a tap on the
+ * intro can raise. The start fetches these alone, and the whole table once the first screen has painted;
+ * every other screen waits for the whole table.
  */
 export const FIRST_SCREEN_BRANCHES: readonly string[] = Object.freeze([
-  'PAGES.INTRO',
-  'COMMON.STATES.INTRO',
-  'PAGES.WIDGET_BLOCKED',
-  'COMMON.STATES.WIDGET_BLOCKED',
-  'COMMON.ACTIONS.ACCOUNT',
-  'COMMON.MESSAGES.SYSTEM',
-  'COMMON.MESSAGES.ACCOUNT.LOGIN',
-  'COMMON.ERRORS',
+  'PAGES.INTRO.TEXTS',
+  'PAGES.INTRO.MESSAGES.FB_LOGIN',
+  'COMMON.STATES.INTRO.LABEL',
+  'PAGES.WIDGET_BLOCKED.TEXTS',
+  'COMMON.STATES.WIDGET_BLOCKED.LABEL',
+  'COMMON.ACTIONS.ACCOUNT.LOGIN',
+  'COMMON.ACTIONS.ACCOUNT.CREATE',
+  'COMMON.ACTIONS.ACCOUNT.LOGIN_WITH_FACEBOOK',
+  'COMMON.MESSAGES.SYSTEM.FIRSTLOAD',
+  'COMMON.MESSAGES.SYSTEM.TRANSITION',
+  'COMMON.MESSAGES.SYSTEM.START',
+  'COMMON.MESSAGES.ACCOUNT.LOGIN.CHECK',
+  'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL',
+  'COMMON.ERRORS.ACCOUNT.SESSION.ELAPSED',
   'COMPONENTS.KIV_LOADER',
 ]);
 

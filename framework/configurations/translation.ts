@@ -1,5 +1,6 @@
 import type { Block } from '../core/wiring/module';
 import { get } from '../core/wiring/registry';
+import { onLaterModules } from '../core/wiring/later-modules';
 import type { TranslateService } from '../services/i18n/translate';
 
 export const TranslationConfiguration: Block = {
@@ -10,11 +11,16 @@ export const TranslationConfiguration: Block = {
     translate.useStorage(store);
     const { LANGUAGE, LOCALE } = get('APP').DEFAULTS;
     translate.preferredLanguage(LANGUAGE);
-    // Web builds wait for the tenant's settings at the first tenant check.
-    get('$$Locale').configure({ defaultId: get('ENV').TYPE.MOBILE ? LOCALE : undefined, store });
     // The table of the starting language arrives before the first screen: start-up awaits `ready()`.
     translate.start();
-    get('$$Locale').start();
+    // The locale facility comes with the later registrations (the first screen shows no number, amount or
+    // date); web builds wait for the tenant's settings at the first tenant check.
+    const defaultId = get('ENV').TYPE.MOBILE ? LOCALE : undefined;
+    onLaterModules(() => {
+      const locale = get('$$Locale');
+      locale.configure({ defaultId, store });
+      locale.start();
+    });
 
     const properties = app.config.globalProperties;
     properties.$t = translate.instant;

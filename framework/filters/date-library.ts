@@ -9,18 +9,10 @@ const library = shallowRef<DateLibrary>();
 let loading: Promise<DateLibrary> | undefined;
 
 export const loadDateLibrary = (): Promise<DateLibrary> =>
-  (loading ??= Promise.all([
-    import('dayjs'),
-    import('dayjs/plugin/customParseFormat'),
-    import('dayjs/locale/it'),
-    import('dayjs/locale/fr'),
-    import('dayjs/locale/de'),
-    import('dayjs/locale/es'),
-  ]).then(
-    ([core, customParseFormat]) => {
-      core.default.extend(customParseFormat.default);
-      library.value = core.default;
-      return core.default;
+  (loading ??= import('./date-library-parts').then(
+    ({ dayjs }) => {
+      library.value = dayjs;
+      return dayjs;
     },
     (error: unknown) => {
       loading = undefined;

@@ -1,6 +1,6 @@
 import type { Registrations } from '../core/wiring/module';
 import { formatNumber } from './format-number';
-import { currencyNormalized, currencyString } from './currency';
+import { currencyNormalized, currencyString, formatCurrency } from './currency';
 import { entityToJSONKey } from './entity-to-json-key';
 import { icon } from './icon';
 import { vURL } from './v-url';
@@ -29,7 +29,11 @@ export type Filters = typeof FILTERS;
 
 /** Nothing before the intro paints calls a filter by its name: the registry entries arrive later. */
 export const laterRows: Registrations = {
-  registrations: Object.fromEntries(Object.entries(FILTERS).map(([name, filter]) => [name, () => filter])),
+  registrations: {
+    ...Object.fromEntries(Object.entries(FILTERS).map(([name, filter]) => [name, () => filter])),
+    // The screen framework's own amount filter, which translated texts apply as `{{value | currency}}`.
+    currency: () => formatCurrency,
+  },
 };
 
 declare module '../core/wiring/registry' {
@@ -45,5 +49,6 @@ declare module '../core/wiring/registry' {
     html: Filters['html'];
     limitUpTo: Filters['limitUpTo'];
     decimal: Filters['decimal'];
+    currency: typeof formatCurrency;
   }
 }

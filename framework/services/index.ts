@@ -15,7 +15,6 @@ import { createWebHashHistory } from 'vue-router';
 import { createAuthz } from './auth/authz';
 import { createURL } from './navigation/url';
 import { createTranslate } from './i18n/translate';
-import { createLocale } from './i18n/locale';
 import { createLangs } from './i18n/langs';
 import { createPageConfiguration } from './template/page-configuration';
 import { createTemplate } from './template/template';
@@ -46,7 +45,6 @@ export const frameworkServices: Module = {
     $$Authz: () => createAuthz(),
     $$URL: createURL,
     $$Translate: createTranslate,
-    $$Locale: createLocale,
     $$Langs: createLangs,
     $$PageConfiguration: createPageConfiguration,
     $$Template: createTemplate,

@@ -47,6 +47,7 @@ import { createModal } from './overlays/modal';
 import { createToast } from './overlays/toast';
 import { createAuthSignIn } from './auth/sign-in';
 import { createPaletteStore } from './template/palette-store';
+import { createLocale } from './i18n/locale';
 
 /**
  * Services that the intro does not use. A web page registers them once the intro has painted, before any
@@ -102,5 +103,6 @@ export const laterRows: Registrations = {
     $$Toast: createToast,
     $$AuthSignIn: createAuthSignIn,
     $$PaletteStore: createPaletteStore,
+    $$Locale: createLocale,
   },
 };

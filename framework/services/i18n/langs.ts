@@ -1,6 +1,7 @@
 import { get } from '../../core/wiring/registry';
 import { isLanguageCode } from '../../constants/languages';
-import { isRegion } from '../../../l10n';
+import { isRegion } from '../../../l10n/locale-ids';
+import { onLaterModules } from '../../core/wiring/later-modules';
 import { LANG_STORAGE_KEYS } from '../../factories/lang-store';
 import { NO_VALUE } from '../../core/wiring/failures';
 
@@ -32,7 +33,6 @@ export function createLangs(): LangsService {
   const logger = get('$$Logger').init('$$LangsService');
   const store = get('$langStore');
   const translate = get('$$Translate');
-  const locale = get('$$Locale');
   const fallback = get('APP').DEFAULTS.LANGUAGE;
   const defaultRegion = get('APP').DEFAULTS.LOCALE;
 
@@ -100,7 +100,10 @@ export function createLangs(): LangsService {
     } else {
       logger.warn(`Neither a current nor a new locale is known: the default '${defaultRegion}' is applied`);
     }
-    void locale.apply(`${language}-${region ?? current ?? defaultRegion}`);
+    // The locale data and the formats they feed arrive with the later registrations: nothing before them
+    // shows a number, an amount or a date.
+    const id = `${language}-${region ?? current ?? defaultRegion}`;
+    onLaterModules(() => void get('$$Locale').apply(id));
   }
 
   const service: LangsService = {

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue';
 import { get } from '../../core/wiring/registry';
-import { BARE_LOCALE, isLocaleId, loadLocale, type LocaleData } from '../../../l10n';
+import { loadLocale, type LocaleData } from '../../../l10n';
+import { BARE_LOCALE, isLocaleId } from '../../../l10n/locale-ids';
 import { localeFromIntl } from '../../../l10n/locale-data';
 import { LANG_STORAGE_KEYS, type LangStore } from '../../factories/lang-store';
 

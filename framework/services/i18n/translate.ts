@@ -3,7 +3,6 @@ import { get } from '../../core/wiring/registry';
 import { BUILD } from '../../core/wiring/build-properties';
 import { sanitizeMarkup } from '../../core/data/sanitize';
 import { interpolate, leafAt, type PlaceholderFilters } from '../../core/screens/translation-rules';
-import { currencyNormalized, formatCurrency } from '../../filters/currency';
 import { isLanguageCode, type LanguageCode } from '../../constants/languages';
 import { LANG_STORAGE_KEYS, type LangStore } from '../../factories/lang-store';
 import { loadFirstScreenTable, loadLanguageTable, type LanguageTable } from '../../../translations';
@@ -103,9 +102,11 @@ export function createTranslate(): TranslateService {
     if (text === undefined) return String(key);
     return interpolate(text, params ?? {}, filters, escape);
   };
+  // Amounts are formatted by the display filters, which arrive with the later registrations, before any
+  // screen that shows an amount: no text of the first screen has one.
   const filters: PlaceholderFilters = {
-    currency: formatCurrency,
-    currencyNormalized,
+    currency: (value) => get('currency')(value),
+    currencyNormalized: (value) => get('currencyNormalized')(value),
     translate: (key) => lookup(key, undefined, false),
   };
 
