@@ -179,6 +179,8 @@ async function road(browser, baseUrl, { cancel }) {
     // (typing, the days looked at before the one with 10:00 free), which neither build controls.
     ms: steps.reduce((sum, s) => sum + (s.readyAt - s.tapAt), 0),
     wall: steps.at(-1).readyAt - steps[0].tapAt,
+    // The same to each screen's content shown: without the loader holds that screens keep on entry.
+    toShown: steps.reduce((sum, s) => sum + (s.shownAt - s.tapAt), 0),
     bytes: scripts.reduce((sum, e) => sum + (e.bytes ?? 0), 0),
     files: scripts.length,
     answered,
@@ -273,6 +275,15 @@ export async function run({ browser, baseUrl, port }) {
       text: `${'From the first tap to "booked", the driver\'s time between steps included (median):'.padEnd(64)} ${String(
         Math.round(median(current.map((r) => r.wall))),
       ).padStart(10)} ms, the starting build ${Math.round(median(runs.baseline.map((r) => r.wall)))} ms`,
+    },
+    {
+      text: `${'The same to each screen shown, without the loader holds (median):'.padEnd(64)} ${String(
+        Math.round(median(current.map((r) => r.toShown))),
+      ).padStart(
+        10,
+      )} ms, the starting build ${Math.round(median(runs.baseline.map((r) => r.toShown)))} ms, ratio ${median(
+        current.map((r, i) => ratio(r.toShown, runs.baseline[i].toShown)),
+      )} x`,
     },
     {
       name: `This tree / the starting build, median of ${PAIRS} pairs`,
