@@ -1,5 +1,5 @@
 import { get } from '../../framework/core/wiring/registry';
-import { entryRead } from '../../framework/core/screens/entry-answer';
+import { entryRead } from '../../framework/core/screens/entry-read';
 import type { PageDataLoader } from '../../framework/providers/page-data';
 
 export interface TreatmentTypePageReads extends PageDataLoader<undefined> {

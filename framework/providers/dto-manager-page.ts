@@ -1,5 +1,4 @@
-import { get, lookup, memberOf } from '../core/wiring/registry';
-import { deepMerge } from '../core/data/deep-merge';
+import { get } from '../core/wiring/registry';
 import type { PageDataLoader, PageData } from './page-data';
 
 /**
@@ -8,32 +7,6 @@ import type { PageDataLoader, PageData } from './page-data';
  */
 export function createDtoManagerPage(): PageDataLoader<PageData> {
   const logger = get('$$Logger').init('$$DtoManagerPage');
-
-  async function resume(data: PageData): Promise<PageData> {
-    const page = (data.config.page ??= {});
-    const name = `$$DtoResumePage${data.config.state.fName}`;
-    const provider = lookup(name);
-    const onResume = memberOf(provider, 'onResume');
-    if (provider !== undefined && !onResume)
-      logger.warn(`The resume provider '${name}' has no onResume function`);
-    if (!onResume) {
-      page.hasResumeDtoProvider = false;
-      return data;
-    }
-    page.hasResumeDtoProvider = true;
-    try {
-      deepMerge(data, await onResume(data));
-      return data;
-    } catch (error) {
-      logger.error(
-        `An error occurred while executing on resume dto provider for page '${data.config.state.name}'`,
-        error,
-      );
-      // No resume end event follows a failed refresh, so nobody else would uncover the screen.
-      void get('$$Loader').stop();
-      throw data;
-    }
-  }
 
   /** A page that declares a tour gets the configured tour service beside its data. */
   function configureTour(data: PageData): void {
@@ -68,7 +41,10 @@ export function createDtoManagerPage(): PageDataLoader<PageData> {
       // Whatever the state's own loader gives is its page record.
       data.page = (await dispatcher.load(data)) as PageData['page'];
       configureTour(data);
-      return data.config.device.resume ? resume(data) : data;
+      // Only a phone resumes, so its refresh stays out of what a web page loads before its first paint.
+      if (!data.config.device.resume) return data;
+      const { resume } = await import('./dto-resume-refresh');
+      return resume(data);
     },
   };
 }
