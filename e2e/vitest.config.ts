@@ -2,8 +2,11 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { WalksFirst } from './support/walks-first';
 
-/** Test files at once: E2E_WORKERS, else every core but one, which is left to the browsers. */
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 1);
+/**
+ * Test files at once: E2E_WORKERS, else one per core. A file waits on its pages much of the time, so once
+ * the test command's other steps are done a file per core still leaves no core idle.
+ */
+const workers = Number(process.env.E2E_WORKERS) || availableParallelism();
 
 export default defineConfig({
   test: {

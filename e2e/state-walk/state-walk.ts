@@ -1,6 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { browser, checkScreen, GIULIA, go, resetServer, settled, signedIn, widgetFor } from '../support';
+import {
+  browser,
+  checkScreen,
+  GIULIA,
+  go,
+  pastLoaderHold,
+  resetServer,
+  settled,
+  signedIn,
+  widgetFor,
+} from '../support';
 import { createStateMap, type StateMap } from '../../app/constants/state-map';
 import type { Env } from '../../framework/constants/env';
 import type { DemoClient } from '../../server/demo/clients';
@@ -21,7 +31,8 @@ const BLOCKED_TEXT = {
 
 /**
  * The router stands on the state and its screen is drawn (not every screen marks itself with its state),
- * with what it loads once it says so: its list comes in with an animation, which must have begun.
+ * with what it loads once it says so: its list comes in with an animation, which must have begun. The
+ * page's clock passes the loader's hold (see `signedInSpeaking`).
  */
 export async function drawn(frame: Frame, state: string): Promise<void> {
   await frame.waitForFunction(
@@ -33,7 +44,7 @@ export async function drawn(frame: Frame, state: string): Promise<void> {
       document.querySelector('.KivCalendarHourView-Loader:not(.hidden)') === null,
     state,
   );
-  await settled(frame);
+  await pastLoaderHold(frame);
   await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
@@ -85,9 +96,12 @@ async function putToUse(frame: Frame, language: string): Promise<void> {
   await frame.waitForFunction((code) => document.documentElement.lang === code, language);
 }
 
-/** The harness with the client signed in through the sign-in screen, the language chosen in settings. */
+/**
+ * The harness with the client signed in through the sign-in screen, the language chosen in settings. Its
+ * clock is installed before it loads, so that each screen's hold on the loader need not be sat through.
+ */
 export async function signedInSpeaking(browser: Browser, client: DemoClient, language: string) {
-  const opened = await signedIn(browser, { client, byScreen: true });
+  const opened = await signedIn(browser, { client, byScreen: true, prepare: (page) => page.clock.install() });
   const { frame } = opened;
   await drawn(frame, 'home');
   await closeModals(frame);

@@ -14,17 +14,16 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+interface Axe {
+  run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
+}
+
 /** The serious and critical accessibility violations of the page or frame. */
 async function accessibilityViolations(target: Page | Frame): Promise<string[]> {
-  await target.evaluate(AXE);
+  // The checker is brought in once per document: reading it in again costs as much as a run.
+  if (!(await target.evaluate(() => 'axe' in window))) await target.evaluate(AXE);
   return target.evaluate(async () => {
-    const result = await (
-      window as unknown as {
-        axe: {
-          run(): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe.run();
+    const result = await (window as unknown as { axe: Axe }).axe.run();
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
