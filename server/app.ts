@@ -79,6 +79,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       for (const [k, v] of Object.entries(webCacheHeaders(path))) reply.header(k, v);
     },
   });
+  // A hashed file is never asked again, nor in parts: validators and ranges would only weigh on each reply.
+  app.addHook('onSend', async (request, reply) => {
+    if (!HASHED.test(request.url.split('?')[0])) return;
+    for (const name of ['etag', 'last-modified', 'accept-ranges']) reply.removeHeader(name);
+  });
   await registerFolderAddress(app, '/quellimor/www/', `${WEB_ROOT}index.html`, NO_CACHE);
   await registerWidgetHarness(app, appHost);
   if (options.testSwitches)

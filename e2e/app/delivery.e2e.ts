@@ -52,7 +52,11 @@ describe('delivery of the app', () => {
     const first = await visit(await context.newPage());
     const scriptsAndStyles = first.fetched.filter((r) => /\.(js|css)$/.test(new URL(r.url()).pathname));
     expect(scriptsAndStyles.length).toBeGreaterThan(5);
+    // A file of a few bytes (the entry that only starts the start chunk) would grow compressed: it goes as it is.
+    const worthCompressing: typeof scriptsAndStyles = [];
     for (const response of scriptsAndStyles)
+      if ((await response.body()).length > 100) worthCompressing.push(response);
+    for (const response of worthCompressing)
       expect([appPath(response.url()), response.headers()['content-encoding']]).toEqual([
         appPath(response.url()),
         'br',
@@ -61,6 +65,10 @@ describe('delivery of the app', () => {
     expect(font.map((r) => new URL(r.url()).search)).toHaveLength(1);
     const hashed = first.fetched.find((r) => /^chunks\//.test(appPath(r.url())))!;
     expect(hashed.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    const unused = Object.keys(hashed.headers()).filter((h) =>
+      /^(etag|last-modified|accept-ranges)$/.test(h),
+    );
+    expect(unused).toEqual([]);
     const index = first.fetched.find((r) => appPath(r.url()) === '' || appPath(r.url()) === 'index.html')!;
     expect(index.headers()['cache-control']).toBe('no-cache, no-store, must-revalidate');
     expect(first.fetched.find((r) => appPath(r.url()) === 'app.css')!.headers()['cache-control']).toBe(
