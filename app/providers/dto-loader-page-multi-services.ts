@@ -1,6 +1,7 @@
 import { get } from '../../framework/core/wiring/registry';
 import { askedAhead } from '../../framework/core/screens/asked-ahead';
 import type { ListRequest } from '../../framework/components/lister/list-provider';
+import { DEFAULT_PAGE_SIZE } from '../../framework/components/lister/lister';
 import type { PageDataLoader } from '../../framework/providers/page-data';
 import type { HttpResponse } from '../../framework/services/http/http';
 import type { DatatableData } from '../services/catalogue/datatable-rows';
@@ -28,7 +29,8 @@ export function createDtoLoaderPageMultiServices(): ServicesPageReads {
     loadServices: firstStrip.take,
     ahead(data) {
       if (!data) return;
-      firstPage.ask({ iPageSize: 20, iDisplayStart: 0 });
+      // The screen's list takes the lister's default page size.
+      firstPage.ask({ iPageSize: DEFAULT_PAGE_SIZE, iDisplayStart: 0 });
       firstStrip.ask({ data: { services: [] } });
     },
     load: async () => undefined,

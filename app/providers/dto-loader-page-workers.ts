@@ -5,10 +5,12 @@ import type { PageDataLoader } from '../../framework/providers/page-data';
 import type { HttpResponse } from '../../framework/services/http/http';
 import type { DatatableData } from '../services/catalogue/datatable-rows';
 import type { WorkerRecord } from '../services/salon/salon';
-import { serviceList, workersListParams, type BookingParams } from '../services/booking/booking-road';
-
-/** Rows of the workers screen's list, as many as it shows at first. */
-const FIRST_PAGE = 10;
+import {
+  serviceList,
+  workersListParams,
+  WORKERS_PAGE_SIZE,
+  type BookingParams,
+} from '../services/booking/booking-road';
 
 export interface WorkersPageReads extends PageDataLoader<undefined> {
   /** The workers list's provider: its first page as asked ahead, every other page from `$$Salon`. */
@@ -29,7 +31,11 @@ export function createDtoLoaderPageWorkers(): WorkersPageReads {
       get('$$SalonConfigurations')
         .enableWorkerServiceConstraint()
         .then((mode) =>
-          firstPage.ask({ iPageSize: FIRST_PAGE, iDisplayStart: 0, ...workersListParams(mode, services) }),
+          firstPage.ask({
+            iPageSize: WORKERS_PAGE_SIZE,
+            iDisplayStart: 0,
+            ...workersListParams(mode, services),
+          }),
         )
         .catch(() => undefined);
     },

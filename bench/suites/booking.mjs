@@ -260,35 +260,34 @@ export async function run({ browser, baseUrl, port }) {
     budget: BUDGET_OWN_ROUND_TRIPS + (s.sends ? 1 : 0),
   }));
   const { bytes, files, answered, cancelled } = current[0];
+  const medianOf = (build, key) => Math.round(median(runs[build].map((r) => r[key])));
+  // Each pair ran in the same moment's machine load, so its own ratio is the fair one.
+  const pairRatio = (key) => median(current.map((r, i) => ratio(r[key], runs.baseline[i][key])));
+  const besideBaseline = (label, key) =>
+    `${`${label} (median):`.padEnd(64)} ${String(medianOf('current', key)).padStart(10)} ms, the starting build ${medianOf('baseline', key)} ms`;
   return [
     {
       name: `Road from the intro to "booked", its steps' waits, ${THROTTLED_NAME}: this tree (median of ${PAIRS})`,
-      value: Math.round(median(current.map((r) => r.ms))),
+      value: medianOf('current', 'ms'),
       unit: 'ms',
     },
     {
       name: `The same, the starting build ${BASELINE} (median of ${PAIRS})`,
-      value: Math.round(median(runs.baseline.map((r) => r.ms))),
+      value: medianOf('baseline', 'ms'),
       unit: 'ms',
     },
     {
-      text: `${'From the first tap to "booked", the driver\'s time between steps included (median):'.padEnd(64)} ${String(
-        Math.round(median(current.map((r) => r.wall))),
-      ).padStart(10)} ms, the starting build ${Math.round(median(runs.baseline.map((r) => r.wall)))} ms`,
+      text: besideBaseline(
+        'From the first tap to "booked", the driver\'s time between steps included',
+        'wall',
+      ),
     },
     {
-      text: `${'The same to each screen shown, without the loader holds (median):'.padEnd(64)} ${String(
-        Math.round(median(current.map((r) => r.toShown))),
-      ).padStart(
-        10,
-      )} ms, the starting build ${Math.round(median(runs.baseline.map((r) => r.toShown)))} ms, ratio ${median(
-        current.map((r, i) => ratio(r.toShown, runs.baseline[i].toShown)),
-      )} x`,
+      text: `${besideBaseline('The same to each screen shown, without the loader holds', 'toShown')}, ratio ${pairRatio('toShown')} x`,
     },
     {
       name: `This tree / the starting build, median of ${PAIRS} pairs`,
-      // Each pair ran in the same moment's machine load, so its own ratio is the fair one.
-      value: median(current.map((r, i) => ratio(r.ms, runs.baseline[i].ms))),
+      value: pairRatio('ms'),
       unit: 'x',
       budget: BUDGET_RATIO,
     },

@@ -27,6 +27,9 @@ export function fetchNextStep(step: keyof typeof NEXT_STEP): void {
   get('$$StateRouter').prefetch(NEXT_STEP[step]);
 }
 
+/** Rows of the workers list's page; its first page is asked ahead with this size. */
+export const WORKERS_PAGE_SIZE = 10;
+
 /**
  * The workers list's own parameters: with the salon's constraint "FILTERED_AROUND", only the workers who
  * perform every chosen service are listed.
