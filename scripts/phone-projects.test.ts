@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -48,7 +49,9 @@ function projectCopy(name: string, mode: string): string {
   writeFileSync(join(copy, 'www', 'compile.properties.js'), compilePropertiesScript(settings));
   return copy;
 }
-afterAll(() => rmSync(generated.folder, { recursive: true, force: true }));
+// Thousands of files, removed beside the other test steps' disk work: a synchronous removal outlasted the
+// hook's ten seconds on a busy machine.
+afterAll(() => rm(generated.folder, { recursive: true, force: true }), 120_000);
 
 describe('generated phone projects', () => {
   it('carry the store version, the version code and the names', () => {

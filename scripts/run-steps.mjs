@@ -4,14 +4,25 @@ import { spawn } from 'node:child_process';
  * Runs shell commands as steps: each starts once the steps named in its `after` have passed, the others
  * side by side; one whose prerequisite failed is skipped. Each step's output is written whole and in the
  * steps' order (the first unfinished step live), then the end of each failed step's output again (a log
- * read from its end shows why), each step's time and which steps did not pass.
+ * read from its end shows why), each step's time, which steps did not pass and the lines of their output
+ * that name an error (the last lines of a log may be all that is kept of it).
  * Resolves with the names of the steps that did not pass.
  */
+const ERROR_LINE = /\b(FAIL|[A-Za-z]*Error|timed out)\b/;
+
+/** The distinct lines of an output that name a failure or an error, without terminal colours. */
+function errorLines(output) {
+  // eslint-disable-next-line no-control-regex
+  const plain = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((line) => line.trim());
+  return [...new Set(plain.filter((line) => ERROR_LINE.test(line)))];
+}
+
 export function runSteps(steps, { write = (text) => process.stdout.write(text), cwd = process.cwd() } = {}) {
   const started = Date.now();
   const seconds = (from, to = Date.now()) => `${((to - from) / 1000).toFixed(1)} s`;
   const state = new Map(steps.map((step) => [step.name, { status: 'waiting', output: [], written: '' }]));
   const TAIL_LINES = 60;
+  const ERROR_LINES = 12;
   let shown = 0;
 
   const header = (step) => write(`\n=== ${step.name}: ${step.command}\n`);
@@ -98,6 +109,9 @@ export function runSteps(steps, { write = (text) => process.stdout.write(text), 
     }
     const failed = steps.filter((step) => state.get(step.name).status !== 'passed').map((step) => step.name);
     write(failed.length ? `FAILED: ${failed.join(', ')}\n` : 'All steps passed.\n');
+    for (const step of steps.filter((step) => state.get(step.name).status === 'failed'))
+      for (const line of errorLines(state.get(step.name).written).slice(0, ERROR_LINES))
+        write(`  ${step.name}: ${line}\n`);
     finished(failed);
   }
 
