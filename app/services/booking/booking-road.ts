@@ -1,5 +1,6 @@
 import { get } from '../../../framework/core/wiring/registry';
 import { translate } from '../../../framework/core/wiring/service-helpers';
+import { afterNextPaint } from '../../../framework/core/start/first-paint';
 import type { ServicesUnifiedInfo } from './appointment';
 import type { ServiceRecord, WorkerRecord } from '../salon/salon';
 
@@ -22,9 +23,12 @@ const NEXT_STEP = {
   calendar: 'add_event',
 } as const;
 
-/** Fetches the next step's code while the user chooses on this one. */
+/**
+ * Fetches the next step's code while the user chooses on this one, once this one has painted: asked
+ * sooner, it would take the network and the main thread from the screen being drawn.
+ */
 export function fetchNextStep(step: keyof typeof NEXT_STEP): void {
-  get('$$StateRouter').prefetch(NEXT_STEP[step]);
+  void afterNextPaint().then(() => get('$$StateRouter').prefetch(NEXT_STEP[step]));
 }
 
 /** Rows of the workers list's page; its first page is asked ahead with this size. */

@@ -11,14 +11,14 @@ const idle = () =>
       : setTimeout(resolve, 50),
   );
 
+/** Settles once what is now in the page has painted (in the frame after next) and the browser is idle. */
+export const afterNextPaint = (): Promise<void> => nextFrame().then(nextFrame).then(idle);
+
 /** Called once the first state is entered: its screen paints in the frame after next. */
 export function firstStateEntered(): void {
   if (noted) return;
   noted = true;
-  void nextFrame()
-    .then(nextFrame)
-    .then(idle)
-    .then(() => painted());
+  void afterNextPaint().then(() => painted());
 }
 
 /**
