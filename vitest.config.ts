@@ -24,8 +24,10 @@ export default defineConfig({
     // Calendar days are checked across the summer-time changes of the default salon's zone.
     env: { TZ: 'Europe/Rome' },
     restoreMocks: true,
-    // The unit step runs beside the browser tests, so a test that loads a large library (the chart kit,
-    // a whole build) meets a busy machine: five seconds is not enough there.
+    // The unit step runs beside the browser tests, so a test or hook that loads a large library (the chart
+    // kit, the lazy kit, a whole build) meets a busy machine: the default five and ten seconds are not
+    // enough there.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
