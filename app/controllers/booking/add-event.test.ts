@@ -204,6 +204,25 @@ describe('confirmation page', () => {
       expect([navigations.at(-1)?.[0], toast.success.length, list.mock.calls.length]).toEqual(['home', 1, 1]);
     });
 
+    it('an appointment made: home is entered while the list is read again, and confirms once both are done', async () => {
+      const { navigations, toast, create } = recorded();
+      const vm = await page();
+      let listed!: (rows: AppointmentRecord[]) => void;
+      provide('$$Events', {
+        ...get('$$Events'),
+        addEvent: async () => reply({ type: 'Event', isValid: true }),
+        getEvents: async () => [],
+        list: () => new Promise<AppointmentRecord[]>((resolve) => (listed = resolve)),
+      });
+      await vm.createEvent();
+      (lastModel(create).model.onConfirm as () => void)();
+      await flushPromises();
+      expect([navigations.at(-1)?.[0], toast.success.length]).toEqual(['home', 0]);
+      listed([]);
+      await flushPromises();
+      expect(toast.success).toEqual([translate('COMMON.MESSAGES.APPOINTMENT.CONFIRMED')]);
+    });
+
     it.each([
       ['a valid request', { isValid: true, isWorkerAvailable: true }, false],
       ['busy', { isValid: false, isWorkerAvailable: false, isWorkingDay: true }, true],

@@ -281,9 +281,13 @@ export class AddEventController {
 
   private async answered(reply: AppointmentRecord, listRead: boolean): Promise<void> {
     if (reply.isValid === true && reply.type === 'Event') {
-      // The booking is made: a failed re-read still ends on home with its confirmation.
-      if (!listRead) await this.refreshEvents().catch((message: unknown) => this.toastError(message));
-      await get('$$State').go('home');
+      // The booking is made: a failed re-read still ends on home with its confirmation. So home's entry
+      // waits on nothing of the re-read and goes beside it; home's own read of the list takes the re-read's
+      // answer.
+      const reread = listRead
+        ? undefined
+        : this.refreshEvents().catch((message: unknown) => this.toastError(message));
+      await Promise.all([reread, get('$$State').go('home')]);
       get('$$Toast').success(translate(KEYS.CONFIRMED));
       return;
     }
