@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import {
-  animationsEnded,
   browser,
   checkScreen,
   go,
@@ -87,20 +86,28 @@ describe('the booking road by keyboard and screen reader', () => {
 
     // Nothing is selected: Proceed warns, and the warning stands clear of the controls at the top.
     await frame.click('.CalendarPage-Proceed button');
-    const toast = await frame.waitForSelector(
-      '#toast-container .toast:has-text("selezionare un giorno e un orario")',
-    );
-    await animationsEnded(frame);
-    await checkScreen(frame, 'calendar-toast-clear-of-bar');
-    const toastBox = (await toast.boundingBox())!;
-    const controls = await frame.$$(
+    // Measured in one go once the toast stands still: it lasts three seconds, which a busy machine can
+    // spend between two separate reads.
+    const placed = await frame.waitForFunction(
+      (controls) => {
+        const toast = [...document.querySelectorAll('#toast-container .toast')].find((t) =>
+          t.textContent?.includes('selezionare un giorno e un orario'),
+        );
+        if (!toast || toast.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return false;
+        const box = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height, name: (element as HTMLElement).innerText };
+        };
+        const shown = [...document.querySelectorAll(controls)].filter((c) => c.getClientRects().length > 0);
+        return { toast: box(toast), controls: shown.map(box) };
+      },
       '.KivCalendar-Bar button, .KivCalendarWeekView button, .CalendarPage-Buttons button, .KivPageNav button',
+      { polling: 'raf' },
     );
+    const { toast, controls } = await placed.jsonValue();
     expect(controls.length).toBeGreaterThan(4);
-    for (const control of controls) {
-      const box = await control.boundingBox();
-      if (box) expect(overlaps(toastBox, box), await control.innerText()).toBe(false);
-    }
+    for (const control of controls) expect(overlaps(toast, control), control.name).toBe(false);
+    await checkScreen(frame, 'calendar-toast-clear-of-bar');
     expect(errors, errors.join('\n')).toEqual([]);
   });
 });
