@@ -104,7 +104,10 @@ describe('the booking road by keyboard and screen reader', () => {
       '.KivCalendar-Bar button, .KivCalendarWeekView button, .CalendarPage-Buttons button, .KivPageNav button',
       { polling: 'raf' },
     );
-    const { toast, controls } = await placed.jsonValue();
+    const measured = await placed.jsonValue();
+    // What the wait hands back is never false: it waits for the measure.
+    if (!measured) throw new Error('The toast was not measured');
+    const { toast, controls } = measured;
     expect(controls.length).toBeGreaterThan(4);
     for (const control of controls) expect(overlaps(toast, control), control.name).toBe(false);
     await checkScreen(frame, 'calendar-toast-clear-of-bar');
