@@ -1,7 +1,9 @@
 import { get } from '../../framework/core/wiring/registry';
 import { deepMerge } from '../../framework/core/data/deep-merge';
 import type { PageDataLoader } from '../../framework/providers/page-data';
+import { laterModules } from '../../framework/core/wiring/later-modules';
 import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
+import { homeAppointmentWindow } from '../services/home/home-reads';
 
 /** Lives as long as the app: each answered load updates it. */
 export interface HomePageRecord {
@@ -11,6 +13,13 @@ export interface HomePageRecord {
   origin?: string;
 }
 
+/** The appointments of home's panel, into the request cache, where the screen's own read finds them. */
+async function readPanelAhead(): Promise<void> {
+  await laterModules();
+  const { start, end } = homeAppointmentWindow();
+  await get('$$Events').list(start, end);
+}
+
 /** In the web build, asks the embedding page whether Facebook left a binding request in its address. */
 export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undefined> {
   const exchange = createEmbeddingPageExchange(get('$$Logger').init('$$DtoLoaderPageHome'));
@@ -18,6 +27,9 @@ export function createDtoLoaderPageHome(): PageDataLoader<HomePageRecord | undef
   return {
     ahead(data) {
       if (!get('ENV').TYPE.MOBILE) exchange.askAhead(data === undefined);
+      // An entry from within the app has a session: the panel's appointments (read afresh after a booking
+      // or a change) leave beside the entry's tenant check rather than after it.
+      if (data) readPanelAhead().catch(() => undefined);
     },
     async load(data) {
       if (get('ENV').TYPE.MOBILE) return undefined;

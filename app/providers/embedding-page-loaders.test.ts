@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { get } from '../../framework/core/wiring/registry';
+import { get, provide } from '../../framework/core/wiring/registry';
 import { bus } from '../../framework/core/bus/bus';
 import { setBuildProperty } from '../../test-support/setup';
 import { embeddingPage } from '../../framework/platform/device/embedding-page';
@@ -7,6 +7,7 @@ import type { PageData } from '../../framework/providers/page-data';
 import { hasRedirectRequest, originAllowed } from './embedding-page-exchange';
 import { pageData } from '../../test-support/page-data';
 import { logged } from '../../test-support/log-sink';
+import { homeAppointmentWindow } from '../services/home/home-reads';
 
 const OWN = window.location.origin;
 const reply = (search: string) => ({ search, url: `${OWN}/salon${search}`, refer: '<%= referer %>' });
@@ -63,6 +64,19 @@ describe('the home page loader', () => {
     await expect(loading).resolves.toBeUndefined();
     answer(reply('?redirectFn=linkFacebook'));
     expect(posted).toEqual([[{ getRefer: true }, OWN]]);
+  });
+
+  it("asks the panel's appointments as an entry from within the app begins, not at start-up", async () => {
+    const list = vi.fn(async () => []);
+    provide('$$Events', { list });
+    const loader = get('$$DtoLoaderPageHome');
+    loader.ahead!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(list).not.toHaveBeenCalled();
+    loader.ahead!(entry('home', 'Home'));
+    await vi.advanceTimersByTimeAsync(0);
+    const { start, end } = homeAppointmentWindow();
+    expect(list.mock.calls).toEqual([[start, end]]);
   });
 
   it('resolves at once with nothing on a phone and posts nothing', async () => {
