@@ -74,6 +74,9 @@ export function createToast(): ToastService {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let remaining = 0;
   let startedAt = 0;
+  // Fetched now rather than by the first toast, which may tell of a network that is gone; a failure here
+  // is met again, and told, by that toast.
+  loadTemplate(DEFAULTS.TEMPLATES.GENERAL).catch(() => undefined);
 
   const clearTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
