@@ -10,11 +10,19 @@ import { spawn } from 'node:child_process';
  */
 const ERROR_LINE = /\b(FAIL|[A-Za-z]*Error|timed out)\b/;
 
-/** The distinct lines of an output that name a failure or an error, without terminal colours. */
+/**
+ * The distinct lines of an output that name a failure or an error, without terminal colours: the test
+ * runner's lines of failed files and tests first, as logged errors of passing tests may come before them.
+ */
 function errorLines(output) {
-  // eslint-disable-next-line no-control-regex
-  const plain = output.replace(/\x1b\[[0-9;]*m/g, '').split('\n').map((line) => line.trim());
-  return [...new Set(plain.filter((line) => ERROR_LINE.test(line)))];
+  const plain = output
+    // eslint-disable-next-line no-control-regex
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .split('\n')
+    .map((line) => line.trim());
+  const named = [...new Set(plain.filter((line) => ERROR_LINE.test(line)))];
+  const failed = named.filter((line) => /^(FAIL|×)/.test(line));
+  return [...failed, ...named.filter((line) => !failed.includes(line))];
 }
 
 export function runSteps(steps, { write = (text) => process.stdout.write(text), cwd = process.cwd() } = {}) {

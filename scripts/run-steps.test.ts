@@ -14,7 +14,13 @@ describe('the test run steps', () => {
   it('names every step that failed or was skipped for it, and shows each output whole in the steps order', async () => {
     const { failed, output } = await ran([
       { name: 'slow', command: node("setTimeout(() => console.log('slow says'), 300)"), after: [] },
-      { name: 'broken', command: node("console.error('broken says'); console.error('TypeError: no such thing'); process.exit(3)"), after: [] },
+      {
+        name: 'broken',
+        command: node(
+          "console.error('broken says'); console.error('TypeError: no such thing'); console.error(' FAIL  a.test.ts'); process.exit(3)",
+        ),
+        after: [],
+      },
       { name: 'after-broken', command: node("console.log('never')"), after: ['broken'] },
       { name: 'after-slow', command: node("console.log('after slow says')"), after: ['slow'] },
     ]);
@@ -23,9 +29,13 @@ describe('the test run steps', () => {
     expect(output).toContain('=== after-broken skipped: broken did not pass');
     expect(output).not.toMatch(/^never$/m);
     // The lines that name its error end the log.
-    expect(output).toMatch(/FAILED: broken, after-broken\n {2}broken: TypeError: no such thing\n$/);
+    expect(output).toMatch(
+      /FAILED: broken, after-broken\n {2}broken: FAIL {2}a\.test\.ts\n {2}broken: TypeError: no such thing\n$/,
+    );
     // What the failed step said comes again just before the summary, where a log's tail shows it.
-    expect(output).toMatch(/=== broken failed; the end of its output:\nbroken says\nTypeError: no such thing\n\n=== all steps/);
+    expect(output).toMatch(
+      /=== broken failed; the end of its output:\nbroken says\nTypeError: no such thing\n FAIL {2}a\.test\.ts\n\n=== all steps/,
+    );
     // The quick step's output waits for the slow one's, which comes first.
     const order = ['slow says', '=== slow passed', 'broken says', '=== broken failed', 'after slow says'];
     expect(order.map((text) => output.indexOf(text))).toEqual(

@@ -93,7 +93,8 @@ describe('the booking road by keyboard and screen reader', () => {
         const toast = [...document.querySelectorAll('#toast-container .toast')].find((t) =>
           t.textContent?.includes('selezionare un giorno e un orario'),
         );
-        if (!toast || toast.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) return false;
+        if (!toast || toast.getAnimations({ subtree: true }).some((a) => a.playState === 'running'))
+          return false;
         const box = (element: Element) => {
           const { x, y, width, height } = element.getBoundingClientRect();
           return { x, y, width, height, name: (element as HTMLElement).innerText };
