@@ -93,13 +93,13 @@ type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
 let startModules: Set<string> | undefined;
 
 /**
- * Every module that start-up or the first screen imports, directly or through others, without a dynamic
- * import between.
+ * Every module that start-up imports, directly or through others, without a dynamic import between (the
+ * first screen among them).
  */
 function startClosure(infoOf: ModuleInfoOf): Set<string> {
   if (startModules) return startModules;
   startModules = new Set();
-  const waiting = [`${root}app/start.ts`, FIRST_SCREEN];
+  const waiting = [`${root}app/start.ts`];
   for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
     if (startModules.has(id)) continue;
     startModules.add(id);

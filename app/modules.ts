@@ -1,6 +1,6 @@
 import type { Component } from 'vue';
-import Intro from '../templates/intro/intro.vue';
 import type { Module, Registrations } from '../framework/core/wiring/module';
+import { FIRST_SCREEN_TEMPLATE } from '../framework/core/screens/first-screen-template';
 import { FrameworkRun } from '../framework/run';
 import { ApplicationRun } from './run';
 import { frameworkConstants } from '../framework/constants';
@@ -68,12 +68,8 @@ export const STATES_BEFORE_LATER_MODULES: ReadonlyMap<string, () => Promise<unkn
 
 type TemplateLoaders = Readonly<Record<string, () => Promise<{ default: Component }>>>;
 
-/**
- * The templates of those states, reachable before the map of every template address arrives. The intro's
- * is part of the start chunk, imported as it stands: asked for through an import of its own, it would need
- * the bundler's module helpers in the start.
- */
+/** The templates of those states, reachable before the map of every template address arrives. */
 export const TEMPLATES_BEFORE_LATER_MODULES: TemplateLoaders = {
-  '/templates/intro/intro.vue': () => Promise.resolve({ default: Intro }),
+  ...FIRST_SCREEN_TEMPLATE,
   ...import.meta.glob<{ default: Component }>('/templates/widget-blocked/widget-blocked.vue'),
 };

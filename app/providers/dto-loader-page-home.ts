@@ -1,9 +1,8 @@
 import { get } from '../../framework/core/wiring/registry';
 import { deepMerge } from '../../framework/core/data/deep-merge';
 import type { PageDataLoader } from '../../framework/providers/page-data';
-import { laterModules } from '../../framework/core/wiring/later-modules';
 import { createEmbeddingPageExchange, hasRedirectRequest } from './embedding-page-exchange';
-import { homeAppointmentWindow } from '../services/home/home-reads';
+import { readPanelAhead } from '../services/home/home-reads';
 
 /** Lives as long as the app: each answered load updates it. */
 export interface HomePageRecord {
@@ -11,13 +10,6 @@ export interface HomePageRecord {
   hasRedirect?: boolean;
   /** The origin whose reply was accepted: the only one home writes back to. */
   origin?: string;
-}
-
-/** The appointments of home's panel, into the request cache, where the screen's own read finds them. */
-async function readPanelAhead(): Promise<void> {
-  await laterModules();
-  const { start, end } = homeAppointmentWindow();
-  await get('$$Events').list(start, end);
 }
 
 /** In the web build, asks the embedding page whether Facebook left a binding request in its address. */

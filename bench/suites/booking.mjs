@@ -2,7 +2,7 @@ import { tapDayAtTen, weeksAhead } from '../../e2e/support/calendar-tap.mjs';
 import { countObjectAddresses } from '../../e2e/support/object-addresses.mjs';
 import { startBaseline } from '../support/baseline.mjs';
 import { recordNetwork, short, stepChain } from '../support/network-log.mjs';
-import { PROFILES, median, throttle } from '../support/profiles.mjs';
+import { PROFILES, kib, median, ratio, throttle } from '../support/profiles.mjs';
 import { inState, stepper, watchInputs } from '../support/road-steps.mjs';
 
 export const title =
@@ -21,8 +21,6 @@ const [THROTTLED_NAME, THROTTLED] = Object.entries(PROFILES).find(([, profile]) 
 const WORKER = 'Anna';
 const CLIENT = { username: 'giulia.demo@example.com', password: 'demo-giulia-2024' };
 const OPEN_MODAL = '.KivModal[data-state="open"]';
-const kib = (n) => Math.round((n / 1024) * 10) / 10;
-const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 const isAppScript = (e) =>
   new URL(e.url).pathname.startsWith('/quellimor/www/') &&
   (e.type === 'Script' || /javascript/.test(e.mime ?? ''));

@@ -5,7 +5,7 @@ import { chainLines, criticalChain, recordNetwork } from '../support/network-log
 import { bundleMap } from '../support/bundle-map.mjs';
 import { startChunk } from '../support/start-chunk.mjs';
 import { TRACE_CATEGORIES, startupProcessorTime } from '../support/main-thread-trace.mjs';
-import { PROFILES, median, throttle } from '../support/profiles.mjs';
+import { PROFILES, kib, median, ratio, throttle } from '../support/profiles.mjs';
 
 export const title = 'Start-up of the widget, inside the harness frame';
 export const mode = 'production';
@@ -22,8 +22,6 @@ const BUDGET_STARTUP_CPU_MS = 200;
 const TRACES = 3;
 const MAP_LINES = 30;
 const PAINT_LIMIT_MS = 60000;
-const kib = (n) => Math.round((n / 1024) * 10) / 10;
-const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
 
 const appFileAddress = (url) => URL.canParse(url) && new URL(url).pathname.startsWith('/quellimor/www/');
 const appFile = (entry) => appFileAddress(entry.url);

@@ -18,3 +18,9 @@ export async function throttle(cdp, profile) {
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** `a` over `b`, to two decimals. */
+export const ratio = (a, b) => Math.round((a / Math.max(b, 1)) * 100) / 100;
+
+/** Bytes in KiB, to one decimal. */
+export const kib = (n) => Math.round((n / 1024) * 10) / 10;

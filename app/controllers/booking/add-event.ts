@@ -282,8 +282,7 @@ export class AddEventController {
   private async answered(reply: AppointmentRecord, listRead: boolean): Promise<void> {
     if (reply.isValid === true && reply.type === 'Event') {
       // The booking is made: a failed re-read still ends on home with its confirmation. So home's entry
-      // waits on nothing of the re-read and goes beside it; home's own read of the list takes the re-read's
-      // answer.
+      // waits on nothing of the re-read and goes beside it.
       const reread = listRead
         ? undefined
         : this.refreshEvents().catch((message: unknown) => this.toastError(message));

@@ -14,15 +14,21 @@ export function homeAppointmentWindow(now = new Date()): { start: number; end: n
  */
 export async function readHomeAhead(): Promise<void> {
   await laterModules();
-  const { start, end } = homeAppointmentWindow();
   const users = get('$$Users');
   const reads: Promise<unknown>[] = [
     users.getCurrentUser(),
     get('$$NyLogin').info(),
     get('$$SalonConfigurations')._load(),
     get('$$Salon').getSalone(),
-    get('$$Events').list(start, end),
+    readPanelAhead(),
     users.getUserPasswordExpireDays(),
   ];
   for (const read of reads) read.catch(() => undefined);
+}
+
+/** The appointments of home's panel, into the request cache, where the screen's own read finds them. */
+export async function readPanelAhead(): Promise<void> {
+  await laterModules();
+  const { start, end } = homeAppointmentWindow();
+  await get('$$Events').list(start, end);
 }

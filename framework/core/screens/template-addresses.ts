@@ -1,15 +1,13 @@
 import type { TemplateLoader, TemplateModule } from './templates';
-import Intro from '../../../templates/intro/intro.vue';
+import { FIRST_SCREEN_TEMPLATE } from './first-screen-template';
 
 /**
  * Every template under `templates/` by its address. A chunk of its own: with its lists of files to fetch
- * ahead it outweighs most services, and the first screen finds its template without it. The intro's is part
- * of the start chunk and imported as it stands: asked for through an import of its own, it would need the
- * bundler's module helpers in the start.
+ * ahead it outweighs most services, and the first screen finds its template without it.
  */
 const files: Readonly<Record<string, () => Promise<TemplateModule>>> = {
   ...import.meta.glob<TemplateModule>(['/templates/**/*.vue', '!/templates/intro/intro.vue']),
-  '/templates/intro/intro.vue': () => Promise.resolve({ default: Intro }),
+  ...FIRST_SCREEN_TEMPLATE,
 };
 
 export const TEMPLATE_ADDRESSES: ReadonlyMap<string, TemplateLoader> = new Map(
